@@ -1,0 +1,19 @@
+import type { TestProject } from 'vitest/node';
+// @ts-expect-error plain JavaScript helper shared with `npm start`
+import { serveStatic } from '../scripts/static-server.mjs';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+/** Serves the built app on a free loopback port for the whole e2e run. */
+export default async function setup(project: TestProject) {
+  const { server, url } = (await serveStatic(new URL('../dist', import.meta.url).pathname, 0)) as {
+    server: import('node:http').Server;
+    url: string;
+  };
+  project.provide('baseUrl', url);
+  return () => new Promise<void>((resolve) => server.close(() => resolve()));
+}

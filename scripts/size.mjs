@@ -1,0 +1,19 @@
+// Prints the gzip size of the JavaScript and CSS that index.html loads at start.
+import { readFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+
+const dist = new URL('../dist/', import.meta.url).pathname;
+const html = await readFile(path.join(dist, 'index.html'), 'utf8');
+const refs = [...html.matchAll(/(?:src|href)="\.?\/?(static\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+let js = 0;
+let css = 0;
+for (const ref of new Set(refs)) {
+  const size = gzipSync(await readFile(path.join(dist, ref))).length;
+  if (ref.endsWith('.js')) js += size;
+  else css += size;
+  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${ref}`);
+}
+console.log(`initial JavaScript: ${(js / 1024).toFixed(1)} KB gzip (budget 120 KB)`);
+console.log(`initial CSS:        ${(css / 1024).toFixed(1)} KB gzip`);
+if (js > 120 * 1024) process.exitCode = 1;

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier, ValueNotifier, bumpCounter } from './change-notifier';
+
+describe('notifiers', () => {
+  it('a value holder notifies only on a real change', () => {
+    const holder = new ValueNotifier(1);
+    const listener = vi.fn();
+    holder.addListener(listener);
+    holder.value = 1;
+    holder.value = 2;
+    expect(listener).toHaveBeenCalledTimes(1);
+    holder.removeListener(listener);
+    holder.value = 3;
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disposed notifier stays silent', () => {
+    const n = new ChangeNotifier();
+    const listener = vi.fn();
+    n.addListener(listener);
+    n.dispose();
+    n.notifyListeners();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('a change counter counts up and wraps to 0 once above 10', () => {
+    const counter = new ValueNotifier(10);
+    bumpCounter(counter);
+    expect(counter.value).toBe(11);
+    bumpCounter(counter);
+    expect(counter.value).toBe(0);
+  });
+});
