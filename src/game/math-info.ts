@@ -1,0 +1,178 @@
+import { parseIntGrid, parseIntGroups, parseIntList, parseIntText, sameShape } from './persistence/text-forms.ts';
+
+/** Every member of a saved game; the twenty that make up its text form. */
+export interface MathInfoFields {
+  index: number; // level id
+  timing: number; // seconds played so far
+  oriPuzzle: string; // answer grid text
+  nowPuzzle: string; // grid as shown now
+  nowRemainNum: string; // tray numbers, one per slot
+  nowRemainIndex: string; // tray slot states (held slots written as -1)
+  errorNum: number; // mistakes made
+  nowScore: string; // score earned per cell
+  gameLevel: number; // difficulty 0 to 3
+  type: number; // 0 classic, 1 daily, 2 endless
+  historyIndex: number; // number of the game's history record
+  useHintNum: number; // hints used in this game
+  isMerge: number; // 1 while the merge tool is on
+  nowUndoNum: string; // filled cells in fill order
+  nowHintIndex: string; // cells filled by a hint
+  mergerRemainNumCount: string; // merge groups of the tray
+  coinReviveTimes: number; // second chances bought with coins
+  remainLife: number; // endless lives left
+  isFromChoose: number; // 0 for a step of the mixed sequence, 1 otherwise
+  fixedHintIndex: string; // hinted cells that count as given
+}
+
+type FieldName = keyof MathInfoFields;
+
+// Position in the text form -> member; this order is the save format.
+const TEXT_ORDER: readonly FieldName[] = [
+  'index', 'timing', 'nowPuzzle', 'nowRemainNum', 'nowRemainIndex', 'errorNum', 'nowScore',
+  'gameLevel', 'type', 'historyIndex', 'useHintNum', 'isMerge', 'nowUndoNum', 'nowHintIndex',
+  'mergerRemainNumCount', 'oriPuzzle', 'coinReviveTimes', 'remainLife', 'isFromChoose',
+  'fixedHintIndex',
+];
+const INT_FIELDS = new Set<FieldName>([
+  'index', 'timing', 'errorNum', 'gameLevel', 'type', 'historyIndex', 'useHintNum', 'isMerge',
+  'coinReviveTimes', 'remainLife', 'isFromChoose',
+]);
+const REQUIRED_FIELDS = 16;
+
+/** A stored saved-game text that cannot be read. */
+export class SavedGameError extends Error {}
+
+/** The saved state of one game in progress, with its "!"-joined text form. */
+export class MathInfo implements MathInfoFields {
+  index!: number;
+  timing!: number;
+  oriPuzzle!: string;
+  nowPuzzle!: string;
+  nowRemainNum!: string;
+  nowRemainIndex!: string;
+  math?: unknown; // the built puzzle; memory only, never part of the text
+  errorNum!: number;
+  nowScore!: string;
+  gameLevel!: number;
+  type!: number;
+  historyIndex!: number;
+  useHintNum!: number;
+  isMerge!: number;
+  nowUndoNum!: string;
+  nowHintIndex!: string;
+  mergerRemainNumCount!: string;
+  coinReviveTimes!: number;
+  remainLife!: number;
+  isFromChoose!: number;
+  fixedHintIndex!: string;
+
+  /** A record with all twenty members set. */
+  static of(fields: MathInfoFields): MathInfo {
+    return Object.assign(new MathInfo(), fields);
+  }
+
+  /** Parses a stored text; null for "" and, logged once per text, for an unreadable one. */
+  static tryParse(text: string, source = 'saved game'): MathInfo | null {
+    if (text === '') return null;
+    const info = new MathInfo();
+    try {
+      info.init(text);
+    } catch (e) {
+      reportOnce(source, text, e);
+      return null;
+    }
+    return info;
+  }
+
+  /** Fills the record from a text; "" sets nothing; a damaged text throws and sets nothing. */
+  init(text: string): void {
+    if (text === '') return;
+    const parsed = parseFields(text.split('!'));
+    Object.assign(this, parsed);
+  }
+
+  /** The text form: twenty fields joined by "!". */
+  toString(): string {
+    return TEXT_ORDER.map((name) => {
+      const value = this[name];
+      if (value === undefined) throw new Error(`MathInfo.${name} is not set`);
+      return String(value);
+    }).join('!');
+  }
+
+  /** The twenty members as a plain object (throws when one is unset). */
+  fields(): MathInfoFields {
+    const out: Record<string, unknown> = {};
+    for (const name of TEXT_ORDER) {
+      if (this[name] === undefined) throw new Error(`MathInfo.${name} is not set`);
+      out[name] = this[name];
+    }
+    return out as unknown as MathInfoFields;
+  }
+}
+
+/** True when the text is "" or a saved game that can be read. */
+export function isReadableSavedGame(text: string): boolean {
+  if (text === '') return true;
+  try {
+    parseFields(text.split('!'));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function parseFields(parts: string[]): MathInfoFields {
+  if (parts.length < REQUIRED_FIELDS) {
+    throw new SavedGameError(`only ${parts.length} fields`);
+  }
+  // Older versions wrote fewer fields; what they lack takes these values.
+  const out: Record<string, number | string> = {
+    coinReviveTimes: 0,
+    remainLife: 2,
+    isFromChoose: 1,
+    fixedHintIndex: '',
+  };
+  TEXT_ORDER.forEach((name, pos) => {
+    if (pos >= parts.length) return;
+    const raw = parts[pos];
+    if (INT_FIELDS.has(name)) {
+      const n = parseIntText(raw);
+      if (n === undefined) throw new SavedGameError(`${name} is not an integer: "${raw}"`);
+      out[name] = n;
+    } else {
+      out[name] = raw;
+    }
+  });
+  const fields = out as unknown as MathInfoFields;
+  checkTexts(fields);
+  return fields;
+}
+
+// The text members must be in their sub-forms, or rebuilding the puzzle would fail later.
+function checkTexts(f: MathInfoFields): void {
+  const ori = parseIntGrid(f.oriPuzzle);
+  const now = parseIntGrid(f.nowPuzzle);
+  const score = parseIntGrid(f.nowScore);
+  if (!ori || !now || !score) throw new SavedGameError('a grid is damaged');
+  if (!sameShape(ori, now) || !sameShape(ori, score)) throw new SavedGameError('grids differ in shape');
+  const remainNum = parseIntList(f.nowRemainNum);
+  const remainIndex = parseIntList(f.nowRemainIndex);
+  if (!remainNum || !remainIndex || remainNum.length !== remainIndex.length) {
+    throw new SavedGameError('tray is damaged');
+  }
+  for (const name of ['nowUndoNum', 'nowHintIndex', 'fixedHintIndex'] as const) {
+    if (!parseIntList(f[name])) throw new SavedGameError(`${name} is damaged`);
+  }
+  if (!parseIntGroups(f.mergerRemainNumCount)) throw new SavedGameError('merge groups are damaged');
+}
+
+const reported = new Set<string>();
+
+function reportOnce(source: string, text: string, error: unknown): void {
+  const key = `${source}\n${text}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  const reason = error instanceof Error ? error.message : String(error);
+  console.warn(`${source}: unreadable saved game ignored (${reason})`);
+}

@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalDataType, MathSettingsType, MathStatisticsType } from '../../base/keys.ts';
+import { MemoryStorage, PrefsStore } from '../../platform/prefs-store.ts';
+import { MathManagerPersistence } from './math-manager-persistence.ts';
+import { MathSettingsPersistence } from './math-settings-persistence.ts';
+import { MathStatisticsPersistence } from './math-statistics-persistence.ts';
+import { LOCAL_DATA_SPEC, composedKey } from './progress-keys.ts';
+
+const SAVED_GAME =
+  '7!95!3,1001,0,1005,7!4!-1!0!0,0,0,0,0!0!0!0!0!0!!!!3,1001,-4,1005,7!0!2!1!';
+
+let storage: MemoryStorage;
+let store: PrefsStore;
+let progress: MathManagerPersistence;
+let stats: MathStatisticsPersistence;
+let settings: MathSettingsPersistence;
+
+function reopen(): void {
+  store = new PrefsStore(storage);
+  progress = new MathManagerPersistence(store);
+  stats = new MathStatisticsPersistence(store);
+  settings = new MathSettingsPersistence(store);
+}
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  reopen();
+});
+
+describe('a fresh install reads every default', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['coins', () => progress.getInt(LocalDataType.addCoinNum), 0],
+    ['hints', () => progress.getNewInt(LocalDataType.addHintNum, 2), 2],
+    ['tutorial pending', () => progress.getNewBool(LocalDataType.tutorMath), true],
+    ['max level via getInt', () => progress.getInt(LocalDataType.gameMaxLevelIndex), 0],
+    ['max level via getNewInt', () => progress.getNewInt(LocalDataType.gameMaxLevelIndex, -1), -1],
+    ['rated', () => progress.getBool(LocalDataType.rate), false],
+    ['classic saved game', () => progress.getGameTypeLast(), ''],
+    ['classic games created', () => progress.getGameTypeIndex(), 0],
+    ['daily game', () => progress.getDailyGame(2024, 3, 5), ''],
+    ['daily complete', () => progress.getDailyComplete(2024, 3, 5), false],
+    ['daily history index', () => progress.getDailyHistoryIndex(2024, 3, 5), -1],
+    ['daily cup', () => progress.getDailyCup(), ''],
+    ['daily day', () => progress.getDailyDay(), ''],
+    ['recent map ids', () => progress.getIntList(LocalDataType.recentUsedMapID), []],
+    ['started fixed levels', () => progress.getMixFixedStartedLevelData(), [[], [], [], []]],
+    ['next free hint time', () => progress.getYmdHms(LocalDataType.hintTime), undefined],
+    ['statistics counter', () => stats.getIntByType(MathStatisticsType.historyNum), 0],
+    ['history record', () => stats.getHistory(0), ''],
+    ['daily record', () => stats.getHistoryDaily(3), ''],
+    ['endless record', () => stats.getHistoryEndless(3), ''],
+    ['best streak', () => stats.getMaxStreak(4), 0],
+    ['sound', () => settings.getBool(MathSettingsType.gameSound), true],
+    ['mistakes limit', () => settings.getDefaultBool(MathSettingsType.mistakes), false],
+    ['theme', () => settings.getInt(MathSettingsType.gameTheme), 0],
+    ['font size', () => settings.getDefaultInt(), 2],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('has a kind and default for all 45 progress keys', () => {
+    expect(Object.keys(LOCAL_DATA_SPEC)).toHaveLength(45);
+  });
+});
+
+describe('stored values survive a restart under their key texts', () => {
+  it('writes composed keys by plain concatenation', () => {
+    progress.saveDailyComplete(2024, 3, 5);
+    progress.saveDailyHistoryIndex(2024, 3, 5, 4);
+    progress.setInt(composedKey.gameStarNum(2), 9);
+    progress.setBool(composedKey.levelFirstStart(0, 3), true);
+    progress.setInt(composedKey.staticsMenuData(4, 8), 1);
+    stats.saveHistory(12, 'x');
+    stats.saveMaxStreak(4, 6);
+    expect(store.keys().sort()).toEqual([
+      'LocalDataType.gameStarNum2', 'LocalDataType.levelFirstStart0-3',
+      'LocalDataType.staticsMenuData:4:8', 'MaxStreak4', 'dailyComplete2024-3-5',
+      'dailyHistoryIndex2024-3-5', 'history12',
+    ]);
+    reopen();
+    expect(progress.getDailyComplete(2024, 3, 5)).toBe(true);
+    expect(progress.getDailyComplete(2024, 3, 15)).toBe(false);
+    expect(progress.getDailyHistoryIndex(2024, 3, 5)).toBe(4);
+  });
+
+  it('round-trips lists, groups, days and times', () => {
+    progress.saveIntList(LocalDataType.recentLevelID, [5, 12, 7]);
+    progress.saveMixFixedStartedLevelData([[1, 2], [], [30], []]);
+    progress.saveYmd(LocalDataType.freeHintAdLastTime, new Date(2024, 2, 5, 17, 30));
+    progress.saveYmdHms(LocalDataType.hintTime, new Date(2024, 2, 5, 7, 8, 9));
+    progress.saveDailyDay(2024, 3, 5);
+    expect(storage.map.get('tallyweave:LocalDataType.mixFixedStartedLevelData')).toBe('1#2**30*');
+    expect(storage.map.get('tallyweave:LocalDataType.freeHintAdLastTime')).toBe('2024-03-05');
+    expect(storage.map.get('tallyweave:LocalDataType.hintTime')).toBe('2024-03-05 07:08:09');
+    expect(storage.map.get('tallyweave:dailyDay')).toBe('2024-3-5');
+    reopen();
+    expect(progress.getIntList(LocalDataType.recentLevelID)).toEqual([5, 12, 7]);
+    expect(progress.getMixFixedStartedLevelData()).toEqual([[1, 2], [], [30], []]);
+    expect(progress.getYmd(LocalDataType.freeHintAdLastTime, new Date(0))).toEqual(new Date(2024, 2, 5));
+    expect(progress.getYmdHms(LocalDataType.hintTime)).toEqual(new Date(2024, 2, 5, 7, 8, 9));
+    expect(progress.getDailyDay()).toBe('2024-3-5');
+  });
+
+  it('answers a write at once and treats "" as no saved game', () => {
+    progress.saveGameTypeLast(SAVED_GAME);
+    expect(progress.getGameTypeLast()).toBe(SAVED_GAME);
+    progress.saveGameTypeLast('');
+    expect(progress.getGameTypeLast()).toBe('');
+  });
+});
+
+describe('a damaged value reads as its default and leaves other keys alone', () => {
+  const now = new Date(2025, 0, 2);
+  it.each<[string, string, () => unknown, unknown]>([
+    ['integer', 'LocalDataType.addHintNum', () => progress.getNewInt(LocalDataType.addHintNum, 2), 2],
+    ['integer 1.5', 'LocalDataType.addCoinNum', () => progress.getInt(LocalDataType.addCoinNum), 0],
+    ['boolean', 'LocalDataType.tutorMath', () => progress.getNewBool(LocalDataType.tutorMath), true],
+    ['setting', 'MathSettingsType.fontSize', () => settings.getDefaultInt(), 2],
+    ['counter', 'MathStatisticsType.historyNum', () => stats.getIntByType(MathStatisticsType.historyNum), 0],
+    ['integer list', 'LocalDataType.recentUsedMapID', () => progress.getIntList(LocalDataType.recentUsedMapID), []],
+    ['level groups', 'LocalDataType.mixFixedStartedLevelData', () => progress.getMixFixedStartedLevelData(), [[], [], [], []]],
+    ['yyyy-MM-dd', 'LocalDataType.freeHintAdLastTime', () => progress.getYmd(LocalDataType.freeHintAdLastTime, now), now],
+    ['yyyy-MM-dd HH:mm:ss', 'LocalDataType.hintTime', () => progress.getYmdHms(LocalDataType.hintTime), undefined],
+    ['day text', 'dailyDay', () => progress.getDailyDay(), ''],
+    ['trophy months', 'dailyCup', () => progress.getDailyCup(), ''],
+    ['saved game', 'gameTypeLast0', () => progress.getGameTypeLast(), ''],
+    ['daily saved game', 'dailyGame2024-3-5', () => progress.getDailyGame(2024, 3, 5), ''],
+  ])('%s', (_kind, key, read, expected) => {
+    const damaged: Record<string, string> = {
+      'LocalDataType.addCoinNum': '1.5',
+      'LocalDataType.mixFixedStartedLevelData': '1#2*x**',
+      'LocalDataType.freeHintAdLastTime': '2024-02-30',
+      'LocalDataType.hintTime': '2024-03-05 24:00:00',
+      dailyDay: '2024-03-05',
+      dailyCup: '2024-3,2024-13',
+      gameTypeLast0: '7!95!3,1001',
+      'dailyGame2024-3-5': SAVED_GAME.replace('!95!', '!9x5!'),
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    storage.map.set('tallyweave:' + key, damaged[key] ?? 'garbage,#!');
+    storage.map.set('tallyweave:LocalDataType.winNum', '3');
+    reopen();
+    expect(read()).toEqual(expected);
+    expect(progress.getInt(LocalDataType.winNum)).toBe(3);
+    expect(storage.map.get('tallyweave:' + key)).toBe(damaged[key] ?? 'garbage,#!');
+  });
+});
