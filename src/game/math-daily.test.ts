@@ -1,0 +1,299 @@
+process.env.TZ = 'Europe/Berlin';
+
+import { describe, expect, it } from 'vitest';
+import { ValueNotifier } from '../base/change-notifier';
+import { LocalDataType } from '../base/keys';
+import { MemoryStorage, PrefsStore } from '../platform/prefs-store';
+import { FakeManagerHost } from './manager-host';
+import { MathDaily, type DailyPersistence } from './math-daily';
+import { getMonthByIndex, getTabIndex, getYearByIndex } from './math-daily-calendar';
+import { MathManagerPersistence } from './persistence/math-manager-persistence';
+
+function setup(today: Date, prepare?: (p: MathManagerPersistence) => void) {
+  const persistence = new MathManagerPersistence(new PrefsStore(new MemoryStorage()));
+  prepare?.(persistence);
+  let now = today;
+  const daily = new MathDaily(persistence, () => now);
+  let notified = 0;
+  daily.addListener(() => notified++);
+  const cups = { n: 0, addCup: () => cups.n++ };
+  return {
+    persistence,
+    daily,
+    cups,
+    host: new FakeManagerHost(),
+    notified: () => notified,
+    setNow: (d: Date) => (now = d),
+  };
+}
+
+function winDays(p: MathManagerPersistence, y: number, m: number, days: number[]) {
+  for (const d of days) {
+    p.saveDailyComplete(y, m, d);
+    p.saveDailyHistoryIndex(y, m, d, d);
+  }
+}
+
+function play(daily: MathDaily, y: number, m: number, d: number) {
+  daily.curYear = y;
+  daily.curMonth = m;
+  daily.curDay = d;
+}
+
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+describe('calendar figures', () => {
+  it('on 16 December 2026', async () => {
+    const { daily } = setup(new Date(2026, 11, 16, 9));
+    const jumps: number[] = [];
+    daily.changeAction = (i) => jumps.push(i);
+    await daily.loadStateFromPersistence();
+    expect(daily.getShowMonthCount()).toBe(45);
+    expect(daily.nowIndex).toBe(44);
+    expect([getYearByIndex(44), getMonthByIndex(44), getTabIndex(2026, 12)]).toEqual([2026, 12, 44]);
+    expect([getYearByIndex(9), getMonthByIndex(9), getYearByIndex(8), getMonthByIndex(8)]).toEqual([2024, 1, 2023, 12]);
+    expect(jumps).toEqual([44]);
+    expect(daily.dailyComplete.size).toBe(1371); // every day from April 2023 to 31 December 2026
+  });
+
+  it('before the start month there is no calendar', async () => {
+    const { daily, persistence } = setup(new Date(2023, 2, 20));
+    await daily.loadStateFromPersistence();
+    expect(daily.getShowMonthCount()).toBe(0);
+    expect(daily.isNoDay()).toBe(true);
+    expect(daily.nowIndex).toBe(-1);
+    expect(daily.nowSelect).toBe(20);
+    expect(daily.dailyComplete.size).toBe(0);
+    expect(persistence.getDailyDay()).toBe('2023-3-20');
+  });
+
+  it.each([
+    [range(11, 15), 10],
+    [range(1, 15), 15],
+  ])('with days %j won on the 15th the selection is %i', async (won, select) => {
+    const { daily } = setup(new Date(2025, 5, 15), (p) => winDays(p, 2025, 6, won));
+    await daily.loadStateFromPersistence();
+    expect(daily.nowSelect).toBe(select);
+  });
+
+  it('keeps the selected day inside the chosen month and not after today', async () => {
+    const { daily } = setup(new Date(2025, 4, 5));
+    await daily.loadStateFromPersistence();
+    const current = daily.nowIndex;
+    daily.nowSelect = 31;
+    daily.changeTabIndex(current);
+    expect(daily.nowSelect).toBe(5);
+    daily.nowSelect = 31;
+    daily.changeTabIndex(getTabIndex(2025, 4)); // April: 30 days
+    expect(daily.nowSelect).toBe(30);
+    daily.nowSelect = 12;
+    daily.changeTabIndex(getTabIndex(2025, 2));
+    expect(daily.nowSelect).toBe(12);
+  });
+
+  it('lays out the trophy grid newest first', async () => {
+    const { daily } = setup(new Date(2024, 4, 10));
+    await daily.loadStateFromPersistence();
+    expect(daily.getCupRowNum()).toBe(5);
+    const cell = (r: number, c: number) => `${daily.getCupYear(r, c)}-${daily.getCupMonth(r, c)}`;
+    const grid = range(0, 4).map((r) => [0, 1, 2].map((c) => cell(r, c)));
+    expect(grid).toEqual([
+      ['2024-5', '2024-4', '2024-3'],
+      ['2024-2', '2024-1', '2024--1'],
+      ['2023-12', '2023-11', '2023-10'],
+      ['2023-9', '2023-8', '2023-7'],
+      ['2023-6', '2023-5', '2023-4'],
+    ]);
+  });
+
+  it('in February the third cell of the first row is empty', async () => {
+    const { daily } = setup(new Date(2025, 1, 3));
+    await daily.loadStateFromPersistence();
+    expect([daily.getCupMonth(0, 0), daily.getCupMonth(0, 2)]).toEqual([2, -1]);
+  });
+
+  it('counts the won days of a month', async () => {
+    const { daily } = setup(new Date(2024, 5, 1), (p) => winDays(p, 2024, 2, [3, 9, 29]));
+    await daily.loadStateFromPersistence();
+    expect(daily.getGameCompleteStr(2024, 2)).toBe('3/29');
+    expect(daily.getGameCompleteValue(2024, 2)).toBeCloseTo(3 / 29);
+  });
+});
+
+describe('run of won days', () => {
+  it.each([
+    ['both sides', 10, [...range(1, 9), 11, 12], 12],
+    ['capped at ten each side', 15, [...range(1, 14), ...range(16, 31)], 21],
+    ['no neighbour', 10, [8, 12], 1],
+  ])('%s', async (_name, day, won, run) => {
+    const { daily } = setup(new Date(2024, 8, 30), (p) => winDays(p, 2024, 8, won));
+    await daily.loadStateFromPersistence();
+    play(daily, 2024, 8, day);
+    expect(daily.getContinuousDay()).toBe(run);
+  });
+
+  it('steps across month ends and daylight-saving changes one calendar day at a time', async () => {
+    const { daily } = setup(new Date(2024, 10, 5), (p) => {
+      winDays(p, 2024, 3, [29, 30, 31]); // clocks go forward on 31 March
+      winDays(p, 2024, 10, [26, 27, 28]); // and back on 27 October
+    });
+    await daily.loadStateFromPersistence();
+    play(daily, 2024, 4, 1);
+    expect(daily.getContinuousDay()).toBe(4);
+    play(daily, 2024, 10, 29);
+    expect(daily.getContinuousDay()).toBe(4);
+    play(daily, 2024, 10, 25);
+    expect(daily.getContinuousDay()).toBe(4);
+  });
+});
+
+describe('recording a won day', () => {
+  it('completing a past month wins its trophy', async () => {
+    const { daily, cups, host, persistence, notified } = setup(new Date(2024, 5, 10), (p) => {
+      winDays(p, 2024, 2, range(1, 28));
+      p.saveDailyCup('2024-1');
+    });
+    await daily.loadStateFromPersistence();
+    const before = notified();
+    play(daily, 2024, 2, 29);
+    daily.dailyFinish(cups, 41, host);
+    expect(daily.isNewCup).toBe(true);
+    expect([daily.newCupYear, daily.newCupMonth]).toEqual([2024, 2]);
+    expect(host.events).toEqual([['DailyCupCount', '2']]);
+    expect(persistence.getDailyCup()).toBe('2024-1,2024-2');
+    expect(persistence.getDailyComplete(2024, 2, 29)).toBe(true);
+    expect(persistence.getDailyHistoryIndex(2024, 2, 29)).toBe(41);
+    expect(cups.n).toBe(1);
+    expect(notified()).toBe(before + 1);
+  });
+
+  it('the fourteenth trophy sends no event but is recorded', async () => {
+    const thirteen = [...range(1, 12).map((i) => `2022-${i}`), '2023-1'];
+    const { daily, cups, host, persistence } = setup(new Date(2024, 5, 10), (p) => {
+      winDays(p, 2024, 4, range(2, 30));
+      p.saveDailyCup(thirteen.join(','));
+    });
+    await daily.loadStateFromPersistence();
+    play(daily, 2024, 4, 1);
+    daily.dailyFinish(cups, 3, host);
+    expect(host.events).toEqual([]);
+    expect(persistence.getDailyCup().split(',')).toHaveLength(14);
+    expect(cups.n).toBe(1);
+  });
+
+  it('winning a won day of a complete month again gives no second trophy', async () => {
+    const { daily, cups, host } = setup(new Date(2024, 5, 10), (p) => {
+      winDays(p, 2024, 4, range(1, 30));
+      p.saveDailyCup('2024-4');
+    });
+    await daily.loadStateFromPersistence();
+    play(daily, 2024, 4, 7);
+    daily.dailyFinish(cups, 9, host);
+    expect([daily.isNewCup, cups.n, host.events.length, daily.dailyCup]).toEqual([false, 0, 0, ['2024-4']]);
+  });
+
+  it('the current month is not complete before its last day', async () => {
+    const { daily, cups, host } = setup(new Date(2024, 5, 10), (p) => winDays(p, 2024, 6, range(1, 9)));
+    await daily.loadStateFromPersistence();
+    play(daily, 2024, 6, 10);
+    daily.dailyFinish(cups, 1, host);
+    expect(daily.isNewCup).toBe(false);
+    expect(daily.isFinishDay(2024, 6, 10)).toBe(true);
+  });
+
+  it('a day the calendar does not hold records nothing', async () => {
+    const { daily, cups, host, persistence, notified } = setup(new Date(2024, 5, 10));
+    await daily.loadStateFromPersistence();
+    const before = notified();
+    play(daily, 2022, 1, 1);
+    daily.dailyFinish(cups, 1, host);
+    expect(notified()).toBe(before);
+    expect(persistence.getDailyComplete(2022, 1, 1)).toBe(false);
+  });
+
+  it('a win recorded while the calendar is being rebuilt survives the rebuild', async () => {
+    const { daily, cups, host, persistence, setNow } = setup(new Date(2024, 5, 10));
+    await daily.loadStateFromPersistence();
+    play(daily, 2024, 6, 10);
+    setNow(new Date(2024, 5, 11, 0, 5));
+    // reads answer later, like a store that is not synchronous
+    let reads = 0;
+    const slow: DailyPersistence = new Proxy(persistence, {
+      get(target, prop, receiver) {
+        const value = Reflect.get(target, prop, receiver);
+        if (typeof value !== 'function' || !String(prop).startsWith('get')) return value.bind?.(target) ?? value;
+        return async (...args: unknown[]) => {
+          reads++;
+          if (reads === 200) daily.dailyFinish(cups, 77, host);
+          await Promise.resolve();
+          return value.apply(target, args);
+        };
+      },
+    });
+    Object.assign(daily, { persistence: slow });
+    await daily.updateNowDate();
+    expect(reads).toBeGreaterThan(200);
+    expect(daily.isFinishDay(2024, 6, 10)).toBe(true);
+    expect(daily.dailyHistoryIndex.get('2024-6-10')).toBe(77);
+    expect(daily.dailyComplete.has('2024-6-30')).toBe(true);
+  });
+});
+
+describe('rebuilds and the daily reset', () => {
+  it('follows the lifecycle: same day nothing, a new day rebuilds and resets', async () => {
+    const { daily, persistence, notified, setNow } = setup(new Date(2024, 5, 10, 23, 50));
+    const lifecycle = new ValueNotifier('inactive');
+    daily.attachLifecycleNotifier(lifecycle);
+    await daily.loadStateFromPersistence();
+    await Promise.resolve();
+    expect(persistence.getDailyDay()).toBe('2024-6-10');
+    persistence.setBool(LocalDataType.dailyStartToday, true);
+    const after = notified();
+    lifecycle.value = 'resumed';
+    await daily.updateNowDate();
+    expect(notified()).toBe(after);
+    expect(persistence.getBool(LocalDataType.dailyStartToday)).toBe(true);
+
+    lifecycle.value = 'inactive';
+    setNow(new Date(2024, 5, 11, 0, 10));
+    lifecycle.value = 'resumed';
+    await daily.updateNowDate(); // same day by now: waits for nothing new
+    await new Promise((r) => setTimeout(r, 0));
+    expect(daily.nowDay).toBe(11);
+    expect(notified()).toBe(after + 1);
+    expect(persistence.getBool(LocalDataType.dailyStartToday)).toBe(false);
+    expect(persistence.getDailyDay()).toBe('2024-6-11');
+  });
+
+  it('a second start on the same day rewrites none of the reset keys', async () => {
+    const storage = new MemoryStorage();
+    const first = new MathDaily(new MathManagerPersistence(new PrefsStore(storage)), () => new Date(2024, 5, 10, 8));
+    await first.loadStateFromPersistence();
+    await new Promise((r) => setTimeout(r, 0));
+    const p = new MathManagerPersistence(new PrefsStore(storage));
+    p.setBool(LocalDataType.dailyStartOther, true);
+    const second = new MathDaily(new MathManagerPersistence(new PrefsStore(storage)), () => new Date(2024, 5, 10, 20));
+    await second.loadStateFromPersistence();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(storage.getItem('tallyweave:' + LocalDataType.dailyStartOther)).toBe('true');
+  });
+
+  it('keeps the previous saved game of a day when given ""', async () => {
+    const { daily } = setup(new Date(2024, 5, 10));
+    await daily.loadStateFromPersistence();
+    daily.saveDailyGame(2024, 6, 3, 'game text');
+    daily.saveDailyGame(2024, 6, 3, '');
+    expect(daily.getDailyGame(2024, 6, 3)).toBe('game text');
+  });
+
+  it('notifies on a selection and at the end of the medal fly-in, not on month changes', async () => {
+    const { daily, notified } = setup(new Date(2024, 5, 10));
+    await daily.loadStateFromPersistence();
+    const n = notified();
+    daily.changeSelect(4);
+    daily.setGetDay();
+    daily.changeTabIndex(3);
+    daily.changeFinishIndex();
+    expect(notified()).toBe(n + 2);
+  });
+});
