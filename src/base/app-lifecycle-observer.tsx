@@ -1,0 +1,20 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { LifecycleHolder, observeBrowserLifecycle } from './app-lifecycle';
+
+const LifecycleContext = createContext<LifecycleHolder | null>(null);
+
+const log = (message: string) => console.debug(`[AppLifecycleObserver] ${message}`);
+
+/** Publishes the lifecycle holder above everything; the holder itself never changes. */
+export function AppLifecycleObserver({ children, holder }: { children: ReactNode; holder?: LifecycleHolder }) {
+  const [lifecycle] = useState(() => holder ?? new LifecycleHolder());
+  useEffect(() => observeBrowserLifecycle(lifecycle, log), [lifecycle]);
+  return <LifecycleContext.Provider value={lifecycle}>{children}</LifecycleContext.Provider>;
+}
+
+/** The lifecycle holder of the nearest observer. */
+export function useLifecycleHolder(): LifecycleHolder {
+  const holder = useContext(LifecycleContext);
+  if (!holder) throw new Error('useLifecycleHolder outside AppLifecycleObserver');
+  return holder;
+}

@@ -1,0 +1,63 @@
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { GalleryOptions } from './gallery-options';
+import { GalleryThemeData, themeCssVariables } from './gallery-theme-data';
+
+interface BindingValue {
+  options: GalleryOptions; // the options in force
+  update: (next: GalleryOptions) => void; // replaces them when they differ
+}
+
+const BindingContext = createContext<BindingValue | null>(null);
+
+let currentUpdate: ((next: GalleryOptions) => void) | null = null;
+let currentOptions: GalleryOptions | null = null;
+
+/** Applies a theme to the document at once: colour variables and the data-theme attribute. */
+function applyTheme(options: GalleryOptions): void {
+  const root = document.documentElement;
+  const theme = GalleryThemeData.of(options.themeMode);
+  for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
+  root.dataset.theme = options.themeMode;
+  root.style.colorScheme = options.themeMode;
+}
+
+/** Holds the current display options near the root and replaces them on request. */
+export function ModelBinding({ initialModel, children }: { initialModel: GalleryOptions; children: ReactNode }) {
+  const [options, setOptions] = useState(initialModel);
+  const update = useCallback((next: GalleryOptions) => {
+    setOptions((current) => (current.equals(next) ? current : next));
+  }, []);
+  useLayoutEffect(() => {
+    applyTheme(options);
+    currentOptions = options;
+    currentUpdate = update;
+  }, [options, update]);
+  const value = useMemo(() => ({ options, update }), [options, update]);
+  return <BindingContext.Provider value={value}>{children}</BindingContext.Provider>;
+}
+
+function useBinding(): BindingValue {
+  const binding = useContext(BindingContext);
+  if (!binding) throw new Error('GalleryOptions used outside ModelBinding');
+  return binding;
+}
+
+/** The options in force; the caller re-renders when they change. */
+export function useGalleryOptions(): GalleryOptions {
+  return useBinding().options;
+}
+
+/** The operation that replaces the options (ignored when equal to the current ones). */
+export function useUpdateGalleryOptions(): (next: GalleryOptions) => void {
+  return useBinding().update;
+}
+
+/** The options in force and their update, for code that has no view (timers of closed dialogs). */
+export const galleryOptionsBinding = {
+  get options(): GalleryOptions | null {
+    return currentOptions;
+  },
+  update(next: GalleryOptions): void {
+    currentUpdate?.(next);
+  },
+};

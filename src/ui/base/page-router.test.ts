@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { PageRouter } from './page-router';
+
+/** Settles every transition, as the view would once its animations end. */
+function settle(router: PageRouter): void {
+  for (let i = 0; i < 10; i++) {
+    for (const page of [...router.pages]) {
+      if (page.phase === 'entering') router.entered(page.id);
+      else if (page.phase === 'leaving' && page.animate) router.left(page.id);
+    }
+  }
+}
+
+const locations = (router: PageRouter) => router.stack.map((p) => p.location);
+
+describe('PageRouter stack', () => {
+  it('starts with the gate alone, shown without a transition', () => {
+    const router = new PageRouter();
+    expect(locations(router)).toEqual(['/']);
+    expect(router.pages[0].phase).toBe('shown');
+    expect(router.location).toBe('/');
+  });
+
+  it.each([
+    ['/mainNoAnim', ['/', '/mainNoAnim']],
+    ['/settings/subsettings', ['/', '/settings', '/settings/subsettings']],
+    ['/math', ['/', '/math']],
+  ])('go(%s) builds the chain from the root', (location, expected) => {
+    const router = new PageRouter();
+    router.go(location);
+    settle(router);
+    expect(locations(router)).toEqual(expected);
+    expect(router.location).toBe(location);
+  });
+
+  it('keeps the gate beneath the home shell and hides it once the home shell has come in', () => {
+    const router = new PageRouter();
+    const gate = router.pages[0];
+    router.go('/mainNoAnim');
+    expect(router.isCovered(gate.id)).toBe(false);
+    settle(router);
+    expect(router.pages[0]).toBe(gate);
+    expect(router.isCovered(gate.id)).toBe(true);
+  });
+
+  it('go("/main") from the result screen leaves gate and home shell, the home shell sliding up', () => {
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    router.push('/math');
+    router.push('/win');
+    settle(router);
+    router.go('/main');
+    const home = router.stack[router.stack.length - 1];
+    expect(home.route.kind).toBe('slideMain');
+    expect(PageRouter.durationMs(home, true)).toBe(350);
+    // the pages that go stay drawn until the home shell is in
+    expect(router.pages.length).toBe(5);
+    settle(router);
+    expect(locations(router)).toEqual(['/', '/main']);
+    expect(router.pages.length).toBe(2);
+  });
+
+  it('push("/win") over a game keeps the game drawn and alive, but not on top', () => {
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    router.push('/math');
+    router.push('/win');
+    settle(router);
+    const game = router.stack[2];
+    expect(router.isCovered(game.id)).toBe(false);
+    expect(router.isBelowTop(game.id)).toBe(true);
+    expect(router.isCovered(router.stack[1].id)).toBe(true);
+    expect(router.location).toBe('/win');
+  });
+
+  it('push("/mathSlide") over the result screen is a new game screen', () => {
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    router.push('/math');
+    router.push('/win');
+    router.push('/mathSlide');
+    settle(router);
+    const ids = router.stack.map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(locations(router)).toEqual(['/', '/mainNoAnim', '/math', '/win', '/mathSlide']);
+  });
+
+  it('push of a nested location puts only its own page on top', () => {
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    router.push('/settings/subsettings');
+    settle(router);
+    expect(locations(router)).toEqual(['/', '/mainNoAnim', '/settings/subsettings']);
+    expect(router.location).toBe('/settings/subsettings');
+  });
+
+  it('pop() of a slide page slides it out in 300 ms while the page below stays', () => {
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    router.push('/settings');
+    settle(router);
+    const below = router.stack[1];
+    router.pop();
+    const leaving = router.pages[router.pages.length - 1];
+    expect(leaving.phase).toBe('leaving');
+    expect(leaving.animate).toBe(true);
+    expect(PageRouter.durationMs(leaving, false)).toBe(300);
+    expect(router.location).toBe('/mainNoAnim');
+    expect(below.phase).toBe('shown');
+    settle(router);
+    expect(locations(router)).toEqual(['/', '/mainNoAnim']);
+  });
+
+  it('pop() never removes the gate', () => {
+    const router = new PageRouter();
+    router.pop();
+    expect(locations(router)).toEqual(['/']);
+  });
+
+  it('pop() of a page still coming in also drops the pages it was replacing', () => {
+    const router = new PageRouter();
+    router.go('/settings');
+    settle(router);
+    router.go('/math');
+    router.pop();
+    settle(router);
+    expect(router.pages.map((p) => p.location)).toEqual(['/']);
+  });
+
+  it('ignores a location outside the table', () => {
+    const router = new PageRouter();
+    router.go('/nowhere');
+    router.push('/nowhere');
+    expect(locations(router)).toEqual(['/']);
+  });
+
+  it('back pops above the home shell and leaves the home shell alone', () => {
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    router.push('/statistics');
+    settle(router);
+    expect(router.handleBack()).toBe(true);
+    settle(router);
+    expect(router.handleBack()).toBe(false);
+    expect(locations(router)).toEqual(['/', '/mainNoAnim']);
+    const remove = router.addBackHandler(() => true);
+    router.push('/cup');
+    expect(router.handleBack()).toBe(true);
+    expect(router.location).toBe('/cup');
+    remove();
+  });
+});

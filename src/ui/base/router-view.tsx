@@ -1,0 +1,93 @@
+import { Activity, Suspense, memo, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { useListenable } from '../../base/hooks';
+import { connectBrowserBack } from './browser-back';
+import { pageKeyframes } from './page-kinds';
+import { PageRouter, type PageEntry, type PagePhase } from './page-router';
+import type { ScreenKey } from './routes';
+
+/** A screen of the router: takes nothing but its key. */
+export type ScreenComponent = ComponentType<{ screenKey: ScreenKey }>;
+
+interface PageViewProps {
+  router: PageRouter;
+  page: PageEntry;
+  phase: PagePhase; // copied out so a change re-renders the page frame
+  covered: boolean; // under a fully shown opaque page: hidden, state kept
+  inert: boolean; // under another page: drawn but takes no input
+  depth: number;
+  Screen: ScreenComponent;
+}
+
+const PageView = memo(function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
+  const frame = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el || phase === 'shown') return;
+    const forward = phase === 'entering';
+    const done = () => (forward ? router.entered(page.id) : router.left(page.id));
+    if (!forward && !page.animate) return; // waits for the page that replaces it
+    const ms = PageRouter.durationMs(page, forward);
+    const motion = page.animate ? pageKeyframes(page.route.kind) : null;
+    if (!motion) {
+      if (!forward && page.animate) el.style.visibility = 'hidden'; // gone at once, counted as leaving for its time
+      const timer = setTimeout(done, page.animate ? ms : 0);
+      return () => clearTimeout(timer);
+    }
+    const animation = el.animate(motion.frames, {
+      duration: ms,
+      easing: motion.easing,
+      direction: forward ? 'normal' : 'reverse',
+      fill: 'forwards',
+    });
+    let live = true;
+    animation.finished.then(() => {
+      if (!live) return;
+      done();
+      if (forward) animation.cancel(); // the resting state is the page's own style
+    }, () => undefined);
+    return () => {
+      live = false;
+      if (animation.playState === 'running') animation.cancel();
+    };
+  }, [router, page, phase]);
+
+  return (
+    <div
+      ref={frame}
+      className="tw-page"
+      data-location={page.location}
+      data-phase={phase}
+      inert={inert}
+      style={{ position: 'absolute', inset: 0, zIndex: depth, overflow: 'hidden' }}
+    >
+      <Activity mode={covered ? 'hidden' : 'visible'}>
+        <Suspense fallback={null}>
+          <Screen screenKey={page.route.screen} />
+        </Suspense>
+      </Activity>
+    </div>
+  );
+});
+
+/** Draws the page stack; every page stays mounted until it has left. */
+export function RouterView({ router, screens }: { router: PageRouter; screens: Record<ScreenKey, ScreenComponent> }) {
+  useListenable(router);
+  useEffect(() => connectBrowserBack(router), [router]);
+  return (
+    <div className="tw-pages" style={{ position: 'absolute', inset: 0 }}>
+      {router.pages.map((page, depth) => (
+        <PageView
+          key={page.id}
+          router={router}
+          page={page}
+          phase={page.phase}
+          covered={router.isCovered(page.id)}
+          inert={page.phase === 'leaving' || router.isBelowTop(page.id)}
+          depth={depth}
+          Screen={screens[page.route.screen]}
+        />
+      ))}
+    </div>
+  );
+}
