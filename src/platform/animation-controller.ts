@@ -224,11 +224,11 @@ export class AnimationController extends ChangeNotifier {
     if (!run) return;
     // A long frame may finish several legs of a repetition; carry the spare time into the next one.
     while (run.repeat !== 'none' && time - run.startMs >= run.durationMs) {
-      const startMs = run.startMs + run.durationMs;
+      const startMs: number = run.startMs + run.durationMs;
       if (run.repeat === 'restart') {
         run = { ...run, startMs, from: 0, to: 1, durationMs: this.durationMs };
       } else {
-        const to = run.to === 1 ? 0 : 1;
+        const to: number = run.to === 1 ? 0 : 1;
         run = { ...run, startMs, from: run.to, to, durationMs: to === 0 ? (this.reverseDurationMs ?? this.durationMs) : this.durationMs };
       }
       this._run = run;
