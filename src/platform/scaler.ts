@@ -1,5 +1,6 @@
 import { ValueNotifier } from '../base/change-notifier';
-import { useValue } from '../base/hooks';
+
+// Headless on purpose: layout metrics in logic/ use it in Node; views take `useScreen` from use-screen.ts.
 
 /** The design screen every size in the game is given against. */
 export const DESIGN_WIDTH = 480;
@@ -85,9 +86,4 @@ export function sw(f: number): number {
 /** A fraction of the current screen's height. */
 export function sh(f: number): number {
   return screenNotifier.value.sh(f);
-}
-
-/** The current screen; the calling view re-renders when the frame is resized. */
-export function useScreen(): Screen {
-  return useValue(screenNotifier);
 }

@@ -1,0 +1,7 @@
+import { useValue } from '../base/hooks';
+import { screenNotifier, type Screen } from './scaler';
+
+/** The current screen with its design-unit conversions; the calling view re-renders when the app frame is resized. */
+export function useScreen(): Screen {
+  return useValue(screenNotifier);
+}
