@@ -1,23 +1,23 @@
 /**
- * The native side as the managers see it. The app frame hands in the real bridge;
- * tests use `FakeManagerHost`. A question that gets no usable answer resolves to
- * undefined, and the managers keep their fallbacks.
+ * The native side as the managers see it; the app's `Platform` bridge fits it as it
+ * stands, and tests use `FakeManagerHost`. A question that gets no usable answer
+ * resolves to undefined, and the managers keep their fallbacks.
  */
 export interface ManagerHost {
   /** The A/B test group ("GetABtest"). */
-  getABTest(): Promise<number | undefined>;
+  getABVersion(): Promise<number | undefined>;
   /** Top safe-area height in physical pixels ("getSafeHeight"). */
   getSafeHeight(): Promise<number | undefined>;
   /** Banner ad height ("getBannerHeight"). */
   getBannerHeight(): Promise<number | undefined>;
   /** One analytics event with its single text value. */
-  logEvent(title: string, value: string): void;
+  firebaseLogEventMap(title: string, value: string): void;
   /** Asks the player for the notification permission. */
   showNotificationPermission(): void;
   /** Whether the device query has completed. */
-  readonly isDeviceQueryDone: boolean;
-  /** The device's system version (SDK level on Android; 0 when unknown). */
-  readonly deviceAndroidVersion: number;
+  readonly initDone: boolean;
+  /** The device's system version (SDK level on Android), undefined until known. */
+  readonly deviceAndroidVersion: number | undefined;
 }
 
 /** A host answering fixed values and recording what the managers send. */
@@ -25,13 +25,13 @@ export class FakeManagerHost implements ManagerHost {
   abTest: number | undefined = undefined; // answer to the A/B question
   safeHeight: number | undefined = undefined; // answer to the safe-height question
   bannerHeight: number | undefined = undefined; // answer to the banner-height question
-  isDeviceQueryDone = true; // device query finished
-  deviceAndroidVersion = 33; // system version answered
+  initDone = true; // device query finished
+  deviceAndroidVersion: number | undefined = 33; // system version answered
   events: Array<[string, string]> = []; // analytics events sent, in order
   notificationAsks = 0; // permission prompts requested
   questions: string[] = []; // native questions asked, in order
 
-  async getABTest(): Promise<number | undefined> {
+  async getABVersion(): Promise<number | undefined> {
     this.questions.push('GetABtest');
     return this.abTest;
   }
@@ -46,7 +46,7 @@ export class FakeManagerHost implements ManagerHost {
     return this.bannerHeight;
   }
 
-  logEvent(title: string, value: string): void {
+  firebaseLogEventMap(title: string, value: string): void {
     this.events.push([title, value]);
   }
 

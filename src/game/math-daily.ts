@@ -181,7 +181,7 @@ export class MathDaily extends ChangeNotifier {
   }
 
   /** Records the played day as won, and its month's trophy when the month is complete. */
-  dailyFinish(statistics: CupCounter, historyIndex: number, host: Pick<ManagerHost, 'logEvent'>): void {
+  dailyFinish(statistics: CupCounter, historyIndex: number, host: Pick<ManagerHost, 'firebaseLogEventMap'>): void {
     const y = this.curYear;
     const m = this.curMonth;
     const d = this.curDay;
@@ -198,7 +198,7 @@ export class MathDaily extends ChangeNotifier {
     if (won === days && !this.dailyCup.includes(month)) {
       this.dailyCup.push(month);
       const n = this.dailyCup.length;
-      if (n <= CUP_EVENT_LIMIT) host.logEvent('DailyCupCount', String(n));
+      if (n <= CUP_EVENT_LIMIT) host.firebaseLogEventMap('DailyCupCount', String(n));
       this.isNewCup = true;
       this.newCupYear = y;
       this.newCupMonth = m;
