@@ -1,3 +1,4 @@
+import type { MathPuzzle } from '../logic/math-puzzle.ts';
 import { parseIntGrid, parseIntGroups, parseIntList, parseIntText, sameShape } from './persistence/text-forms.ts';
 
 /** Every member of a saved game; the twenty that make up its text form. */
@@ -50,7 +51,7 @@ export class MathInfo implements MathInfoFields {
   nowPuzzle!: string;
   nowRemainNum!: string;
   nowRemainIndex!: string;
-  math?: unknown; // the built puzzle; memory only, never part of the text
+  math?: MathPuzzle; // the built puzzle; memory only, never part of the text
   errorNum!: number;
   nowScore!: string;
   gameLevel!: number;

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MathInfo, type MathInfoFields } from './math-info.ts';
+
+const FRESH: MathInfoFields = {
+  index: 3057, timing: 0, oriPuzzle: '3,1001,-4,1005,7', nowPuzzle: '3,1001,0,1005,7',
+  nowRemainNum: '4', nowRemainIndex: '-1', errorNum: 0, nowScore: '0,0,0,0,0', gameLevel: 2,
+  type: 0, historyIndex: 12, useHintNum: 0, isMerge: 0, nowUndoNum: '', nowHintIndex: '',
+  mergerRemainNumCount: '', coinReviveTimes: 0, remainLife: 2, isFromChoose: 0, fixedHintIndex: '',
+};
+const FRESH_TEXT = '3057!0!3,1001,0,1005,7!4!-1!0!0,0,0,0,0!2!0!12!0!0!!!!3,1001,-4,1005,7!0!2!0!';
+
+const PLAYED: MathInfoFields = {
+  ...FRESH, index: 8, timing: 95, nowPuzzle: '3,1001,4,1005,7#0,0,0,0,0', oriPuzzle: '3,1001,-4,1005,7#0,0,0,0,0',
+  nowScore: '0,0,20,0,0#0,0,0,0,0', nowRemainIndex: '2', errorNum: 1, type: 2, useHintNum: 1, isMerge: 1,
+  nowUndoNum: '2', nowHintIndex: '2', mergerRemainNumCount: '2#-1', coinReviveTimes: 1, remainLife: 1,
+  isFromChoose: 1, fixedHintIndex: '2',
+};
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('saved-game text', () => {
+  it('writes the twenty fields in save order, a fresh game ending with "!"', () => {
+    expect(MathInfo.of(FRESH).toString()).toBe(FRESH_TEXT);
+  });
+
+  it.each([['a fresh game', FRESH], ['a played game', PLAYED]])('reads back %s', (_name, fields) => {
+    const info = MathInfo.tryParse(MathInfo.of(fields).toString());
+    expect(info?.fields()).toEqual(fields);
+  });
+
+  const head16 = FRESH_TEXT.split('!').slice(0, 16);
+  it.each<[string, string[], Partial<MathInfoFields>]>([
+    ['16 fields', head16, { coinReviveTimes: 0, remainLife: 2, isFromChoose: 1, fixedHintIndex: '' }],
+    ['17 fields', [...head16, '3'], { coinReviveTimes: 3, remainLife: 2, isFromChoose: 1, fixedHintIndex: '' }],
+    ['18 fields', [...head16, '3', '1'], { coinReviveTimes: 3, remainLife: 1, isFromChoose: 1, fixedHintIndex: '' }],
+    ['19 fields', [...head16, '3', '1', '0'], { coinReviveTimes: 3, remainLife: 1, isFromChoose: 0, fixedHintIndex: '' }],
+    ['21 fields', [...head16, '3', '1', '0', '4', 'extra'], { isFromChoose: 0, fixedHintIndex: '4' }],
+  ])('defaults what a record of %s lacks', (_name, parts, expected) => {
+    const info = MathInfo.tryParse(parts.join('!'));
+    expect(info).not.toBeNull();
+    expect(info).toMatchObject({ ...expected, index: 3057, historyIndex: 12 });
+  });
+
+  it('leaves the record untouched for ""', () => {
+    const info = MathInfo.of(FRESH);
+    info.init('');
+    expect(info.fields()).toEqual(FRESH);
+    expect(MathInfo.tryParse('')).toBeNull();
+  });
+
+  it('refuses to write a record with an unset member', () => {
+    expect(() => new MathInfo().toString()).toThrow(/index/);
+  });
+});
+
+describe('an unreadable saved game counts as none', () => {
+  const parts = FRESH_TEXT.split('!');
+  const damage = (pos: number, value: string) => parts.map((p, i) => (i === pos ? value : p)).join('!');
+  it.each([
+    ['15 fields', parts.slice(0, 15).join('!')],
+    ['a non-numeric integer', damage(1, '9x')],
+    ['a padded integer', damage(0, ' 3057')],
+    ['an empty grid', damage(2, '')],
+    ['grids of different shapes', damage(2, '3,1001,0,1005')],
+    ['a tray of mismatched lengths', damage(4, '-1,-1')],
+    ['a damaged undo list', damage(12, '1,,2')],
+    ['damaged merge groups', damage(14, 'a#b')],
+  ])('%s', (_name, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const before = MathInfo.of(PLAYED);
+    expect(MathInfo.tryParse(text, 'gameTypeLast0')).toBeNull();
+    expect(MathInfo.tryParse(text, 'gameTypeLast0')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(() => before.init(text)).toThrow();
+    expect(before.fields()).toEqual(PLAYED);
+  });
+});

@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MathStatisticsType } from '../base/keys.ts';
+import { MemoryStorage, PrefsStore } from '../platform/prefs-store.ts';
+import { HistoryInfo } from './history-info.ts';
+import { MathStatistics, type HistoryGameState } from './math-statistics.ts';
+import { MathStatisticsPersistence } from './persistence/math-statistics-persistence.ts';
+
+let storage: MemoryStorage;
+let today: Date;
+const stored = (key: string) => storage.map.get('tallyweave:' + key);
+const put = (key: string, value: string) => storage.map.set('tallyweave:' + key, value);
+
+function open(): MathStatistics {
+  const stats = new MathStatistics(new MathStatisticsPersistence(new PrefsStore(storage)), () => today);
+  stats.loadStateFromPersistence();
+  return stats;
+}
+
+function game(over: Partial<HistoryGameState> = {}): HistoryGameState {
+  return { gameType: 0, historyIndex: 0, curGameLevel: 2, index: 3057, useHintNum: 1, error: 2, isGameOver: false, ...over };
+}
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  today = new Date(2024, 2, 7, 10);
+});
+
+describe('history record text', () => {
+  it.each([
+    ['0,3,7,2025-12-1,95,0,1,2,1,0', { index: 0, level: 3, gameIndex: 7, date: '2025-12-1', time: 95, hint: 0, error: 1, result: 2, type: 1, score: 0 }],
+    ['12,2,3057,2024-3-7,415,1,2,2,0,380', { index: 12, level: 2, gameIndex: 3057, date: '2024-3-7', time: 415, hint: 1, error: 2, result: 2, type: 0, score: 380 }],
+  ])('%s', (text, fields) => {
+    expect(HistoryInfo.of(fields).toString()).toBe(text);
+    const back = new HistoryInfo();
+    expect(back.init(text)).toBe(true);
+    expect({ ...back }).toEqual(fields);
+  });
+
+  it.each(['', '1,2,3', '0,3,7,2025-12-1,95,0,1,2,1,0,9', '0,3,x,2025-12-1,95,0,1,2,1,0', '0,3,7,2025-13-1,95,0,1,2,1,0', '0,3,7,2025-12-1,95,0,1,7,1,0'])(
+    'reads %j as a started game with zeros',
+    (text) => {
+      expect({ ...HistoryInfo.fromStored(text, 4, 1) }).toEqual({
+        index: 4, level: 0, gameIndex: 0, date: '', time: 0, hint: 0, error: 0, result: 0, type: 1, score: 0,
+      });
+    },
+  );
+});
+
+describe('statistics store', () => {
+  it('loads a fresh install as empty lists, six zero streaks and zero endless records', () => {
+    const stats = open();
+    expect([stats.historyNum, stats.dailyNum, stats.endlessNum, stats.cupNum]).toEqual([0, 0, 0, 0]);
+    expect([stats.historyList, stats.dailyList, stats.endlessList]).toEqual([[], [], []]);
+    expect(stats.maxStreak).toEqual([0, 0, 0, 0, 0, 0]);
+    expect([stats.endlessRestartTimes, stats.maxEndlessStage, stats.endlessHighestScore]).toEqual([0, 0, 0]);
+  });
+
+  it('claims a number on the first record, writing the record before the count', () => {
+    const stats = open();
+    const writes: string[] = [];
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (key, value) => { writes.push(key); setItem(key, value); };
+    const first = stats.getHistoryInfoInGame(game());
+    expect(first.toString()).toBe('0,2,3057,2024-3-7,0,0,0,0,0,0');
+    expect(stats.historyNum).toBe(1);
+    expect(writes).toEqual([]); // nothing stored until the record is
+    stats.saveHistory(0, 0, first);
+    expect(writes).toEqual(['tallyweave:history0', 'tallyweave:MathStatisticsType.historyNum']);
+
+    today = new Date(2024, 2, 9);
+    const again = stats.getHistoryInfoInGame(game());
+    expect(again.date).toBe('2024-3-7'); // a continued game keeps its first date
+    expect(stats.historyNum).toBe(1);
+  });
+
+  it('never lets a running-game record overwrite a finished one', () => {
+    const stats = open();
+    stats.saveHistory(0, 0, stats.getHistoryInfoInGame(game()));
+    const won = stats.getHistoryInfoInFinish(game({ isGameOver: true }), { timing: 95 }, 380);
+    expect(won.toString()).toBe('0,2,3057,2024-3-7,95,1,2,2,0,380');
+    stats.saveHistory(0, 0, won);
+    expect(stats.getHistoryInfoInGame(game()).time).toBe(-1);
+    expect(stats.getHistoryInfoInFinish(game(), { timing: 5 }, 0).result).toBe(1);
+  });
+
+  it('ignores saveHistory of an unknown type', () => {
+    const stats = open();
+    stats.saveHistory(3, 0, HistoryInfo.started(0, 3));
+    expect(storage.map.size).toBe(0);
+  });
+
+  it('survives a count written before its record, and damaged records', () => {
+    put('MathStatisticsType.dailyNum', '3');
+    put('historydaily0', '0,1,5,2024-3-1,60,0,0,2,1,0');
+    put('historydaily1', 'garbage');
+    // record 2 never reached the store: its game claims the slot again
+    const stats = open();
+    expect(stats.dailyNum).toBe(2);
+    expect(stats.dailyList.map((r) => r.result)).toEqual([2, 0]);
+    const rec = stats.getHistoryInfoInGame(game({ gameType: 1, historyIndex: 2 }));
+    expect(rec.index).toBe(2);
+    expect(stats.dailyNum).toBe(3);
+  });
+
+  it('rebuilds a damaged counter from the records', () => {
+    put('MathStatisticsType.historyNum', 'lots');
+    put('history0', '0,1,5,2024-3-1,60,0,0,2,0,0');
+    const stats = open();
+    expect(stats.historyNum).toBe(1);
+    expect(stats.historyList[0].result).toBe(2);
+    expect(stored('history0')).toBe('0,1,5,2024-3-1,60,0,0,2,0,0');
+  });
+
+  it('keeps the endless records and trophies only going up', () => {
+    const stats = open();
+    stats.updateMaxEndlessStage(5);
+    stats.updateMaxEndlessStage(1);
+    stats.updateEndlessHighestScore(40);
+    stats.updateEndlessHighestScore(40);
+    stats.addEndlessRestartTimes();
+    stats.addCup();
+    expect(stats.raiseMaxStreak(4, 3)).toBe(true);
+    expect(stats.raiseMaxStreak(4, 2)).toBe(false);
+    expect([stored(MathStatisticsType.maxEndlessStage), stored(MathStatisticsType.endlessHighestScore),
+      stored(MathStatisticsType.endlessRestartTimes), stored(MathStatisticsType.cupNum), stored('MaxStreak4')])
+      .toEqual(['1', '40', '1', '1', '3']);
+  });
+});

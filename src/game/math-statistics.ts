@@ -1,0 +1,252 @@
+import { ChangeNotifier } from '../base/change-notifier.ts';
+import { GameType } from '../base/enums.ts';
+import { MathStatisticsType } from '../base/keys.ts';
+import { HistoryInfo, HistoryResult } from './history-info.ts';
+import { dayTextOf, systemClock, type Clock } from './persistence/date-text.ts';
+import { HistoryKey, MathStatisticsPersistence } from './persistence/math-statistics-persistence.ts';
+
+/** What the history builders read from the running game's play state. */
+export interface HistoryGameState {
+  gameType: number; // 0 classic, 1 daily, 2 endless
+  historyIndex: number; // the game's record number
+  curGameLevel: number; // difficulty 0 to 3
+  index: number; // level id
+  useHintNum: number; // hints used
+  error: number; // mistakes made
+  isGameOver: boolean; // won
+}
+
+/** What the completed-record builder reads from the game clock. */
+export interface HistoryClock {
+  timing: number; // elapsed seconds
+}
+
+const STREAK_SLOTS = 6;
+
+// One history list per game type: its counter key, record key prefix and store calls.
+const LISTS = [
+  { type: GameType.normal, counter: MathStatisticsType.historyNum, prefix: HistoryKey.normal },
+  { type: GameType.daily, counter: MathStatisticsType.dailyNum, prefix: HistoryKey.daily },
+  { type: GameType.endless, counter: MathStatisticsType.endlessNum, prefix: HistoryKey.endless },
+] as const;
+
+/** History records and the counters of classic, daily and endless games; never notifies. */
+export class MathStatistics extends ChangeNotifier {
+  readonly persistence: MathStatisticsPersistence; // store access
+
+  // counts and records
+  historyNum!: number; // records in the classic list
+  dailyNum!: number; // records in the daily list
+  endlessNum!: number; // records in the endless list
+  cupNum!: number; // monthly trophies won
+  historyList: HistoryInfo[] = []; // classic records in number order
+  dailyList: HistoryInfo[] = []; // daily records
+  endlessList: HistoryInfo[] = []; // endless records, one per stage
+  maxStreak: number[] = []; // best win streak per category 0 to 5
+
+  // endless records
+  endlessRestartTimes = 0; // endless runs started
+  maxEndlessStage = 0; // best endless stage
+  endlessHighestScore = 0; // best endless score
+
+  private readonly _clock: Clock; // "now" for record dates
+  private _loaded = false; // the store has been read
+  private _storedCounts = [0, 0, 0]; // list counts as last read from or written to the store
+
+  constructor(persistence: MathStatisticsPersistence, clock: Clock = systemClock) {
+    super();
+    this.persistence = persistence;
+    this._clock = clock;
+  }
+
+  /** Whether the store has been read. */
+  get loaded(): boolean {
+    return this._loaded;
+  }
+
+  /** Reads counters, best streaks and every history record; damaged records read as started games. */
+  loadStateFromPersistence(): void {
+    const p = this.persistence;
+    this.cupNum = p.getIntByType(MathStatisticsType.cupNum);
+    this.endlessRestartTimes = p.getIntByType(MathStatisticsType.endlessRestartTimes);
+    this.maxEndlessStage = p.getIntByType(MathStatisticsType.maxEndlessStage);
+    this.endlessHighestScore = p.getIntByType(MathStatisticsType.endlessHighestScore);
+    this.maxStreak = Array.from({ length: STREAK_SLOTS }, (_, c) => p.getMaxStreak(c));
+    LISTS.forEach((list, t) => {
+      // A count above the last stored record is a claim whose record never reached the
+      // store; the slot is claimed again by the game that owns it.
+      // A damaged count is rebuilt from the records themselves.
+      const last = this._lastStored(list.prefix);
+      const raw = p.store.getInt(list.counter);
+      const damaged = raw === undefined && p.store.containsKey(list.counter);
+      const count = damaged ? last + 1 : Math.min(Math.max(0, raw ?? 0), last + 1);
+      const records: HistoryInfo[] = [];
+      for (let i = 0; i < count; i++) {
+        records.push(HistoryInfo.fromStored(p.store.getString(list.prefix + i) ?? '', i, list.type));
+      }
+      this._storedCounts[t] = count;
+      this._setList(t, records);
+    });
+    this._loaded = true;
+  }
+
+  /** The running game's record; claims the next number on the game's first record; time -1 when finished. */
+  getHistoryInfoInGame(s: HistoryGameState): HistoryInfo {
+    const begun = this._begin(s);
+    if (!begun) return Object.assign(HistoryInfo.started(s.historyIndex, s.gameType), { time: -1 });
+    const { record, claimed } = begun;
+    const stored = this._listOf(s.gameType)?.[s.historyIndex];
+    if (!claimed && stored && stored.result !== HistoryResult.started) {
+      record.time = -1; // already finished: the caller must not save it
+      return record;
+    }
+    return Object.assign(record, { time: 0, hint: 0, error: 0, result: HistoryResult.started, score: 0 });
+  }
+
+  /** The completed record of a won or lost game. */
+  getHistoryInfoInFinish(s: HistoryGameState, clock: HistoryClock, score: number): HistoryInfo {
+    const record = this._begin(s)?.record ?? HistoryInfo.started(s.historyIndex, s.gameType);
+    return Object.assign(record, {
+      time: clock.timing,
+      hint: s.useHintNum,
+      error: s.error,
+      result: s.isGameOver ? HistoryResult.won : HistoryResult.lost,
+      score,
+    });
+  }
+
+  /** Puts a record into the list of its type and stores it: the record text first, then the count. */
+  saveHistory(type: number, i: number, record: HistoryInfo): void {
+    this._ensureLoaded();
+    const list = this._listOf(type);
+    if (!list || i < 0) return;
+    while (list.length < i) list.push(HistoryInfo.started(list.length, type));
+    if (i < list.length) list[i] = record;
+    else list.push(record);
+    this.persistence.store.setString(LISTS[type].prefix + i, record.toString());
+    if (this._count(type) < list.length) this._setCount(type, list.length);
+    // the count never runs ahead of the records in the store
+    this._writeCount(type, Math.min(this._count(type), list.length));
+  }
+
+  /** Claims the next classic record number (stored with the record). */
+  addHistory(): number {
+    return this._claim(GameType.normal);
+  }
+
+  /** Claims the next daily record number (stored with the record). */
+  addDaily(): number {
+    return this._claim(GameType.daily);
+  }
+
+  /** Claims the next endless record number (stored with the record). */
+  addEndless(): number {
+    return this._claim(GameType.endless);
+  }
+
+  /** One more monthly trophy, written. */
+  addCup(): void {
+    this._ensureLoaded();
+    this.cupNum += 1;
+    this.persistence.saveIntByType(MathStatisticsType.cupNum, this.cupNum);
+  }
+
+  /** One more endless run started, written. */
+  addEndlessRestartTimes(): void {
+    this._ensureLoaded();
+    this.endlessRestartTimes += 1;
+    this.persistence.saveIntByType(MathStatisticsType.endlessRestartTimes, this.endlessRestartTimes);
+  }
+
+  /** Keeps and writes `score` when it beats the best endless score. */
+  updateEndlessHighestScore(score: number): void {
+    this._ensureLoaded();
+    if (score <= this.endlessHighestScore) return;
+    this.endlessHighestScore = score;
+    this.persistence.saveIntByType(MathStatisticsType.endlessHighestScore, score);
+  }
+
+  /** When `stage` is beyond the best stage, raises the best by one (not to `stage`) and writes it. */
+  updateMaxEndlessStage(stage: number): void {
+    this._ensureLoaded();
+    if (stage <= this.maxEndlessStage) return;
+    this.maxEndlessStage += 1;
+    this.persistence.saveIntByType(MathStatisticsType.maxEndlessStage, this.maxEndlessStage);
+  }
+
+  /** Raises the best streak of a category to `value` and writes it; false when it is not higher. */
+  raiseMaxStreak(category: number, value: number): boolean {
+    this._ensureLoaded();
+    if (category < 0 || category >= STREAK_SLOTS || (this.maxStreak[category] ?? 0) >= value) return false;
+    this.maxStreak[category] = value;
+    this.persistence.saveMaxStreak(category, value);
+    return true;
+  }
+
+  /** Today as a day text ("2024-3-7"). */
+  getDate(): string {
+    return dayTextOf(this._clock());
+  }
+
+  // Steps shared by both builders: the record's fixed members and its date, claiming a
+  // new number when this is the game's first record.
+  private _begin(s: HistoryGameState): { record: HistoryInfo; claimed: boolean } | undefined {
+    this._ensureLoaded();
+    const list = this._listOf(s.gameType);
+    if (!list) return undefined;
+    const record = new HistoryInfo();
+    Object.assign(record, { type: s.gameType, index: s.historyIndex, level: s.curGameLevel, gameIndex: s.index });
+    const claimed = s.historyIndex === this._count(s.gameType);
+    if (claimed) this._claim(s.gameType);
+    const stored = list[s.historyIndex];
+    record.date = claimed || !stored || stored.date === '' ? this.getDate() : stored.date;
+    return { record, claimed };
+  }
+
+  private _claim(type: number): number {
+    this._ensureLoaded();
+    this._setCount(type, this._count(type) + 1);
+    return this._count(type);
+  }
+
+  // Nothing may claim numbers or raise counters over values not yet read.
+  private _ensureLoaded(): void {
+    if (!this._loaded) this.loadStateFromPersistence();
+  }
+
+  private _writeCount(type: number, count: number): void {
+    if (count <= this._storedCounts[type]) return;
+    this._storedCounts[type] = count;
+    this.persistence.saveIntByType(LISTS[type].counter, count);
+  }
+
+  private _lastStored(prefix: string): number {
+    let last = -1;
+    for (const key of this.persistence.store.keys()) {
+      if (!key.startsWith(prefix)) continue;
+      const rest = key.slice(prefix.length);
+      if (/^\d{1,9}$/.test(rest)) last = Math.max(last, Number(rest));
+    }
+    return last;
+  }
+
+  private _listOf(type: number): HistoryInfo[] | undefined {
+    return [this.historyList, this.dailyList, this.endlessList][type];
+  }
+
+  private _setList(type: number, records: HistoryInfo[]): void {
+    if (type === 0) [this.historyList, this.historyNum] = [records, records.length];
+    else if (type === 1) [this.dailyList, this.dailyNum] = [records, records.length];
+    else [this.endlessList, this.endlessNum] = [records, records.length];
+  }
+
+  private _count(type: number): number {
+    return [this.historyNum, this.dailyNum, this.endlessNum][type];
+  }
+
+  private _setCount(type: number, n: number): void {
+    if (type === 0) this.historyNum = n;
+    else if (type === 1) this.dailyNum = n;
+    else this.endlessNum = n;
+  }
+}
