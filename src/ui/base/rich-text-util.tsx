@@ -1,0 +1,119 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { cssColor } from '../../base/gallery-theme-data';
+import { buildRichSpans, type RichSpan, type RichTemplate } from './rich-text-spans';
+
+type Align = 'left' | 'center' | 'right';
+
+interface RichTextProps {
+  spans: RichSpan[];
+  defaults: { color: number; size: number; weight: number };
+  align: Align;
+  maxLines?: number; // self-sizing: shrinks in 1 px steps until the text fits these lines
+}
+
+function spanStyle(span: RichSpan): CSSProperties | undefined {
+  if (!span.styled) return undefined;
+  return { color: cssColor(span.color!), fontSize: span.size, fontWeight: span.weight };
+}
+
+/** One run of rich text; with `maxLines` it shrinks its sizes until it fits. */
+function RichText({ spans, defaults, align, maxLines }: RichTextProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || !maxLines) return;
+    el.style.setProperty('--rich-scale', '1');
+    const lineHeight = 1.2;
+    const biggest = Math.max(defaults.size, ...spans.map((s) => s.size ?? 0));
+    // shrink by the step of 1 px of the biggest size, down to 1 px
+    for (let size = biggest; size > 1; size--) {
+      if (el.scrollHeight <= Math.ceil(maxLines * lineHeight * size) + 1 && el.scrollWidth <= el.clientWidth + 1) break;
+      el.style.setProperty('--rich-scale', String((size - 1) / biggest));
+    }
+  }, [spans, defaults.size, maxLines]);
+  const scaled = (px: number | undefined) => (maxLines && px ? `calc(${px}px * var(--rich-scale, 1))` : px);
+  return (
+    <span
+      ref={box}
+      style={{
+        display: 'block',
+        textAlign: align,
+        color: cssColor(defaults.color),
+        fontSize: scaled(defaults.size),
+        fontWeight: defaults.weight,
+        lineHeight: 1.2,
+        overflowWrap: 'break-word',
+      }}
+    >
+      {spans.map((span, i) => {
+        const style = spanStyle(span);
+        return style ? (
+          <span key={i} style={{ ...style, fontSize: scaled(span.size) }}>
+            {span.text}
+          </span>
+        ) : (
+          span.text
+        );
+      })}
+    </span>
+  );
+}
+
+function build(input: RichTemplate, align: Align, maxLines?: number): ReactElement {
+  const defaults = { color: input.defaultColor, size: input.defaultSize, weight: input.defaultWeight };
+  return <RichText spans={buildRichSpans(input)} defaults={defaults} align={align} maxLines={maxLines} />;
+}
+
+/** Texts with "#k" placeholders, each value in its own colour, size and weight. */
+export const RichTextUtil = {
+  /** Self-sizing, every attribute per placeholder. */
+  getAutoSizeRichTextColorSizeWeightFormat(
+    template: string,
+    colors: readonly number[],
+    texts: readonly string[],
+    sizes: readonly number[],
+    weights: readonly number[],
+    defaultSize: number,
+    defaultWeight: number,
+    defaultColor: number,
+    align: Align,
+    maxLines: number,
+  ): ReactElement {
+    return build({ template, colors, texts, sizes, weights, defaultSize, defaultWeight, defaultColor }, align, maxLines);
+  },
+
+  /** Self-sizing, colours per placeholder, weight 500, left, one line. */
+  getAutoSizeRichTextColorFormat(
+    template: string,
+    colors: readonly number[],
+    texts: readonly string[],
+    defaultSize: number,
+    defaultColor: number,
+  ): ReactElement {
+    return build({ template, colors, texts, defaultSize, defaultWeight: 500, defaultColor }, 'left', 1);
+  },
+
+  /** Self-sizing, colours per placeholder, weight 400 in grey, centred, up to 4 lines. */
+  getAutoSizeRichTextColorFormat1(
+    template: string,
+    colors: readonly number[],
+    texts: readonly string[],
+    defaultSize: number,
+  ): ReactElement {
+    return build({ template, colors, texts, defaultSize, defaultWeight: 400, defaultColor: 0xff999898 }, 'center', 4);
+  },
+
+  /** Plain rich text, centred, every attribute per placeholder. */
+  getRichTextColorSizeWeightFormat(
+    template: string,
+    colors: readonly number[],
+    texts: readonly string[],
+    sizes: readonly number[],
+    weights: readonly number[],
+    defaultSize: number,
+    defaultWeight: number,
+    defaultColor: number,
+  ): ReactElement {
+    return build({ template, colors, texts, sizes, weights, defaultSize, defaultWeight, defaultColor }, 'center');
+  },
+};
