@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppFrame } from './platform/app-frame';
 
 function Placeholder() {
   return (
@@ -11,7 +12,9 @@ function Placeholder() {
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Placeholder />
+    <AppFrame>
+      <Placeholder />
+    </AppFrame>
   </StrictMode>,
 );
 document.getElementById('loading-overlay')?.remove();
