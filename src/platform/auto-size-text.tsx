@@ -1,0 +1,126 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+
+/** Smallest font size when the caller gives none, in pixels. */
+export const DEFAULT_MIN_FONT_SIZE = 12;
+
+export interface FitInput {
+  maxSize: number; // the font size asked for
+  minSize: number; // never shrink below this
+  step: number; // sizes are whole multiples of this
+  textWidth: number; // the text's width at `maxSize`
+  textHeight: number; // the text's line height at `maxSize`
+  boxWidth: number; // room available across
+  boxHeight?: number; // room available down; unlimited when absent
+}
+
+/**
+ * The largest font size, on the step grid, at which one line of text fits its box, given the
+ * text's size at the largest font (text size grows in proportion to the font size).
+ */
+export function fitFontSize({ maxSize, minSize, step, textWidth, textHeight, boxWidth, boxHeight }: FitInput): number {
+  const min = Math.min(minSize, maxSize);
+  if (!(boxWidth > 0)) return maxSize; // not laid out yet: nothing to fit against
+  let ratio = textWidth > boxWidth ? boxWidth / textWidth : 1;
+  if (boxHeight !== undefined && boxHeight > 0 && textHeight > boxHeight) ratio = Math.min(ratio, boxHeight / textHeight);
+  if (ratio >= 1) return maxSize;
+  const grid = step > 0 ? step : 1;
+  const size = Math.floor((maxSize * ratio) / grid + 1e-9) * grid;
+  return Math.max(min, Math.min(maxSize, size));
+}
+
+export interface AutoSizeTextProps {
+  children: ReactNode; // the one line of text
+  fontSize: number; // largest font size, pixels
+  minFontSize?: number; // smallest font size, pixels
+  stepGranularity?: number; // the sizes tried move by this much
+  height?: number; // a fixed box height the line must also fit, pixels
+  style?: CSSProperties; // the box's style (colour, weight, alignment...)
+  className?: string;
+}
+
+/**
+ * One line of text that shrinks its font until it fits the width of its box (and the height
+ * when one is given). The size is written straight to the element: no re-render per fit.
+ */
+export function AutoSizeText({ children, fontSize, minFontSize = DEFAULT_MIN_FONT_SIZE, stepGranularity = 1, height, style, className }: AutoSizeTextProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    let lastWidth = -1;
+    const fit = () => {
+      inner.style.fontSize = `${fontSize}px`;
+      const measured = inner.getBoundingClientRect();
+      const boxWidth = outer.clientWidth;
+      lastWidth = boxWidth;
+      let size = fitFontSize({
+        maxSize: fontSize,
+        minSize: minFontSize,
+        step: stepGranularity,
+        textWidth: measured.width,
+        textHeight: measured.height,
+        boxWidth,
+        boxHeight: height,
+      });
+      inner.style.fontSize = `${size}px`;
+      // Kerning and rounding are not quite proportional: step down while it still overflows.
+      for (let i = 0; i < 20 && size > minFontSize && inner.getBoundingClientRect().width > boxWidth; i++) {
+        size = Math.max(minFontSize, size - stepGranularity);
+        inner.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    let cancelled = false;
+    void document.fonts?.ready.then(() => {
+      if (!cancelled) fit(); // web fonts change widths once they arrive
+    });
+    if (typeof ResizeObserver !== 'function') {
+      return () => {
+        cancelled = true;
+      };
+    }
+    const observer = new ResizeObserver(() => {
+      if (outer.clientWidth !== lastWidth) fit();
+    });
+    observer.observe(outer);
+    return () => {
+      cancelled = true;
+      observer.disconnect();
+    };
+  }, [children, fontSize, minFontSize, stepGranularity, height]);
+
+  return (
+    <span
+      ref={box}
+      className={className}
+      style={{
+        display: 'block',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        lineHeight: 1.2,
+        ...(height !== undefined ? { height, display: 'flex', alignItems: 'center', justifyContent: justify(style) } : null),
+        ...style,
+      }}
+    >
+      <span ref={line} style={{ display: 'inline-block', fontSize }}>
+        {children}
+      </span>
+    </span>
+  );
+}
+
+/** Keeps a text alignment working when the box becomes a flex row for vertical centring. */
+function justify(style: CSSProperties | undefined): CSSProperties['justifyContent'] {
+  switch (style?.textAlign) {
+    case 'center':
+      return 'center';
+    case 'right':
+    case 'end':
+      return 'flex-end';
+    default:
+      return 'flex-start';
+  }
+}
