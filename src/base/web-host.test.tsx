@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MethodChannel } from './method-channel';
+import { Platform } from './platform';
+import { WebHost } from './web-host';
+import { DEFAULT_HOST_SETTINGS, hostSettingsFromQuery } from './web-host-settings';
+
+function setup(query = '') {
+  const host = new WebHost(hostSettingsFromQuery(query));
+  const platform = new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts());
+  return { host, platform };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('host settings from the query', () => {
+  it.each([
+    ['', DEFAULT_HOST_SETTINGS],
+    ['?ab=21&ads=off', { ...DEFAULT_HOST_SETTINGS, ab: 21, ads: false }],
+    ['?ab=none&video=0&model=Nexus%207&sdk=27', { ...DEFAULT_HOST_SETTINGS, ab: null, videoSeconds: 0, model: 'Nexus 7', sdk: 27 }],
+    ['?ab=x&video=-3', { ...DEFAULT_HOST_SETTINGS, videoSeconds: 0 }],
+  ])('%s', (query, expected) => {
+    expect(hostSettingsFromQuery(query)).toEqual(expected);
+  });
+});
+
+describe('WebHost', () => {
+  it('answers the A/B group, ad readiness and the handshake from its settings', async () => {
+    const { platform } = setup('?ab=21&ads=off');
+    expect(await platform.getABVersion()).toBe(21);
+    expect(await platform.isVideoAdsReady()).toBe(false);
+    expect(await platform.isAdsInterstitialReady()).toBe(false);
+    expect(await platform.isRequestFinish()).toBe(true);
+  });
+
+  it('plays a rewarded video as an overlay whose close grants the reward once', async () => {
+    const { host, platform } = setup('?video=2');
+    const reward = vi.fn();
+    platform.showVideoAds(reward);
+    await flush();
+    const close = document.querySelector<HTMLButtonElement>('[data-host-close]')!;
+    expect(close.disabled).toBe(true);
+    vi.advanceTimersByTime(2000);
+    expect(close.disabled).toBe(false);
+    close.click();
+    await flush();
+    expect(reward).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-host-overlay]')).toBeNull();
+    expect(host.log.map((c) => c.method)).toEqual(['internalShowVideoAds']);
+  });
+
+  it('hides the loading overlay and keeps analytics events in its log', async () => {
+    document.body.innerHTML = '<div id="loading-overlay"></div>';
+    const { host, platform } = setup();
+    platform.initFake();
+    platform.firebaseLogEventMap('LanguageType', 'en');
+    await flush();
+    vi.advanceTimersByTime(300);
+    expect(document.getElementById('loading-overlay')).toBeNull();
+    expect(host.events).toEqual([{ title: 'LanguageType', name: 'LanguageType_Param', value: 'en' }]);
+  });
+
+  it('shows and hides the banner strip', async () => {
+    const { host, platform } = setup();
+    platform.showAdsBanner();
+    await flush();
+    expect(document.getElementById('host-banner')).not.toBeNull();
+    platform.hideAdsBanner();
+    await flush();
+    expect([document.getElementById('host-banner'), host.bannerShown]).toEqual([null, false]);
+  });
+
+  it('takes device facts from the query over the user agent', async () => {
+    const { platform } = setup('?model=Galaxy%20Nexus&sdk=18');
+    await platform.init();
+    expect([platform.deviceName, platform.deviceAndroidVersion, platform.narrowScreen]).toEqual(['Galaxy Nexus', 18, true]);
+  });
+});

@@ -1,0 +1,125 @@
+import type { ChannelHost, MethodCall, MethodChannel } from './method-channel';
+import { deviceFactsFromUserAgent, type DeviceFacts } from './platform-device';
+import {
+  hideLoadingOverlay,
+  measureSafeTop,
+  setBannerStrip,
+  showAdOverlay,
+  showHostToast,
+} from './web-host-overlay';
+import { DEFAULT_HOST_SETTINGS, type WebHostSettings } from './web-host-settings';
+
+/** One analytics event as the host received it. */
+export interface HostEvent {
+  title: string;
+  name: string;
+  value: string;
+}
+
+/** The web's stand-in for the phone's side of the channel: ads, analytics, vibration and the rest. */
+export class WebHost implements ChannelHost {
+  // what the host has seen
+  readonly log: MethodCall[] = []; // every call of the app, in order
+  readonly events: HostEvent[] = []; // analytics events, in order
+  // host state
+  adsStarted = false; // "InitPlinketAds" has come
+  bannerShown = false; // the banner strip is up
+  private _channel: MethodChannel | null = null;
+  private readonly _settings: WebHostSettings;
+  private readonly _startedAt = Date.now();
+  private _coverListener: ((covered: boolean) => void) | null = null;
+
+  constructor(settings: WebHostSettings = DEFAULT_HOST_SETTINGS) {
+    this._settings = settings;
+  }
+
+  get settings(): WebHostSettings {
+    return this._settings;
+  }
+
+  connect(channel: MethodChannel): void {
+    this._channel = channel;
+  }
+
+  /** Told when an ad covers the app and when it goes, as a phone's lifecycle would be. */
+  onCover(listener: ((covered: boolean) => void) | null): void {
+    this._coverListener = listener;
+  }
+
+  /** The device facts a phone's info service would give, from the user agent. */
+  async deviceFacts(): Promise<DeviceFacts> {
+    const facts = deviceFactsFromUserAgent(navigator.userAgent);
+    return { model: this._settings.model ?? facts.model, sdkInt: this._settings.sdk ?? facts.sdkInt };
+  }
+
+  /** The analytics titles and values seen so far, as "title value" lines. */
+  eventLines(): string[] {
+    return this.events.map((e) => `${e.title} ${e.value}`);
+  }
+
+  handle(call: MethodCall): unknown {
+    this.log.push(call);
+    const s = this._settings;
+    switch (call.method) {
+      case 'internalIsRequestFinish':
+        return Date.now() - this._startedAt >= s.finishAfterMs;
+      case 'internalHideFakeLoading':
+        hideLoadingOverlay();
+        return null;
+      case 'InitPlinketAds':
+        this.adsStarted = true;
+        return null;
+      case 'ShowNotificationPermission':
+        // the web game sends no notifications, so it asks for no permission
+        return null;
+      case 'internalShowAdsBanner':
+        this.bannerShown = s.ads;
+        setBannerStrip(this.bannerShown, s.bannerLogical);
+        return null;
+      case 'internalHideAdsBanner':
+        this.bannerShown = false;
+        setBannerStrip(false, 0);
+        return null;
+      case 'internalVibrateSmall':
+        navigator.vibrate?.(30);
+        return null;
+      case 'internalIsAdsInterstitialReady':
+      case 'internalIsVideoAdsReady':
+        return s.ads;
+      case 'internalShowAdsInterstitial':
+        void this._cover(showAdOverlay('interstitial', s.interSeconds));
+        return null;
+      case 'internalShowVideoAds':
+        void this._cover(showAdOverlay('video', s.videoSeconds)).then(() =>
+          this._channel?.receive('VideoAdsClosedCallBack').catch(() => undefined),
+        );
+        return null;
+      case 'CheckNetworkAccess':
+        return navigator.onLine;
+      case 'internalRating':
+        showHostToast('Thanks! On a phone the store would ask for your rating here.');
+        return null;
+      case 'getBannerHeight':
+        return Math.round(s.bannerLogical * devicePixelRatio);
+      case 'getSafeHeight':
+        return s.safeHeight ?? Math.round(measureSafeTop() * devicePixelRatio);
+      case 'GetABtest':
+        return s.ab;
+      case 'firebaseLogEventMap': {
+        const args = (call.args ?? {}) as Partial<HostEvent>;
+        const event = { title: String(args.title ?? ''), name: String(args.name ?? ''), value: String(args.value ?? '') };
+        this.events.push(event);
+        console.info(`analytics: ${event.title} = ${event.value}`);
+        return null;
+      }
+      default:
+        throw new Error(`host: no method ${call.method}`);
+    }
+  }
+
+  private async _cover(shown: Promise<void>): Promise<void> {
+    this._coverListener?.(true);
+    await shown;
+    this._coverListener?.(false);
+  }
+}
