@@ -32,6 +32,7 @@ const columnStyle: CSSProperties = {
   width: `min(100%, ${FRAME_MAX_WIDTH}px, calc((100dvh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px)) * ${FRAME_MAX_ASPECT}))`,
   overflow: 'hidden',
   isolation: 'isolate',
+  background: 'var(--app-background, #f4f1ea)', // themes set the variable
   boxShadow: '0 0 24px rgba(0, 0, 0, 0.12)',
   touchAction: 'manipulation',
   userSelect: 'none',

@@ -38,6 +38,8 @@ describe('named curves', () => {
 
   it.each([
     ['ease', 0.5, 0.8024],
+    ['fastOutSlowIn', 0.5, 0.7756],
+    ['easeOutQuad', 0.5, 0.7713],
     ['easeInOut', 0.5, 0.5],
     ['decelerate', 0.5, 0.75],
     ['decelerate', 0.2, 0.36],
@@ -116,5 +118,6 @@ describe('Interval', () => {
     expect(css.startsWith('linear(0 0%, 0 20%,')).toBe(true);
     expect(css).toContain('1 60%');
     expect(css.endsWith('1 100%)')).toBe(true);
+    expect(new Interval(0.5, 0.5).css).toBe('linear(0 0%, 0 50%, 1 50%, 1 100%)');
   });
 });

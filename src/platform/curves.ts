@@ -139,11 +139,10 @@ export class Interval implements Curve {
       const { begin, end } = this;
       const points: [number, number][] = [[0, 0]];
       const steps = end > begin ? Math.max(2, Math.round((end - begin) * SAMPLES)) : 0;
-      for (let i = 0; i <= steps; i++) {
-        const x = begin + ((end - begin) * i) / steps;
-        points.push([x, this.curve.transform(i / steps)]);
-      }
       if (steps === 0) points.push([begin, 0], [begin, 1]);
+      for (let i = 0; steps > 0 && i <= steps; i++) {
+        points.push([begin + ((end - begin) * i) / steps, this.curve.transform(i / steps)]);
+      }
       points.push([1, 1]);
       this._css = linearEasing(points);
     }
