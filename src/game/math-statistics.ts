@@ -23,11 +23,22 @@ export interface HistoryClock {
 
 const STREAK_SLOTS = 6;
 
+type P = MathStatisticsPersistence;
+
 // One history list per game type: its counter key, record key prefix and store calls.
 const LISTS = [
-  { type: GameType.normal, counter: MathStatisticsType.historyNum, prefix: HistoryKey.normal },
-  { type: GameType.daily, counter: MathStatisticsType.dailyNum, prefix: HistoryKey.daily },
-  { type: GameType.endless, counter: MathStatisticsType.endlessNum, prefix: HistoryKey.endless },
+  {
+    type: GameType.normal, counter: MathStatisticsType.historyNum, prefix: HistoryKey.normal,
+    read: (p: P, i: number) => p.getHistory(i), write: (p: P, i: number, t: string) => p.saveHistory(i, t),
+  },
+  {
+    type: GameType.daily, counter: MathStatisticsType.dailyNum, prefix: HistoryKey.daily,
+    read: (p: P, i: number) => p.getHistoryDaily(i), write: (p: P, i: number, t: string) => p.saveHistoryDaily(i, t),
+  },
+  {
+    type: GameType.endless, counter: MathStatisticsType.endlessNum, prefix: HistoryKey.endless,
+    read: (p: P, i: number) => p.getHistoryEndless(i), write: (p: P, i: number, t: string) => p.saveHistoryEndless(i, t),
+  },
 ] as const;
 
 /** History records and the counters of classic, daily and endless games; never notifies. */
@@ -82,7 +93,7 @@ export class MathStatistics extends ChangeNotifier {
       const count = damaged ? last + 1 : Math.min(Math.max(0, raw ?? 0), last + 1);
       const records: HistoryInfo[] = [];
       for (let i = 0; i < count; i++) {
-        records.push(HistoryInfo.fromStored(p.store.getString(list.prefix + i) ?? '', i, list.type));
+        records.push(HistoryInfo.fromStored(list.read(p, i), i, list.type));
       }
       this._storedCounts[t] = count;
       this._setList(t, records);
@@ -123,7 +134,7 @@ export class MathStatistics extends ChangeNotifier {
     while (list.length < i) list.push(HistoryInfo.started(list.length, type));
     if (i < list.length) list[i] = record;
     else list.push(record);
-    this.persistence.store.setString(LISTS[type].prefix + i, record.toString());
+    LISTS[type].write(this.persistence, i, record.toString());
     if (this._count(type) < list.length) this._setCount(type, list.length);
     // the count never runs ahead of the records in the store
     this._writeCount(type, Math.min(this._count(type), list.length));

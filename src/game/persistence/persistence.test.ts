@@ -145,3 +145,19 @@ describe('a damaged value reads as its default and leaves other keys alone', () 
     expect(storage.map.get('tallyweave:' + key)).toBe(damaged[key] ?? 'garbage,#!');
   });
 });
+
+describe('a write the browser refuses', () => {
+  it('keeps the value for the session, warns once and never throws', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    storage.failWrites = true;
+    expect(() => {
+      progress.setInt(LocalDataType.addCoinNum, 40);
+      stats.saveHistory(0, '0,1,5,2024-3-1,60,0,0,2,0,0');
+      settings.saveBool(MathSettingsType.gameSound, false);
+    }).not.toThrow();
+    expect(progress.getInt(LocalDataType.addCoinNum)).toBe(40);
+    expect(settings.getBool(MathSettingsType.gameSound)).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
