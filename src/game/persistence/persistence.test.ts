@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalDataType, MathSettingsType, MathStatisticsType } from '../../base/keys.ts';
 import { MemoryStorage, PrefsStore } from '../../platform/prefs-store.ts';
 import { MathManagerPersistence } from './math-manager-persistence.ts';
@@ -26,6 +26,7 @@ beforeEach(() => {
   storage = new MemoryStorage();
   reopen();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('a fresh install reads every default', () => {
   it.each<[string, () => unknown, unknown]>([
@@ -158,6 +159,5 @@ describe('a write the browser refuses', () => {
     expect(progress.getInt(LocalDataType.addCoinNum)).toBe(40);
     expect(settings.getBool(MathSettingsType.gameSound)).toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
   });
 });
