@@ -65,6 +65,8 @@ describe('an unreadable saved game counts as none', () => {
     ['a tray of mismatched lengths', damage(4, '-1,-1')],
     ['a damaged undo list', damage(12, '1,,2')],
     ['damaged merge groups', damage(14, 'a#b')],
+    ['an empty merge group', damage(14, '2#')],
+    ['an empty tray', damage(3, '').replace('!-1!', '!!')],
   ])('%s', (_name, text) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const before = MathInfo.of(PLAYED);

@@ -1,4 +1,4 @@
-import type { MathPuzzle } from '../logic/math-puzzle.ts';
+import { MathPuzzle } from '../logic/math-puzzle.ts';
 import { parseIntGrid, parseIntGroups, parseIntList, parseIntText, sameShape } from './persistence/text-forms.ts';
 
 /** Every member of a saved game; the twenty that make up its text form. */
@@ -166,6 +166,15 @@ function checkTexts(f: MathInfoFields): void {
     if (!parseIntList(f[name])) throw new SavedGameError(`${name} is damaged`);
   }
   if (!parseIntGroups(f.mergerRemainNumCount)) throw new SavedGameError('merge groups are damaged');
+  // and the puzzle must rebuild from them the way a continued game will
+  try {
+    new MathPuzzle().initByLast(
+      f.oriPuzzle, f.nowPuzzle, f.nowRemainNum, f.nowRemainIndex, f.nowScore, f.nowUndoNum,
+      f.nowHintIndex, f.mergerRemainNumCount, f.fixedHintIndex,
+    );
+  } catch (e) {
+    throw new SavedGameError(`the puzzle does not rebuild (${e instanceof Error ? e.message : String(e)})`);
+  }
 }
 
 const reported = new Set<string>();
