@@ -14,7 +14,7 @@ function holder(): OneTimeFlagHolder {
     persistence: new MathManagerPersistence(new PrefsStore(storage)),
     totalRunningTime: -1, firstEnterGame: false, firstEnterGameLevel: false, tutorMath: false,
     tutorMathMistake: false, isShowEndlessTip: true, isShowDailyTip: true, isRated: true,
-    rateDate: 'x', themeId: new ValueNotifier(7), notificationAsked: true,
+    rateDate: 'x', themeId: new ValueNotifier(7), notificationAsked: false,
   };
   flags.loadOneTimeFlags(m);
   return m;
@@ -69,6 +69,7 @@ describe('one-time flags', () => {
     const bridge = { showNotificationPermission: () => asks++ };
     const m = holder();
     flags.showNotificationPermission(m, bridge);
+    flags.loadOneTimeFlags(m); // a retried load keeps the run's answer
     flags.showNotificationPermission(m, bridge);
     flags.showNotificationPermission(holder(), bridge); // a new run
     expect(asks).toBe(2);

@@ -38,7 +38,7 @@ export interface WinCounts {
   getWinNum(category: number): number;
 }
 
-/** Reads every flag and the running time, applying the defaults of a fresh install. */
+/** Reads every stored flag and the running time, applying the defaults of a fresh install. */
 export function loadOneTimeFlags(m: OneTimeFlagHolder): void {
   const p = m.persistence;
   m.totalRunningTime = p.getInt(LocalDataType.totalRunningTime);
@@ -51,7 +51,7 @@ export function loadOneTimeFlags(m: OneTimeFlagHolder): void {
   m.isRated = p.getBool(LocalDataType.rate);
   m.rateDate = p.getDayText(LocalDataType.rateDate);
   m.themeId.value = p.getInt(LocalDataType.themeId) === 1 ? 1 : 0;
-  m.notificationAsked = false;
+  // notificationAsked belongs to the run: a second load (a retry) must not reset it
 }
 
 /** One more second of running time, written. */
