@@ -9,6 +9,7 @@ import {
   getStatNum,
   getTopDataNum,
   getTotalWinNumUtil200,
+  saveMaxStreak,
   type HistoryRecordLike,
   type StatisticsLike,
 } from './statistics-derived';
@@ -124,4 +125,38 @@ describe('percentile badges', () => {
   it('an unknown group gives no badge', () => {
     expect(getTopDataNum(top, 5, 1, 100)).toBe(0);
   });
+});
+
+describe('best streak', () => {
+  function store(list: HistoryRecordLike[], daily: HistoryRecordLike[], best: number[]) {
+    const writes: Array<[number, number]> = [];
+    const s = {
+      ...stats(list, { dailyList: daily, maxStreak: best }),
+      raiseMaxStreak(c: number, v: number) {
+        if (best[c] >= v) return false;
+        best[c] = v;
+        writes.push([c, v]);
+        return true;
+      },
+    };
+    return { s, writes };
+  }
+  const dailyWin = () => rec(0, W, 1, 0, 1);
+
+  it('a daily streak of 4 under a best of 5 writes nothing', () => {
+    const { s, writes } = store([], [dailyWin(), dailyWin(), dailyWin(), dailyWin()], [0, 0, 0, 0, 5, 0]);
+    saveMaxStreak(s, 1, 4, counters(0, 9));
+    expect(writes).toEqual([]);
+  });
+
+  it('a classic streak above the best is written to its difficulty', () => {
+    const { s, writes } = store([rec(2, W), rec(2, W)], [], [0, 0, 1, 0, 0, 0]);
+    saveMaxStreak(s, 0, 2, counters(2));
+    expect(writes).toEqual([[2, 2]]);
+  });
+});
+
+it('a tier without the asked value gives no badge instead of failing', () => {
+  const missing = { getData: () => { throw new RangeError('no value'); } };
+  expect(getTopDataNum([[missing, missing, missing, missing]], 0, 13, 5)).toBe(0);
 });

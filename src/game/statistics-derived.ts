@@ -228,7 +228,12 @@ export function getTopDataNum(topData: readonly (readonly TopDataLike[])[], grou
   for (let tier = TOP_TIER_PERCENT.length - 1; tier >= 0; tier--) {
     const ref = tiers[tier];
     if (!ref) continue;
-    const r = ref.getData(kind);
+    let r: number;
+    try {
+      r = ref.getData(kind);
+    } catch {
+      continue; // a value the table does not hold gives no badge
+    }
     if (!Number.isFinite(r)) continue;
     const reached = LOWER_IS_BETTER.has(kind) ? value <= r : value >= r;
     if (reached) return TOP_TIER_PERCENT[tier];
@@ -239,4 +244,16 @@ export function getTopDataNum(topData: readonly (readonly TopDataLike[])[], grou
 /** Rows of a statistics view: sections and their row counts. */
 export function viewSections(view: number): readonly number[] {
   return view === DAILY_CATEGORY ? [4, 2, 2, 1] : [4, 2, 2];
+}
+
+/** The statistics store's best-streak write. */
+export interface StreakStore extends StatisticsLike {
+  raiseMaxStreak(category: number, value: number): boolean;
+}
+
+/** Raises the best streak of a category to its current streak (slot 4 and the daily counter for a daily game). */
+export function saveMaxStreak(stats: StreakStore, gameType: number, category: number, counters: StreakCounters): void {
+  const daily = gameType === 1;
+  const cap = daily ? counters.dailyWinNum : counters.normalWinNum;
+  stats.raiseMaxStreak(daily ? DAILY_CATEGORY : category, getNowStreak(stats, category, cap));
 }

@@ -1,0 +1,150 @@
+import { LocalDataType } from '../base/keys.ts';
+import { trace } from '../logic/debug-trace.ts';
+import { assetLoader, type AssetLoader } from '../platform/assets.ts';
+import { LevelDataError } from './csv-table.ts';
+import {
+  loadEndlessLevelData,
+  loadFixedLevels,
+  loadGoodJobData,
+  loadLevelInfoData,
+  loadMixLevelData,
+  loadRandomLevels,
+  loadTopData,
+  loadTutorialLevels,
+  type LevelDecoder,
+} from './level-data-loaders.ts';
+import { parseMixFixedStarted, parseQueue, RECENT_LEVEL_LIMIT, RECENT_MAP_LIMIT } from './level-choice.ts';
+import { GOOD_SLOTS, ENDLESS_LIVES } from './math-manager-progress.ts';
+import { MathManagerLevels } from './math-manager-levels.ts';
+import type { DataLoadError } from './math-manager-state.ts';
+import { loadOneTimeFlags } from './one-time-flags.ts';
+import { composedKey } from './persistence/progress-keys.ts';
+
+const RUN_KEYS = [LocalDataType.lastProcessDiff, LocalDataType.lastProcessDiffDaily, LocalDataType.lastProcessDiffEndless] as const;
+const SCORE_KEYS = [LocalDataType.lastProcessScore, LocalDataType.lastProcessScoreDaily, LocalDataType.lastProcessScoreEndless] as const;
+/** A run of one diff class never needs more than this many entries. */
+const RUN_LIMIT = 100;
+
+/** Where the data files come from and how their puzzle column is deciphered. */
+export interface DataSource {
+  assets?: AssetLoader; // the shipped files (the app's loader when absent)
+  decode?: LevelDecoder; // the level text cipher (the configured one when absent)
+}
+
+/** Loading every saved value and data file at start-up. */
+export class MathManagerLoad extends MathManagerLevels {
+  protected _source: DataSource = {};
+  private _loading: Promise<void> | null = null;
+
+  /**
+   * Loads all saved values and data files, then sets `isDataLoaded`. A file that fails
+   * sets `dataLoadError` (file, row, reason) instead, so the start-up gate can offer a
+   * retry; calling again retries. Concurrent calls share one load.
+   */
+  loadData(): Promise<void> {
+    this._loading ??= this._load().finally(() => (this._loading = null));
+    return this._loading;
+  }
+
+  private async _load(): Promise<void> {
+    trace('start load data');
+    this.dataLoadError.value = null;
+    this.loadSavedValues();
+    try {
+      await this.loadDataFiles();
+    } catch (e) {
+      this.dataLoadError.value = describeLoadError(e);
+      console.error('could not load the game data', e);
+      return;
+    }
+    this.isDataLoaded.value = true;
+  }
+
+  /** Reads every saved value of the manager (a missing or damaged one reads as its default). */
+  loadSavedValues(): void {
+    const p = this.persistence;
+    this.loadMath();
+    this.staticsMenuData = [];
+    for (let i = 0; i <= 4; i++) for (let k = 0; k <= 8; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(i, k)));
+    for (let k = 0; k <= 4; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(5, k)));
+    this.loadRecencyState();
+    this.gameStarNum = [];
+    this.gameStarLevel = [];
+    for (let d = 0; d < 4; d++) {
+      this.gameStarNum.push(Math.max(0, p.getInt(composedKey.gameStarNum(d))));
+      this.gameStarLevel.push(Math.min(Math.max(0, p.getInt(composedKey.gameStarLevel(d))), 98));
+    }
+    this.hintTime = p.getYmdHms(LocalDataType.hintTime) ? p.getString(LocalDataType.hintTime) : '';
+    loadOneTimeFlags(this);
+    this.gameMaxLevelIndex = p.getNewInt(LocalDataType.gameMaxLevelIndex, -1);
+    this.normalWinNum = p.getInt(LocalDataType.normalWinNum);
+    this.dailyWinNum = p.getInt(LocalDataType.dailyWinNum);
+    this.winNum = p.getInt(LocalDataType.winNum);
+    this.normalTargetTime = p.getInt(LocalDataType.normalTargetTime);
+    this.lastCompleteGameLevel = clampDifficulty(p.getInt(LocalDataType.lastCompleteGameLevel));
+    this.lastCompleteGameType = p.getInt(LocalDataType.lastCompleteGameType);
+    this.showGood = [];
+    for (let i = 0; i < GOOD_SLOTS; i++) this.showGood.push(p.getBool(composedKey.showGood(i)));
+    this.endlessCurrentStage = Math.max(0, p.getInt(LocalDataType.endlessCurrentStage));
+    this.endlessCurrentStageNotifier.value = this.endlessCurrentStage;
+    this.endlessCurrentScore = p.getInt(LocalDataType.endlessCurrentScore);
+    this.endlessCurrentRemainLife = p.getNewInt(LocalDataType.endlessCurrentRemainLife, ENDLESS_LIVES);
+    this.endlessCurGameStr = p.getSavedGame(LocalDataType.endlessCurGameStr);
+    this.endlessStartBestScore = p.getInt(LocalDataType.endlessStartBestScore);
+    this.mixDifficultyLevel = p.getInt(LocalDataType.mixDifficultyLevel);
+    this.mixDifficultyTotalLevel = p.getInt(LocalDataType.mixDifficultyTotalLevel);
+    const started = parseMixFixedStarted(p.getString(LocalDataType.mixFixedStartedLevelData));
+    this.mixFixedStartedLevels = started.lists;
+    this.mixFixedStartedText = started.text;
+  }
+
+  /** Reads the classic game counters, the saved classic game and the economy. */
+  loadMath(): void {
+    const p = this.persistence;
+    this.gameTypeIndex = p.getGameTypeIndex();
+    this.gameTypeLast.value = p.getGameTypeLast();
+    this.hintNum = p.getNewInt(LocalDataType.addHintNum, 2);
+    this.hintNumNotifier.value = this.hintNum;
+    this.coinNum = p.getInt(LocalDataType.addCoinNum);
+    this.coinNumNotifier.value = this.coinNum;
+    this.freeHintAdLastTime = p.getYmd(LocalDataType.freeHintAdLastTime, this.clock());
+    this.freeHintAdTimes = Math.max(0, p.getInt(LocalDataType.freeHintAdTimes));
+    this.freeHintAdTimesNotifier.value = this.freeHintAdTimes;
+  }
+
+  /** Reads the recency state of the level choice. */
+  loadRecencyState(): void {
+    const p = this.persistence;
+    this.recentUsedMapID = parseQueue(p.getString(LocalDataType.recentUsedMapID), RECENT_MAP_LIMIT);
+    this.recentLevelID = parseQueue(p.getString(LocalDataType.recentLevelID), RECENT_LEVEL_LIMIT);
+    this.lastProcessDiff = RUN_KEYS.map((key) => parseQueue(p.getString(key), RUN_LIMIT));
+    this.lastProcessScore = SCORE_KEYS.map((key) => p.getInt(key));
+  }
+
+  /** Reads every data file into the level lists and tables; throws on the first file that fails. */
+  async loadDataFiles(): Promise<void> {
+    const assets = this._source.assets ?? assetLoader();
+    const decode = this._source.decode;
+    this.topData = await loadTopData(assets);
+    this.goodJobData = await loadGoodJobData(assets);
+    this.levelInfoData = await loadLevelInfoData(assets);
+    trace('load level data');
+    this.tutorialLevels = await loadTutorialLevels(assets, decode);
+    const fixed = await loadFixedLevels(assets, decode);
+    this.fixedLevels = fixed.byLevel;
+    this.fixedOtherLevels = fixed.other;
+    this.randomLevels = await loadRandomLevels(assets, decode);
+    this.mixLevelData = await loadMixLevelData(assets);
+    this.endlessLevelData = await loadEndlessLevelData(assets);
+  }
+}
+
+function clampDifficulty(d: number): number {
+  return Math.min(Math.max(d, 0), 3);
+}
+
+/** The file, row and reason of a failed load. */
+export function describeLoadError(e: unknown): DataLoadError {
+  if (e instanceof LevelDataError) return { file: e.file, row: e.row, message: e.message };
+  return { file: '', row: -1, message: e instanceof Error ? e.message : String(e) };
+}
