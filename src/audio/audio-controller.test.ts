@@ -21,7 +21,7 @@ class FakeEngine implements SfxEngine {
 function setup(gameSound = true) {
   const engine = new FakeEngine();
   const audio = new AudioController(engine);
-  const settings = { gameSound };
+  const settings = { gameSound, getToggleGame: () => settings.gameSound };
   const holder = new LifecycleHolder();
   audio.attachSettings(settings);
   audio.attachLifecycleNotifier(holder);
@@ -60,7 +60,7 @@ describe('AudioController', () => {
   it('stays silent until the setting is first read, 1 s after attaching', () => {
     const engine = new FakeEngine();
     const audio = new AudioController(engine);
-    audio.attachSettings({ gameSound: true });
+    audio.attachSettings({ getToggleGame: () => true });
     audio.playSfx(SfxType.fly);
     vi.advanceTimersByTime(1000);
     audio.playSfx(SfxType.fly);

@@ -1,5 +1,6 @@
 import type { LifecycleHolder } from '../base/app-lifecycle';
 import { SfxType, memberName, sfxTypeValues } from '../base/enums';
+import { MathSettingsType } from '../base/keys';
 import { TimerOwner } from '../platform/timers';
 import { SFX_FILES, SFX_PREFIX } from './sfx-files';
 
@@ -15,7 +16,7 @@ export interface SfxEngine {
 
 /** What the controller needs of the player settings. */
 export interface SoundSettings {
-  readonly gameSound: boolean; // the sound-effects setting
+  getToggleGame(setting: MathSettingsType): boolean;
 }
 
 const PLAYERS = 2;
@@ -63,7 +64,7 @@ export class AudioController {
   /** Reads the sound setting 1 s from now (after every settings change). */
   attachSettings(settings: SoundSettings): void {
     this._timers.after(1000, () => {
-      this.soundOn = settings.gameSound;
+      this.soundOn = settings.getToggleGame(MathSettingsType.gameSound);
     });
   }
 

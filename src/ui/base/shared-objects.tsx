@@ -1,0 +1,117 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import type { LifecycleHolder } from '../../base/app-lifecycle';
+import { useLifecycleHolder } from '../../base/app-lifecycle-observer';
+import { useListenable } from '../../base/hooks';
+import type { Platform } from '../../base/platform';
+import type { AudioController } from '../../audio/audio-controller';
+import type { MathDaily } from '../../game/math-daily';
+import type { MathSettings } from '../../game/math-settings';
+import type { MathStatistics } from '../../game/math-statistics';
+import type { AppManager } from './app-manager';
+import { DataLoad } from './data-load';
+
+/** The six application-wide objects, with the lifecycle holder and the data load. */
+export interface SharedObjects {
+  mathSettings: MathSettings;
+  mathStatistics: MathStatistics;
+  mathDaily: MathDaily;
+  platform: Platform;
+  mathManager: AppManager;
+  audioController: AudioController;
+  lifecycle: LifecycleHolder;
+  dataLoad: DataLoad; // the manager's data load, watched by the gate
+}
+
+/** How each object is made; the tree creates them in this order. */
+export interface SharedObjectsFactory {
+  mathSettings(): MathSettings;
+  mathStatistics(): MathStatistics;
+  mathDaily(): MathDaily;
+  platform(): Platform;
+  mathManager(): AppManager;
+  audioController(): AudioController;
+}
+
+/** Creates the objects in order, each starting its own load with nobody waiting for it. */
+export function createSharedObjects(factory: SharedObjectsFactory, lifecycle: LifecycleHolder): SharedObjects {
+  const quiet = (what: string) => (e: unknown) => console.warn(`${what} failed`, e);
+  const mathSettings = factory.mathSettings();
+  mathSettings.loadStateFromPersistence();
+  const mathStatistics = factory.mathStatistics();
+  mathStatistics.loadStateFromPersistence();
+  const mathDaily = factory.mathDaily();
+  mathDaily.loadStateFromPersistence().catch(quiet('daily load'));
+  mathDaily.attachLifecycleNotifier(lifecycle);
+  const platform = factory.platform();
+  platform.init().catch(quiet('device query'));
+  const mathManager = factory.mathManager();
+  const dataLoad = new DataLoad(mathManager);
+  dataLoad.start();
+  Promise.resolve(mathManager.loadNormalData(platform)).catch(quiet('native settings'));
+  mathManager.attachLifecycleNotifier(lifecycle);
+  const audioController = factory.audioController();
+  audioController.initialize().catch(quiet('sound preload'));
+  audioController.attachSettings(mathSettings);
+  audioController.attachLifecycleNotifier(lifecycle);
+  return { mathSettings, mathStatistics, mathDaily, platform, mathManager, audioController, lifecycle, dataLoad };
+}
+
+const SharedContext = createContext<SharedObjects | null>(null);
+
+/** Creates the shared objects once and hands them to every view below. */
+export function SharedObjectTree({ factory, children }: { factory: SharedObjectsFactory; children: ReactNode }) {
+  const lifecycle = useLifecycleHolder();
+  const objects = useRef<SharedObjects | null>(null);
+  objects.current ??= createSharedObjects(factory, lifecycle);
+  const shared = objects.current;
+
+  useEffect(() => {
+    // the sound follows every settings change
+    const { mathSettings, audioController } = shared;
+    const reattach = () => {
+      audioController.attachSettings(mathSettings);
+      audioController.attachLifecycleNotifier(lifecycle);
+    };
+    mathSettings.addListener(reattach);
+    return () => mathSettings.removeListener(reattach);
+  }, [shared, lifecycle]);
+
+  return <SharedContext.Provider value={shared}>{children}</SharedContext.Provider>;
+}
+
+/** All shared objects (no watching). */
+export function useSharedObjects(): SharedObjects {
+  const shared = useContext(SharedContext);
+  if (!shared) throw new Error('shared objects read outside SharedObjectTree');
+  return shared;
+}
+
+/** The player settings; the caller re-renders when they change. */
+export function useMathSettings(): MathSettings {
+  return useListenable(useSharedObjects().mathSettings);
+}
+
+/** The statistics store (it never notifies). */
+export function useMathStatistics(): MathStatistics {
+  return useSharedObjects().mathStatistics;
+}
+
+/** The daily challenge; the caller re-renders when it notifies. */
+export function useMathDaily(): MathDaily {
+  return useListenable(useSharedObjects().mathDaily);
+}
+
+/** The native bridge. */
+export function usePlatform(): Platform {
+  return useSharedObjects().platform;
+}
+
+/** The game manager; views watch its value holders themselves. */
+export function useMathManager(): AppManager {
+  return useSharedObjects().mathManager;
+}
+
+/** The sound effects. */
+export function useAudioController(): AudioController {
+  return useSharedObjects().audioController;
+}

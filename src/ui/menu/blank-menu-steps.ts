@@ -1,0 +1,108 @@
+import type { GalleryOptions } from '../../base/gallery-options';
+import type { RootNavigator } from '../../base/navkey';
+import type { Platform } from '../../base/platform';
+import { TimerOwner, type TimerHandle } from '../../platform/timers';
+import type { AppManager } from '../base/app-manager';
+
+/** What the gate's steps need around them. */
+export interface GateContext {
+  manager: AppManager;
+  platform: Platform;
+  router: RootNavigator;
+  options: () => GalleryOptions; // the options in force now
+  updateOptions: (next: GalleryOptions) => void;
+  localeName: () => string; // language code of the texts in use
+  pixelRatio: () => number;
+  topInset: () => number; // top safe-area inset, logical pixels
+  screenSize: () => { width: number; height: number }; // window in logical pixels
+}
+
+/**
+ * The start-up gate's timed steps: the running-time counter, the theme step, the poll of
+ * the native side and the one-time routing. Owns its timers; `dispose` cancels them.
+ */
+export class BlankMenuSteps {
+  // gate state
+  runningtimer: TimerHandle | null = null; // the 1-second running-time counter
+  isGateDone = false; // initAction has run
+  private readonly _timers = new TimerOwner();
+  private readonly _ctx: GateContext;
+
+  constructor(ctx: GateContext) {
+    this._ctx = ctx;
+  }
+
+  /** The first-time block, run once the data have loaded (at most once per run). */
+  onDataLoaded(): void {
+    const { manager, platform } = this._ctx;
+    if (manager.isStartupStarted) return;
+    manager.isStartupStarted = true;
+    const r = this._ctx.pixelRatio();
+    const size = this._ctx.screenSize();
+    platform.initWidth(size.height * r, size.width * r, r);
+    this._timers.after(500, () => this._themeStep());
+    this._timers.after(900, () => this._pollStep());
+    this.startRunningTimer();
+  }
+
+  /** Starts the running-time counter: one second per second unless the app is inactive. */
+  startRunningTimer(): void {
+    const { manager, platform } = this._ctx;
+    this.runningtimer = this._timers.every(1000, () => {
+      if (manager.isInactive) return;
+      manager.addTotalRunningTime();
+      platform.runSeconds = manager.totalRunningTime;
+    });
+  }
+
+  /** Cancels every timer of the gate. */
+  dispose(): void {
+    this._timers.dispose();
+  }
+
+  private _themeStep(): void {
+    if (this._ctx.manager.themeId.value !== 1) return;
+    this._ctx.updateOptions(this._ctx.options().copyWith({ themeMode: 'dark' }));
+  }
+
+  private _pollStep(): void {
+    const { platform } = this._ctx;
+    const poll = this._timers.every(100, () => {
+      platform.isRequestFinish().then(
+        (finished) => {
+          if (!finished || !platform.initDone || this.isGateDone || this._timers.disposed) return;
+          this.isGateDone = true;
+          poll.cancel();
+          this.initAction();
+        },
+        () => undefined, // a failed question counts as not finished
+      );
+    });
+  }
+
+  /** Routes home (or into the tutorial), starts the ads, hides the loading overlay. */
+  initAction(): void {
+    const { manager, platform, router } = this._ctx;
+    manager.initSafeHeight(platform, this._ctx.pixelRatio(), this._ctx.topInset());
+    manager.isStartupDone = true;
+    if (manager.tutorMath) {
+      platform.firebaseLogEventMap('TutorialStep', 'Step0');
+      manager.initializeTutorMath();
+      router.go('/mainNoAnim');
+      router.push('/math');
+      this._timers.after(3000, () => platform.initPlinketAds());
+    } else {
+      router.go('/mainNoAnim');
+      this._timers.after(500, () => {
+        platform.initPlinketAds();
+        manager.showNotificationPermission(platform);
+      });
+    }
+    platform.initFake();
+    if (manager.firstEnterGame) {
+      manager.enterGameFirst();
+      platform.firebaseLogEventMap('LanguageType', this._ctx.localeName());
+      platform.firebaseLogEventMap('AndroidVersion', String(platform.deviceAndroidVersion ?? 0));
+    }
+  }
+}

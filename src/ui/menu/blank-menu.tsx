@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding';
+import { useValue } from '../../base/hooks';
+import { measureSafeTop } from '../../base/web-host-overlay';
+import { useScreen } from '../../platform/use-screen';
+import type { AppManager } from '../base/app-manager';
+import { useRouter } from '../base/router-context';
+import { preloadScreens } from '../base/screen-table';
+import { useLocaleName } from '../base/locale-name';
+import { useSharedObjects } from '../base/shared-objects';
+import { BlankMenuSteps, type GateContext } from './blank-menu-steps';
+import { DataErrorPage } from './data-error-page';
+
+// The gate is the bottom page for the whole run. A covered page loses its effects, so its
+// steps live with the manager rather than with the view, and its counter goes on.
+const stepsByManager = new WeakMap<AppManager, BlankMenuSteps>();
+
+/** The start-up gate: a blank page until the data and the native side are ready. */
+export function BlankMenu() {
+  const { platform, mathManager, dataLoad } = useSharedObjects();
+  const router = useRouter();
+  const options = useGalleryOptions();
+  const updateOptions = useUpdateGalleryOptions();
+  const localeName = useLocaleName();
+  const screen = useScreen();
+  const loaded = useValue(mathManager.isDataLoaded);
+  const status = useValue(dataLoad.status);
+
+  // the latest view facts, read by the timed steps when they run
+  const latest = useRef({ options, updateOptions, localeName, screen });
+  useEffect(() => {
+    latest.current = { options, updateOptions, localeName, screen };
+  });
+
+  useEffect(() => {
+    mathManager.initSafeHeight(platform, devicePixelRatio, measureSafeTop());
+  });
+
+  useEffect(() => {
+    if (!loaded) return;
+    let steps = stepsByManager.get(mathManager);
+    if (!steps) {
+      const ctx: GateContext = {
+        manager: mathManager,
+        platform,
+        router,
+        options: () => latest.current.options,
+        updateOptions: (next) => latest.current.updateOptions(next),
+        localeName: () => latest.current.localeName,
+        pixelRatio: () => devicePixelRatio,
+        topInset: () => measureSafeTop(),
+        screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+      };
+      steps = new BlankMenuSteps(ctx);
+      stepsByManager.set(mathManager, steps);
+    }
+    preloadScreens();
+    steps.onDataLoaded();
+  }, [loaded, mathManager, platform, router]);
+
+  useEffect(() => {
+    // the error page must be seen: take the loading overlay away for it
+    if (status === 'failed') platform.hideFakeLoading();
+  }, [status, platform]);
+
+  if (status === 'failed' && !loaded) return <DataErrorPage onRetry={() => dataLoad.start()} />;
+  return (
+    <div
+      data-screen="blank"
+      data-loading={loaded ? undefined : status}
+      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {status === 'loading' && dataLoad.attempts > 1 && (
+        <div role="progressbar" aria-label="Loading" style={{ color: '#8a8b8d', font: '500 16px system-ui, sans-serif' }}>
+          Loading…
+        </div>
+      )}
+      {/* the six operator signs, white on white */}
+      {['plus', 'minus', 'multiple', 'division', 'division-2', 'equals'].map((sign) => (
+        <span key={sign} aria-hidden="true" style={{ width: 10, height: 10, background: '#fff' }} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { useRouter } from '../base/router-context';
+import { useMathManager, usePlatform } from '../base/shared-objects';
+import type { ScreenKey } from '../base/routes';
+import { PlaceholderScreen } from './placeholder-screen';
+
+interface ScreenProps {
+  screenKey: ScreenKey;
+}
+
+const TABS = ['Home', 'Daily', 'Me'] as const;
+
+/** The home shell until its real screens land: three tabs, ignored while the loading overlay is up. */
+export function BottomHeader({ screenKey }: ScreenProps) {
+  const router = useRouter();
+  const platform = usePlatform();
+  const [tab, setTab] = useState(0);
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', inset: '0 0 64px 0' }}>
+        <PlaceholderScreen
+          title={TABS[tab]}
+          screenKey={screenKey === 'bottom' ? 'bottom' : screenKey}
+          note="The home shell: main page, daily challenge and personal statistics will live here."
+          actions={[
+            { label: 'Play', run: () => !platform.fakeLoading && router.push('/math') },
+            { label: 'Statistics', run: () => !platform.fakeLoading && router.push('/statistics') },
+            { label: 'Settings', run: () => !platform.fakeLoading && router.push('/settings') },
+          ]}
+        />
+      </div>
+      <nav
+        role="tablist"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 64,
+          display: 'flex',
+          background: 'var(--color-primary, #fff)',
+          borderTop: '1px solid rgb(128 128 128 / 0.2)',
+        }}
+      >
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            onClick={() => {
+              if (platform.fakeLoading) return; // the loading overlay is still up
+              setTab(i);
+            }}
+            style={{
+              flex: 1,
+              border: 0,
+              background: 'transparent',
+              color: tab === i ? 'var(--color-on-primary, #317ae8)' : 'var(--color-error-container, #191b32)',
+              font: `${tab === i ? 700 : 500} 15px system-ui, sans-serif`,
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+/** The game screen until it lands; closes itself before the gate has finished. */
+export function MathMenu({ screenKey }: ScreenProps) {
+  const router = useRouter();
+  const manager = useMathManager();
+  useEffect(() => {
+    if (!manager.isStartupDone) router.pop();
+  }, [manager, router]);
+  return (
+    <PlaceholderScreen
+      title={manager.tutorMath ? 'Tutorial game' : 'Game'}
+      screenKey={screenKey}
+      note="The play screen: board, tray, tools and the end-of-game flows."
+      back
+      actions={[
+        { label: 'Win (show result)', run: () => router.push('/win') },
+        { label: 'Settings', run: () => router.push('/settings') },
+      ]}
+    />
+  );
+}
+
+/** The result screen, drawn over the game. */
+export function WinMenu({ screenKey }: ScreenProps) {
+  const router = useRouter();
+  return (
+    <div style={{ position: 'absolute', inset: '30% 0 0 0', borderRadius: '24px 24px 0 0', overflow: 'hidden', boxShadow: '0 -8px 30px rgb(0 0 0 / 0.2)' }}>
+      <PlaceholderScreen
+        title="Result"
+        screenKey={screenKey}
+        note="The result screen with its reward sequence; the game stays drawn above it."
+        actions={[
+          { label: 'Next game', run: () => router.push('/mathSlide') },
+          { label: 'Home', run: () => router.go('/main') },
+          { label: 'Statistics', run: () => router.push('/statistics') },
+        ]}
+      />
+    </div>
+  );
+}
+
+type Simple = { title: string; note: string; back: boolean; actions: Array<[string, 'go' | 'push', string]> };
+
+const SIMPLE: Partial<Record<ScreenKey, Simple>> = {
+  showDialog: { title: 'Developer', note: 'Opens every dialog.', back: true, actions: [['Result', 'push', '/win']] },
+  daily: { title: 'Daily challenge', note: 'The calendar with its medals.', back: true, actions: [['Trophies', 'push', '/cup'], ['Play', 'push', '/math']] },
+  statistics: { title: 'Statistics', note: 'Games, wins, times and percentile badges.', back: true, actions: [['Settings', 'push', '/settings']] },
+  settings: {
+    title: 'Settings',
+    note: 'Sound, vibration, timer and the other player settings.',
+    back: true,
+    actions: [['Theme, font size, division sign', 'push', '/settings/subsettings'], ['How to play', 'push', '/tutor'], ['Statistics', 'push', '/statistics']],
+  },
+  subsettings: { title: 'Choose', note: 'Theme, font size or division sign.', back: true, actions: [] },
+  cup: { title: 'Trophies', note: 'The monthly trophy collection.', back: true, actions: [['Home', 'go', '/main']] },
+  tutor: { title: 'How to play', note: 'The rules, step by step.', back: true, actions: [] },
+};
+
+/** The screens of the simple pages, by key. */
+export function SimpleScreen({ screenKey }: ScreenProps) {
+  const router = useRouter();
+  const spec = SIMPLE[screenKey]!;
+  return (
+    <PlaceholderScreen
+      title={spec.title}
+      screenKey={screenKey}
+      note={spec.note}
+      back={spec.back}
+      actions={spec.actions.map(([label, how, to]) => ({ label, run: () => (how === 'go' ? router.go(to) : router.push(to)) }))}
+    />
+  );
+}
+
+export const TestDialogMenu = SimpleScreen;
+export const DailyMenu = SimpleScreen;
+export const StatisticsNewMenu = SimpleScreen;
+export const SettingsMenu = SimpleScreen;
+export const SubSettingsMenu = SimpleScreen;
+export const CupMenu = SimpleScreen;
+export const TutorMenu = SimpleScreen;
