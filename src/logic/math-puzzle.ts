@@ -2,6 +2,7 @@ import { secureRandom } from '../platform/random';
 import { RemainState } from './cell-codes';
 import { trace } from './debug-trace';
 import { FormatError, gridToText, parseIntGrid, parseIntList } from './parse-decimal-int';
+import * as tray from './tray-tools';
 
 /** Swaps of the tray shuffle: slot 0 with a random slot, this many times. */
 const SHUFFLE_SWAPS = 10000;
@@ -183,6 +184,31 @@ export class MathPuzzle {
   /** The merge groups: groups by "#", copy states by ","; held copies written as in the tray. */
   getMergeCount(): string {
     return this.mergerRemainNumCount.map((g) => g.map(savedState).join(',')).join('#');
+  }
+
+  /** Sort tool: waiting numbers ascending, placed ones to the back; old slot per new slot, [] when unchanged. */
+  sortRemainNum(state: tray.TrayView): number[] {
+    return tray.sortRemainNum(this, state);
+  }
+
+  /** Merge tool on: one slot per distinct number with the states of all its copies. */
+  mergeRemainNum(): void {
+    tray.mergeRemainNum(this);
+  }
+
+  /** Merge tool off: one slot per copy again, waiting copies first. */
+  splitMergeRemainNum(): void {
+    tray.splitMergeRemainNum(this);
+  }
+
+  /** Waiting copies of a merged number (the badge on its block). */
+  getRemainMergeCounter(value: number): number {
+    return tray.getRemainMergeCounter(this, value);
+  }
+
+  /** Where a number lands when it returns to a sorted tray. */
+  getSortNewPosIndex(state: tray.TrayView, value: number): number {
+    return tray.getSortNewPosIndex(this, state, value);
   }
 
   /** Sorts the tray ascending, or shuffles it with the secure generator. */

@@ -1,0 +1,109 @@
+import { TimerOwner } from '../platform/timers';
+import type { MathState } from './math-state';
+
+// Test doubles of the board-cell covers and the tray blocks: they consume the play
+// state's reveal and bump flags exactly as the real views do, so the input locks of the
+// reveal can be tested without rendering.
+
+/** The board-cell covers: act on the reveal flags and end the board lock at the last row. */
+export class BoardRevealDouble {
+  readonly animating: boolean[]; // per cell: its reveal was reset and has not finished
+  readonly revealed: boolean[]; // per cell: its reveal has finished
+  private readonly _timers = new TimerOwner();
+  private readonly _onChange = () => this.sync();
+
+  constructor(
+    private readonly state: MathState,
+    private readonly revealMs = 200, // length of one cell's reveal
+  ) {
+    const cells = state.h * state.w;
+    this.animating = new Array<boolean>(cells).fill(false);
+    this.revealed = new Array<boolean>(cells).fill(false);
+    state.revealRow.addListener(this._onChange);
+  }
+
+  /** The cell is drawn covered. */
+  covered(cell: number): boolean {
+    return this.state.boardCovered[cell];
+  }
+
+  /** One build of every cell view: reset and start flags are consumed. */
+  sync(): void {
+    const s = this.state;
+    for (let cell = 0; cell < s.h * s.w; cell++) {
+      if (s.boardRevealReset[cell]) {
+        s.boardRevealReset[cell] = false;
+        this.animating[cell] = true;
+        this.revealed[cell] = false;
+      }
+      if (s.boardRevealStart[cell]) {
+        s.boardRevealStart[cell] = false;
+        this._timers.after(this.revealMs, () => {
+          this.animating[cell] = false;
+          this.revealed[cell] = true;
+          if (Math.floor(cell / s.w) === s.h - 1) s.isBoardRevealing = false;
+        });
+      }
+    }
+  }
+
+  dispose(): void {
+    this.state.revealRow.removeListener(this._onChange);
+    this._timers.dispose();
+  }
+}
+
+/** The tray blocks: act on the pop-in and bump flags and end the tray lock at the last slot. */
+export class TrayPopDouble {
+  readonly animating: boolean[] = []; // per slot: its pop-in was reset and has not finished
+  readonly bumps: number[] = []; // slots that played a bump, in order
+  private readonly _timers = new TimerOwner();
+  private readonly _onChange = () => this.sync();
+
+  constructor(
+    private readonly state: MathState,
+    private readonly popMs = 250, // length of one block's pop-in
+  ) {
+    state.toolBoardTick.addListener(this._onChange);
+  }
+
+  /** The slot shows nothing. */
+  hidden(slot: number): boolean {
+    return this.state.isHideStartAnim[slot];
+  }
+
+  /** One build of every slot view. */
+  sync(): void {
+    const s = this.state;
+    const slots = s.trayPopStart.length;
+    for (let slot = 0; slot < slots; slot++) {
+      if (s.trayPopReset[slot]) {
+        s.trayPopReset[slot] = false;
+        this.animating[slot] = true;
+      }
+      if (s.trayPopStart[slot]) {
+        s.trayPopStart[slot] = false;
+        this._timers.after(this.popMs, () => {
+          this.animating[slot] = false;
+          if (slot === slots - 1) s.isTrayRevealing = false;
+        });
+      }
+    }
+    if (s.isMerge !== 0) {
+      const drag = s.dragToolIndex;
+      if (s.isBumpDragSlot && drag >= 0 && s.isRemainIndexContainsPending(drag)) {
+        s.isBumpDragSlot = false;
+        this.bumps.push(drag);
+      }
+      if (s.isBumpTapSlot && s.bumpTapSlot >= 0) {
+        s.isBumpTapSlot = false;
+        this.bumps.push(s.bumpTapSlot);
+      }
+    }
+  }
+
+  dispose(): void {
+    this.state.toolBoardTick.removeListener(this._onChange);
+    this._timers.dispose();
+  }
+}
