@@ -1,0 +1,81 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { DiskAssetLoader } from '../platform/node-assets';
+import { MemoryStorage, PrefsStore } from '../platform/prefs-store';
+import { LevelFile } from './level-data-loaders';
+import { MathManager } from './math-manager';
+import { MemoryAssetLoader, plainStatistics } from './math-manager-fixtures';
+import { MathManagerPersistence } from './persistence/math-manager-persistence';
+
+const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
+const missing = Object.values(LevelFile).filter((file) => !existsSync(publicDir + file));
+// until the shipped files exist the same checks run over the small fixture files
+const source = missing.length === 0 ? 'shipped' : 'fixture';
+if (missing.length > 0) console.warn(`data files missing, checking the fixtures instead: ${missing.join(', ')}`);
+
+async function shippedManager(): Promise<MathManager> {
+  const assets = missing.length === 0 ? new DiskAssetLoader() : new MemoryAssetLoader();
+  const manager = new MathManager(new MathManagerPersistence(new PrefsStore(new MemoryStorage())), { assets });
+  await manager.loadData();
+  return manager;
+}
+
+describe(`the ${source} data files`, () => {
+  describe('through the game manager', () => {
+    it('load completely and fit the level choice', async () => {
+      const manager = await shippedManager();
+      expect(manager.dataLoadError.value).toBeNull();
+      expect(manager.isDataLoaded.value).toBe(true);
+      expect(manager.tutorialLevels.length).toBeGreaterThan(0);
+      expect(manager.randomLevels.every((pool) => pool.length > 0)).toBe(true);
+      expect(manager.mixLevelData.length).toBeGreaterThan(110);
+      expect(manager.endlessLevelData.length).toBeGreaterThanOrEqual(100);
+      const fixedIds = new Set([...manager.fixedLevels.flat(), ...manager.fixedOtherLevels].map((l) => l.levelID));
+      for (const row of manager.mixLevelData) {
+        expect(row.difficulty >= 1 && row.difficulty <= 4).toBe(true);
+        if (row.fixedLevelID > 0) expect(fixedIds.has(row.fixedLevelID)).toBe(true);
+      }
+      expect(manager.topData.every((group) => group.length === 4)).toBe(true);
+    });
+
+    it('start, save and continue a game of every mode', async () => {
+      const manager = await shippedManager();
+      manager.finishTutorial();
+      const daily = { curYear: 2026, curMonth: 12, curDay: 21, saveDailyGame: () => {} };
+      const starts: Array<[string, () => void, (() => boolean) | null]> = [
+        ['tutorial', () => manager.initializeTutorMath(), null], // the tutorial is never saved
+        ['chosen classic', () => manager.initializeNewMath(2, 0, 0), () => manager.initializeContinueByStr()],
+        ['chosen classic past the fixed list', () => manager.initializeNewMath(3, 0, 100000), () => manager.initializeContinueByStr()],
+        ['mixed sequence', () => manager.initialNewMixMath(plainStatistics(), 0), () => manager.initializeContinueByStr()],
+        ['daily', () => manager.initializeDailyMath(0), () => manager.initializeDailyMathByStr(manager.persistence.getDailyGame(2026, 12, 21))],
+        ['endless', () => manager.initializeEndlessMath(0), () => manager.initialEndlessMathByStr()],
+      ];
+      for (const [name, start, resume] of starts) {
+        start();
+        const math = manager.getCurMath();
+        expect(math, name).not.toBeNull();
+        expect(math!.remainNum.length, name).toBeGreaterThan(0);
+        if (!resume) continue;
+        const info = manager.curMathInfo!;
+        const state = {
+          index: info.index,
+          error: 0,
+          curGameLevel: info.gameLevel,
+          gameType: info.type,
+          historyIndex: info.historyIndex,
+          useHintNum: 0,
+          isMerge: 0,
+          coinReviveTimes: 0,
+          remainLife: 2,
+          isFromChoose: info.isFromChoose,
+          math: math!,
+        };
+        manager.saveMath(state, { timing: 5 }, daily);
+        manager.updateMain(daily);
+        expect(resume(), name).toBe(true);
+        expect(manager.getCurMath()!.getPuz(), name).toBe(math!.getPuz());
+      }
+    });
+  });
+});
