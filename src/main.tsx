@@ -1,20 +1,57 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from './platform/app-frame';
+import { AudioController } from './audio/audio-controller';
+import { WebAudioEngine } from './audio/web-audio-engine';
+import { LifecycleHolder } from './base/app-lifecycle';
+import { MethodChannel } from './base/method-channel';
+import { Platform } from './base/platform';
+import { WebHost } from './base/web-host';
+import { hostSettingsFromQuery } from './base/web-host-settings';
+import { MathDaily } from './game/math-daily';
+import { MathManager } from './game/math-manager';
+import { MathSettings } from './game/math-settings';
+import { MathStatistics } from './game/math-statistics';
+import { MathManagerPersistence } from './game/persistence/math-manager-persistence';
+import { MathSettingsPersistence } from './game/persistence/math-settings-persistence';
+import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence';
+import { registerServiceWorker } from './platform/service-worker';
+import { MyHomePage } from './ui/base/my-home-page';
+import type { SharedObjectsFactory } from './ui/base/shared-objects';
 
-function Placeholder() {
-  return (
-    <main style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', font: '600 24px system-ui' }}>
-      Tallyweave
-    </main>
-  );
+declare global {
+  interface Window {
+    /** The native-side stand-in, for testers and end-to-end tests. */
+    __tallyweaveHost?: WebHost;
+  }
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppFrame>
-      <Placeholder />
-    </AppFrame>
-  </StrictMode>,
-);
-document.getElementById('loading-overlay')?.remove();
+/** Prepares the screen, creates the persistence objects and runs the root view. */
+async function main(): Promise<void> {
+  // portrait only where the browser lets a page lock it (installed or full screen)
+  const orientation = screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+  await orientation?.lock?.('portrait-primary').catch(() => undefined);
+
+  const host = new WebHost(hostSettingsFromQuery(location.search));
+  window.__tallyweaveHost = host;
+  const lifecycle = new LifecycleHolder();
+  // an ad covers the app as a phone's ad screen would: the app is inactive meanwhile
+  host.onCover((covered) => {
+    if (covered) lifecycle.value = 'inactive';
+    else if (document.visibilityState === 'visible') lifecycle.value = 'resumed';
+  });
+
+  const progress = new MathManagerPersistence();
+  const statistics = new MathStatisticsPersistence();
+  const settings = new MathSettingsPersistence();
+  const factory: SharedObjectsFactory = {
+    mathSettings: () => new MathSettings(settings),
+    mathStatistics: () => new MathStatistics(statistics),
+    mathDaily: () => new MathDaily(progress),
+    platform: () => new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts()),
+    mathManager: () => new MathManager(progress),
+    audioController: () => new AudioController(new WebAudioEngine()),
+  };
+  createRoot(document.getElementById('root')!).render(<MyHomePage factory={factory} lifecycle={lifecycle} />);
+  registerServiceWorker();
+}
+
+void main();

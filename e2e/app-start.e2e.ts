@@ -1,0 +1,78 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPhone, screenshot } from './browser';
+
+afterAll(closeBrowser);
+
+const RETURNING = {
+  'tallyweave:LocalDataType.tutorMath': 'false',
+  'tallyweave:LocalDataType.firstEnterGame': 'false',
+};
+
+/** The location of the page on top of the router's stack. */
+async function topLocation(page: Page, location: string): Promise<void> {
+  await page.waitForFunction(
+    (want) => {
+      const pages = [...document.querySelectorAll<HTMLElement>('.tw-page:not([data-phase="leaving"])')];
+      return pages[pages.length - 1]?.dataset.location === want;
+    },
+    location,
+    { timeout: 15_000 },
+  );
+}
+
+const hostEvents = (page: Page) =>
+  page.evaluate(() => window.__tallyweaveHost!.events.map((e) => `${e.title} ${e.value}`));
+
+describe('start-up', () => {
+  it('a first visit opens the tutorial game over the home shell and logs the first-launch events', async () => {
+    const phone = await openPhone();
+    await topLocation(phone.page, '/math');
+    await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
+    const events = await hostEvents(phone.page);
+    expect(events).toContain('TutorialStep Step0');
+    expect(events).toContain('LanguageType en');
+    expect(events.some((e) => /^AndroidVersion \d+$/.test(e))).toBe(true);
+    await screenshot(phone.page, 'start-tutorial');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('a returning visit opens the home shell, light, without first-launch events', async () => {
+    const phone = await openPhone('', RETURNING);
+    await topLocation(phone.page, '/mainNoAnim');
+    await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
+    await phone.page.waitForTimeout(600);
+    expect(await phone.page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
+    expect((await hostEvents(phone.page)).filter((e) => /^(LanguageType|AndroidVersion|TutorialStep)/.test(e))).toEqual([]);
+    await screenshot(phone.page, 'start-home');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('applies the stored dark theme', async () => {
+    const phone = await openPhone('', { ...RETURNING, 'tallyweave:LocalDataType.themeId': '1' });
+    await topLocation(phone.page, '/mainNoAnim');
+    await phone.page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+    const background = await phone.page.evaluate(() =>
+      getComputedStyle(document.querySelector('[data-screen="bottom"]')!).backgroundColor,
+    );
+    expect(background).toBe('rgb(0, 0, 0)');
+    await screenshot(phone.page, 'start-home-dark');
+    await phone.close();
+  });
+
+  it('walks the router: settings slide in and the back button takes them away', async () => {
+    const phone = await openPhone('', RETURNING);
+    await topLocation(phone.page, '/mainNoAnim');
+    await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
+    await phone.page.getByRole('button', { name: 'Settings' }).click();
+    await topLocation(phone.page, '/settings');
+    await phone.page.waitForTimeout(400);
+    await screenshot(phone.page, 'settings-placeholder');
+    await phone.page.goBack();
+    await topLocation(phone.page, '/mainNoAnim');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
