@@ -1,5 +1,6 @@
 import { ChangeNotifier, type Listenable } from '../base/change-notifier';
 import { LocalDataType } from '../base/keys';
+import { trace } from '../logic/debug-trace';
 import type { ManagerHost } from './manager-host';
 import { calendarDayOf, dayText, daysInMonth, monthText, parseDayText, systemClock, type Clock } from './local-date';
 import {
@@ -193,6 +194,7 @@ export class MathDaily extends ChangeNotifier {
     void this.persistence.saveDailyComplete(y, m, d);
     void this.persistence.saveDailyHistoryIndex(y, m, d, historyIndex);
     this.isNewCup = false;
+    trace('check get cup year=', y, ' month=', m);
     const { won, days } = monthCompletion(y, m, (t) => this.dailyComplete.get(t) === true);
     const month = monthText(y, m);
     if (won === days && !this.dailyCup.includes(month)) {
@@ -317,6 +319,7 @@ export class MathDaily extends ChangeNotifier {
 
   /** Selects the current month and its latest unwon day up to today. */
   initPageIndex(): void {
+    trace('nowindex=', this.getShowMonthCount() - 1);
     this.nowIndex = this.getShowMonthCount() - 1;
     this.nowSelect = this._latestUnwon(this.nowYear, this.nowMonth, this.nowDay);
   }

@@ -157,7 +157,7 @@ describe('saving and continuing', () => {
     m.initializeNewMath(1, 0, 0);
     const { state, clock } = playState(m);
     m.saveMath(state, clock, dailyStore());
-    const text = first.store.getString('gameTypeLast0');
+    const text = first.store.getString('gameTypeLast0') ?? '';
     expect(text.split('!')[1]).toBe('42');
     expect(m.gameTypeLast.value).toBe('');
     expect(m.updateMain(dailyStore())).toBe(false);

@@ -1,5 +1,6 @@
 import { FirebaseEvent } from '../base/firebase-event.ts';
 import { LocalDataType } from '../base/keys.ts';
+import { trace } from '../logic/debug-trace.ts';
 import { GetTargetStarBaseNum } from '../logic/math-helpers.ts';
 import { HistoryResult } from './history-info.ts';
 import { formatYmd, formatYmdHms, parseYmdHms, sameLocalDay } from './local-date.ts';
@@ -231,6 +232,7 @@ export class MathManagerProgress extends MathManagerState {
   /** Stores the figures of the view shown until now and clears the view. */
   updateStatList(stats: StatisticsLike): void {
     const v = this.curStatViewIndex;
+    trace('mathManager.updateStatList curStatViewIndex=', v);
     if (v < 0) return;
     if (v < ENDLESS_VIEW) this.updateLevelStatList(v, stats);
     else if (v === ENDLESS_VIEW) this.updateEndlessStatList(stats);
