@@ -28,7 +28,7 @@ const PageView = memo(function PageView({ router, page, phase, covered, inert, d
     const done = () => (forward ? router.entered(page.id) : router.left(page.id));
     if (!forward && !page.animate) return; // waits for the page that replaces it
     const ms = PageRouter.durationMs(page, forward);
-    const motion = page.animate ? pageKeyframes(page.route.kind) : null;
+    const motion = page.animate && typeof el.animate === 'function' ? pageKeyframes(page.route.kind) : null;
     if (!motion) {
       if (!forward && page.animate) el.style.visibility = 'hidden'; // gone at once, counted as leaving for its time
       const timer = setTimeout(done, page.animate ? ms : 0);
