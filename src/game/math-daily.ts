@@ -2,12 +2,14 @@ import { ChangeNotifier, type Listenable } from '../base/change-notifier';
 import { LocalDataType } from '../base/keys';
 import { trace } from '../logic/debug-trace';
 import type { ManagerHost } from './manager-host';
-import { calendarDayOf, dayText, daysInMonth, monthText, parseDayText, systemClock, type Clock } from './local-date';
+import { dayText, monthText, parseDayText, systemClock, type Clock } from './persistence/date-text';
 import {
+  calendarDayOf,
   continuousDays,
   cupMonth,
   cupRowCount,
   cupYear,
+  daysInMonth,
   getMonthByIndex,
   getShowMonthCount as showMonthCount,
   getTabIndex as tabIndex,

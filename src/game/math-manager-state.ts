@@ -3,7 +3,7 @@ import type { MathPuzzle } from '../logic/math-puzzle.ts';
 import type { DialogUIDataConstant } from '../ui/logic/dialog-ui-data-constant.ts';
 import type { ChoosableLevel, MixRow } from './level-choice.ts';
 import type { LevelInfoData } from './level-data.ts';
-import { systemClock, type Clock } from './local-date.ts';
+import { systemClock, type Clock } from './persistence/date-text.ts';
 import type { LifecycleHolder } from './math-daily.ts';
 import type { MathInfo } from './math-info.ts';
 import type { MathManagerPersistence } from './persistence/math-manager-persistence.ts';

@@ -2,7 +2,7 @@ import type { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
 import { h, r } from '../platform/scaler.ts';
 import { DialogUIDataConstant } from '../ui/logic/dialog-ui-data-constant.ts';
-import type { Clock } from './local-date.ts';
+import type { Clock } from './persistence/date-text.ts';
 import type { ManagerHost } from './manager-host.ts';
 import type { LifecycleHolder } from './math-daily.ts';
 import { MathManagerLoad, type DataSource } from './math-manager-load.ts';
