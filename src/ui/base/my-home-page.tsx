@@ -5,8 +5,9 @@ import { initialGalleryOptions, setDeviceLocale } from '../../base/gallery-optio
 import { ModelBinding, useGalleryOptions } from '../../base/gallery-options-binding';
 import { navKey } from '../../base/navkey';
 import { OnlyOnePointerRecognizerWidget } from '../../base/single-pointer-widget';
+import { GalleryLocalizationsScope } from '../../l10n/gallery-localizations-scope';
+import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations';
 import { AppFrame } from '../../platform/app-frame';
-import { LocaleNameContext } from './locale-name';
 import { PageRouter } from './page-router';
 import { RouterContext } from './router-context';
 import { RouterView, type ScreenComponent } from './router-view';
@@ -14,19 +15,9 @@ import type { ScreenKey } from './routes';
 import { SCREENS } from './screen-table';
 import { SharedObjectTree, type SharedObjectsFactory } from './shared-objects';
 
-/** The languages of the game, in order. */
-export const SUPPORTED_LOCALES = ['en', 'de', 'es', 'fr', 'id', 'ja', 'ko', 'nl', 'pt', 'th', 'vi'] as const;
-
-// deprecated language codes and their replacements
-const REPLACED: Record<string, string> = { in: 'id' };
-
-/** The game's language for a list of preferred locales: the first one's language, else English. */
-export function resolveLocale(preferred: readonly string[]): string {
-  if (preferred.length) setDeviceLocale(preferred[0]);
-  const first = preferred[0]?.split(/[-_]/)[0]?.toLowerCase();
-  if (!first) return 'en';
-  const language = REPLACED[first] ?? first;
-  return (SUPPORTED_LOCALES as readonly string[]).includes(language) ? language : 'en';
+/** The device's preferred locales, first one first. */
+function preferredLocales(): readonly string[] {
+  return navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
 }
 
 let appRouter: PageRouter | null = null;
@@ -44,21 +35,22 @@ export function getAppRouter(): PageRouter {
 function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
   const options = useGalleryOptions();
   const router = getAppRouter();
-  const localeName = useMemo(
-    () => resolveLocale(options.locale ? [options.locale] : (navigator.languages ?? [navigator.language])),
-    [options.locale],
-  );
+  // the device locale is kept once, country included; the app's choice wins over it
+  const preferred = preferredLocales();
+  if (preferred.length) setDeviceLocale(preferred[0]);
+  const locale = options.locale ?? preferred[0] ?? 'en';
+  const language = resolveGalleryLanguage(locale);
   useEffect(() => {
     document.title = 'Tallyweave';
-    document.documentElement.lang = localeName;
-  }, [localeName]);
+    document.documentElement.lang = language;
+  }, [language]);
   return (
     <AppFrame>
-      <LocaleNameContext.Provider value={localeName}>
+      <GalleryLocalizationsScope locale={locale}>
         <RouterContext.Provider value={router}>
           <RouterView router={router} screens={screens} />
         </RouterContext.Provider>
-      </LocaleNameContext.Provider>
+      </GalleryLocalizationsScope>
     </AppFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding';
 import { useValue } from '../../base/hooks';
+import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { measureSafeTop } from '../../base/web-host-overlay';
 import { useScreen } from '../../platform/use-screen';
 import type { AppManager } from '../base/app-manager';
 import { useRouter } from '../base/router-context';
 import { preloadScreens } from '../base/screen-table';
-import { useLocaleName } from '../base/locale-name';
 import { useSharedObjects } from '../base/shared-objects';
 import { BlankMenuSteps, type GateContext } from './blank-menu-steps';
 import { DataErrorPage } from './data-error-page';
@@ -21,7 +21,7 @@ export function BlankMenu() {
   const router = useRouter();
   const options = useGalleryOptions();
   const updateOptions = useUpdateGalleryOptions();
-  const localeName = useLocaleName();
+  const localeName = useL10n().localeName;
   const screen = useScreen();
   const loaded = useValue(mathManager.isDataLoaded);
   const status = useValue(dataLoad.status);
