@@ -112,9 +112,9 @@ export class MathStateBase extends MathStateFields implements judge.JudgeView {
     this.isShowSubmitButton = false;
   }
 
-  /** Takes one mistake back after a revive. */
+  /** Takes one mistake back after a revive; never below 0 (an endless revive has none to take). */
   secondChance(): void {
-    this.error = this.error - 1;
+    this.error = Math.max(0, this.error - 1);
     this.isGameFail = false;
     this.updateInfoDataSignItem();
   }

@@ -19,7 +19,7 @@ export interface FlyPosition {
  */
 export class MathStateFields extends ChangeNotifier {
   protected readonly services: PlayServices; // managers, settings, sound, bridge, screen
-  protected readonly timers = new TimerOwner(); // every timed step; disposed with the state
+  readonly timers = new TimerOwner(); // every timed step of this game (the screen's too); disposed with it
 
   // game state: the running game's identity, puzzle and counters
   gameType!: number; // 0 classic, 1 daily, 2 endless

@@ -25,15 +25,19 @@ export class MathStateTray extends MathStateBase {
     }
     const copies = this.math.mergerRemainNumCount[slot];
     if (!copies) return;
-    const fits = (s: number) =>
-      state === remainInTray
-        ? s >= remainInHand || s === remainFlying
-        : state === remainInHand
-          ? s < 0 || s === remainFlying
-          : state >= 0 && state < remainFlying
-            ? s >= remainInHand
-            : false;
-    const k = copies.findIndex(fits);
+    let k: number;
+    if (state === remainInTray) {
+      // the copy in hand first: a copy moving back lands through ChangeRemainIndex anyway,
+      // while a held copy passed over here would stay in hand for good
+      k = copies.findIndex((s) => s >= remainInHand);
+      if (k < 0) k = copies.indexOf(remainFlying);
+    } else if (state === remainInHand) {
+      k = copies.findIndex((s) => s < 0 || s === remainFlying);
+    } else if (state >= 0 && state < remainFlying) {
+      k = copies.findIndex((s) => s >= remainInHand);
+    } else {
+      k = -1;
+    }
     if (k >= 0) copies[k] = state;
   }
 

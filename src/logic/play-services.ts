@@ -1,4 +1,5 @@
 import type { SfxType } from '../base/enums';
+import { MathSettingsType } from '../base/keys';
 import type { MathPuzzle } from './math-puzzle';
 import type { Screen } from '../platform/scaler';
 
@@ -21,6 +22,14 @@ export interface PlaySettings {
   isVibrationOn(): boolean;
   /** Mistakes limit on: the third counted mistake loses. */
   isMistakesLimitOn(): boolean;
+}
+
+/** The two rule settings read from the player settings' on/off table. */
+export function playSettingsOf(settings: { getToggleGame(s: MathSettingsType): boolean }): PlaySettings {
+  return {
+    isVibrationOn: () => settings.getToggleGame(MathSettingsType.gameVibration),
+    isMistakesLimitOn: () => settings.getToggleGame(MathSettingsType.mistakes),
+  };
 }
 
 /** The best endless score of the statistics. */
