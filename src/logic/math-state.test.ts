@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRandomSources, type RandomSource } from '../platform/random';
 import { FakePlayServices } from './fake-play-services';
 import { CROSS_ANSWERS, CROSS_LEVEL } from './fixtures/cross-level';
 import { dragSlot, shown, startGame, tapNumber } from './fixtures/play-fixture';
@@ -9,7 +10,10 @@ import type { MathState } from './math-state';
 //   slot 3: 4 -> cell 10   slot 4: 6 -> cell 22   slot 5: 2 -> cell 24
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setRandomSources();
+});
 
 const score = (s: MathState, cell: number) => s.math.gameScore[Math.floor(cell / s.w)][cell % s.w];
 
@@ -269,6 +273,30 @@ describe('hints and undo', () => {
     tapNumber(state, 6, 4);
     state.select(-1);
     expect(state.getHintSelectIndex()).toBe(4);
+  });
+
+  it('fixed-hint variant: draws the cell from every candidate, whatever is selected', () => {
+    const { state } = startGame(CROSS_LEVEL, { fixedHint: true });
+    tapNumber(state, 2, 0);
+    tapNumber(state, 3, 2);
+    tapNumber(state, 5, 4);
+    state.select(0);
+    let draw = 0;
+    const bounds: number[] = [];
+    const source: RandomSource = {
+      nextDouble: () => 0,
+      nextInt: (n) => {
+        bounds.push(n);
+        return draw;
+      },
+    };
+    setRandomSources({ secure: source });
+    const picks = [0, 1, 2].map((k) => {
+      draw = k;
+      return state.getHintSelectIndex();
+    });
+    expect(picks).toEqual([10, 22, 24]);
+    expect(bounds).toEqual([3, 3, 3]);
   });
 
   it('fixed-hint variant: a hinted cell, once undone, accepts input and hints again', () => {

@@ -177,26 +177,32 @@ export class MathState extends MathStateMoves {
     return layout.getTotalNumberCount(this);
   }
 
+  /** Size of a board cell. */
   getTopCellH(): number {
     return this.topCellH;
   }
 
+  /** Side of the board area. */
   getTopBoardRealHeight(): number {
     return this.topBoardRealHeight;
   }
 
+  /** Size of a tray block. */
   getBottomCellH(): number {
     return this.bottomCellH;
   }
 
+  /** Gap between tray blocks. */
   getBottomCellSpaceH(): number {
     return this.bottomCellSpaceH;
   }
 
+  /** Left gap of the tray. */
   getBottomCellSpaceHLeft(): number {
     return this.bottomCellSpaceHLeft;
   }
 
+  /** Size of a dragged block. */
   getAnimH(): number {
     return this.animH;
   }
