@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { GalleryLocalizationsEn } from './gallery-localizations-en';
+import { GalleryLocalizationsProvider, GalleryLocalizationsScope, useL10n } from './gallery-localizations-scope';
+import { currentGalleryLocalizations } from './lookup-gallery-localizations';
+
+function SortLabel() {
+  const l10n = useL10n();
+  return <span data-testid="label">{l10n.levelSort}</span>;
+}
+
+describe('GalleryLocalizationsScope', () => {
+  it('shows the fallback until the language has loaded, then its texts', async () => {
+    render(
+      <GalleryLocalizationsScope locale="de-AT" fallback={<span>loading</span>}>
+        <SortLabel />
+      </GalleryLocalizationsScope>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect((await screen.findByTestId('label')).textContent).toBe('Sortieren');
+    expect(currentGalleryLocalizations().localeName).toBe('de');
+  });
+
+  it('keeps the old texts on screen while a new language loads, then switches', async () => {
+    const { rerender } = render(
+      <GalleryLocalizationsScope locale="fr">
+        <SortLabel />
+      </GalleryLocalizationsScope>,
+    );
+    expect((await screen.findByTestId('label')).textContent).toBe('Trier');
+    rerender(
+      <GalleryLocalizationsScope locale="ja">
+        <SortLabel />
+      </GalleryLocalizationsScope>,
+    );
+    expect(screen.getByTestId('label').textContent).toBe('Trier');
+    await vi.waitFor(() => expect(screen.getByTestId('label').textContent).toBe('並べ替え'));
+  });
+
+  it('lets the last asked language win when loads overlap', async () => {
+    const { rerender } = render(
+      <GalleryLocalizationsScope locale="ko">
+        <SortLabel />
+      </GalleryLocalizationsScope>,
+    );
+    rerender(
+      <GalleryLocalizationsScope locale="es">
+        <SortLabel />
+      </GalleryLocalizationsScope>,
+    );
+    expect((await screen.findByTestId('label')).textContent).toBe('Ordenar');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('label').textContent).toBe('Ordenar');
+  });
+
+  it('shows English for a language outside the eleven', async () => {
+    render(
+      <GalleryLocalizationsScope locale="zh-CN">
+        <SortLabel />
+      </GalleryLocalizationsScope>,
+    );
+    expect((await screen.findByTestId('label')).textContent).toBe('Sort');
+  });
+});
+
+describe('useL10n', () => {
+  it('reads a provided text object synchronously', () => {
+    render(
+      <GalleryLocalizationsProvider value={new GalleryLocalizationsEn()}>
+        <SortLabel />
+      </GalleryLocalizationsProvider>,
+    );
+    expect(screen.getByTestId('label').textContent).toBe('Sort');
+  });
+
+  it('throws outside a scope', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<SortLabel />)).toThrow(/GalleryLocalizationsScope/);
+    vi.restoreAllMocks();
+  });
+});
