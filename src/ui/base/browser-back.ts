@@ -4,8 +4,8 @@ const GUARD = { tallyweave: 'guard' };
 
 /**
  * Makes the browser's back button act as the phone's: one guard entry sits on the
- * history; each back is handed to the router and, when handled, the guard is set again.
- * When nothing handles it the guard stays off, so the next back leaves the app.
+ * history while there is something to go back from; each back is handed to the router.
+ * At the home shell with no dialog open, back leaves the app, as on a phone.
  */
 export function connectBrowserBack(router: PageRouter): () => void {
   let armed = false;
@@ -16,11 +16,11 @@ export function connectBrowserBack(router: PageRouter): () => void {
   };
   const onPopState = () => {
     armed = false;
-    if (router.handleBack()) arm();
+    if (router.handleBack() && router.wantsBack) arm();
   };
-  // any navigation of the app arms the guard again
+  // a page or a dialog to go back from arms the guard again
   const onChange = () => {
-    if (router.stack.length > 2) arm();
+    if (router.wantsBack) arm();
   };
   window.addEventListener('popstate', onPopState);
   router.addListener(onChange);

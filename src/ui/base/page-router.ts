@@ -133,9 +133,16 @@ export class PageRouter extends ChangeNotifier implements RootNavigator {
   /** Registers a back handler, asked before the pages; returns its removal. */
   addBackHandler(handler: BackHandler): () => void {
     this._backHandlers.push(handler);
+    this.notifyListeners();
     return () => {
       this._backHandlers = this._backHandlers.filter((h) => h !== handler);
+      this.notifyListeners();
     };
+  }
+
+  /** Whether the back button means something inside the app now. */
+  get wantsBack(): boolean {
+    return this._backHandlers.length > 0 || this.stack.length > 2;
   }
 
   /** The phone's back button: the latest handler first, else pop above the home shell. */

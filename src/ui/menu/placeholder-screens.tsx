@@ -20,7 +20,7 @@ export function BottomHeader({ screenKey }: ScreenProps) {
       <div style={{ position: 'absolute', inset: '0 0 64px 0' }}>
         <PlaceholderScreen
           title={TABS[tab]}
-          screenKey={screenKey === 'bottom' ? 'bottom' : screenKey}
+          screenKey={screenKey}
           note="The home shell: main page, daily challenge and personal statistics will live here."
           actions={[
             { label: 'Play', run: () => !platform.fakeLoading && router.push('/math') },
