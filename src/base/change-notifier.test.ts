@@ -23,11 +23,14 @@ describe('notifiers', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('a change counter counts up and wraps to 0 once above 10', () => {
-    const counter = new ValueNotifier(10);
+  it('a change counter counts up to 10 and wraps to 0', () => {
+    const counter = new ValueNotifier(9);
+    const listener = vi.fn();
+    counter.addListener(listener);
     bumpCounter(counter);
-    expect(counter.value).toBe(11);
+    expect(counter.value).toBe(10);
     bumpCounter(counter);
+    expect(counter.value).toBe(0);
     expect(counter.value).toBe(0);
   });
 });

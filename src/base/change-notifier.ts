@@ -58,7 +58,9 @@ export class ValueNotifier<T> extends ChangeNotifier {
   }
 }
 
-/** A change counter: views watching it redraw their own region on every bump. */
+/** A change counter step: views watching it redraw their own region; runs 1 … 10, then 0 again. */
 export function bumpCounter(counter: ValueNotifier<number>): void {
-  counter.value = counter.value > 10 ? 0 : counter.value + 1;
+  counter.value = counter.value + 1;
+  if (counter.value > 10) counter.value = 0; // listeners hear 11 and then 0
+
 }

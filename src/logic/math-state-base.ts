@@ -1,4 +1,4 @@
-import type { ValueNotifier } from '../base/change-notifier';
+import { bumpCounter } from '../base/change-notifier';
 import type { TimerHandle } from '../platform/timers';
 import * as judge from './equation-judge';
 import { scanEquations } from './equation-scan';
@@ -17,12 +17,6 @@ const FIRST_TRAY_LAYOUT: readonly (readonly [number, number, number, number])[] 
 
 const BOARD_REVEAL_MS = 40; // one board row every 40 ms
 const TRAY_REVEAL_MS = 150; // one tray row every 150 ms
-
-/** A change counter step: +1, and back to 0 once above 10 (that step notifies twice). */
-export function stepCounter(counter: ValueNotifier<number>): void {
-  counter.value = counter.value + 1;
-  if (counter.value > 10) counter.value = 0;
-}
 
 /** Creation, resets, the start-of-game reveal, redraw counters and the board queries. */
 export class MathStateBase extends MathStateFields implements judge.JudgeView {
@@ -175,37 +169,37 @@ export class MathStateBase extends MathStateFields implements judge.JudgeView {
 
   /** Redraws the board. */
   updateTopBoardUI(): void {
-    stepCounter(this.topBoardTick);
+    bumpCounter(this.topBoardTick);
   }
 
   /** Redraws the tray. */
   updateToolBoardUI(): void {
-    stepCounter(this.toolBoardTick);
+    bumpCounter(this.toolBoardTick);
   }
 
   /** Redraws the layer of flying numbers. */
   updateAnimUI(): void {
-    stepCounter(this.animTick);
+    bumpCounter(this.animTick);
   }
 
   /** Redraws the status row. */
   updateInfoDataSignItem(): void {
-    stepCounter(this.infoDataTick);
+    bumpCounter(this.infoDataTick);
   }
 
   /** Redraws the drop target and selection marks. */
   updateDragMarkSignItem(): void {
-    stepCounter(this.dragMarkTick);
+    bumpCounter(this.dragMarkTick);
   }
 
   /** Redraws the dragged number. */
   updateDragMoveSignItemUI(): void {
-    stepCounter(this.dragMoveTick);
+    bumpCounter(this.dragMoveTick);
   }
 
   /** Redraws the tutorial hand. */
   updateTutorGestureItem(): void {
-    stepCounter(this.tutorGestureTick);
+    bumpCounter(this.tutorGestureTick);
   }
 
   /** Starts the daily percentage overlay. */

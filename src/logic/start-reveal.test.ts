@@ -3,7 +3,7 @@ import { ValueNotifier } from '../base/change-notifier';
 import { BoardRevealDouble, TrayPopDouble } from './fake-board-views';
 import { CROSS_LEVEL } from './fixtures/cross-level';
 import { startGame } from './fixtures/play-fixture';
-import { stepCounter } from './math-state-base';
+import { bumpCounter } from '../base/change-notifier';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -111,7 +111,7 @@ describe('redraw counters', () => {
     const counter = new ValueNotifier(from);
     let heard = 0;
     counter.addListener(() => heard++);
-    stepCounter(counter);
+    bumpCounter(counter);
     expect([counter.value, heard]).toEqual([to, notes]);
   });
 
