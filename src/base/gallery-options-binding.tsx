@@ -19,6 +19,7 @@ function applyTheme(options: GalleryOptions): void {
   for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
   root.dataset.theme = options.themeMode;
   root.style.colorScheme = options.themeMode;
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', options.themeMode === 'dark' ? '#000000' : '#ffffff');
 }
 
 /** Holds the current display options near the root and replaces them on request. */

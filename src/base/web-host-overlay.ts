@@ -110,12 +110,3 @@ export function showHostToast(text: string): void {
   layer().appendChild(toast);
   setTimeout(() => toast.remove(), 2000);
 }
-
-/** The top safe-area inset in CSS pixels, measured through env(). */
-export function measureSafeTop(): number {
-  const probe = node('div', 'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden;');
-  document.body.appendChild(probe);
-  const height = probe.getBoundingClientRect().height;
-  probe.remove();
-  return height;
-}

@@ -5,7 +5,7 @@ export interface WebHostSettings {
   videoSeconds: number; // countdown of a rewarded video (?video=3)
   interSeconds: number; // countdown of an interstitial (?inter=2)
   bannerLogical: number; // height of the banner strip in logical pixels (?banner=50)
-  safeHeight: number | null; // top safe area in physical pixels (?safe=...); null measures it
+  safeHeight: number | null; // top safe area in physical pixels (?safe=...); null answers 0
   finishAfterMs: number; // the start-up handshake answers finished after this (?finish=0)
   model: string | null; // device model override (?model=Nexus%207)
   sdk: number | null; // system level override (?sdk=27)

@@ -2,7 +2,6 @@ import type { ChannelHost, MethodCall, MethodChannel } from './method-channel';
 import { deviceFactsFromUserAgent, type DeviceFacts } from './platform-device';
 import {
   hideLoadingOverlay,
-  measureSafeTop,
   setBannerStrip,
   showAdOverlay,
   showHostToast,
@@ -102,7 +101,8 @@ export class WebHost implements ChannelHost {
       case 'getBannerHeight':
         return Math.round(s.bannerLogical * devicePixelRatio);
       case 'getSafeHeight':
-        return s.safeHeight ?? Math.round(measureSafeTop() * devicePixelRatio);
+        // the app frame sits inside the safe area already, so there is none left to report
+        return s.safeHeight ?? 0;
       case 'GetABtest':
         return s.ab;
       case 'firebaseLogEventMap': {

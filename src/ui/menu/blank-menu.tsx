@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding';
 import { useValue } from '../../base/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { measureSafeTop } from '../../base/web-host-overlay';
 import { useScreen } from '../../platform/use-screen';
 import type { AppManager } from '../base/app-manager';
 import { useRouter } from '../base/router-context';
@@ -10,6 +9,9 @@ import { preloadScreens } from '../base/screen-table';
 import { useSharedObjects } from '../base/shared-objects';
 import { BlankMenuSteps, type GateContext } from './blank-menu-steps';
 import { DataErrorPage } from './data-error-page';
+
+// The app frame already keeps the notch area free, so the views see no top inset of their own.
+const TOP_INSET = 0;
 
 // The gate is the bottom page for the whole run. A covered page loses its effects, so its
 // steps live with the manager rather than with the view, and its counter goes on.
@@ -33,7 +35,7 @@ export function BlankMenu() {
   });
 
   useEffect(() => {
-    mathManager.initSafeHeight(platform, devicePixelRatio, measureSafeTop());
+    mathManager.initSafeHeight(platform, devicePixelRatio, TOP_INSET);
   });
 
   useEffect(() => {
@@ -48,7 +50,7 @@ export function BlankMenu() {
         updateOptions: (next) => latest.current.updateOptions(next),
         localeName: () => latest.current.localeName,
         pixelRatio: () => devicePixelRatio,
-        topInset: () => measureSafeTop(),
+        topInset: () => TOP_INSET,
         screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
       };
       steps = new BlankMenuSteps(ctx);
