@@ -1,0 +1,163 @@
+// Makes the eight level data files under public/assets/ and prints a report.
+// Usage: npx tsx tools/levels/generate.ts [--threads N]
+// Every level comes from its own seed (kept in column 0), so a run gives the same bytes.
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { cpus } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { shapeKey } from './board-shape';
+import { MIX_FIXED_ROWS, mixDifficulty } from './data-tables';
+import type { LevelSummary } from './level-job';
+import {
+  boardRow,
+  csvText,
+  endlessRows,
+  goodJobRows,
+  levelInfoRows,
+  levelRowCells,
+  mixRows,
+  processFactors,
+  topRows,
+  type LevelRow,
+} from './level-files';
+import { levelReport, median, type ReportedLevel } from './level-report';
+import { firstRunBoard, howToPlayBoard } from './tutorial-boards';
+import { WorkerPool } from './worker-pool';
+
+export const FIXED_PER_DIFFICULTY = 100;
+export const RANDOM_PER_DIFFICULTY = 320;
+
+/** Slot keys: the seed of a level slot is derived from its key and try number. */
+export function fixedKey(difficulty: number, slot: number): number {
+  return 100000 + difficulty * 1000 + slot;
+}
+export function randomKey(difficulty: number, slot: number): number {
+  return 200000 + difficulty * 1000 + slot;
+}
+
+const PUBLIC = fileURLToPath(new URL('../../public/', import.meta.url));
+const FILES = {
+  tutorial: 'assets/endata/TutorialLevelData.csv',
+  fixed: 'assets/endata/FixedLevelData.csv',
+  random: 'assets/endata/LevelDataB.csv',
+  mix: 'assets/data/MixLevelDataB.csv',
+  endless: 'assets/data/EndlessLevelData.csv',
+  levelInfo: 'assets/data/LevelInfoData.csv',
+  goodJob: 'assets/data/GoodJobData.csv',
+  top: 'assets/data/TopData.csv',
+} as const;
+
+interface PoolSpec {
+  file: string;
+  difficulty: number;
+  size: number;
+  key: (d: number, slot: number) => number;
+  distinctShapes: boolean; // random pools: one level per layout, for the map recency rule
+}
+
+async function main(): Promise<void> {
+  const threadArg = process.argv.indexOf('--threads');
+  const threads = threadArg > 0 ? Number(process.argv[threadArg + 1]) : Math.max(1, cpus().length - 1);
+  const started = Date.now();
+  const seenText = new Set<string>();
+  const mapIds = new Map<string, number>();
+  const mapIdOf = (shape: string) => {
+    if (!mapIds.has(shape)) mapIds.set(shape, mapIds.size + 1);
+    return mapIds.get(shape)!;
+  };
+
+  const first = firstRunBoard();
+  const how = howToPlayBoard();
+  const tutorial: LevelRow[] = [
+    boardRow(first, 1, mapIdOf(shapeKey(first.shape))),
+    boardRow(how.board, 2, mapIdOf(shapeKey(how.board.shape)), how.seed),
+  ];
+  tutorial.forEach((row) => seenText.add(row.text));
+
+  const specs: PoolSpec[] = [];
+  for (let d = 1; d <= 4; d++) specs.push({ file: FILES.fixed, difficulty: d, size: FIXED_PER_DIFFICULTY, key: fixedKey, distinctShapes: false });
+  for (let d = 1; d <= 4; d++) specs.push({ file: FILES.random, difficulty: d, size: RANDOM_PER_DIFFICULTY, key: randomKey, distinctShapes: true });
+
+  const pool = new WorkerPool(threads);
+  const pending = new Map<number, Promise<LevelSummary>>();
+  for (const spec of specs) {
+    for (let slot = 0; slot < spec.size; slot++) {
+      const key = spec.key(spec.difficulty, slot);
+      pending.set(key, pool.run({ difficulty: spec.difficulty, key, attempt: 0 }));
+    }
+  }
+  const chosen = new Map<PoolSpec, LevelSummary[]>();
+  for (const spec of specs) {
+    const shapes = new Set<string>();
+    const list: LevelSummary[] = [];
+    for (let slot = 0; slot < spec.size; slot++) {
+      const key = spec.key(spec.difficulty, slot);
+      let found = await pending.get(key)!;
+      while (seenText.has(found.text) || (spec.distinctShapes && shapes.has(found.shape))) {
+        found = await pool.run({ difficulty: spec.difficulty, key, attempt: found.attempt + 1 });
+      }
+      seenText.add(found.text);
+      shapes.add(found.shape);
+      list.push(found);
+    }
+    chosen.set(spec, list);
+    process.stderr.write(`${spec.file} difficulty ${spec.difficulty}: ${list.length} levels, ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+  }
+  await pool.close();
+
+  const reported: ReportedLevel[] = tutorial.map((_, i) => ({
+    file: FILES.tutorial,
+    difficulty: 1,
+    diff: 0,
+    w: i === 0 ? first.shape.w : how.board.shape.w,
+    h: i === 0 ? first.shape.h : how.board.shape.h,
+    blanks: (i === 0 ? first : how.board).blank.reduce((a, b) => a + b, 0),
+    grade: 0,
+    deepest: 0,
+  }));
+  const rowsOf = (spec: PoolSpec, idBase: number): LevelRow[] => {
+    // fixed levels are served in file order: easiest first; the harder half is class 1
+    const list = [...chosen.get(spec)!];
+    if (!spec.distinctShapes) list.sort((a, b) => a.grade - b.grade || a.key - b.key);
+    const byGrade = [...list].sort((a, b) => a.grade - b.grade || a.key - b.key);
+    const hard = new Set(byGrade.slice(Math.ceil(byGrade.length / 2)));
+    return list.map((s, i) => {
+      const [a, b] = processFactors(s.deepest, s.grade);
+      const diff = hard.has(s) ? 1 : 0;
+      reported.push({ file: spec.file, difficulty: s.difficulty, diff, w: s.w, h: s.h, blanks: s.blanks, grade: s.grade, deepest: s.deepest });
+      return { seed: s.seed, levelID: idBase + i + 1, difficulty: s.difficulty, text: s.text, processScoreA: a, diff, processScoreB: b, mapID: mapIdOf(s.shape) };
+    });
+  };
+  const fixed = specs.filter((s) => s.file === FILES.fixed).flatMap((s) => rowsOf(s, s.difficulty * 1000));
+  const random = specs.filter((s) => s.file === FILES.random).flatMap((s) => rowsOf(s, s.difficulty * 10000));
+
+  const grades = [1, 2, 3, 4].map((d) => median(reported.filter((l) => l.difficulty === d && l.file !== FILES.tutorial).map((l) => l.grade)));
+  const counts = [1, 2, 3, 4].map((d) => random.filter((r) => r.difficulty === d).length);
+  const fixedIds = [1, 2, 3, 4].map((d) => fixed.filter((r) => r.difficulty === d).map((r) => r.levelID));
+  const others: [string, (string | number)[][]][] = [
+    [FILES.mix, mixRows(fixedIds, mixDifficulty, MIX_FIXED_ROWS)],
+    [FILES.endless, endlessRows()],
+    [FILES.levelInfo, levelInfoRows(grades, counts)],
+    [FILES.goodJob, goodJobRows()],
+    [FILES.top, topRows(grades.map((g) => Math.round(g * 5)))],
+  ];
+  const write = (file: string, rows: (string | number)[][]) => {
+    const full = path.join(PUBLIC, file);
+    mkdirSync(path.dirname(full), { recursive: true });
+    writeFileSync(full, csvText(rows));
+  };
+  write(FILES.tutorial, tutorial.map(levelRowCells));
+  write(FILES.fixed, fixed.map(levelRowCells));
+  write(FILES.random, random.map(levelRowCells));
+  for (const [file, rows] of others) write(file, rows);
+
+  console.log(levelReport(reported, others.map(([file, rows]) => [file, rows.length])));
+  console.log(`Made in ${((Date.now() - started) / 1000).toFixed(0)} s on ${threads} threads.`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

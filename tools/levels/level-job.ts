@@ -1,0 +1,58 @@
+// One job of the generator: the first level at or after a given try of a level slot.
+import { levelText, shapeKey } from './board-shape';
+import { trapCount } from './difficulty-profiles';
+import { makeLevel, seedFor } from './level-maker';
+
+/** Which level to look for: difficulty 1 to 4, the slot key and the first try. */
+export interface LevelJob {
+  difficulty: number;
+  key: number;
+  attempt: number;
+}
+
+/** What a job found, small enough to pass between threads. */
+export interface LevelSummary {
+  key: number;
+  attempt: number;
+  seed: number;
+  difficulty: number;
+  text: string; // plain level text
+  shape: string; // layout key, the map id's identity
+  w: number;
+  h: number;
+  blanks: number;
+  equations: number;
+  traps: number;
+  uses: number[];
+  deepest: number;
+  grade: number;
+}
+
+const MAX_TRIES = 2000;
+
+/** Runs a job; throws when no try gives a level (a profile that cannot be met). */
+export function runLevelJob(job: LevelJob): LevelSummary {
+  for (let attempt = job.attempt; attempt < job.attempt + MAX_TRIES; attempt++) {
+    const seed = seedFor(job.key, attempt);
+    const made = makeLevel(job.difficulty, seed);
+    if (!made) continue;
+    const { board, report } = made;
+    return {
+      key: job.key,
+      attempt,
+      seed,
+      difficulty: job.difficulty,
+      text: levelText(board),
+      shape: shapeKey(board.shape),
+      w: board.shape.w,
+      h: board.shape.h,
+      blanks: board.blank.reduce((a, b) => a + b, 0),
+      equations: board.shape.equations.length,
+      traps: trapCount(board),
+      uses: report.uses,
+      deepest: report.deepest,
+      grade: made.grade,
+    };
+  }
+  throw new Error(`no level for slot ${job.key} at difficulty ${job.difficulty}`);
+}
