@@ -54,6 +54,7 @@ describe('start-up', () => {
     const phone = await openPhone('', { ...RETURNING, 'tallyweave:LocalDataType.themeId': '1' });
     await topLocation(phone.page, '/mainNoAnim');
     await phone.page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+    await phone.page.waitForSelector('[data-screen="bottom"]');
     const background = await phone.page.evaluate(() =>
       getComputedStyle(document.querySelector('[data-screen="bottom"]')!).backgroundColor,
     );
