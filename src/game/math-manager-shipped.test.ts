@@ -5,23 +5,23 @@ import { DiskAssetLoader } from '../platform/node-assets';
 import { MemoryStorage, PrefsStore } from '../platform/prefs-store';
 import { LevelFile } from './level-data-loaders';
 import { MathManager } from './math-manager';
-import { MemoryAssetLoader, plainStatistics } from './math-manager-fixtures';
+import { plainStatistics } from './math-manager-fixtures';
 import { MathManagerPersistence } from './persistence/math-manager-persistence';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 const missing = Object.values(LevelFile).filter((file) => !existsSync(publicDir + file));
-// until the shipped files exist the same checks run over the small fixture files
-const source = missing.length === 0 ? 'shipped' : 'fixture';
-if (missing.length > 0) console.warn(`data files missing, checking the fixtures instead: ${missing.join(', ')}`);
 
 async function shippedManager(): Promise<MathManager> {
-  const assets = missing.length === 0 ? new DiskAssetLoader() : new MemoryAssetLoader();
-  const manager = new MathManager(new MathManagerPersistence(new PrefsStore(new MemoryStorage())), { assets });
+  const manager = new MathManager(new MathManagerPersistence(new PrefsStore(new MemoryStorage())), { assets: new DiskAssetLoader() });
   await manager.loadData();
   return manager;
 }
 
-describe(`the ${source} data files`, () => {
+describe('the shipped data files', () => {
+  it('are all present', () => {
+    expect(missing).toEqual([]);
+  });
+
   describe('through the game manager', () => {
     it('load completely and fit the level choice', async () => {
       const manager = await shippedManager();
