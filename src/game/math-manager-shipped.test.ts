@@ -77,5 +77,22 @@ describe('the shipped data files', () => {
         expect(manager.getCurMath()!.getPuz(), name).toBe(math!.getPuz());
       }
     });
+
+    it('serve long runs of every mode without failing', async () => {
+      const manager = await shippedManager();
+      const stats = plainStatistics();
+      for (let i = 0; i < 300; i++) {
+        manager.initialNewMixMath(stats, i);
+        expect(manager.curLevelData!.difficulty).toBeGreaterThanOrEqual(1);
+      }
+      expect(manager.mixDifficultyLevel).toBeGreaterThanOrEqual(110);
+      for (let stage = 0; stage < 150; stage++) {
+        manager.updateEndlessCurStage(stage);
+        manager.initializeEndlessMath(stage);
+      }
+      for (let i = 0; i < 60; i++) manager.initializeDailyMath(i);
+      expect(manager.recentUsedMapID.length).toBeLessThanOrEqual(50);
+      expect(manager.recentLevelID.length).toBeLessThanOrEqual(100);
+    });
   });
 });
