@@ -26,7 +26,7 @@ export function showAdOverlay(kind: 'video' | 'interstitial', seconds: number): 
   return new Promise((resolve) => {
     const cover = node(
       'div',
-      'position:absolute;inset:0;pointer-events:auto;background:rgb(14 18 30 / 0.96);color:#fff;display:flex;' +
+      'position:absolute;inset:0;z-index:2;pointer-events:auto;background:#0e121e;color:#fff;display:flex;' +
         'flex-direction:column;align-items:center;justify-content:center;gap:16px;font:500 18px system-ui,sans-serif;',
     );
     cover.dataset.hostOverlay = kind;
@@ -81,7 +81,7 @@ export function setBannerStrip(shown: boolean, heightPx: number): void {
   if (existing) return;
   const strip = node(
     'div',
-    `position:absolute;left:50%;bottom:0;transform:translateX(-50%);width:min(100%, 480px);height:${heightPx}px;` +
+    `position:absolute;z-index:1;left:50%;bottom:0;transform:translateX(-50%);width:min(100%, 480px);height:${heightPx}px;` +
       'pointer-events:auto;background:#e3e6ee;color:#6b7386;display:flex;align-items:center;justify-content:center;' +
       'font:500 13px system-ui,sans-serif;border-top:1px solid #c9cedb;',
     'Banner ad',
@@ -103,7 +103,7 @@ export function hideLoadingOverlay(): void {
 export function showHostToast(text: string): void {
   const toast = node(
     'div',
-    'position:absolute;left:50%;bottom:80px;transform:translateX(-50%);padding:10px 16px;border-radius:18px;' +
+    'position:absolute;z-index:3;left:50%;bottom:80px;transform:translateX(-50%);padding:10px 16px;border-radius:18px;' +
       'background:rgb(20 24 36 / 0.88);color:#fff;font:500 14px system-ui,sans-serif;max-width:80%;text-align:center;',
     text,
   );

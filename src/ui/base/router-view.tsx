@@ -1,9 +1,16 @@
-import { Activity, Suspense, memo, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { Activity, Suspense, createContext, memo, useContext, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { useListenable } from '../../base/hooks';
 import { connectBrowserBack } from './browser-back';
 import { pageKeyframes } from './page-kinds';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
 import type { ScreenKey } from './routes';
+
+const PageContext = createContext<PageEntry | null>(null);
+
+/** The page a screen is shown on (its own location, whether it was pushed). */
+export function usePageEntry(): PageEntry | null {
+  return useContext(PageContext);
+}
 
 /** A screen of the router: takes nothing but its key. */
 export type ScreenComponent = ComponentType<{ screenKey: ScreenKey }>;
@@ -62,9 +69,11 @@ const PageView = memo(function PageView({ router, page, phase, covered, inert, d
       style={{ position: 'absolute', inset: 0, zIndex: depth, overflow: 'hidden' }}
     >
       <Activity mode={covered ? 'hidden' : 'visible'}>
-        <Suspense fallback={null}>
-          <Screen screenKey={page.route.screen} />
-        </Suspense>
+        <PageContext.Provider value={page}>
+          <Suspense fallback={null}>
+            <Screen screenKey={page.route.screen} />
+          </Suspense>
+        </PageContext.Provider>
       </Activity>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '../base/router-context';
+import { usePageEntry } from '../base/router-view';
 
 /** One way out of a placeholder screen: a label and what it does. */
 export interface PlaceholderAction {
@@ -20,6 +21,7 @@ export function PlaceholderScreen(props: {
   children?: ReactNode;
 }) {
   const router = useRouter();
+  const page = usePageEntry();
   return (
     <div
       data-screen={props.screenKey}
@@ -55,7 +57,7 @@ export function PlaceholderScreen(props: {
           </div>
           <div style={{ marginTop: 6, lineHeight: 1.45 }}>{props.note}</div>
           <div style={{ marginTop: 10, fontSize: 13, opacity: 0.65, fontFamily: 'ui-monospace, monospace' }}>
-            key "{props.screenKey}" · {router.location}
+            key "{props.screenKey}" · {page?.location ?? router.location}
           </div>
         </section>
         {props.children}
