@@ -7,6 +7,7 @@ import type { AudioController } from '../../audio/audio-controller';
 import type { MathDaily } from '../../game/math-daily';
 import type { MathSettings } from '../../game/math-settings';
 import type { MathStatistics } from '../../game/math-statistics';
+import type { MathManager } from '../../game/math-manager';
 import type { AppManager } from './app-manager';
 import { DataLoad } from './data-load';
 
@@ -16,7 +17,7 @@ export interface SharedObjects {
   mathStatistics: MathStatistics;
   mathDaily: MathDaily;
   platform: Platform;
-  mathManager: AppManager;
+  mathManager: MathManager;
   audioController: AudioController;
   lifecycle: LifecycleHolder;
   dataLoad: DataLoad; // the manager's data load, watched by the gate
@@ -28,7 +29,7 @@ export interface SharedObjectsFactory {
   mathStatistics(): MathStatistics;
   mathDaily(): MathDaily;
   platform(): Platform;
-  mathManager(): AppManager;
+  mathManager(): MathManager;
   audioController(): AudioController;
 }
 
@@ -45,7 +46,8 @@ export function createSharedObjects(factory: SharedObjectsFactory, lifecycle: Li
   const platform = factory.platform();
   platform.init().catch(quiet('device query'));
   const mathManager = factory.mathManager();
-  const dataLoad = new DataLoad(mathManager);
+  const gateView: AppManager = mathManager; // what the frame relies on of the manager
+  const dataLoad = new DataLoad(gateView);
   dataLoad.start();
   Promise.resolve(mathManager.loadNormalData(platform)).catch(quiet('native settings'));
   mathManager.attachLifecycleNotifier(lifecycle);
@@ -107,7 +109,7 @@ export function usePlatform(): Platform {
 }
 
 /** The game manager; views watch its value holders themselves. */
-export function useMathManager(): AppManager {
+export function useMathManager(): MathManager {
   return useSharedObjects().mathManager;
 }
 
