@@ -203,6 +203,15 @@ export function boardFromGrid(ans: readonly (readonly number[])[]): { board: Puz
       if (lone) return { error: `cell ${r},${c} belongs to no equation` };
     }
   }
+  const numberAt = new Map<number, number>(); // cell -> runs through it that read it as a number
+  for (const run of runs) {
+    for (let k = 0; k < run.length; k++) {
+      const cell = run.horizontal ? run.row * w + run.col + k : (run.row + k) * w + run.col;
+      const seen = numberAt.get(cell);
+      if (seen !== undefined && (seen === 0 || k % 2 === 1)) return { error: `runs cross at cell ${cell}, which is not a number of both` };
+      numberAt.set(cell, k % 2 === 0 ? 1 : 0);
+    }
+  }
   const shape = shapeFromRuns(w, h, runs);
   const values = new Int32Array(shape.numberCells.length);
   const blank = new Uint8Array(shape.numberCells.length);

@@ -18,7 +18,7 @@ export interface DifficultyProfile {
   maxBlanks: number;
   maxTechnique: number; // hardest technique a level may need
   minTechnique: number; // a level must need at least this technique
-  band: readonly [number, number]; // grade from (inclusive) to (exclusive)
+  band: readonly [number, number]; // grade from (inclusive) to (exclusive); see --calibrate
 }
 
 /** Difficulty 1 to 4 of the level files is index 0 to 3 here. */
@@ -32,7 +32,7 @@ export const PROFILES: readonly DifficultyProfile[] = [
     maxBlanks: 9,
     maxTechnique: Technique.single,
     minTechnique: Technique.single,
-    band: [0, 20],
+    band: [0, 19],
   },
   {
     name: 'medium',
@@ -43,7 +43,7 @@ export const PROFILES: readonly DifficultyProfile[] = [
     maxBlanks: 16,
     maxTechnique: Technique.candidates,
     minTechnique: Technique.single,
-    band: [20, 45],
+    band: [19, 36],
   },
   {
     name: 'hard',
@@ -54,7 +54,7 @@ export const PROFILES: readonly DifficultyProfile[] = [
     maxBlanks: 24,
     maxTechnique: Technique.copies,
     minTechnique: Technique.candidates,
-    band: [45, 80],
+    band: [36, 75],
   },
   {
     name: 'expert',
@@ -65,7 +65,7 @@ export const PROFILES: readonly DifficultyProfile[] = [
     maxBlanks: 30,
     maxTechnique: Technique.trial,
     minTechnique: Technique.copies,
-    band: [80, 1000],
+    band: [75, 1000],
   },
 ];
 

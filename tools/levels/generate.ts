@@ -1,5 +1,6 @@
 // Makes the eight level data files under public/assets/ and prints a report.
-// Usage: npx tsx tools/levels/generate.ts [--threads N]
+// Usage: npx tsx tools/levels/generate.ts [--threads N] [--calibrate]
+// --calibrate prints the grade quartiles of each difficulty without bands and writes nothing.
 // Every level comes from its own seed (kept in column 0), so a run gives the same bytes.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -21,6 +22,7 @@ import {
   type LevelRow,
 } from './level-files';
 import { levelReport, median, type ReportedLevel } from './level-report';
+import { calibrateBands } from './calibrate-bands';
 import { firstRunBoard, howToPlayBoard } from './tutorial-boards';
 import { WorkerPool } from './worker-pool';
 
@@ -59,6 +61,12 @@ async function main(): Promise<void> {
   const threadArg = process.argv.indexOf('--threads');
   const threads = threadArg > 0 ? Number(process.argv[threadArg + 1]) : Math.max(1, cpus().length - 1);
   const started = Date.now();
+  if (process.argv.includes('--calibrate')) {
+    const pool = new WorkerPool(threads);
+    console.log(await calibrateBands(pool));
+    await pool.close();
+    return;
+  }
   const seenText = new Set<string>();
   const mapIds = new Map<string, number>();
   const mapIdOf = (shape: string) => {

@@ -8,6 +8,7 @@ export interface LevelJob {
   difficulty: number;
   key: number;
   attempt: number;
+  unbanded?: boolean; // ignore the grade band (calibration)
 }
 
 /** What a job found, small enough to pass between threads. */
@@ -34,7 +35,7 @@ const MAX_TRIES = 2000;
 export function runLevelJob(job: LevelJob): LevelSummary {
   for (let attempt = job.attempt; attempt < job.attempt + MAX_TRIES; attempt++) {
     const seed = seedFor(job.key, attempt);
-    const made = makeLevel(job.difficulty, seed);
+    const made = makeLevel(job.difficulty, seed, !job.unbanded);
     if (!made) continue;
     const { board, report } = made;
     return {

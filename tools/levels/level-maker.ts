@@ -17,8 +17,11 @@ export interface MadeLevel {
   grade: number;
 }
 
-/** The level of a seed at a difficulty (1 to 4), or null when this seed gives none. */
-export function makeLevel(difficulty: number, seed: number): MadeLevel | null {
+/**
+ * The level of a seed at a difficulty (1 to 4), or null when this seed gives none.
+ * `banded` false skips the grade band, for calibrating the bands themselves.
+ */
+export function makeLevel(difficulty: number, seed: number, banded = true): MadeLevel | null {
   const profile = PROFILES[difficulty - 1];
   const rng = seededRandom(seed);
   const shape = makeTemplate(profile.template, rng);
@@ -43,7 +46,7 @@ export function makeLevel(difficulty: number, seed: number): MadeLevel | null {
   const report = gradeTechniques(board, profile.maxTechnique);
   if (!report.solved || report.deepest < profile.minTechnique) return null;
   const grade = gradeOf(board, report);
-  if (grade < profile.band[0] || grade >= profile.band[1]) return null;
+  if (banded && (grade < profile.band[0] || grade >= profile.band[1])) return null;
   return { difficulty, seed, board, report, grade };
 }
 

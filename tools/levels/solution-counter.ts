@@ -39,12 +39,27 @@ export function countSolutions(board: PuzzleBoard, limit = 2): number {
     }
     if (bestCount === 0) return;
     if (bestCount < 0) {
-      // no equation is one number short: branch on a blank of the tightest equation
-      let tight = -1;
+      // no equation is one number short: branch on the blank that leaves the most equations one short
+      let bestScore = -1;
       for (let e = 0; e < eqCount; e++) {
-        if (model.unknown[e] > 0 && (tight < 0 || model.unknown[e] < model.unknown[tight])) tight = e;
+        if (model.unknown[e] !== 2) continue;
+        for (const id of model.eqNums[e]) {
+          if (model.vals[id] !== 0) continue;
+          let score = 0;
+          for (const other of model.cellEqs[id]) score += model.unknown[other] === 2 ? 2 : model.unknown[other] === 3 ? 1 : 0;
+          if (score > bestScore) {
+            bestScore = score;
+            bestCell = id;
+          }
+        }
       }
-      bestCell = model.missingOf(tight);
+      if (bestCell < 0) {
+        let tight = -1;
+        for (let e = 0; e < eqCount; e++) {
+          if (model.unknown[e] > 0 && (tight < 0 || model.unknown[e] < model.unknown[tight])) tight = e;
+        }
+        bestCell = model.missingOf(tight);
+      }
       bestCount = 0;
       for (let t = 0; t < distinct; t++) if (model.remaining[t] > 0) cands[bestCount++] = t;
     }
