@@ -12,6 +12,8 @@ function setup(query = '') {
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+  await vi.dynamicImportSettled();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
 beforeEach(() => {

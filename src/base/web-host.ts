@@ -1,12 +1,10 @@
 import type { ChannelHost, MethodCall, MethodChannel } from './method-channel';
 import { deviceFactsFromUserAgent, type DeviceFacts } from './platform-device';
-import {
-  hideLoadingOverlay,
-  setBannerStrip,
-  showAdOverlay,
-  showHostToast,
-} from './web-host-overlay';
+import { hideLoadingOverlay } from './web-host-overlay';
 import { DEFAULT_HOST_SETTINGS, type WebHostSettings } from './web-host-settings';
+
+// the host's own screens load when first needed
+const overlays = () => import('./web-host-ads');
 
 /** One analytics event as the host received it. */
 export interface HostEvent {
@@ -73,11 +71,11 @@ export class WebHost implements ChannelHost {
         return null;
       case 'internalShowAdsBanner':
         this.bannerShown = s.ads;
-        setBannerStrip(this.bannerShown, s.bannerLogical);
+        void overlays().then((o) => o.setBannerStrip(this.bannerShown, s.bannerLogical));
         return null;
       case 'internalHideAdsBanner':
         this.bannerShown = false;
-        setBannerStrip(false, 0);
+        void overlays().then((o) => o.setBannerStrip(false, 0));
         return null;
       case 'internalVibrateSmall':
         navigator.vibrate?.(30);
@@ -86,17 +84,17 @@ export class WebHost implements ChannelHost {
       case 'internalIsVideoAdsReady':
         return s.ads;
       case 'internalShowAdsInterstitial':
-        void this._cover(showAdOverlay('interstitial', s.interSeconds));
+        void this._cover(overlays().then((o) => o.showAdOverlay('interstitial', s.interSeconds)));
         return null;
       case 'internalShowVideoAds':
-        void this._cover(showAdOverlay('video', s.videoSeconds)).then(() =>
+        void this._cover(overlays().then((o) => o.showAdOverlay('video', s.videoSeconds))).then(() =>
           this._channel?.receive('VideoAdsClosedCallBack').catch(() => undefined),
         );
         return null;
       case 'CheckNetworkAccess':
         return navigator.onLine;
       case 'internalRating':
-        showHostToast('Thanks! On a phone the store would ask for your rating here.');
+        void overlays().then((o) => o.showHostToast('Thanks! On a phone the store would ask for your rating here.'));
         return null;
       case 'getBannerHeight':
         return Math.round(s.bannerLogical * devicePixelRatio);
