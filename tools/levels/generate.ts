@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { shapeKey } from './board-shape';
 import { MIX_FIXED_ROWS, mixDifficulty } from './data-tables';
-import type { LevelSummary } from './level-job';
+import type { LevelSummary } from './generate-worker';
 import {
   boardRow,
   csvText,
@@ -19,10 +19,12 @@ import {
   mixRows,
   processFactors,
   topRows,
+  levelReport,
+  median,
   type LevelRow,
+  type ReportedLevel,
 } from './level-files';
-import { levelReport, median, type ReportedLevel } from './level-report';
-import { calibrateBands } from './calibrate-bands';
+import { PROFILES } from './level-maker';
 import { firstRunBoard, howToPlayBoard } from './tutorial-boards';
 import { WorkerPool } from './worker-pool';
 
@@ -161,6 +163,28 @@ async function main(): Promise<void> {
 
   console.log(levelReport(reported, others.map(([file, rows]) => [file, rows.length])));
   console.log(`Made in ${((Date.now() - started) / 1000).toFixed(0)} s on ${threads} threads.`);
+}
+
+const SAMPLE = 80;
+
+/** Calibration: quartiles of unbanded grades per difficulty and the band edges they suggest. */
+async function calibrateBands(pool: WorkerPool): Promise<string> {
+  const grades: number[][] = [];
+  for (let d = 1; d <= 4; d++) {
+    const jobs = Array.from({ length: SAMPLE }, (_, i) => pool.run({ difficulty: d, key: 900000 + d * 1000 + i, attempt: 0, unbanded: true }));
+    grades.push((await Promise.all(jobs)).map((s) => s.grade).sort((a, b) => a - b));
+  }
+  const at = (list: number[], q: number) => list[Math.min(list.length - 1, Math.floor(q * list.length))];
+  const medians = grades.map(median);
+  const lines = ['Unbanded grades (25 % / median / 75 %) and bands:'];
+  PROFILES.forEach((p, d) => {
+    const low = d === 0 ? 0 : Math.round(((medians[d - 1] + medians[d]) / 2) * 10) / 10;
+    const high = d === 3 ? Infinity : Math.round(((medians[d] + medians[d + 1]) / 2) * 10) / 10;
+    lines.push(
+      `  ${p.name}: ${at(grades[d], 0.25)} / ${medians[d]} / ${at(grades[d], 0.75)}; suggested [${low}, ${high}), in use [${p.band[0]}, ${p.band[1]})`,
+    );
+  });
+  return lines.join('\n');
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -17,8 +17,8 @@ import {
 import type { EndlessLevelData, LevelData, LevelInfoData, MixLevelData, TopData } from '../../src/game/level-data';
 import { boardFromGrid, equationCells, shapeKey, type PuzzleBoard } from './board-shape';
 import { equationHolds, parseLevelText, scanEquations } from './level-rules';
-import { countSolutions } from './solution-counter';
-import { median } from './level-report';
+import { countSolutions } from './puzzle-model';
+import { median } from './level-files';
 import { FIRST_RUN_DRAG_CELL, FIRST_RUN_TAP_CELL, HOW_TO_PLAY } from './tutorial-boards';
 
 interface Loaded {

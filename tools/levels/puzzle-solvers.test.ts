@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boardFromGrid, type PuzzleBoard } from './board-shape';
 import { CellCode } from './level-rules';
-import { countSolutions } from './solution-counter';
+import { countSolutions } from './puzzle-model';
 import { gradeTechniques, Technique } from './technique-grader';
 import { FIRST_RUN_GRID } from './tutorial-boards';
 

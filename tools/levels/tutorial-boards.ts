@@ -9,7 +9,7 @@ import { boardFromGrid, type PuzzleBoard } from './board-shape';
 import { CellCode } from './level-rules';
 import { makeTemplate } from './grid-template';
 import { fillNumbers } from './number-fill';
-import { countSolutions } from './solution-counter';
+import { countSolutions } from './puzzle-model';
 import { gradeTechniques, Technique } from './technique-grader';
 
 const { plus, equals } = CellCode;
