@@ -1,18 +1,8 @@
 import { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
 import { assetLoader, type AssetLoader } from '../platform/assets.ts';
-import { LevelDataError } from './csv-table.ts';
-import {
-  loadEndlessLevelData,
-  loadFixedLevels,
-  loadGoodJobData,
-  loadLevelInfoData,
-  loadMixLevelData,
-  loadRandomLevels,
-  loadTopData,
-  loadTutorialLevels,
-  type LevelDecoder,
-} from './level-data-loaders.ts';
+import { LevelDataError } from './level-data-error.ts';
+import type { LevelDecoder } from './level-data-loaders.ts';
 import { parseMixFixedStarted, parseQueue, RECENT_LEVEL_LIMIT, RECENT_MAP_LIMIT } from './level-choice.ts';
 import { GOOD_SLOTS, ENDLESS_LIVES } from './math-manager-progress.ts';
 import { MathManagerLevels } from './math-manager-levels.ts';
@@ -125,17 +115,30 @@ export class MathManagerLoad extends MathManagerLevels {
   async loadDataFiles(): Promise<void> {
     const assets = this._source.assets ?? assetLoader();
     const decode = this._source.decode;
-    this.topData = await loadTopData(assets);
-    this.goodJobData = await loadGoodJobData(assets);
-    this.levelInfoData = await loadLevelInfoData(assets);
+    // the CSV reader and the cipher are needed only here: keep them out of the start-up bundle
+    const files = await import('./level-data-loaders.ts');
     trace('load level data');
-    this.tutorialLevels = await loadTutorialLevels(assets, decode);
-    const fixed = await loadFixedLevels(assets, decode);
+    // all files are fetched at once; the first that fails is the error
+    const [topData, goodJobData, levelInfoData, tutorialLevels, fixed, randomLevels, mixLevelData, endlessLevelData] =
+      await Promise.all([
+        files.loadTopData(assets),
+        files.loadGoodJobData(assets),
+        files.loadLevelInfoData(assets),
+        files.loadTutorialLevels(assets, decode),
+        files.loadFixedLevels(assets, decode),
+        files.loadRandomLevels(assets, decode),
+        files.loadMixLevelData(assets),
+        files.loadEndlessLevelData(assets),
+      ]);
+    this.topData = topData;
+    this.goodJobData = goodJobData;
+    this.levelInfoData = levelInfoData;
+    this.tutorialLevels = tutorialLevels;
     this.fixedLevels = fixed.byLevel;
     this.fixedOtherLevels = fixed.other;
-    this.randomLevels = await loadRandomLevels(assets, decode);
-    this.mixLevelData = await loadMixLevelData(assets);
-    this.endlessLevelData = await loadEndlessLevelData(assets);
+    this.randomLevels = randomLevels;
+    this.mixLevelData = mixLevelData;
+    this.endlessLevelData = endlessLevelData;
   }
 }
 
