@@ -221,10 +221,6 @@ export function boardFromGrid(ans: readonly (readonly number[])[]): { board: Puz
     blank[id] = v < 0 ? 1 : 0;
   });
   // the operators follow the equations into their breadth-first order
-  const order = shape.equations.map((eq) => runs.findIndex((run, i) => gridStart(run, w) === eq.gridCells[0] && run.horizontal === eq.horizontal && i >= 0));
-  return { board: { shape, ops: order.map((i) => ops[i]), values, blank } };
-}
-
-function gridStart(run: RunSpec, w: number): number {
-  return run.row * w + run.col;
+  const opsOfRun = new Map(runs.map((run, i) => [`${run.horizontal}:${run.row * w + run.col}`, ops[i]]));
+  return { board: { shape, ops: shape.equations.map((eq) => opsOfRun.get(`${eq.horizontal}:${eq.gridCells[0]}`)!), values, blank } };
 }
