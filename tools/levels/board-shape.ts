@@ -31,7 +31,7 @@ export interface PuzzleBoard extends SolvedBoard {
 }
 
 /** A run of cells in a template: where it starts, which way it goes and how long it is. */
-export interface RunSpec {
+export interface RunLayout {
   horizontal: boolean;
   row: number;
   col: number;
@@ -39,7 +39,7 @@ export interface RunSpec {
 }
 
 /** Builds the shape of equation runs laid out on a w x h grid; runs must not touch end to end. */
-export function shapeFromRuns(w: number, h: number, runs: readonly RunSpec[]): BoardShape {
+export function shapeFromRuns(w: number, h: number, runs: readonly RunLayout[]): BoardShape {
   const idOf = new Map<number, number>();
   const numberCells: number[] = [];
   const raw = runs.map((run) => {
@@ -160,7 +160,7 @@ export function boardFromGrid(ans: readonly (readonly number[])[]): { board: Puz
   const h = ans.length;
   const w = ans[0]?.length ?? 0;
   const code = (r: number, c: number) => (r >= 0 && r < h && c >= 0 && c < w ? ans[r][c] : 0);
-  const runs: RunSpec[] = [];
+  const runs: RunLayout[] = [];
   const ops: number[][] = [];
   for (const horizontal of [true, false]) {
     const outer = horizontal ? h : w;

@@ -51,7 +51,7 @@ const FILES = {
   top: 'assets/data/TopData.csv',
 } as const;
 
-interface PoolSpec {
+interface PoolPlan {
   file: string;
   difficulty: number;
   size: number;
@@ -84,34 +84,34 @@ async function main(): Promise<void> {
   ];
   tutorial.forEach((row) => seenText.add(row.text));
 
-  const specs: PoolSpec[] = [];
-  for (let d = 1; d <= 4; d++) specs.push({ file: FILES.fixed, difficulty: d, size: FIXED_PER_DIFFICULTY, key: fixedKey, distinctShapes: false });
-  for (let d = 1; d <= 4; d++) specs.push({ file: FILES.random, difficulty: d, size: RANDOM_PER_DIFFICULTY, key: randomKey, distinctShapes: true });
+  const plans: PoolPlan[] = [];
+  for (let d = 1; d <= 4; d++) plans.push({ file: FILES.fixed, difficulty: d, size: FIXED_PER_DIFFICULTY, key: fixedKey, distinctShapes: false });
+  for (let d = 1; d <= 4; d++) plans.push({ file: FILES.random, difficulty: d, size: RANDOM_PER_DIFFICULTY, key: randomKey, distinctShapes: true });
 
   const pool = new WorkerPool(threads);
   const pending = new Map<number, Promise<LevelSummary>>();
-  for (const spec of specs) {
-    for (let slot = 0; slot < spec.size; slot++) {
-      const key = spec.key(spec.difficulty, slot);
-      pending.set(key, pool.run({ difficulty: spec.difficulty, key, attempt: 0 }));
+  for (const plan of plans) {
+    for (let slot = 0; slot < plan.size; slot++) {
+      const key = plan.key(plan.difficulty, slot);
+      pending.set(key, pool.run({ difficulty: plan.difficulty, key, attempt: 0 }));
     }
   }
-  const chosen = new Map<PoolSpec, LevelSummary[]>();
-  for (const spec of specs) {
+  const chosen = new Map<PoolPlan, LevelSummary[]>();
+  for (const plan of plans) {
     const shapes = new Set<string>();
     const list: LevelSummary[] = [];
-    for (let slot = 0; slot < spec.size; slot++) {
-      const key = spec.key(spec.difficulty, slot);
+    for (let slot = 0; slot < plan.size; slot++) {
+      const key = plan.key(plan.difficulty, slot);
       let found = await pending.get(key)!;
-      while (seenText.has(found.text) || (spec.distinctShapes && shapes.has(found.shape))) {
-        found = await pool.run({ difficulty: spec.difficulty, key, attempt: found.attempt + 1 });
+      while (seenText.has(found.text) || (plan.distinctShapes && shapes.has(found.shape))) {
+        found = await pool.run({ difficulty: plan.difficulty, key, attempt: found.attempt + 1 });
       }
       seenText.add(found.text);
       shapes.add(found.shape);
       list.push(found);
     }
-    chosen.set(spec, list);
-    process.stderr.write(`${spec.file} difficulty ${spec.difficulty}: ${list.length} levels, ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+    chosen.set(plan, list);
+    process.stderr.write(`${plan.file} difficulty ${plan.difficulty}: ${list.length} levels, ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
   }
   await pool.close();
 
@@ -125,21 +125,21 @@ async function main(): Promise<void> {
     grade: 0,
     deepest: 0,
   }));
-  const rowsOf = (spec: PoolSpec, idBase: number): LevelRow[] => {
+  const rowsOf = (plan: PoolPlan, idBase: number): LevelRow[] => {
     // fixed levels are served in file order: easiest first; the harder half is class 1
-    const list = [...chosen.get(spec)!];
-    if (!spec.distinctShapes) list.sort((a, b) => a.grade - b.grade || a.key - b.key);
+    const list = [...chosen.get(plan)!];
+    if (!plan.distinctShapes) list.sort((a, b) => a.grade - b.grade || a.key - b.key);
     const byGrade = [...list].sort((a, b) => a.grade - b.grade || a.key - b.key);
     const hard = new Set(byGrade.slice(Math.ceil(byGrade.length / 2)));
     return list.map((s, i) => {
       const [a, b] = processFactors(s.deepest, s.grade);
       const diff = hard.has(s) ? 1 : 0;
-      reported.push({ file: spec.file, difficulty: s.difficulty, diff, w: s.w, h: s.h, blanks: s.blanks, grade: s.grade, deepest: s.deepest });
+      reported.push({ file: plan.file, difficulty: s.difficulty, diff, w: s.w, h: s.h, blanks: s.blanks, grade: s.grade, deepest: s.deepest });
       return { seed: s.seed, levelID: idBase + i + 1, difficulty: s.difficulty, text: s.text, processScoreA: a, diff, processScoreB: b, mapID: mapIdOf(s.shape) };
     });
   };
-  const fixed = specs.filter((s) => s.file === FILES.fixed).flatMap((s) => rowsOf(s, s.difficulty * 1000));
-  const random = specs.filter((s) => s.file === FILES.random).flatMap((s) => rowsOf(s, s.difficulty * 10000));
+  const fixed = plans.filter((s) => s.file === FILES.fixed).flatMap((s) => rowsOf(s, s.difficulty * 1000));
+  const random = plans.filter((s) => s.file === FILES.random).flatMap((s) => rowsOf(s, s.difficulty * 10000));
 
   const grades = [1, 2, 3, 4].map((d) => median(reported.filter((l) => l.difficulty === d && l.file !== FILES.tutorial).map((l) => l.grade)));
   const counts = [1, 2, 3, 4].map((d) => random.filter((r) => r.difficulty === d).length);

@@ -2,7 +2,7 @@
 // equation in the top row. Numbers sit on even rows and columns, operators between them,
 // so runs can only meet at numbers and two runs never merge into one.
 import type { RandomSource } from '../../src/platform/random';
-import { shapeFromRuns, type BoardShape, type RunSpec } from './board-shape';
+import { shapeFromRuns, type BoardShape, type RunLayout } from './board-shape';
 
 /** What a template should look like. */
 export interface TemplateGoal {
@@ -19,7 +19,7 @@ const MAX_TRIES = 400;
 export function makeTemplate(goal: TemplateGoal, rng: RandomSource): BoardShape | null {
   const side = goal.maxSide;
   const target = goal.minEquations + rng.nextInt(goal.maxEquations - goal.minEquations + 1);
-  const runs: RunSpec[] = [];
+  const runs: RunLayout[] = [];
   // cover[dir][cell]: the square belongs to a run of that direction (0 row, 1 column)
   const cover = [new Uint8Array(side * side), new Uint8Array(side * side)];
   const pickLength = (): 5 | 7 => (side >= 7 && rng.nextDouble() < goal.sevenShare ? 7 : 5);
@@ -36,7 +36,7 @@ export function makeTemplate(goal: TemplateGoal, rng: RandomSource): BoardShape 
     const horizontal = !base.horizontal;
     const length = pickLength();
     const offset = 2 * rng.nextInt((length + 1) / 2);
-    const run: RunSpec = horizontal
+    const run: RunLayout = horizontal
       ? { horizontal, row, col: col - offset, length }
       : { horizontal, row: row - offset, col, length };
     if (fits(run)) place(run);
@@ -62,7 +62,7 @@ export function makeTemplate(goal: TemplateGoal, rng: RandomSource): BoardShape 
     runs.map((run) => ({ ...run, col: run.col - minCol })),
   );
 
-  function fits(run: RunSpec): boolean {
+  function fits(run: RunLayout): boolean {
     const dir = run.horizontal ? 0 : 1;
     const endRow = run.horizontal ? run.row : run.row + run.length - 1;
     const endCol = run.horizontal ? run.col + run.length - 1 : run.col;
@@ -77,7 +77,7 @@ export function makeTemplate(goal: TemplateGoal, rng: RandomSource): BoardShape 
     return true;
   }
 
-  function place(run: RunSpec): void {
+  function place(run: RunLayout): void {
     const dir = run.horizontal ? 0 : 1;
     for (let k = 0; k < run.length; k++) {
       const r = run.horizontal ? run.row : run.row + k;
