@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MathPuzzle } from '../logic/math-puzzle.ts';
 import { MathInfo, type MathInfoFields } from './math-info.ts';
 
 const FRESH: MathInfoFields = {
@@ -12,7 +13,7 @@ const FRESH_TEXT = '3057!0!3,1001,0,1005,7!4!-1!0!0,0,0,0,0!2!0!12!0!0!!!!3,1001
 const PLAYED: MathInfoFields = {
   ...FRESH, index: 8, timing: 95, nowPuzzle: '3,1001,4,1005,7#0,0,0,0,0', oriPuzzle: '3,1001,-4,1005,7#0,0,0,0,0',
   nowScore: '0,0,20,0,0#0,0,0,0,0', nowRemainIndex: '2', errorNum: 1, type: 2, useHintNum: 1, isMerge: 1,
-  nowUndoNum: '2', nowHintIndex: '2', mergerRemainNumCount: '2#-1', coinReviveTimes: 1, remainLife: 1,
+  nowUndoNum: '2', nowHintIndex: '2', mergerRemainNumCount: '2', coinReviveTimes: 1, remainLife: 1,
   isFromChoose: 1, fixedHintIndex: '2',
 };
 
@@ -41,6 +42,20 @@ describe('saved-game text', () => {
     expect(info).toMatchObject({ ...expected, index: 3057, historyIndex: 12 });
   });
 
+  it('reads back a game saved with the merge tool on', () => {
+    // two 2s fold into one slot: three tray numbers, four slot states, three groups
+    const m = new MathPuzzle();
+    m.init('-2~1001~-2~1005~4#-3~1001~-1~1005~4', true, false);
+    m.mergeRemainNum();
+    const fields: MathInfoFields = {
+      ...FRESH, oriPuzzle: m.getOriPuz(), nowPuzzle: m.getPuz(), nowRemainNum: m.getRemainNum(),
+      nowRemainIndex: m.getRemainIndex(), nowScore: m.getGameScore(), isMerge: 1,
+      mergerRemainNumCount: m.getMergeCount(),
+    };
+    expect(fields.mergerRemainNumCount).toBe('-1,-1#-1#-1');
+    expect(MathInfo.tryParse(MathInfo.of(fields).toString())?.fields()).toEqual(fields);
+  });
+
   it('leaves the record untouched for ""', () => {
     const info = MathInfo.of(FRESH);
     info.init('');
@@ -67,6 +82,7 @@ describe('an unreadable saved game counts as none', () => {
     ['damaged merge groups', damage(14, 'a#b')],
     ['an empty merge group', damage(14, '2#')],
     ['an empty tray', damage(3, '').replace('!-1!', '!!')],
+    ['a merged tray without its groups', damage(11, '1')],
   ])('%s', (_name, text) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const before = MathInfo.of(PLAYED);

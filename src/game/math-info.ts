@@ -159,13 +159,17 @@ function checkTexts(f: MathInfoFields): void {
   if (!sameShape(ori, now) || !sameShape(ori, score)) throw new SavedGameError('grids differ in shape');
   const remainNum = parseIntList(f.nowRemainNum);
   const remainIndex = parseIntList(f.nowRemainIndex);
-  if (!remainNum || !remainIndex || remainNum.length !== remainIndex.length) {
+  const groups = parseIntGroups(f.mergerRemainNumCount);
+  if (!groups) throw new SavedGameError('merge groups are damaged');
+  // A merged tray has one slot per distinct number, each with a merge group; the slot
+  // states then still list every copy, so only an unmerged tray matches them one to one.
+  const slots = f.isMerge !== 0 ? groups.length : remainIndex?.length;
+  if (!remainNum || !remainIndex || remainNum.length !== slots) {
     throw new SavedGameError('tray is damaged');
   }
   for (const name of ['nowUndoNum', 'nowHintIndex', 'fixedHintIndex'] as const) {
     if (!parseIntList(f[name])) throw new SavedGameError(`${name} is damaged`);
   }
-  if (!parseIntGroups(f.mergerRemainNumCount)) throw new SavedGameError('merge groups are damaged');
   // and the puzzle must rebuild from them the way a continued game will
   try {
     new MathPuzzle().initByLast(
