@@ -111,7 +111,9 @@ export class MathDaily extends ChangeNotifier {
 
   /** Month index of a month. */
   getTabIndex(year: number, month: number): number {
-    return tabIndex(year, month);
+    const index = tabIndex(year, month);
+    trace('y=', year, ',m=', month, ',tapIndex=', index);
+    return index;
   }
 
   /** Whether today lies before the first calendar month. */
@@ -240,13 +242,17 @@ export class MathDaily extends ChangeNotifier {
   }
 
   /** Year of a trophy-grid cell. */
-  getCupYear(row: number, _column: number): number {
-    return cupYear(row, this.nowYear, this.nowMonth);
+  getCupYear(row: number, column: number): number {
+    const year = cupYear(row, this.nowYear, this.nowMonth);
+    trace('getCupYear x,y=', row, ',', column, ' nowYear=', this.nowYear, ' year=', year);
+    return year;
   }
 
   /** Month of a trophy-grid cell, -1 for an empty one. */
   getCupMonth(row: number, column: number): number {
-    return cupMonth(row, column, this.nowYear, this.nowMonth);
+    const month = cupMonth(row, column, this.nowYear, this.nowMonth);
+    trace('getCupMonth x,y=', row, ',', column, ' year=', cupYear(row, this.nowYear, this.nowMonth), ' ans=', month);
+    return month;
   }
 
   /** Starts the first calendar rebuild and loads the trophies. */

@@ -102,6 +102,19 @@ describe('native answers and layout', () => {
     expect([manager.safeHeight, manager.gameBannerHeight]).toEqual([96, 0]);
   });
 
+  it('a failing native question counts as no answer and the later questions still go out', async () => {
+    const { manager } = await loadedManager();
+    const host = new FakeManagerHost();
+    host.getABVersion = () => Promise.reject(new Error('no handler'));
+    host.getSafeHeight = () => Promise.reject(new Error('no handler'));
+    host.bannerHeight = 50;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await manager.loadNormalData(host);
+    warn.mockRestore();
+    expect([manager.isSortTray, manager.isFixedHintMode, manager.isWideTray, manager.isGreenPalette]).toEqual([false, false, false, false]);
+    expect([manager.safeHeight, manager.gameBannerHeight]).toEqual([0, 50]);
+  });
+
   it('asks the native side only once per run', async () => {
     const { manager } = await loadedManager();
     const host = new FakeManagerHost();

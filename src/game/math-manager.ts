@@ -39,7 +39,7 @@ export class MathManager extends MathManagerLoad {
   async loadNormalData(host: ManagerHost): Promise<void> {
     if (this.isPlatformDataLoaded) return;
     this.isPlatformDataLoaded = true;
-    const group = await host.getABVersion();
+    const group = await ask(() => host.getABVersion());
     this.isGreenPalette = false;
     this.isFixedHintMode = false;
     this.isWideTray = false;
@@ -50,9 +50,9 @@ export class MathManager extends MathManagerLoad {
       this.isWideTray = on;
       this.isSortTray = on;
     }
-    const safe = await host.getSafeHeight();
+    const safe = await ask(() => host.getSafeHeight());
     if (safe !== undefined) this.safeHeight = safe;
-    const banner = await host.getBannerHeight();
+    const banner = await ask(() => host.getBannerHeight());
     if (banner !== undefined) this.gameBannerHeight = banner;
     trace('Plinket gameBannerHeight=', this.gameBannerHeight);
   }
@@ -214,6 +214,16 @@ export class MathManager extends MathManagerLoad {
   /** Logs the completion count of the level's category (after the record is saved). */
   recordSubLevelCompleteTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordSubLevelCompleteTimes(host, winCounts(stats), type, difficulty);
+  }
+}
+
+// A native question that fails counts as one that got no answer.
+async function ask(question: () => Promise<number | undefined>): Promise<number | undefined> {
+  try {
+    return await question();
+  } catch (e) {
+    console.warn('native question failed', e);
+    return undefined;
   }
 }
 
