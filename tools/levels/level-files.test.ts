@@ -16,9 +16,11 @@ import {
 } from '../../src/game/level-data-loaders';
 import type { EndlessLevelData, LevelData, LevelInfoData, MixLevelData, TopData } from '../../src/game/level-data';
 import { boardFromGrid, equationCells, shapeKey, type PuzzleBoard } from './board-shape';
-import { equationHolds, parseLevelText, scanEquations } from './level-rules';
+import { CellCode, equationHolds, parseLevelText, scanEquations } from './level-rules';
 import { countSolutions } from './puzzle-model';
 import { median } from './level-files';
+import { trapCount } from './level-maker';
+import { gradeTechniques, Technique } from './technique-grader';
 import { FIRST_RUN_DRAG_CELL, FIRST_RUN_TAP_CELL, HOW_TO_PLAY } from './tutorial-boards';
 
 interface Loaded {
@@ -72,6 +74,7 @@ describe('every level', () => {
   it('is an odd grid of 5 to 13 whose runs are all 5- or 7-cell equations', () => {
     for (const level of allLevels()) {
       const ans = parseLevelText(level.puzzleText);
+      expect(ans.every((row) => row.length === ans[0].length), `level ${level.levelID}: rows of unequal length`).toBe(true);
       for (const side of [ans.length, ans[0].length]) {
         expect(side % 2, `level ${level.levelID}`).toBe(1);
         expect(side, `level ${level.levelID}`).toBeGreaterThanOrEqual(5);
@@ -162,6 +165,36 @@ describe('level columns', () => {
   });
 });
 
+describe('difficulty character', () => {
+  const opsOf = (board: PuzzleBoard) => new Set(board.ops.flat());
+  const sideOf = (board: PuzzleBoard) => Math.max(board.shape.w, board.shape.h);
+  const levelsOf = (d: number) => [...data.fixed[d], ...data.random[d]];
+
+  it('keeps easy levels small, with + and - only, solved one equation at a time', () => {
+    for (const level of levelsOf(0)) {
+      const board = boardOf(level);
+      expect(sideOf(board), `level ${level.levelID}`).toBeLessThanOrEqual(7);
+      expect([...opsOf(board)].every((op) => op === CellCode.plus || op === CellCode.minus), `level ${level.levelID}`).toBe(true);
+      expect(gradeTechniques(board, Technique.single).solved, `level ${level.levelID}`).toBe(true);
+    }
+  });
+
+  it('makes every expert level large, with all four operators, a precedence trap and a deeper technique', () => {
+    for (const level of levelsOf(3)) {
+      const board = boardOf(level);
+      expect(sideOf(board), `level ${level.levelID}`).toBeGreaterThanOrEqual(11);
+      expect(opsOf(board).size, `level ${level.levelID}`).toBe(4);
+      expect(trapCount(board), `level ${level.levelID}`).toBeGreaterThan(0);
+      expect(gradeTechniques(board, Technique.candidates).solved, `level ${level.levelID}`).toBe(false);
+    }
+  });
+
+  it('never lets a larger difficulty use smaller boards than the one below at its median', () => {
+    const medians = [0, 1, 2, 3].map((d) => median(levelsOf(d).map((l) => sideOf(boardOf(l)))));
+    for (let d = 1; d < 4; d++) expect(medians[d]).toBeGreaterThan(medians[d - 1]);
+  });
+});
+
 describe('amounts', () => {
   it('never lets the recency rules (50 map ids, 100 level ids) empty a random pool', () => {
     for (let d = 0; d < 4; d++) {
@@ -205,6 +238,12 @@ describe('side tables', () => {
     expect(data.info).toHaveLength(4);
     data.info.forEach((row, d) => {
       expect(row.targetMinutes.length).toBeGreaterThanOrEqual(2);
+      expect(row.targetMinutes.every((m) => Number.isInteger(m) && m >= 1)).toBe(true);
+      for (const p of [row.completedPercentMin, row.completedPercentMax, row.reachedPercentMin, row.reachedPercentMax]) {
+        expect(p > 0 && p < 100).toBe(true);
+      }
+      // fewer players reach a level than complete it
+      expect(row.reachedPercentMax).toBeLessThanOrEqual(row.completedPercentMin);
       expect(row.completedPercentMin).toBeLessThanOrEqual(row.completedPercentMax);
       expect(row.reachedPercentMin).toBeLessThanOrEqual(row.reachedPercentMax);
       if (d > 0) expect(median(row.targetMinutes)).toBeGreaterThan(median(data.info[d - 1].targetMinutes));
@@ -219,6 +258,9 @@ describe('side tables', () => {
         expect(row[2 * g]).toBeLessThanOrEqual(row[2 * g + 1]);
         if (d > 0) expect(row[2 * g + 1]).toBeLessThanOrEqual(data.goodJob[d - 1][2 * g + 1]);
       }
+      // messages 2, 4 and 6 (seven daily wins, a streak of seven, ten levels) are reached by
+      // fewer players than 1, 3 and 5 (three, three, five)
+      for (const harder of [1, 3, 5]) expect(row[2 * harder + 1], `row ${d} message ${harder + 1}`).toBeLessThan(row[2 * (harder - 1)]);
     });
   });
 
@@ -231,6 +273,18 @@ describe('side tables', () => {
           if (kind === 4 || kind === 5) expect(stricter).toBeLessThanOrEqual(wider);
           else expect(stricter).toBeGreaterThanOrEqual(wider);
         }
+      }
+      for (const t of group) {
+        const at = (kind: number) => t.getData(kind);
+        // games >= wins >= perfect wins, best time <= average, current <= best, a percentage
+        expect(at(1)).toBeLessThanOrEqual(at(0));
+        expect(at(3)).toBeLessThanOrEqual(at(1));
+        expect(at(4)).toBeLessThanOrEqual(at(5));
+        expect(at(6)).toBeLessThanOrEqual(at(7));
+        expect(at(9)).toBeLessThanOrEqual(at(10));
+        expect(at(11)).toBeLessThanOrEqual(at(12));
+        expect(at(2) > 0 && at(2) <= 100).toBe(true);
+        for (let kind = 0; kind <= 12; kind++) expect(at(kind)).toBeGreaterThan(0);
       }
     }
   });
@@ -257,6 +311,17 @@ describe('tutorial file', () => {
     expect(ans[r][c]).toBeLessThan(0);
     expect(tray.length % 3).toBe(0);
     expect(tray.length >= 5 && tray.length <= 18).toBe(true);
+  });
+
+  it('gives the how-to-play tray the six columns its page centres, within the board width', () => {
+    // the page puts answer i in column i mod (n / 3) and centres six blocks of 1.4 cells with
+    // gaps of a fifth of a block across the board: fewer answers leave the tray off-centre,
+    // a board under 9.8 cells wide pushes its first column off the page
+    const ans = parseLevelText(data.tutorial[1].puzzleText);
+    const answers = ans.flat().filter((c) => c < 0).length;
+    const block = 1.4;
+    expect(answers / 3).toBe(6);
+    expect(6 * block + 5 * 0.2 * block).toBeLessThanOrEqual(Math.max(ans.length, ans[0].length));
   });
 });
 

@@ -22,6 +22,8 @@ export interface DifficultyProfile {
   maxBlanks: number;
   maxTechnique: number; // hardest technique a level may need
   minTechnique: number; // a level must need at least this technique
+  everyOperator: boolean; // every operator of the fill must appear in the level
+  minTraps: number; // 7-cell equations whose second operator outranks the first
   band: readonly [number, number]; // grade from (inclusive) to (exclusive); see --calibrate
 }
 
@@ -36,6 +38,8 @@ export const PROFILES: readonly DifficultyProfile[] = [
     maxBlanks: 9,
     maxTechnique: Technique.single,
     minTechnique: Technique.single,
+    everyOperator: false,
+    minTraps: 0,
     band: [0, 19],
   },
   {
@@ -47,6 +51,8 @@ export const PROFILES: readonly DifficultyProfile[] = [
     maxBlanks: 16,
     maxTechnique: Technique.candidates,
     minTechnique: Technique.single,
+    everyOperator: false,
+    minTraps: 0,
     band: [19, 36],
   },
   {
@@ -58,6 +64,8 @@ export const PROFILES: readonly DifficultyProfile[] = [
     maxBlanks: 24,
     maxTechnique: Technique.copies,
     minTechnique: Technique.candidates,
+    everyOperator: false,
+    minTraps: 0,
     band: [36, 75],
   },
   {
@@ -69,6 +77,8 @@ export const PROFILES: readonly DifficultyProfile[] = [
     maxBlanks: 30,
     maxTechnique: Technique.trial,
     minTechnique: Technique.copies,
+    everyOperator: true,
+    minTraps: 1,
     band: [75, 1000],
   },
 ];
@@ -120,7 +130,9 @@ export function makeLevel(difficulty: number, seed: number, banded = true): Made
   if (!shape) return null;
   const solved = fillNumbers(shape, profile.fill, rng);
   if (!solved) return null;
+  if (profile.everyOperator && new Set(solved.ops.flat()).size < profile.fill.ops.length) return null;
   const board: PuzzleBoard = { ...solved, blank: new Uint8Array(shape.numberCells.length) };
+  if (trapCount(board) < profile.minTraps) return null;
   const cells = board.blank.length;
   const target = Math.min(profile.maxBlanks, Math.max(profile.minBlanks, Math.round(profile.blankShare * cells)));
   const order = shuffleInPlace(

@@ -2,8 +2,10 @@
 // tray kept in board order, so slot 0 belongs to the cell in row 0, column 2 (dragged in
 // step 0) and slot 1 to the cell in row 4, column 2 (selected, then tapped in steps 1-2);
 // the numbers rise in board order so a sorted tray shows them the same way. Row 1 is the
-// how-to-play demo: a 7 x 7 board whose nine answers fill a demo tray of three rows, with
-// the cell in row 2, column 4 empty for the select-and-tap picture.
+// how-to-play demo: its answers fill a demo tray of three rows of six blocks (the page centres
+// six columns of 1.4 cells with gaps of a fifth of a block, 9.8 cells in all, so the board is
+// 11 cells wide to hold them), with the cell in row 2, column 4 empty for the select-and-tap
+// picture.
 import { seededRandom, shuffleInPlace } from '../../src/platform/random';
 import { boardFromGrid, type PuzzleBoard } from './board-shape';
 import { CellCode } from './level-rules';
@@ -27,8 +29,8 @@ export const FIRST_RUN_GRID: readonly (readonly number[])[] = [
 export const FIRST_RUN_DRAG_CELL = [0, 2] as const;
 export const FIRST_RUN_TAP_CELL = [4, 2] as const;
 
-/** The how-to-play demo: cell (2, 4) empty, answers a multiple of 3 and at most 18. */
-export const HOW_TO_PLAY = { side: 7, blanks: 9, selectedCell: [2, 4] as const } as const;
+/** The how-to-play demo: cell (2, 4) empty, three full tray rows of six answers. */
+export const HOW_TO_PLAY = { side: 11, blanks: 18, trayColumns: 6, selectedCell: [2, 4] as const } as const;
 
 /** The first-run board. */
 export function firstRunBoard(): PuzzleBoard {
@@ -39,7 +41,7 @@ export function firstRunBoard(): PuzzleBoard {
 
 /** The how-to-play board: the first seed whose board meets the demo's needs. */
 export function howToPlayBoard(): { board: PuzzleBoard; seed: number } {
-  const goal = { minSide: 7, maxSide: 7, minEquations: 6, maxEquations: 8, sevenShare: 0.3 };
+  const goal = { minSide: HOW_TO_PLAY.side, maxSide: HOW_TO_PLAY.side, minEquations: 9, maxEquations: 12, sevenShare: 0.3 };
   const fill = { ops: [plus, CellCode.minus, CellCode.times], trapShare: 0.5, maxOperand: 20, maxFactor: 9, maxNumber: 60 };
   for (let seed = 1; seed < 100000; seed++) {
     const rng = seededRandom(seed);
