@@ -61,6 +61,8 @@ describe('loading', () => {
     ['a missing file', (f: Map<string, string>) => f.delete(LevelFile.mix), LevelFile.mix, -1],
     ['a bad row', (f: Map<string, string>) => f.set(LevelFile.endless, '0,0,1\r\n1,x,2\r\n'), LevelFile.endless, 1],
     ['an undecipherable level', (f: Map<string, string>) => f.set(LevelFile.fixed, '0,5,1,%%%,1,0,1,5\r\n'), LevelFile.fixed, 0],
+    ['no tutorial level', (f: Map<string, string>) => f.set(LevelFile.tutorial, ''), LevelFile.tutorial, -1],
+    ['no random level', (f: Map<string, string>) => f.set(LevelFile.random, ''), LevelFile.random, -1],
   ])('%s is reported with its file and row, and a retry succeeds', async (_name, damage, file, row) => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     const files = fixtureFiles();

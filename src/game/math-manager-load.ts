@@ -130,6 +130,9 @@ export class MathManagerLoad extends MathManagerLevels {
         files.loadMixLevelData(assets),
         files.loadEndlessLevelData(assets),
       ]);
+    // without these no game can start: report it here, where the gate can offer a retry
+    if (tutorialLevels.length === 0) throw new LevelDataError(files.LevelFile.tutorial, -1, -1, 'holds no level');
+    if (randomLevels.every((pool) => pool.length === 0)) throw new LevelDataError(files.LevelFile.random, -1, -1, 'holds no level');
     this.topData = topData;
     this.goodJobData = goodJobData;
     this.levelInfoData = levelInfoData;
