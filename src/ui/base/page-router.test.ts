@@ -127,6 +127,20 @@ describe('PageRouter stack', () => {
     expect(router.pages.map((p) => p.location)).toEqual(['/']);
   });
 
+  it.each([
+    ['a second go', '/cup', ['/', '/cup']],
+    ['a go back down the chain', '/settings', ['/', '/settings']],
+  ])('%s while the last one is still coming in leaves no page behind', (_, second, expected) => {
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    router.push('/statistics');
+    settle(router);
+    router.go('/settings/subsettings');
+    router.go(second);
+    settle(router);
+    expect(router.pages.map((p) => p.location)).toEqual(expected);
+  });
+
   it('ignores a location outside the table', () => {
     const router = new PageRouter();
     router.go('/nowhere');

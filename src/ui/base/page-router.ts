@@ -65,6 +65,9 @@ export class PageRouter extends ChangeNotifier implements RootNavigator {
     const removed = stack.slice(keep);
     const added = chain.slice(keep).map((route) => this._entry(route, route.location, false, true));
     if (!added.length && !removed.length) return;
+    // pages that a removed page was still to replace would otherwise wait for ever
+    const orphans = removed.flatMap((p) => p.replaces);
+    for (const page of removed) page.replaces = [];
     if (added.length) {
       // pages below the new top are there at once; the pages that go stay drawn until it is in
       const top = added[added.length - 1];
@@ -77,14 +80,14 @@ export class PageRouter extends ChangeNotifier implements RootNavigator {
         page.phase = 'leaving';
         page.animate = false;
       }
-      top.replaces = removed.map((p) => p.id);
+      top.replaces = [...orphans, ...removed.map((p) => p.id)];
       this._pages = [...this._pages, ...added];
     } else {
       // back down the chain: the top page leaves with its transition, the others at once
       const top = removed[removed.length - 1];
       top.phase = 'leaving';
       top.animate = true;
-      this._pages = this._pages.filter((p) => p === top || !removed.includes(p));
+      this._pages = this._pages.filter((p) => p === top || (!removed.includes(p) && !orphans.includes(p.id)));
     }
     this.notifyListeners();
   }
