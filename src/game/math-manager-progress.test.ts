@@ -209,3 +209,19 @@ describe('statistics snapshot', () => {
     expect([manager.getTopDataNum(0, 4, 100), manager.getTopDataNum(0, 1, 40), manager.getTopDataNum(0, 1, 0)]).toEqual([5, 10, 0]);
   });
 });
+
+describe('analytics counts', () => {
+  it('a completion logged after the passed stage is saved counts that stage', async () => {
+    const { manager } = await loadedManager();
+    const host = new FakeManagerHost();
+    const stats = { ...plainStatistics([win(0)]), endlessList: [win(1, 2), win(2, 2)] };
+    manager.recordLevelCompleteTimes(host, stats, 2, 1);
+    manager.recordLevelStartTimes(host, stats, 0, 0);
+    // the endless category logs only the overall count; a start counts the game being started
+    expect(host.events).toEqual([
+      ['UserLevelCompleteOverview', '3'],
+      ['UserLevelStartOverview', '4'],
+      ['UserEasyLevelStart', '2'],
+    ]);
+  });
+});
