@@ -52,7 +52,9 @@ describe('loading', () => {
     store.setString(LocalDataType.hintTime, 'soon');
     store.setString('gameTypeLast0', 'not a game');
     store.setInt(LocalDataType.addHintNum, 7);
+    store.setInt(LocalDataType.mixDifficultyLevel, -4);
     const { manager } = await loadedManager({ storage });
+    expect(manager.mixDifficultyLevel).toBe(0);
     expect([manager.coinNum, manager.hintNum, manager.hintTime, manager.gameTypeLast.value]).toEqual([0, 7, '', '']);
     expect(manager.recentUsedMapID).toEqual([4, 9]);
   });

@@ -81,7 +81,7 @@ export class MathManagerLoad extends MathManagerLevels {
     this.endlessCurrentRemainLife = p.getNewInt(LocalDataType.endlessCurrentRemainLife, ENDLESS_LIVES);
     this.endlessCurGameStr = p.getSavedGame(LocalDataType.endlessCurGameStr);
     this.endlessStartBestScore = p.getInt(LocalDataType.endlessStartBestScore);
-    this.mixDifficultyLevel = p.getInt(LocalDataType.mixDifficultyLevel);
+    this.mixDifficultyLevel = Math.max(0, p.getInt(LocalDataType.mixDifficultyLevel)); // a negative position would replay row 0
     this.mixDifficultyTotalLevel = p.getInt(LocalDataType.mixDifficultyTotalLevel);
     const started = parseMixFixedStarted(p.getString(LocalDataType.mixFixedStartedLevelData));
     this.mixFixedStartedLevels = started.lists;
