@@ -29,7 +29,7 @@ export class AudioController {
   // state
   soundOn = false; // the sound setting as last read
   lifecycleMuted = false; // the app is inactive: no sound plays
-  private _lifecycleNotifier: LifecycleHolder | null = null; // holder listened to
+  lifecycleNotifier: LifecycleHolder | null = null; // holder listened to
   private readonly _engine: SfxEngine;
   private readonly _timers = new TimerOwner();
   private readonly _onLifecycle = () => this._lifecycleChanged();
@@ -70,21 +70,21 @@ export class AudioController {
 
   /** Follows the lifecycle holder: inactive mutes, resumed unmutes. */
   attachLifecycleNotifier(holder: LifecycleHolder): void {
-    this._lifecycleNotifier?.removeListener(this._onLifecycle);
+    this.lifecycleNotifier?.removeListener(this._onLifecycle);
     holder.addListener(this._onLifecycle);
-    this._lifecycleNotifier = holder;
+    this.lifecycleNotifier = holder;
   }
 
   /** Stops following the lifecycle and releases the players. */
   dispose(): void {
-    this._lifecycleNotifier?.removeListener(this._onLifecycle);
-    this._lifecycleNotifier = null;
+    this.lifecycleNotifier?.removeListener(this._onLifecycle);
+    this.lifecycleNotifier = null;
     this._timers.dispose();
     for (const player of this.sfxPlayers) this._engine.disposePlayer(player);
   }
 
   private _lifecycleChanged(): void {
-    const state = this._lifecycleNotifier?.value;
+    const state = this.lifecycleNotifier?.value;
     if (state === 'resumed') this.lifecycleMuted = false;
     else if (state === 'inactive') this.lifecycleMuted = true;
   }
