@@ -34,7 +34,7 @@ export const LEVEL_INFO_PERCENTS = [
   [31.0, 48.5, 12.5, 27.0],
 ] as const;
 
-/** Three-star target minutes that fit a median grade: about a minute per ten grade points. */
+/** Three-star target minutes that fit a median grade: about a minute per eight grade points. */
 export function targetMinutes(medianGrade: number): number[] {
   const base = Math.max(2, Math.round(medianGrade / 8));
   return [base, base + 1, base + 2];
