@@ -122,6 +122,12 @@ describe('percentile badges', () => {
     expect(getTopDataNum(top, 0, kind, value)).toBe(badge);
   });
 
+  it('a kind above the last reads the best endless score', () => {
+    const endless = (score: number) => ({ getData: (k: number) => (k === 12 ? score : k > 12 ? NaN : 0) });
+    const table = [[], [], [], [], [], [endless(100), endless(200), endless(300), endless(400)]];
+    expect(getTopDataNum(table, 5, 15, 250)).toBe(10);
+  });
+
   it('an unknown group gives no badge', () => {
     expect(getTopDataNum(top, 5, 1, 100)).toBe(0);
   });

@@ -39,6 +39,8 @@ export interface TopDataLike {
 export const DAILY_CATEGORY = 4;
 /** Percentages of the tiers 0 to 3. */
 export const TOP_TIER_PERCENT = [30, 10, 5, 1] as const;
+/** The last statistic kind (best endless score); any higher kind reads it. */
+const LAST_TOP_KIND = 12;
 /** Statistic kinds where a lower value is better (best and average time). */
 const LOWER_IS_BETTER = new Set([4, 5]);
 
@@ -230,7 +232,7 @@ export function getTopDataNum(topData: readonly (readonly TopDataLike[])[], grou
     if (!ref) continue;
     let r: number;
     try {
-      r = ref.getData(kind);
+      r = ref.getData(Math.min(kind, LAST_TOP_KIND));
     } catch {
       continue; // a value the table does not hold gives no badge
     }
