@@ -17,6 +17,13 @@ const PLAYED: MathInfoFields = {
   isFromChoose: 1, fixedHintIndex: '2',
 };
 
+// The text as an older writer would have stored it, without any rewriting of the states.
+const rawText = (f: MathInfoFields) => [
+  f.index, f.timing, f.nowPuzzle, f.nowRemainNum, f.nowRemainIndex, f.errorNum, f.nowScore, f.gameLevel,
+  f.type, f.historyIndex, f.useHintNum, f.isMerge, f.nowUndoNum, f.nowHintIndex, f.mergerRemainNumCount,
+  f.oriPuzzle, f.coinReviveTimes, f.remainLife, f.isFromChoose, f.fixedHintIndex,
+].join('!');
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('saved-game text', () => {
@@ -54,6 +61,15 @@ describe('saved-game text', () => {
     };
     expect(fields.mergerRemainNumCount).toBe('-1,-1#-1#-1');
     expect(MathInfo.tryParse(MathInfo.of(fields).toString())?.fields()).toEqual(fields);
+  });
+
+  it('puts a number caught in flight back in the tray', () => {
+    // flying back (1001) or held (10000) at the autosave: the continued game must have it waiting
+    const flying = MathInfo.of({ ...FRESH, nowRemainIndex: '1001' }).toString();
+    expect(flying.split('!')[4]).toBe('-1');
+    const merged = { ...PLAYED, nowRemainIndex: '10000', mergerRemainNumCount: '1001' };
+    const text = rawText(merged);
+    expect(MathInfo.tryParse(text)?.fields()).toEqual({ ...merged, nowRemainIndex: '-1', mergerRemainNumCount: '-1' });
   });
 
   it('leaves the record untouched for ""', () => {

@@ -1,3 +1,4 @@
+import { RemainState } from '../logic/cell-codes.ts';
 import { MathPuzzle } from '../logic/math-puzzle.ts';
 import { parseIntGrid, parseIntGroups, parseIntList, parseIntText, sameShape } from './persistence/text-forms.ts';
 
@@ -39,6 +40,19 @@ const INT_FIELDS = new Set<FieldName>([
   'coinReviveTimes', 'remainLife', 'isFromChoose',
 ]);
 const REQUIRED_FIELDS = 16;
+// Members holding tray slot states (a list, or merge groups joined by "#").
+const SLOT_FIELDS = new Set<FieldName>(['nowRemainIndex', 'mergerRemainNumCount']);
+
+// A slot caught in flight (held, or flying back) when the game was saved would otherwise
+// stay stuck after a continue, its number neither in the tray nor on the board.
+function restingStates(text: string): string {
+  const resting = (state: string) => {
+    const n = parseIntText(state);
+    const inFlight = n !== undefined && (n === RemainState.remainFlying || n >= RemainState.remainInHand);
+    return inFlight ? String(RemainState.remainInTray) : state;
+  };
+  return text.split('#').map((group) => group.split(',').map(resting).join(',')).join('#');
+}
 
 /** A stored saved-game text that cannot be read. */
 export class SavedGameError extends Error {}
@@ -92,12 +106,12 @@ export class MathInfo implements MathInfoFields {
     Object.assign(this, parsed);
   }
 
-  /** The text form: twenty fields joined by "!". */
+  /** The text form: twenty fields joined by "!"; a number on its way back is written in the tray. */
   toString(): string {
     return TEXT_ORDER.map((name) => {
       const value = this[name];
       if (value === undefined) throw new Error(`MathInfo.${name} is not set`);
-      return String(value);
+      return SLOT_FIELDS.has(name) ? restingStates(String(value)) : String(value);
     }).join('!');
   }
 
@@ -136,7 +150,7 @@ function parseFields(parts: string[]): MathInfoFields {
   };
   TEXT_ORDER.forEach((name, pos) => {
     if (pos >= parts.length) return;
-    const raw = parts[pos];
+    const raw = SLOT_FIELDS.has(name) ? restingStates(parts[pos]) : parts[pos];
     if (INT_FIELDS.has(name)) {
       const n = parseIntText(raw);
       if (n === undefined) throw new SavedGameError(`${name} is not an integer: "${raw}"`);
