@@ -41,7 +41,7 @@ export function firstRunBoard(): PuzzleBoard {
 
 /** The how-to-play board: the first seed whose board meets the demo's needs. */
 export function howToPlayBoard(): { board: PuzzleBoard; seed: number } {
-  const goal = { minSide: HOW_TO_PLAY.side, maxSide: HOW_TO_PLAY.side, minEquations: 9, maxEquations: 12, sevenShare: 0.3 };
+  const goal = { minSide: HOW_TO_PLAY.side, maxSide: HOW_TO_PLAY.side, minEquations: 12, maxEquations: 14, sevenShare: 0.3 };
   const fill = { ops: [plus, CellCode.minus, CellCode.times], trapShare: 0.5, maxOperand: 20, maxFactor: 9, maxNumber: 60 };
   for (let seed = 1; seed < 100000; seed++) {
     const rng = seededRandom(seed);
