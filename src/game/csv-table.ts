@@ -20,9 +20,12 @@ export function readCsvRows(text: string): string[][] {
     escapeChar: '"',
     header: false,
     dynamicTyping: false,
-    skipEmptyLines: true, // the line break after the last row
+    skipEmptyLines: false, // a blank row inside a file is a fault, not a row to skip
   });
-  return result.data;
+  const rows = result.data;
+  // only the line break after the last row leaves an empty row behind
+  while (rows.length > 0 && rows[rows.length - 1].length === 1 && rows[rows.length - 1][0] === '') rows.pop();
+  return rows;
 }
 
 /** One row of a data file with typed access to its cells. */

@@ -107,6 +107,12 @@ describe('table files', () => {
     expect([e.row, e.column]).toEqual([1, 3]);
   });
 
+  it('refuses a blank row inside a file, which would shift every later row', () => {
+    const e = errorOf(() => parseEndlessLevelData('0,0,1\r\n\r\n2,2,3\r\n'));
+    expect([e.file, e.row, e.column]).toEqual([LevelFile.endless, 1, 1]);
+    expect(parseEndlessLevelData('0,0,1\r\n1,1,2\r\n').map((s) => s.difficulty)).toEqual([1, 2]);
+  });
+
   it('accepts malformed quoting and a missing final line break', () => {
     expect(parseGoodJobData('e,x,1,2\r\nm,x,3,4')).toEqual([[1, 2], [3, 4]]);
     expect(parseMixLevelData(rows('a"b,0,1,12'))).toEqual([{ difficulty: 1, fixedLevelID: 12 }]);
