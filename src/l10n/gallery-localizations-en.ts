@@ -54,7 +54,7 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get endlessModeMoreLivesButton1(): string { return 'Extra Life'; }
   override get endlessModeMoreLivesButton2(): string { return 'Free Life'; }
   override get endlessModeMoreLivesButton3(): string { return 'Give Up'; }
-  override get endlessModeMoreLivesDesc(): string { return 'You have lost all your lives, so the game is over'; }
+  override get endlessModeMoreLivesDesc(): string { return 'You end the game because you lost all lives'; }
   override get endlessModeMoreLivesTitle(): string { return 'Out of Lives!'; }
   override get endlessModePlayButton(): string { return 'Play'; }
   override get endlessModeShowStage(): string { return 'Stage - '; }
@@ -63,7 +63,7 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get endlessModeStageCompleteTitle(): string { return 'Stage Complete'; }
   override get endlessModeSubmitButton1(): string { return 'Submit'; }
   override get endlessModeSubmitButton2(): string { return 'Later'; }
-  override get endlessModeSubmitDesc1(): string { return 'Do you want to submit your answers to this puzzle?'; }
+  override get endlessModeSubmitDesc1(): string { return "Do you want to submit this math puzzle's answers?"; }
   override get endlessModeSubmitDesc2(): string { return "Don't show this message again"; }
   override get endlessModeSubmitDesc3(): string { return '(Can be enabled in the settings)'; }
   override get endlessModeSubmitTitle(): string { return 'Submit Right Now?'; }
@@ -73,10 +73,10 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get endlessModeTutorialDesc1(): string { return 'In Endless Mode, equations will not be checked for mistakes until you submit'; }
   override get endlessModeTutorialDesc2(): string { return 'The more stages you complete within two lives, the higher your score will be'; }
   override get endlessModeTutorialTitle(): string { return 'How Does It Work?'; }
-  override get endlessRestartDesc(): string { return 'Are you sure you want to restart the game?'; }
+  override get endlessRestartDesc(): string { return 'Please confirm whether to restart the game.'; }
   override get freeHintsButton(): string { return 'Free Hints ×2'; }
   override get freeHintsButton1(): string { return 'Skip'; }
-  override get freeHintsDesc(): string { return 'Now you have a chance to get 2 free hints just by watching one video!'; }
+  override get freeHintsDesc(): string { return 'Now you have a chance to get 2 free hint props just for watching the video once!'; }
   override get freeHintsTittle(): string { return 'Free Hints!'; }
   override get gameDifficultly1(): string { return 'Easy'; }
   override get gameDifficultly2(): string { return 'Medium'; }
@@ -91,7 +91,7 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
     return `You have finished ${count} consecutive daily challenges!`;
   }
   override goodJobDesc3(count: number): string {
-    return `You have won ${count} games in a row!`;
+    return `You have won a ${count} streak!`;
   }
   override goodJobDesc4(level: unknown): string {
     return `You beat more than 80% of the players on ${String(level)} difficulty!`;
@@ -116,7 +116,7 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get levelGameOverButton1(): string { return 'New Game'; }
   override get levelGameOverButton2(): string { return 'Restart'; }
   override get levelGameOverCoinButton(): string { return 'Play On'; }
-  override get levelGameOverDesc(): string { return 'Oops, you made 3 mistakes, so you lost the game'; }
+  override get levelGameOverDesc(): string { return 'Oops, you made 3 mistakes that caused you to lose the game'; }
   override get levelGameOverTittle(): string { return 'Game Over'; }
   override get levelMerge(): string { return 'Merge'; }
   override get levelMergeButtonType1(): string { return 'ON'; }
@@ -128,7 +128,7 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get levelPauseTipsDesc1(): string { return 'Helps you find the right number quickly'; }
   override get levelPauseTipsDesc2(): string { return 'View your various game stats'; }
   override get levelPauseTipsDesc3(): string { return 'In the settings, you can find the game tutorial'; }
-  override get levelPauseTipsDesc4(): string { return 'Keep completing daily challenges to win monthly trophies!'; }
+  override get levelPauseTipsDesc4(): string { return 'Persist in completing daily challenges and win monthly trophies!'; }
   override get levelPauseTipsDesc5(): string { return 'You can undo the previous step'; }
   override get levelPauseTipsDesc6(): string { return 'Merge the same number blocks'; }
   override get levelPauseTipsTittle(): string { return 'Sort'; }
@@ -141,7 +141,7 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get levelPauseTittle(): string { return 'Pause'; }
   override get levelRestartButton1(): string { return 'Confirm'; }
   override get levelRestartButton2(): string { return 'Cancel'; }
-  override get levelRestartDesc(): string { return 'Are you sure you want to restart the game? This will break your streak'; }
+  override get levelRestartDesc(): string { return 'Please confirm whether to restart the game. This will break the streak'; }
   override get levelRestartTittle(): string { return 'Restart'; }
   override get levelScore(): string { return 'Score:'; }
   override get levelSort(): string { return 'Sort'; }

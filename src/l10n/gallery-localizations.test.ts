@@ -228,4 +228,21 @@ describe('language details', () => {
     }
     expect(all.en.settingPageInfo6).toBe('Division Sign Style');
   });
+
+  // English keeps its wording and length; only typos and grammar slips are mended.
+  it.each([
+    ['endlessModeMoreLivesDesc', 'You end the game because you lost all lives'],
+    ['endlessModeSubmitDesc1', "Do you want to submit this math puzzle's answers?"],
+    ['endlessRestartDesc', 'Please confirm whether to restart the game.'],
+    ['freeHintsDesc', 'Now you have a chance to get 2 free hint props just for watching the video once!'],
+    ['levelGameOverDesc', 'Oops, you made 3 mistakes that caused you to lose the game'],
+    ['levelPauseTipsDesc4', 'Persist in completing daily challenges and win monthly trophies!'],
+    ['levelRestartDesc', 'Please confirm whether to restart the game. This will break the streak'],
+  ] as [TextKey, string][])('English %s reads %j', (key, text) => {
+    expect(all.en[key]).toBe(text);
+  });
+
+  it('keeps the word streak in the English streak message', () => {
+    expect(all.en.goodJobDesc3(7)).toBe('You have won a 7 streak!');
+  });
 });
