@@ -23,7 +23,7 @@ export class GalleryLocalizationsDe extends GalleryLocalizations {
     return `Du hast alle Tagesrätsel im ${month} gelöst und den Pokal gewonnen!`;
   }
   override get dailyChallengeGetTrophyTittle(): string { return 'Glückwunsch!'; }
-  override get dailyChallengeInfoButton1(): string { return 'Nächste Seite'; }
+  override get dailyChallengeInfoButton1(): string { return 'Nächste'; }
   override get dailyChallengeInfoButton2(): string { return 'OK'; }
   override get dailyChallengeInfoDesc1(): string { return 'Löse die Tagesrätsel und gewinne Medaillen!'; }
   override get dailyChallengeInfoDesc2(): string { return 'Sammle alle Medaillen eines Monats und gewinne den exklusiven Pokal dieses Monats!'; }
@@ -38,14 +38,14 @@ export class GalleryLocalizationsDe extends GalleryLocalizations {
   override get endlessModeComfirmButton2(): string { return 'Ja'; }
   override get endlessModeComfirmDesc(): string { return 'Willst du das Spiel wirklich neu starten? Dein Fortschritt im Endlosmodus geht dabei verloren'; }
   override get endlessModeComfirmTitle(): string { return 'Bist du sicher?'; }
-  override get endlessModeContinueButton1(): string { return 'Weiterspielen'; }
+  override get endlessModeContinueButton1(): string { return 'Fortsetzen'; }
   override get endlessModeContinueButton2(): string { return 'Neues Spiel'; }
   override get endlessModeContinueStageCount(): string { return 'Stufe '; }
   override get endlessModeContinueTitle(): string { return 'Endlosmodus'; }
   override get endlessModeEndTitle1(): string { return 'Glückwunsch!'; }
   override get endlessModeEndTitle2(): string { return 'Neuer Punkterekord!'; }
   override get endlessModeLevelStageCount(): string { return 'Stufe '; }
-  override get endlessModeLoseLifeButton1(): string { return 'Weiterspielen'; }
+  override get endlessModeLoseLifeButton1(): string { return 'Fortsetzen'; }
   override get endlessModeLoseLifeButton2(): string { return 'Aufgeben'; }
   override get endlessModeLoseLifeDesc(): string { return 'Deine Antwort war falsch, du verlierst ein Leben'; }
   override get endlessModeLoseLifeScore(): string { return 'Punkte'; }
@@ -173,7 +173,7 @@ export class GalleryLocalizationsDe extends GalleryLocalizations {
   override get newBieTutorialDesc2(): string { return 'Du kannst natürlich auch zuerst ein Feld auswählen'; }
   override get newBieTutorialDesc3(): string { return 'Tippe dann auf die richtige Zahl, um das Feld zu füllen'; }
   override get newBieTutorialDesc4(): string { return 'Das letzte Feld – jetzt bist du dran!'; }
-  override get newBieTutorialTipsButton1(): string { return 'Nächste Seite'; }
+  override get newBieTutorialTipsButton1(): string { return 'Nächste'; }
   override get newBieTutorialTipsButton2(): string { return 'Zurück'; }
   override get newBieTutorialTipsButton3(): string { return 'Fertig'; }
   override get newBieTutorialTipsDesc1(): string { return 'Setze die richtige Zahl in das Feld, damit die Gleichung stimmt'; }

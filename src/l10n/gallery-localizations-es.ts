@@ -229,7 +229,7 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get statisticsDifficulty3(): string { return 'Experto'; }
   override get statisticsGameData(): string { return 'Partidas iniciadas'; }
   override get statisticsGameData1(): string { return 'Partidas ganadas'; }
-  override get statisticsGameData2(): string { return 'Porcentaje de victorias'; }
+  override get statisticsGameData2(): string { return 'Tasa de victorias'; }
   override get statisticsGameData3(): string { return 'Victorias perfectas'; }
   override get statisticsGameTittle(): string { return 'Partidas'; }
   override get statisticsScoreData1(): string { return 'Puntuación actual'; }

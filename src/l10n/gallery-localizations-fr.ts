@@ -51,7 +51,7 @@ export class GalleryLocalizationsFr extends GalleryLocalizations {
   override get endlessModeLoseLifeScore(): string { return 'Score'; }
   override get endlessModeLoseLifeStage(): string { return 'Étape'; }
   override get endlessModeLoseLifeTitle(): string { return 'Une vie en moins'; }
-  override get endlessModeMoreLivesButton1(): string { return 'Vie supplémentaire'; }
+  override get endlessModeMoreLivesButton1(): string { return 'Vie bonus'; }
   override get endlessModeMoreLivesButton2(): string { return 'Vie gratuite'; }
   override get endlessModeMoreLivesButton3(): string { return 'Abandonner'; }
   override get endlessModeMoreLivesDesc(): string { return 'Tu as perdu toutes tes vies, la partie est terminée'; }
@@ -115,13 +115,13 @@ export class GalleryLocalizationsFr extends GalleryLocalizations {
   override get levelGameOverButton(): string { return 'Seconde chance'; }
   override get levelGameOverButton1(): string { return 'Nouvelle partie'; }
   override get levelGameOverButton2(): string { return 'Recommencer'; }
-  override get levelGameOverCoinButton(): string { return 'Continuer à jouer'; }
+  override get levelGameOverCoinButton(): string { return 'Continuer'; }
   override get levelGameOverDesc(): string { return 'Oups, tu as fait 3 erreurs et perdu la partie'; }
   override get levelGameOverTittle(): string { return 'Partie terminée'; }
   override get levelMerge(): string { return 'Fusion'; }
   override get levelMergeButtonType1(): string { return 'OUI'; }
   override get levelMergeButtonType2(): string { return 'NON'; }
-  override get levelPauseButton(): string { return 'Reprendre la partie'; }
+  override get levelPauseButton(): string { return 'Reprendre'; }
   override get levelPauseInfo(): string { return 'Difficulté'; }
   override get levelPauseInfo1(): string { return 'Temps'; }
   override get levelPauseTipsDesc(): string { return 'Tu peux trier les blocs de nombres par ordre croissant'; }

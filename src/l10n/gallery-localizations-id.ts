@@ -119,9 +119,9 @@ export class GalleryLocalizationsId extends GalleryLocalizations {
   override get levelGameOverDesc(): string { return 'Ups, kamu membuat 3 kesalahan dan kalah dalam permainan ini'; }
   override get levelGameOverTittle(): string { return 'Permainan Berakhir'; }
   override get levelMerge(): string { return 'Gabung'; }
-  override get levelMergeButtonType1(): string { return 'AKTIF'; }
-  override get levelMergeButtonType2(): string { return 'NONAKTIF'; }
-  override get levelPauseButton(): string { return 'Lanjutkan Permainan'; }
+  override get levelMergeButtonType1(): string { return 'ON'; }
+  override get levelMergeButtonType2(): string { return 'OFF'; }
+  override get levelPauseButton(): string { return 'Lanjutkan'; }
   override get levelPauseInfo(): string { return 'Kesulitan'; }
   override get levelPauseInfo1(): string { return 'Waktu'; }
   override get levelPauseTipsDesc(): string { return 'Kamu bisa mengurutkan balok angka berdasarkan besarnya'; }
@@ -141,7 +141,7 @@ export class GalleryLocalizationsId extends GalleryLocalizations {
   override get levelPauseTittle(): string { return 'Jeda'; }
   override get levelRestartButton1(): string { return 'Konfirmasi'; }
   override get levelRestartButton2(): string { return 'Batal'; }
-  override get levelRestartDesc(): string { return 'Yakin ingin memulai ulang permainan? Menang beruntunmu akan terputus'; }
+  override get levelRestartDesc(): string { return 'Yakin ingin memulai ulang permainan? Kemenangan beruntunmu akan terputus'; }
   override get levelRestartTittle(): string { return 'Ulangi'; }
   override get levelScore(): string { return 'Skor:'; }
   override get levelSort(): string { return 'Urutkan'; }
@@ -210,7 +210,7 @@ export class GalleryLocalizationsId extends GalleryLocalizations {
   override get settingPageInfo4(): string { return 'Tema'; }
   override get settingPageInfo5(): string { return 'Ukuran Huruf'; }
   override get settingPageInfo6(): string { return 'Gaya Tanda Bagi'; }
-  override get settingPageInfo7(): string { return 'Pengatur Waktu'; }
+  override get settingPageInfo7(): string { return 'Timer'; }
   override get settingPageInfo8(): string { return 'Skor'; }
   override get settingPageInfo9(): string { return 'Batas Kesalahan'; }
   override get settingPageInfoDesc(): string { return 'Batasi kesalahan hingga 3 per permainan di mode klasik'; }

@@ -156,7 +156,7 @@ export class GalleryLocalizationsKo extends GalleryLocalizations {
   override get levelStarInfo2(): string { return '실수 없이 완료'; }
   override get levelStarInfo3(): string { return '플레이어의 #0가 이 레벨을 완료했어요'; }
   override get levelStarInfo4(): string { return '#0 달성'; }
-  override get levelStarTittle(): string { return '레벨 별'; }
+  override get levelStarTittle(): string { return '레벨 스타'; }
   override get levelStreakInfo(): string { return '#0연승'; }
   override get levelUndo(): string { return '되돌리기'; }
   override get longTittleBackText(): string { return '뒤로'; }

@@ -230,7 +230,7 @@ export class GalleryLocalizationsNl extends GalleryLocalizations {
   override get statisticsGameData(): string { return 'Gestarte spellen'; }
   override get statisticsGameData1(): string { return 'Gewonnen spellen'; }
   override get statisticsGameData2(): string { return 'Winpercentage'; }
-  override get statisticsGameData3(): string { return 'Perfecte overwinningen'; }
+  override get statisticsGameData3(): string { return 'Perfecte zeges'; }
   override get statisticsGameTittle(): string { return 'Spellen'; }
   override get statisticsScoreData1(): string { return 'Huidige score'; }
   override get statisticsScoreData2(): string { return 'Topscore'; }

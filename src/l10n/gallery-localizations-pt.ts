@@ -115,7 +115,7 @@ export class GalleryLocalizationsPt extends GalleryLocalizations {
   override get levelGameOverButton(): string { return 'Segunda chance'; }
   override get levelGameOverButton1(): string { return 'Novo jogo'; }
   override get levelGameOverButton2(): string { return 'Reiniciar'; }
-  override get levelGameOverCoinButton(): string { return 'Continuar jogando'; }
+  override get levelGameOverCoinButton(): string { return 'Continuar'; }
   override get levelGameOverDesc(): string { return 'Ops, você cometeu 3 erros e perdeu o jogo'; }
   override get levelGameOverTittle(): string { return 'Fim de jogo'; }
   override get levelMerge(): string { return 'Juntar'; }
@@ -141,7 +141,7 @@ export class GalleryLocalizationsPt extends GalleryLocalizations {
   override get levelPauseTittle(): string { return 'Pausa'; }
   override get levelRestartButton1(): string { return 'Confirmar'; }
   override get levelRestartButton2(): string { return 'Cancelar'; }
-  override get levelRestartDesc(): string { return 'Tem certeza de que quer reiniciar o jogo? Isso vai quebrar sua sequência'; }
+  override get levelRestartDesc(): string { return 'Tem certeza de que quer reiniciar o jogo? Você vai perder sua sequência'; }
   override get levelRestartTittle(): string { return 'Reiniciar'; }
   override get levelScore(): string { return 'Pontuação:'; }
   override get levelSort(): string { return 'Ordenar'; }

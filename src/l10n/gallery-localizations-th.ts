@@ -54,7 +54,7 @@ export class GalleryLocalizationsTh extends GalleryLocalizations {
   override get endlessModeMoreLivesButton1(): string { return 'ชีวิตพิเศษ'; }
   override get endlessModeMoreLivesButton2(): string { return 'ชีวิตฟรี'; }
   override get endlessModeMoreLivesButton3(): string { return 'ยอมแพ้'; }
-  override get endlessModeMoreLivesDesc(): string { return 'คุณเสียชีวิตหมดแล้ว เกมจึงจบลง'; }
+  override get endlessModeMoreLivesDesc(): string { return 'ชีวิตของคุณหมดแล้ว เกมจึงจบลง'; }
   override get endlessModeMoreLivesTitle(): string { return 'ชีวิตหมดแล้ว!'; }
   override get endlessModePlayButton(): string { return 'เล่น'; }
   override get endlessModeShowStage(): string { return 'สเตจ - '; }
