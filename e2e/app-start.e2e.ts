@@ -63,6 +63,16 @@ describe('start-up', () => {
     await phone.close();
   });
 
+  it('turns dark while the gate is still waiting for the native side', async () => {
+    // the host answers finished only after 4 s, so the gate is still polling when the theme step runs
+    const phone = await openPhone('?finish=4000', { ...RETURNING, 'tallyweave:LocalDataType.themeId': '1' });
+    await phone.page.waitForFunction(() => document.documentElement.dataset.theme === 'dark', null, { timeout: 3_500 });
+    await topLocation(phone.page, '/');
+    expect(await phone.page.locator('#loading-overlay').count()).toBe(1);
+    await topLocation(phone.page, '/mainNoAnim');
+    await phone.close();
+  });
+
   it('walks the router: settings slide in and the back button takes them away', async () => {
     const phone = await openPhone('', RETURNING);
     await topLocation(phone.page, '/mainNoAnim');
