@@ -93,9 +93,9 @@ export function useMathSettings(): MathSettings {
   return useListenable(useSharedObjects().mathSettings);
 }
 
-/** The statistics store (it never notifies). */
+/** The statistics store; the caller re-renders if it ever notifies. */
 export function useMathStatistics(): MathStatistics {
-  return useSharedObjects().mathStatistics;
+  return useListenable(useSharedObjects().mathStatistics);
 }
 
 /** The daily challenge; the caller re-renders when it notifies. */
