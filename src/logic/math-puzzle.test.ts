@@ -38,6 +38,14 @@ describe('MathPuzzle.init', () => {
     expect(m.mergeGroupSlots).toEqual([]);
   });
 
+  it('starts a new game on a used puzzle without the old merge and split records', () => {
+    const m = fromLevel('-3~1001~-3~1005~6');
+    m.mergeRemainNum();
+    m.splitMergeRemainNum();
+    m.init('-1~1001~-2~1005~3', true, false);
+    expect([m.mergeGroupSlots, m.splitGroupIndex, m.mergerRemainNumCount]).toEqual([[], [], []]);
+  });
+
   it.each([
     ['keep order', true, false, [2, 3, 5, 4, 6, 2]],
     ['sort tray', false, true, [2, 2, 3, 4, 5, 6]],

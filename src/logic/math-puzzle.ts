@@ -45,6 +45,8 @@ export class MathPuzzle {
     this.mergerRemainNumCount = [];
     this.completeEquAnimPuzzle = [];
     this.checkErrorPuzzle = [];
+    this.mergeGroupSlots = [];
+    this.splitGroupIndex = [];
     rows.forEach((row, r) => {
       const shown: number[] = [];
       row.forEach((c, col) => {
