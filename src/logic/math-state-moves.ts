@@ -7,6 +7,8 @@ const FINISH_PERCENT_MS = 300; // the end-of-game percent text follows a win thi
 
 /** Placing, moving and taking back blocks, and the rules run after each move. */
 export class MathStateMoves extends MathStateTray {
+  private _landedDragBack = -1; // slot of a drag-back landed early by a new drag; its late end is ignored
+
   /** Places the number of tray slot `slot` into `cell` (a tapped flight, a replacement, a hint). */
   write(slot: number, isHint: boolean, cell: number): void {
     if (cell === -1) {
@@ -105,6 +107,7 @@ export class MathStateMoves extends MathStateTray {
   /** A drag ends without target: the number starts its flight back to its slot. */
   hideDragBackStart(): void {
     this.isDragging = false;
+    this._landedDragBack = -1;
     if (this.dragToolIndex !== -1) {
       this.dragBackSlot = this.dragToolIndex;
       this.isDragBack = true;
@@ -114,6 +117,11 @@ export class MathStateMoves extends MathStateTray {
 
   /** The number has flown back; its slot returns to the tray (-1: the slot of the drag-back). */
   hideDragBackEnd(slot: number): void {
+    if (slot !== -1 && slot === this._landedDragBack) {
+      // this flight already landed when the next drag began; its slot may be in hand again
+      this._landedDragBack = -1;
+      return;
+    }
     const target = slot !== -1 ? slot : this.dragBackSlot;
     if (target !== -1) this.setRemainIndex(target, RemainState.remainInTray);
     this.dragBackSlot = -1;
@@ -227,7 +235,11 @@ export class MathStateMoves extends MathStateTray {
 
   /** A drag-back still in flight when a new drag starts lands at once. */
   private _finishDragBack(): void {
-    if (this.dragBackSlot !== -1) this.hideDragBackEnd(this.dragBackSlot);
+    if (this.dragBackSlot === -1) return;
+    const slot = this.dragBackSlot;
+    this._landedDragBack = -1;
+    this.hideDragBackEnd(slot);
+    this._landedDragBack = slot;
   }
 
   private _isBlank(r: number, c: number): boolean {

@@ -139,6 +139,21 @@ describe('placing and moving blocks', () => {
     expect(state.math.remainIndex[3]).toBe(10000);
   });
 
+  it('the late end of a drag-back landed early leaves the next drag of that slot in hand', () => {
+    const { state } = startGame(CROSS_LEVEL);
+    state.dragIndex = 1;
+    state.showDrag(false);
+    state.hideDragBackStart();
+    state.dragIndex = 1; // the same number grabbed again while its flight back still runs
+    state.showDrag(false);
+    state.hideDragBackEnd(1); // the first flight ends now
+    expect(state.math.remainIndex[1]).toBe(10000);
+    state.dragMark = 2;
+    state.hideDrag();
+    expect(shown(state, 2)).toBe(3);
+    expect(state.math.remainIndex[1]).toBe(2);
+  });
+
   it('lifts a tray number for 100 ms', () => {
     const { state } = startGame(CROSS_LEVEL);
     state.dragIndex = 1;
