@@ -18,7 +18,7 @@ export class GalleryLocalizationsDe extends GalleryLocalizations {
   override get dailyChallengeCompleteInfoDesc(): string { return 'Ich habe in Tallyweave #0 der Spieler geschlagen'; }
   override get dailyChallengeCompleteInfoDesc1(): string { return 'Bleib ruhig und behalte einen klaren Kopf!'; }
   override get dailyChallengeDifficulty(): string { return 'Schwierigkeit'; }
-  override get dailyChallengeGetTrophyButton(): string { return 'Einsammeln'; }
+  override get dailyChallengeGetTrophyButton(): string { return 'Sammeln'; }
   override dailyChallengeGetTrophyDesc(month: string): string {
     return `Du hast alle Tagesrätsel im ${month} gelöst und den Pokal gewonnen!`;
   }
@@ -32,7 +32,7 @@ export class GalleryLocalizationsDe extends GalleryLocalizations {
   override get dailyChallengePageBottom(): string { return 'Tagesrätsel'; }
   override get dailyChallengeTittle(): string { return 'Tagesrätsel'; }
   override get dailyGiftButton(): string { return 'Abholen ×3'; }
-  override get dailyGiftButton1(): string { return 'Abholen'; }
+  override get dailyGiftButton1(): string { return 'Sammle'; }
   override get dailyGiftTittle(): string { return 'Tagesgeschenk'; }
   override get endlessModeComfirmButton1(): string { return 'Nein'; }
   override get endlessModeComfirmButton2(): string { return 'Ja'; }

@@ -39,7 +39,7 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get endlessModeComfirmDesc(): string { return '¿Seguro que quieres reiniciar la partida? Perderás tu progreso actual en el modo infinito'; }
   override get endlessModeComfirmTitle(): string { return '¿Estás seguro?'; }
   override get endlessModeContinueButton1(): string { return 'Continuar'; }
-  override get endlessModeContinueButton2(): string { return 'Nueva partida'; }
+  override get endlessModeContinueButton2(): string { return 'Nueva Partida'; }
   override get endlessModeContinueStageCount(): string { return 'Etapa '; }
   override get endlessModeContinueTitle(): string { return 'Modo infinito'; }
   override get endlessModeEndTitle1(): string { return '¡Felicidades!'; }
@@ -104,7 +104,7 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get levelCompleteData1(): string { return 'Dificultad'; }
   override get levelCompleteData2(): string { return 'Tiempo'; }
   override get levelCompleteData3(): string { return 'Mejor tiempo'; }
-  override get levelCompleteNewGameButton(): string { return 'Nuevo juego'; }
+  override get levelCompleteNewGameButton(): string { return 'Nuevo Juego'; }
   override get levelCompleteReturn(): string { return 'Inicio'; }
   override get levelCompleteScore(): string { return 'Puntuación'; }
   override get levelCompleteStatisticsButton(): string { return 'Estadísticas'; }
@@ -113,7 +113,7 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get levelCompleteTittle3(): string { return '¡Victoria!'; }
   override get levelCompleteTittle4(): string { return '¡Felicidades!'; }
   override get levelGameOverButton(): string { return 'Segunda oportunidad'; }
-  override get levelGameOverButton1(): string { return 'Nuevo juego'; }
+  override get levelGameOverButton1(): string { return 'Nuevo Juego'; }
   override get levelGameOverButton2(): string { return 'Reiniciar'; }
   override get levelGameOverCoinButton(): string { return 'Seguir jugando'; }
   override get levelGameOverDesc(): string { return 'Vaya, has cometido 3 errores y has perdido la partida'; }
@@ -134,7 +134,7 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get levelPauseTipsTittle(): string { return 'Ordenar'; }
   override get levelPauseTipsTittle1(): string { return 'Pista'; }
   override get levelPauseTipsTittle2(): string { return 'Estadísticas'; }
-  override get levelPauseTipsTittle3(): string { return 'Cómo jugar'; }
+  override get levelPauseTipsTittle3(): string { return 'Cómo Jugar'; }
   override get levelPauseTipsTittle4(): string { return 'Reto diario'; }
   override get levelPauseTipsTittle5(): string { return 'Deshacer'; }
   override get levelPauseTipsTittle6(): string { return 'Combinar'; }
@@ -180,7 +180,7 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get newBieTutorialTipsDesc2(): string { return 'Debes multiplicar y dividir antes de sumar y restar'; }
   override get newBieTutorialTipsDesc3(): string { return 'Cuando la prioridad es la misma, como en la suma y la resta o en la multiplicación y la división, resuelve la ecuación de arriba abajo o de izquierda a derecha'; }
   override get newBieTutorialTipsTittle(): string { return 'Consejo'; }
-  override get newGame(): string { return 'Nuevo juego'; }
+  override get newGame(): string { return 'Nuevo Juego'; }
   override get noAdsAvailableButton1(): string { return 'Reintentar'; }
   override get noAdsAvailableButton2(): string { return 'Cancelar'; }
   override get noAdsAvailableTittle(): string { return 'No hay anuncios disponibles'; }
@@ -199,8 +199,8 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get settingPageHowToPlayDesc3(): string { return '3. Cuando la prioridad es la misma, como en la suma y la resta o en la multiplicación y la división, resuelve la ecuación de arriba abajo o de izquierda a derecha'; }
   override get settingPageHowToPlayDesc4(): string { return 'Arrastra el número correcto a la casilla para que la ecuación sea válida'; }
   override get settingPageHowToPlayDesc5(): string { return 'También puedes seleccionar una casilla y tocar el número correcto para rellenarla'; }
-  override get settingPageHowToPlayTittle(): string { return 'Cómo se juega'; }
-  override get settingPageInfo(): string { return 'Cómo jugar'; }
+  override get settingPageHowToPlayTittle(): string { return 'Cómo jugar'; }
+  override get settingPageInfo(): string { return 'Cómo Jugar'; }
   override get settingPageInfo1(): string { return 'Estadísticas'; }
   override get settingPageInfo10(): string { return 'Envío automático'; }
   override get settingPageInfo11(): string { return 'Elegir dificultad'; }

@@ -143,7 +143,7 @@ export class GalleryLocalizationsFr extends GalleryLocalizations {
   override get levelRestartButton2(): string { return 'Annuler'; }
   override get levelRestartDesc(): string { return 'Veux-tu vraiment recommencer la partie\u00a0? Ta série sera perdue'; }
   override get levelRestartTittle(): string { return 'Recommencer'; }
-  override get levelScore(): string { return 'Score\u00a0:'; }
+  override get levelScore(): string { return 'Score :'; }
   override get levelSort(): string { return 'Trier'; }
   override get levelStarButton(): string { return 'Commencer'; }
   override levelStarButton1(streak: number): string {

@@ -85,7 +85,7 @@ export class GalleryLocalizationsId extends GalleryLocalizations {
   override get gameText(): string { return 'Tallyweave'; }
   override get goodJobButton(): string { return 'OK'; }
   override goodJobDesc1(count: number, level: string): string {
-    return `Kamu telah menyelesaikan ${count} level ${level}!`;
+    return `Anda telah menyelesaikan level ${count} ${level}!`;
   }
   override goodJobDesc2(count: number): string {
     return `Kamu telah menyelesaikan ${count} tantangan harian berturut-turut!`;

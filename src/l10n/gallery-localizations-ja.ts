@@ -6,7 +6,7 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
     super(localeName);
   }
 
-  override get coinRewardTittle(): string { return 'ごほうび'; }
+  override get coinRewardTittle(): string { return '褒美'; }
   override get cupPageTittle(): string { return '挑戦'; }
   override get dailyChallengeAward(): string { return '報酬'; }
   override get dailyChallengeButton1(): string { return 'プレイ'; }
@@ -15,7 +15,7 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
   override get dailyChallengeCompleteInfo1(): string { return 'ミス'; }
   override get dailyChallengeCompleteInfo2(): string { return 'スコア'; }
   override get dailyChallengeCompleteInfo3(): string { return 'タイム'; }
-  override get dailyChallengeCompleteInfoDesc(): string { return 'Tallyweaveで#0のプレイヤーに勝ちました'; }
+  override get dailyChallengeCompleteInfoDesc(): string { return 'Tallyweave #0 のプレイヤーに勝ちました'; }
   override get dailyChallengeCompleteInfoDesc1(): string { return '落ち着いて、頭をすっきりさせよう！'; }
   override get dailyChallengeDifficulty(): string { return '難易度'; }
   override get dailyChallengeGetTrophyButton(): string { return '受け取る'; }
@@ -31,7 +31,7 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
   override get dailyChallengeMonthComplete(): string { return '達成'; }
   override get dailyChallengePageBottom(): string { return '挑戦'; }
   override get dailyChallengeTittle(): string { return '毎日の挑戦'; }
-  override get dailyGiftButton(): string { return '×3 受け取る'; }
+  override get dailyGiftButton(): string { return '×3 収集'; }
   override get dailyGiftButton1(): string { return '受け取る'; }
   override get dailyGiftTittle(): string { return 'デイリーギフト'; }
   override get endlessModeComfirmButton1(): string { return 'いいえ'; }
@@ -85,19 +85,19 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
   override get gameText(): string { return 'Tallyweave'; }
   override get goodJobButton(): string { return 'OK'; }
   override goodJobDesc1(count: number, level: string): string {
-    return `${count}個の「${level}」レベルをクリアしました！`;
+    return `${count} ${level}のレベルを終了しました！`;
   }
   override goodJobDesc2(count: number): string {
-    return `${count}日連続でデイリーチャレンジをクリアしました！`;
+    return `${count}日連続のチャレンジを終了しました！`;
   }
   override goodJobDesc3(count: number): string {
     return `${count}連勝を達成しました！`;
   }
   override goodJobDesc4(level: unknown): string {
-    return `${String(level)}の難易度でプレイヤーの80%以上に勝ちました！`;
+    return `${String(level)}の難易度でプレイヤーの80%以上を上回りました！`;
   }
   override goodJobDesc5(level: string): string {
-    return `1つの「${level}」レベルを完璧にクリアしました！`;
+    return `1つの${level}レベルを完璧に終了しました！`;
   }
   override get goodJobInfo(): string { return '今日は#0人のプレイヤーがこの目標を達成しました'; }
   override get goodJobTittle(): string { return 'よくできました！'; }
@@ -114,7 +114,7 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
   override get levelCompleteTittle4(): string { return 'おめでとう！'; }
   override get levelGameOverButton(): string { return 'セカンドチャンス'; }
   override get levelGameOverButton1(): string { return 'ニューゲーム'; }
-  override get levelGameOverButton2(): string { return 'やり直す'; }
+  override get levelGameOverButton2(): string { return '再開'; }
   override get levelGameOverCoinButton(): string { return 'プレイを続ける'; }
   override get levelGameOverDesc(): string { return '3回ミスしたため、ゲームオーバーになりました'; }
   override get levelGameOverTittle(): string { return 'ゲームオーバー'; }
@@ -142,22 +142,22 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
   override get levelRestartButton1(): string { return '決定'; }
   override get levelRestartButton2(): string { return 'キャンセル'; }
   override get levelRestartDesc(): string { return 'ゲームをやり直しますか？連勝記録が途切れます'; }
-  override get levelRestartTittle(): string { return 'リスタート'; }
+  override get levelRestartTittle(): string { return '再起動'; }
   override get levelScore(): string { return 'スコア：'; }
   override get levelSort(): string { return '並べ替え'; }
   override get levelStarButton(): string { return 'スタート'; }
   override levelStarButton1(streak: number): string {
-    return `スタート（${streak}連勝中）`;
+    return `スタート（連続${streak}）`;
   }
   override levelStarInfo(minutes: string): string {
-    return `${minutes}分以内にクリア`;
+    return `${minutes}分以内に完了`;
   }
   override get levelStarInfo1(): string { return 'または'; }
   override get levelStarInfo2(): string { return 'ノーミスでクリア'; }
   override get levelStarInfo3(): string { return '#0のプレイヤーがこのレベルをクリアしました'; }
   override get levelStarInfo4(): string { return '達成率#0'; }
   override get levelStarTittle(): string { return 'レベルスター'; }
-  override get levelStreakInfo(): string { return '#0連勝'; }
+  override get levelStreakInfo(): string { return '連続#0'; }
   override get levelUndo(): string { return '元に戻す'; }
   override get longTittleBackText(): string { return '戻る'; }
   override get mainPageBottom(): string { return 'ホーム'; }

@@ -15,12 +15,12 @@ export class GalleryLocalizationsKo extends GalleryLocalizations {
   override get dailyChallengeCompleteInfo1(): string { return '실수'; }
   override get dailyChallengeCompleteInfo2(): string { return '점수'; }
   override get dailyChallengeCompleteInfo3(): string { return '시간'; }
-  override get dailyChallengeCompleteInfoDesc(): string { return 'Tallyweave에서 #0의 플레이어를 이겼어요'; }
+  override get dailyChallengeCompleteInfoDesc(): string { return 'Tallyweave에서 #0의 플레이어를 이겼어요.'; }
   override get dailyChallengeCompleteInfoDesc1(): string { return '침착하게, 머리를 맑게 유지하세요!'; }
   override get dailyChallengeDifficulty(): string { return '난이도'; }
   override get dailyChallengeGetTrophyButton(): string { return '받기'; }
   override dailyChallengeGetTrophyDesc(month: string): string {
-    return `${month}의 모든 챌린지를 완료하고 트로피를 획득했어요!`;
+    return `${month}의 모든 챌린지를 완료하고 트로피를 획득했습니다!`;
   }
   override get dailyChallengeGetTrophyTittle(): string { return '축하합니다!'; }
   override get dailyChallengeInfoButton1(): string { return '다음'; }
@@ -85,16 +85,16 @@ export class GalleryLocalizationsKo extends GalleryLocalizations {
   override get gameText(): string { return 'Tallyweave'; }
   override get goodJobButton(): string { return '확인'; }
   override goodJobDesc1(count: number, level: string): string {
-    return `${count}개의 ${level} 레벨을 완료했어요!`;
+    return `${count} ${level} 레벨을 모두 완료했습니다!`;
   }
   override goodJobDesc2(count: number): string {
-    return `${count}일 연속으로 일일 챌린지를 완료했어요!`;
+    return `${count}일 연속 일일 도전을 완료했습니다!`;
   }
   override goodJobDesc3(count: number): string {
-    return `${count}연승을 달성했어요!`;
+    return `${count} 연승을 달성했습니다!`;
   }
   override goodJobDesc4(level: unknown): string {
-    return `${String(level)} 난이도에서 80% 이상의 플레이어를 이겼어요!`;
+    return `${String(level)} 난이도에서 80% 이상의 플레이어를 이겼습니다!`;
   }
   override goodJobDesc5(level: string): string {
     return `${level} 레벨 1개를 완벽하게 완료했어요!`;
@@ -150,7 +150,7 @@ export class GalleryLocalizationsKo extends GalleryLocalizations {
     return `시작 (${streak}연승)`;
   }
   override levelStarInfo(minutes: string): string {
-    return `${minutes}분 안에 완료`;
+    return `${minutes}분 내로 완료`;
   }
   override get levelStarInfo1(): string { return '또는'; }
   override get levelStarInfo2(): string { return '실수 없이 완료'; }

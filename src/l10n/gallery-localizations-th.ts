@@ -31,7 +31,7 @@ export class GalleryLocalizationsTh extends GalleryLocalizations {
   override get dailyChallengeMonthComplete(): string { return 'สำเร็จ'; }
   override get dailyChallengePageBottom(): string { return 'ความท้าทายรายวัน'; }
   override get dailyChallengeTittle(): string { return 'ความท้าทายรายวัน'; }
-  override get dailyGiftButton(): string { return 'รับ x3'; }
+  override get dailyGiftButton(): string { return 'รวบรวม x3'; }
   override get dailyGiftButton1(): string { return 'รับ'; }
   override get dailyGiftTittle(): string { return 'ของขวัญประจำวัน'; }
   override get endlessModeComfirmButton1(): string { return 'ไม่'; }
@@ -74,7 +74,7 @@ export class GalleryLocalizationsTh extends GalleryLocalizations {
   override get endlessModeTutorialDesc2(): string { return 'ยิ่งผ่านสเตจได้มากด้วยสองชีวิต คะแนนของคุณก็จะยิ่งสูง'; }
   override get endlessModeTutorialTitle(): string { return 'เล่นอย่างไร?'; }
   override get endlessRestartDesc(): string { return 'แน่ใจไหมว่าต้องการเริ่มเกมใหม่?'; }
-  override get freeHintsButton(): string { return 'คำใบ้ฟรี x2'; }
+  override get freeHintsButton(): string { return 'คำแนะนำฟรี x2'; }
   override get freeHintsButton1(): string { return 'ข้าม'; }
   override get freeHintsDesc(): string { return 'ดูวิดีโอเพียงครั้งเดียว รับคำใบ้ฟรี 2 ครั้ง!'; }
   override get freeHintsTittle(): string { return 'คำใบ้ฟรี!'; }
@@ -88,7 +88,7 @@ export class GalleryLocalizationsTh extends GalleryLocalizations {
     return `คุณผ่าน ${count} ด่านระดับ ${level} แล้ว!`;
   }
   override goodJobDesc2(count: number): string {
-    return `คุณผ่านความท้าทายรายวันติดต่อกัน ${count} วันแล้ว!`;
+    return `คุณได้ทำเสร็จการท้าทายประจำวันติดต่อกัน ${count} ครั้ง!`;
   }
   override goodJobDesc3(count: number): string {
     return `คุณชนะรวด ${count} เกมแล้ว!`;
@@ -97,7 +97,7 @@ export class GalleryLocalizationsTh extends GalleryLocalizations {
     return `คุณเอาชนะผู้เล่นมากกว่า 80% ในระดับ ${String(level)}!`;
   }
   override goodJobDesc5(level: string): string {
-    return `คุณผ่านด่านระดับ ${level} ได้อย่างสมบูรณ์แบบ!`;
+    return `คุณได้ทำเสร็จระดับ ${level} อย่างสมบูรณ์!`;
   }
   override get goodJobInfo(): string { return 'วันนี้มีผู้เล่น #0 คนที่ทำเป้าหมายนี้สำเร็จ'; }
   override get goodJobTittle(): string { return 'เยี่ยมมาก!'; }
