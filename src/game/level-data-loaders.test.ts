@@ -103,6 +103,9 @@ describe('table files', () => {
     expect(table[2][1].getData(0)).toBe(109);
     expect(() => table[2][2].getData(0)).toThrow(RangeError);
     expect(() => table[0][0].getData(1)).toThrow(RangeError);
+    const full = parseTopData(rows(`s,x,${Array.from({ length: 24 }, (_, k) => k).join(',')}`));
+    full[0][0].initData(12, 4321);
+    expect(full[0][0].getData(15)).toBe(4321); // a kind past the last reads the best endless score
     const e = errorOf(() => parseTopData(rows('s,x,1,2', 's,x,1,,3')));
     expect([e.row, e.column]).toEqual([1, 3]);
   });

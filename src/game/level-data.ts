@@ -116,9 +116,9 @@ export class TopData {
     if (kind >= 0 && kind < this._values.length) this._values[kind] = value;
   }
 
-  /** The statistic of a kind; one that was never set is an error. */
+  /** The statistic of a kind (any kind above the last reads the best endless score); one never set is an error. */
   getData(kind: number): number {
-    const value = this._values[kind];
+    const value = this._values[Math.min(kind, TopDataKind.maxEndlessScore)];
     if (value === undefined) throw new RangeError(`TopData has no value for ${TOP_KINDS[kind] ?? kind}`);
     return value;
   }

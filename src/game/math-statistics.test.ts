@@ -55,6 +55,21 @@ describe('statistics store', () => {
     expect([stats.endlessRestartTimes, stats.maxEndlessStage, stats.endlessHighestScore]).toEqual([0, 0, 0]);
   });
 
+  it('reads its figures from the history lists', () => {
+    const stats = open();
+    const played = [
+      { time: 100, error: 2, result: 2 },
+      { time: 60, error: 0, result: 2 },
+      { time: 30, error: 1, result: 1 },
+    ];
+    played.forEach((p, i) => {
+      const record = HistoryInfo.of({ index: i, level: 0, gameIndex: i + 1, date: '2024-3-7', hint: 0, type: 0, score: 0, ...p });
+      stats.saveHistory(0, i, record);
+    });
+    expect([stats.getGameNum(0), stats.getWinNum(0), stats.getWinNumWithNoError(0)]).toEqual([3, 2, 1]);
+    expect([stats.getBestTime(0), stats.getAvgTime(0), stats.getNormalWinNum()]).toEqual([60, 80, 2]);
+  });
+
   it('claims a number on the first record, writing the record before the count', () => {
     const stats = open();
     const writes: string[] = [];

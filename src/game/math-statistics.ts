@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../base/change-notifier.ts';
 import { GameType } from '../base/enums.ts';
 import { MathStatisticsType } from '../base/keys.ts';
 import { HistoryInfo, HistoryResult } from './history-info.ts';
+import * as figures from './statistics-derived.ts';
 import { dayTextOf, systemClock, type Clock } from './persistence/date-text.ts';
 import { HistoryKey, MathStatisticsPersistence } from './persistence/math-statistics-persistence.ts';
 
@@ -192,6 +193,63 @@ export class MathStatistics extends ChangeNotifier {
     this.maxStreak[category] = value;
     this.persistence.saveMaxStreak(category, value);
     return true;
+  }
+
+  // The figures of the history lists; the screens read them here (category 0 to 3 classic, 4 daily).
+
+  /** Games of a category. */
+  getGameNum(category: number): number {
+    return figures.getGameNum(this, category);
+  }
+
+  /** Won games of a category. */
+  getWinNum(category: number): number {
+    return figures.getWinNum(this, category);
+  }
+
+  /** Won games of a category without a mistake. */
+  getWinNumWithNoError(category: number): number {
+    return figures.getWinNumWithNoError(this, category);
+  }
+
+  /** Games of a category, counting no further than 11. */
+  getGameNumUtil10(category: number): number {
+    return figures.getGameNumUtil10(this, category);
+  }
+
+  /** Won games of a category, counting no further than 11. */
+  getWinNumUtil10(category: number): number {
+    return figures.getWinNumUtil10(this, category);
+  }
+
+  /** Index of the fastest won game of a category. */
+  getBestTimeIndex(category: number): number {
+    return figures.getBestTimeIndex(this, category);
+  }
+
+  /** Seconds of the fastest won game of a category. */
+  getBestTime(category: number): number {
+    return figures.getBestTime(this, category);
+  }
+
+  /** Average seconds of the won games of a category. */
+  getAvgTime(category: number): number {
+    return figures.getAvgTime(this, category);
+  }
+
+  /** Won classic games of every difficulty. */
+  getNormalWinNum(): number {
+    return figures.getNormalWinNum(this);
+  }
+
+  /** Won games of every mode. */
+  getTotalWinNum(): number {
+    return figures.getTotalWinNum(this);
+  }
+
+  /** Won games of every mode, exact up to 200. */
+  getTotalWinNumUtil200(): number {
+    return figures.getTotalWinNumUtil200(this);
   }
 
   /** Today as a day text ("2024-3-7"). */
