@@ -24,6 +24,7 @@ import {
   type LevelRow,
   type ReportedLevel,
 } from './level-files';
+import { LevelFile } from '../../src/game/level-data-loaders';
 import { PROFILES } from './level-maker';
 import { firstRunBoard, howToPlayBoard } from './tutorial-boards';
 import { WorkerPool } from './worker-pool';
@@ -40,16 +41,7 @@ export function randomKey(difficulty: number, slot: number): number {
 }
 
 const PUBLIC = fileURLToPath(new URL('../../public/', import.meta.url));
-const FILES = {
-  tutorial: 'assets/endata/TutorialLevelData.csv',
-  fixed: 'assets/endata/FixedLevelData.csv',
-  random: 'assets/endata/LevelDataB.csv',
-  mix: 'assets/data/MixLevelDataB.csv',
-  endless: 'assets/data/EndlessLevelData.csv',
-  levelInfo: 'assets/data/LevelInfoData.csv',
-  goodJob: 'assets/data/GoodJobData.csv',
-  top: 'assets/data/TopData.csv',
-} as const;
+const FILES = LevelFile;
 
 interface PoolPlan {
   file: string;
