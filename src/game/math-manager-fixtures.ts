@@ -118,3 +118,21 @@ export async function loadedManager(options: { clock?: () => Date; storage?: Mem
 export function plainStatistics(historyList: HistoryRecordLike[] = [], dailyList: HistoryRecordLike[] = []): StatisticsLike {
   return { historyList, dailyList, endlessList: [], maxStreak: [0, 0, 0, 0, 0, 0], cupNum: 0, endlessRestartTimes: 0, maxEndlessStage: 0, endlessHighestScore: 0 };
 }
+
+/** The play-state fields the manager saves, for the current game of a manager. */
+export function savedPlayState(m: MathManager, error = 0) {
+  const info = m.curMathInfo!;
+  return {
+    index: info.index,
+    error,
+    curGameLevel: info.gameLevel,
+    gameType: info.type,
+    historyIndex: info.historyIndex,
+    useHintNum: 0,
+    isMerge: 0,
+    coinReviveTimes: 0,
+    remainLife: 2,
+    isFromChoose: info.isFromChoose,
+    math: m.getCurMath()!,
+  };
+}

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocalDataType } from '../base/keys';
 import { seededRandom, setRandomSources } from '../platform/random';
 import type { MathManager } from './math-manager';
-import { loadedManager, plainStatistics } from './math-manager-fixtures';
+import { loadedManager, plainStatistics, savedPlayState } from './math-manager-fixtures';
 import type { HistoryRecordLike } from './statistics-derived';
 
 afterEach(() => setRandomSources());
@@ -10,20 +10,8 @@ afterEach(() => setRandomSources());
 const classic = (level: number): HistoryRecordLike => ({ level, type: 0, result: 2, time: 60, error: 0 });
 
 function playState(m: MathManager, timing = 42) {
-  const info = m.curMathInfo!;
-  const state = {
-    index: info.index,
-    error: 1,
-    curGameLevel: info.gameLevel,
-    gameType: info.type,
-    historyIndex: info.historyIndex,
-    useHintNum: 0,
-    isMerge: 0,
-    coinReviveTimes: 0,
-    remainLife: 2,
-    isFromChoose: info.isFromChoose,
-    math: m.getCurMath()!,
-  };
+  const state = savedPlayState(m, 1);
+
   return { state, clock: { timing } };
 }
 

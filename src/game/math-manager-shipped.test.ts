@@ -5,7 +5,7 @@ import { DiskAssetLoader } from '../platform/node-assets';
 import { MemoryStorage, PrefsStore } from '../platform/prefs-store';
 import { LevelFile } from './level-data-loaders';
 import { MathManager } from './math-manager';
-import { plainStatistics } from './math-manager-fixtures';
+import { plainStatistics, savedPlayState } from './math-manager-fixtures';
 import { MathManagerPersistence } from './persistence/math-manager-persistence';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
@@ -57,20 +57,8 @@ describe('the shipped data files', () => {
         expect(math, name).not.toBeNull();
         expect(math!.remainNum.length, name).toBeGreaterThan(0);
         if (!resume) continue;
-        const info = manager.curMathInfo!;
-        const state = {
-          index: info.index,
-          error: 0,
-          curGameLevel: info.gameLevel,
-          gameType: info.type,
-          historyIndex: info.historyIndex,
-          useHintNum: 0,
-          isMerge: 0,
-          coinReviveTimes: 0,
-          remainLife: 2,
-          isFromChoose: info.isFromChoose,
-          math: math!,
-        };
+        const state = savedPlayState(manager);
+
         manager.saveMath(state, { timing: 5 }, daily);
         manager.updateMain(daily);
         expect(resume(), name).toBe(true);
