@@ -25,6 +25,21 @@ describe('the browser back button', () => {
     stop();
   });
 
+  it('takes the guard away when the app goes back by itself, so the next back leaves', () => {
+    const pushState = vi.spyOn(history, 'pushState');
+    const historyBack = vi.spyOn(history, 'back').mockImplementation(() => back());
+    const router = new PageRouter();
+    const stop = connectBrowserBack(router);
+    router.go('/mainNoAnim');
+    router.push('/settings');
+    router.pop(); // the in-app back arrow
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(router.location).toBe('/mainNoAnim'); // our own history step pops nothing
+    router.push('/statistics');
+    expect(pushState).toHaveBeenCalledTimes(2); // armed again for the next page
+    stop();
+  });
+
   it('asks an open dialog first', () => {
     vi.spyOn(history, 'pushState');
     const router = new PageRouter();

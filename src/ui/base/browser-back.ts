@@ -9,6 +9,7 @@ const GUARD = { tallyweave: 'guard' };
  */
 export function connectBrowserBack(router: PageRouter): () => void {
   let armed = false;
+  let disarming = false; // our own history.back() is on its way
   const arm = () => {
     if (armed) return;
     armed = true;
@@ -16,11 +17,23 @@ export function connectBrowserBack(router: PageRouter): () => void {
   };
   const onPopState = () => {
     armed = false;
+    if (disarming) {
+      disarming = false;
+      if (router.wantsBack) arm();
+      return;
+    }
     if (router.handleBack() && router.wantsBack) arm();
   };
-  // a page or a dialog to go back from arms the guard again
+  // a page or a dialog to go back from arms the guard; back inside the app (an arrow, a
+  // closed dialog) takes it away again, so the next browser back leaves at once
   const onChange = () => {
+    if (disarming) return; // its popstate arms again when needed
     if (router.wantsBack) arm();
+    else if (armed) {
+      armed = false;
+      disarming = true;
+      history.back();
+    }
   };
   window.addEventListener('popstate', onPopState);
   router.addListener(onChange);
