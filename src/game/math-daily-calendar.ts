@@ -1,4 +1,6 @@
-import { dayText } from './persistence/date-text.ts';
+import { dayText, daysInMonth } from './persistence/date-text.ts';
+
+export { daysInMonth };
 
 /** A local calendar day. */
 export interface CalendarDay {
@@ -10,11 +12,6 @@ export interface CalendarDay {
 /** The calendar day of a local date and time. */
 export function calendarDayOf(date: Date): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-}
-
-/** Days of a month (28 to 31). */
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
 }
 
 /** The calendar day `delta` days away, counted in calendar days (a daylight-saving change never skips one). */

@@ -14,7 +14,8 @@ export const systemClock: Clock = () => new Date();
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
-function daysInMonth(y: number, m: number): number {
+/** Days of a month (28 to 31), month 1 to 12. */
+export function daysInMonth(y: number, m: number): number {
   return new Date(y, m, 0).getDate();
 }
 
