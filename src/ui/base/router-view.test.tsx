@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRouter } from './page-router';
 import { RouterView, type ScreenComponent } from './router-view';
@@ -10,7 +10,7 @@ const screens = Object.fromEntries(SCREEN_KEYS.map((k) => [k, Screen])) as Recor
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const hidden = (key: string) => screen.getByTestId(key).style.display === 'none';
+const hidden = (key: string) => (screen.getByTestId(key).closest('.tw-page') as HTMLElement).hidden;
 const frame = (key: string) => screen.getByTestId(key).closest('.tw-page') as HTMLElement;
 
 describe('RouterView', () => {

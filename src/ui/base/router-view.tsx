@@ -1,4 +1,5 @@
-import { Activity, Suspense, createContext, memo, useContext, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { createContext, type ComponentType } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { useListenable } from '../../base/hooks';
 import { connectBrowserBack } from './browser-back';
 import { pageKeyframes } from './page-kinds';
@@ -25,8 +26,10 @@ interface PageViewProps {
   Screen: ScreenComponent;
 }
 
-const PageView = memo(function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
+function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
+  // the same element on every render of the frame, so a router change never re-renders the screen
+  const screen = useMemo(() => <Screen screenKey={page.route.screen} />, [Screen, page]);
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -66,18 +69,13 @@ const PageView = memo(function PageView({ router, page, phase, covered, inert, d
       data-location={page.location}
       data-phase={phase}
       inert={inert}
+      hidden={covered}
       style={{ position: 'absolute', inset: 0, zIndex: depth, overflow: 'hidden' }}
     >
-      <Activity mode={covered ? 'hidden' : 'visible'}>
-        <PageContext.Provider value={page}>
-          <Suspense fallback={null}>
-            <Screen screenKey={page.route.screen} />
-          </Suspense>
-        </PageContext.Provider>
-      </Activity>
+      <PageContext.Provider value={page}>{screen}</PageContext.Provider>
     </div>
   );
-});
+}
 
 /** Draws the page stack; every page stays mounted until it has left. */
 export function RouterView({ router, screens }: { router: PageRouter; screens: Record<ScreenKey, ScreenComponent> }) {

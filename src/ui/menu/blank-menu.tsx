@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'preact/hooks';
 import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding';
 import { useValue } from '../../base/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
@@ -79,7 +79,7 @@ export function BlankMenu() {
       )}
       {/* the six operator signs, white on white */}
       {['plus', 'minus', 'multiple', 'division', 'division-2', 'equals'].map((sign) => (
-        <span key={sign} aria-hidden="true" style={{ width: 10, height: 10, background: '#fff' }} />
+        <span key={sign} aria-hidden="true" style={{ width: '10px', height: '10px', background: '#fff' }} />
       ))}
     </div>
   );
