@@ -1,6 +1,8 @@
 import { createContext, type ComponentType } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { useListenable } from '../../base/hooks';
+import { ValueNotifier } from '../../base/change-notifier';
+import { useListenable, useListener } from '../../base/hooks';
+import { ScopeContext } from '../../platform/use-scope';
 import { connectBrowserBack } from './browser-back';
 import { pageKeyframes } from './page-kinds';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
@@ -12,6 +14,19 @@ const PageContext = createContext<PageEntry | null>(null);
 export function usePageEntry(): PageEntry | null {
   return useContext(PageContext);
 }
+
+/**
+ * Runs `fn` each time the calling view's page is on top again: the moment the page above it
+ * leaves (not when the page first comes in).
+ */
+export function useTopAgain(fn: () => void): void {
+  const page = usePageEntry();
+  useListener(page?.onTop ?? NO_PAGE, () => {
+    if (page?.onTop.value) fn();
+  });
+}
+
+const NO_PAGE = new ValueNotifier(false);
 
 /** A screen of the router: takes nothing but its key. */
 export type ScreenComponent = ComponentType<{ screenKey: ScreenKey }>;
@@ -72,7 +87,9 @@ function PageView({ router, page, phase, covered, inert, depth, Screen }: PageVi
       hidden={covered}
       style={{ position: 'absolute', inset: 0, zIndex: depth, overflow: 'hidden' }}
     >
-      <PageContext.Provider value={page}>{screen}</PageContext.Provider>
+      <PageContext.Provider value={page}>
+        <ScopeContext.Provider value={page.scope}>{screen}</ScopeContext.Provider>
+      </PageContext.Provider>
     </div>
   );
 }
