@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { OnlyOnePointerRecognizer } from './single-pointer';
+import './single-pointer-widget.css';
 
 const BLOCKED = ['pointermove', 'pointerup', 'pointercancel', 'click', 'contextmenu'] as const;
 
@@ -50,7 +51,7 @@ export function OnlyOnePointerRecognizerWidget({ children }: { children: Compone
     };
   }, []);
   return (
-    <div ref={area} style={{ display: 'contents' }}>
+    <div ref={area} className="tw-pointer-filter">
       {children}
     </div>
   );

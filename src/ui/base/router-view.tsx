@@ -8,6 +8,7 @@ import { connectBrowserBack } from './browser-back';
 import { pageMotion } from './page-kinds';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
 import type { ScreenKey } from './routes';
+import './router-view.css';
 
 const PageContext = createContext<PageEntry | null>(null);
 
@@ -74,7 +75,7 @@ function PageView({ router, page, phase, covered, inert, depth, Screen }: PageVi
       data-phase={phase}
       inert={inert}
       hidden={covered}
-      style={{ position: 'absolute', inset: 0, zIndex: depth, overflow: 'hidden' }}
+      style={{ zIndex: depth }}
     >
       <PageContext.Provider value={page}>
         <ScopeContext.Provider value={page.scope}>{screen}</ScopeContext.Provider>
@@ -88,7 +89,7 @@ export function RouterView({ router, screens }: { router: PageRouter; screens: R
   useListenable(router);
   useEffect(() => connectBrowserBack(router), [router]);
   return (
-    <div className="tw-pages" style={{ position: 'absolute', inset: 0 }}>
+    <div className="tw-pages">
       {router.pages.map((page, depth) => (
         <PageView
           key={page.id}
