@@ -28,9 +28,9 @@ const hostEvents = (page: Page) =>
 async function expectGateSigns(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-screen="blank"] img')].every((img) => img.complete));
   const signs = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-screen="blank"] .asset-image')].map((el) => {
+    [...document.querySelectorAll<HTMLElement>('[data-screen="blank"] .tw-asset-image')].map((el) => {
       const img = el.querySelector('img')!;
-      return { asset: el.dataset.asset, loaded: img.naturalWidth > 0, box: `${img.width}x${img.height}`, tinted: !!el.querySelector('.asset-image__tint') };
+      return { asset: el.dataset.asset, loaded: img.naturalWidth > 0, box: `${img.width}x${img.height}`, tinted: !!el.querySelector('.tw-asset-image__tint') };
     }),
   );
   expect(signs).toEqual(
@@ -79,6 +79,13 @@ describe('start-up', () => {
       getComputedStyle(document.querySelector('[data-screen="bottom"]')!).backgroundColor,
     );
     expect(background).toBe('rgb(0, 0, 0)');
+    // the page chrome, the backdrop and the browser's bar follow the theme too
+    const chrome = await phone.page.evaluate(() => ({
+      frame: getComputedStyle(document.querySelector('[data-app-frame]')!).backgroundColor,
+      backdrop: getComputedStyle(document.body).backgroundColor,
+      bar: document.querySelector('meta[name="theme-color"]')!.getAttribute('content'),
+    }));
+    expect(chrome).toEqual({ frame: 'rgb(0, 0, 0)', backdrop: 'rgb(21, 23, 29)', bar: '#000000' });
     await screenshot(phone.page, 'start-home-dark');
     await phone.close();
   });

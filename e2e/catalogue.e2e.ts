@@ -19,7 +19,7 @@ interface Shown {
 async function pictures(page: Page): Promise<Shown[]> {
   await page.waitForFunction(() => [...document.images].length > 0 && [...document.images].every((img) => img.complete), null, { timeout: 20_000 });
   return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLImageElement>('.asset-image img')].map((img) => ({
+    [...document.querySelectorAll<HTMLImageElement>('.tw-asset-image img')].map((img) => ({
       asset: img.closest<HTMLElement>('[data-asset]')!.dataset.asset!,
       src: img.currentSrc,
       complete: img.complete,
@@ -121,9 +121,31 @@ describe('catalogue page', () => {
     await phone.close();
   });
 
+  it('keeps still under reduced motion: no turning picture, single plays shown at their end', async () => {
+    const phone = await openPhone('catalogue.html');
+    await phone.page.emulateMedia({ reducedMotion: 'reduce' });
+    await phone.page.reload();
+    const page = phone.page;
+    await page.waitForFunction((n) => (window.__catalogueAnimations ?? []).filter((a) => (a.handle?.totalFrames ?? 0) > 0).length === n, ANIMATIONS.length * 2, {
+      timeout: 15_000,
+    });
+    const turning = await page.evaluate(() => [...document.querySelectorAll('.tw-asset-image--turning')].map((el) => getComputedStyle(el).animationName));
+    expect(turning.length).toBeGreaterThan(0);
+    expect(new Set(turning)).toEqual(new Set(['none']));
+    const still = await players(page);
+    await page.waitForTimeout(200);
+    const later = await players(page);
+    still.forEach((p, i) => {
+      expect(p.isPlaying, p.path).toBe(false);
+      expect(later[i].frame, p.path).toBe(p.frame);
+      if (!p.loop) expect({ path: p.path, frame: p.frame, completes: p.completes }).toEqual({ path: p.path, frame: p.totalFrames - 1, completes: 1 });
+    });
+    await phone.close();
+  });
+
   it('loads the player and the animation files only when an animation shows', async () => {
     const phone = await openPhone('');
-    await phone.page.waitForSelector('[data-screen="blank"] .asset-image');
+    await phone.page.waitForSelector('[data-screen="blank"] .tw-asset-image');
     await phone.page.waitForTimeout(1500);
     const loaded = await phone.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
     expect(loaded.filter((url) => /lottie/.test(url))).toEqual([]);

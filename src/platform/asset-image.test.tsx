@@ -7,7 +7,7 @@ const COIN = 'assets/images/coin/top_coin.png';
 
 function picture(view: ReturnType<typeof render>) {
   const root = view.container.firstElementChild as HTMLElement;
-  return { root, img: root.querySelector('img')!, tint: root.querySelector<HTMLElement>('.asset-image__tint') };
+  return { root, img: root.querySelector('img')!, tint: root.querySelector<HTMLElement>('.tw-asset-image__tint') };
 }
 
 describe('AssetImage', () => {
@@ -17,14 +17,14 @@ describe('AssetImage', () => {
     expect(img.getAttribute('alt')).toBe('');
     expect(img.getAttribute('draggable')).toBe('false');
     expect(root.getAttribute('role')).toBeNull();
-    expect(root.className).toBe('asset-image');
+    expect(root.className).toBe('tw-asset-image');
   });
 
   it.each([
-    ['height only', { height: 33 }, { width: 'auto', height: '33px' }],
-    ['width only', { width: 50 }, { width: '50px', height: 'auto' }],
+    ['height only', { height: 33 }, { width: '', height: '33px' }],
+    ['width only', { width: 50 }, { width: '50px', height: '' }],
     ['a box', { width: 70, height: 40 }, { width: '70px', height: '40px' }],
-    ['nothing: its own size', {}, { width: 'auto', height: 'auto' }],
+    ['nothing: its own size', {}, { width: '', height: '' }],
   ])('sizes by %s, the other side following the aspect', (_name, size, expected) => {
     const { img } = picture(render(<AssetImage path={COIN} {...size} />));
     expect({ width: img.style.width, height: img.style.height }).toEqual(expected);
@@ -32,9 +32,9 @@ describe('AssetImage', () => {
 
   it('can cover or stretch to its box instead of fitting inside it', () => {
     const cover = picture(render(<AssetImage path={COIN} width={70} height={40} fit="cover" />));
-    expect(cover.root.classList.contains('asset-image--cover')).toBe(true);
+    expect(cover.root.classList.contains('tw-asset-image--cover')).toBe(true);
     const fill = picture(render(<AssetImage path="assets/images/leaderboard/endless2_bg.jpg" width={420} height={265} fit="fill" />));
-    expect(fill.root.classList.contains('asset-image--fill')).toBe(true);
+    expect(fill.root.classList.contains('tw-asset-image--fill')).toBe(true);
   });
 
   it('names the picture when asked to', () => {
@@ -44,7 +44,7 @@ describe('AssetImage', () => {
 
   it('paints a tint in the shape of the picture over the hidden picture', () => {
     const { root, tint } = picture(render(<AssetImage path="assets/images/main/Thanks04_hint_s_btm.png" height={25} tint="rgba(255, 255, 255, 0.8)" />));
-    expect(root.classList.contains('asset-image--tinted')).toBe(true);
+    expect(root.classList.contains('tw-asset-image--tinted')).toBe(true);
     expect(tint).not.toBeNull();
     expect(tint!.style.backgroundColor).toBe('rgba(255, 255, 255, 0.8)');
     const mask = tint!.style.maskImage || tint!.style.getPropertyValue('-webkit-mask-image');
@@ -56,7 +56,7 @@ describe('AssetImage', () => {
     ['the light rays, about their centre', { seconds: 30 }, '30s', '50% 50%'],
   ])('turns %s endlessly', (_name, turn, duration, origin) => {
     const { root } = picture(render(<AssetImage path="assets/images/main/loading.png" width={60} height={60} turn={turn} />));
-    expect(root.classList.contains('asset-image--turning')).toBe(true);
+    expect(root.classList.contains('tw-asset-image--turning')).toBe(true);
     expect(root.style.animationDuration).toBe(duration);
     expect(root.style.transformOrigin).toBe(origin);
   });
@@ -72,7 +72,7 @@ describe('AssetImage', () => {
     expect(root.getAttribute('role')).toBe('button');
     expect(root.getAttribute('aria-label')).toBe('one star');
     expect(img.getAttribute('alt')).toBe('');
-    expect(root.classList.contains('asset-image--tappable')).toBe(true);
+    expect(root.classList.contains('tw-asset-image--tappable')).toBe(true);
     fireEvent.click(root);
     fireEvent.keyDown(root, { key: 'Enter' });
     fireEvent.keyDown(root, { key: 'a' });

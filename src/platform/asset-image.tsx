@@ -28,11 +28,11 @@ export interface AssetImageProps {
 /** Shows a shipped picture, fetched by its URL. */
 export function AssetImage({ path, width, height, fit = 'contain', alt, tint, turn, onTap, className, style }: AssetImageProps) {
   const url = assetUrl(path);
-  const classes = ['asset-image'];
-  if (fit !== 'contain') classes.push(`asset-image--${fit}`);
-  if (tint) classes.push('asset-image--tinted');
-  if (turn) classes.push('asset-image--turning');
-  if (onTap) classes.push('asset-image--tappable');
+  const classes = ['tw-asset-image'];
+  if (fit !== 'contain') classes.push(`tw-asset-image--${fit}`);
+  if (tint) classes.push('tw-asset-image--tinted');
+  if (turn) classes.push('tw-asset-image--turning');
+  if (onTap) classes.push('tw-asset-image--tappable');
   if (className) classes.push(className);
 
   const rootStyle: CSSProperties = { ...style };
@@ -41,11 +41,10 @@ export function AssetImage({ path, width, height, fit = 'contain', alt, tint, tu
     rootStyle.animationDuration = `${turn.seconds}s`;
     rootStyle.transformOrigin = `${percent(x)} ${percent(y)}`;
   }
-  // one given side: the other follows the aspect; both: the picture is contained in the box
-  const imgStyle: CSSProperties = {
-    width: width !== undefined ? `${width}px` : 'auto',
-    height: height !== undefined ? `${height}px` : 'auto',
-  };
+  // one given side: the other follows the aspect (the stylesheet's auto); both: the picture fits the box
+  const imgStyle: CSSProperties = {};
+  if (width !== undefined) imgStyle.width = `${width}px`;
+  if (height !== undefined) imgStyle.height = `${height}px`;
 
   const tap: HTMLAttributes<HTMLSpanElement> = onTap
     ? {
@@ -63,8 +62,8 @@ export function AssetImage({ path, width, height, fit = 'contain', alt, tint, tu
 
   return (
     <span className={classes.join(' ')} style={rootStyle} data-asset={path} {...tap}>
-      <img className="asset-image__img" src={url} alt={onTap ? '' : (alt ?? '')} draggable={false} decoding="async" style={imgStyle} />
-      {tint && <span className="asset-image__tint" aria-hidden="true" style={{ backgroundColor: tint, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }} />}
+      <img className="tw-asset-image__img" src={url} alt={onTap ? '' : (alt ?? '')} draggable={false} decoding="async" style={imgStyle} />
+      {tint && <span className="tw-asset-image__tint" aria-hidden="true" style={{ backgroundColor: tint, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }} />}
     </span>
   );
 }

@@ -3,6 +3,7 @@ import { createRef } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lottieRecorder, type RecordedAnimation } from '../testing/lottie-recorder';
 import { setAssetLoader } from './assets';
+import { setReducedMotion } from './motion';
 import { LottieView, drawnSize, type LottieHandle, type LottieViewProps } from './lottie-view';
 
 const LIKE = 'assets/lottie/dianzan.json';
@@ -29,7 +30,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setAssetLoader(null);
-  vi.unstubAllGlobals();
 });
 
 async function shown(props: LottieViewProps): Promise<{ view: ReturnType<typeof render>; animation: RecordedAnimation }> {
@@ -114,7 +114,7 @@ describe('LottieView', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain(CONFETTI);
     expect(lottieRecorder.animations).toHaveLength(0);
-    expect(view.container.querySelector('.lottie-view__art')!.childNodes).toHaveLength(0);
+    expect(view.container.querySelector('.tw-lottie__art')!.childNodes).toHaveLength(0);
     warn.mockRestore();
   });
 
@@ -155,7 +155,7 @@ describe('LottieView', () => {
   });
 
   it('does not move under reduced motion: a single play shows its end at once', async () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query }));
+    setReducedMotion(true);
     const onComplete = vi.fn();
     const once = await shown({ path: LIKE, height: 50, onComplete });
     expect(once.animation.calls).toEqual(['setSpeed 1', 'goToAndStop 44']);

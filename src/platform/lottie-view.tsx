@@ -1,6 +1,7 @@
 import type { CSSProperties, Ref } from 'preact';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { loadLottie, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source';
+import { prefersReducedMotion } from './motion';
 import './lottie-view.css';
 
 export type { LottiePath } from './lottie-source';
@@ -139,12 +140,13 @@ export function LottieView(props: LottieViewProps) {
 
   const drawn = artboard && drawnSize(artboard, width, height, fit);
   const boxStyle: CSSProperties = { width: `${width ?? drawn?.w ?? 0}px`, height: `${height ?? drawn?.h ?? 0}px`, ...style };
-  const artStyle: CSSProperties = drawn
+  // until the file has arrived the artwork has no size (the stylesheet's)
+  const artStyle: CSSProperties | undefined = drawn
     ? { width: `${drawn.w}px`, height: `${drawn.h}px`, transform: `translate(-50%, -50%)${scale !== 1 ? ` scale(${scale})` : ''}` }
-    : { width: 0, height: 0 };
+    : undefined;
   return (
-    <span className={className ? `lottie-view ${className}` : 'lottie-view'} style={boxStyle} aria-hidden="true" data-lottie={path}>
-      <span ref={art} className="lottie-view__art" style={artStyle} />
+    <span className={className ? `tw-lottie ${className}` : 'tw-lottie'} style={boxStyle} aria-hidden="true" data-lottie={path}>
+      <span ref={art} className="tw-lottie__art" style={artStyle} />
     </span>
   );
 }
@@ -187,8 +189,4 @@ function run(item: LottieAnimation, cmd: Command, settings: LottieViewProps): vo
   } else {
     item.goToAndStop(cmd === 'last' ? last : 0, true);
   }
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }

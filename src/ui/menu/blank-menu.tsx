@@ -10,6 +10,7 @@ import { preloadScreens } from '../base/screen-table';
 import { useSharedObjects } from '../base/shared-objects';
 import { BlankMenuSteps, type GateContext } from './blank-menu-steps';
 import { DataErrorPage } from './data-error-page';
+import './blank-menu.css';
 
 const GATE_SIGNS = [
   'assets/images/level/sign_plus.png',
@@ -77,10 +78,10 @@ export function BlankMenu() {
     <div
       data-screen="blank"
       data-loading={loaded ? undefined : status}
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      className="tw-blank"
     >
       {status === 'loading' && dataLoad.attempts > 1 && (
-        <div role="progressbar" aria-label="Loading" style={{ color: '#8a8b8d', font: '500 16px system-ui, sans-serif' }}>
+        <div role="progressbar" aria-label="Loading" className="tw-blank-loading">
           Loading…
         </div>
       )}
