@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { vi } from 'vitest';
 import { useMemo } from 'preact/hooks';
 import { GalleryOptions, type ThemeMode } from '../base/gallery-options';
 import { GalleryOptionsProvider } from '../base/gallery-options-binding';
@@ -9,7 +8,6 @@ import { MathSettings } from '../game/math-settings';
 import { MathManagerPersistence } from '../game/persistence/math-manager-persistence';
 import { MathSettingsPersistence } from '../game/persistence/math-settings-persistence';
 import type { GalleryLocalizations } from '../l10n/gallery-localizations';
-import { GalleryLocalizationsEn } from '../l10n/gallery-localizations-en';
 import { GalleryLocalizationsProvider } from '../l10n/gallery-localizations-scope';
 import type { MathState } from '../logic/math-state';
 import { TimeState } from '../logic/time-state';
@@ -55,14 +53,12 @@ export function makePlayWorld(level: string, options: GameOptions = {}): PlayWor
 export interface PlayWorldViewProps {
   world: PlayWorld;
   theme?: ThemeMode;
-  texts?: GalleryLocalizations;
+  texts: GalleryLocalizations; // `ENGLISH` of english.ts in view tests
   children: ComponentChildren;
 }
 
-const ENGLISH = new GalleryLocalizationsEn();
-
 /** The contexts a game view reads: shared managers, display options, texts and the running game. */
-export function PlayWorldView({ world, theme = 'light', texts = ENGLISH, children }: PlayWorldViewProps) {
+export function PlayWorldView({ world, theme = 'light', texts, children }: PlayWorldViewProps) {
   // the views read only these three of the shared objects
   const shared = useMemo(() => ({ mathSettings: world.settings, mathManager: world.manager, mathDaily: world.daily }) as unknown as SharedObjects, [world]);
   const options = useMemo(() => new GalleryOptions({ themeMode: theme }), [theme]);
@@ -79,10 +75,3 @@ export function PlayWorldView({ world, theme = 'light', texts = ENGLISH, childre
   );
 }
 
-/**
- * Moves the fake clock with the views redrawing between timers, as they do in a browser. Not
- * inside `act`: it holds every redraw back to its end.
- */
-export async function advanceViews(ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-}

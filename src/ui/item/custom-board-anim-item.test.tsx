@@ -5,7 +5,9 @@ import type { MathState } from '../../logic/math-state';
 import { Curves, Interval } from '../../platform/curves';
 import { CROSS_LEVEL } from '../../testing/cross-level';
 import { motionRecorder } from '../../testing/motion-recorder';
-import { advanceViews, makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
+import { ENGLISH } from '../../testing/english';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
+import { advanceViews } from '../../testing/view-clock';
 import { CustomBoardAnimItem } from './custom-board-anim-item';
 
 beforeEach(() => vi.useFakeTimers());
@@ -31,7 +33,7 @@ function Covers({ state }: { state: MathState }) {
 
 function show(world: PlayWorld, theme: ThemeMode = 'light') {
   const view = render(
-    <PlayWorldView world={world} theme={theme}>
+    <PlayWorldView world={world} texts={ENGLISH} theme={theme}>
       <Covers state={world.state} />
     </PlayWorldView>,
   );
@@ -95,7 +97,7 @@ describe('board reveal covers', () => {
   it('has no cover where the grid has no cell', async () => {
     const world = makePlayWorld(CROSS_LEVEL);
     const view = render(
-      <PlayWorldView world={world}>
+      <PlayWorldView world={world} texts={ENGLISH}>
         <CustomBoardAnimItem cellIndex={6} row={1} />
         <CustomBoardAnimItem cellIndex={5} row={1} />
       </PlayWorldView>,

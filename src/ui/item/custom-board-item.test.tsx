@@ -6,7 +6,9 @@ import type { MathState } from '../../logic/math-state';
 import { CROSS_LEVEL, SEVEN_LEVEL } from '../../testing/cross-level';
 import { motionRecorder } from '../../testing/motion-recorder';
 import { tapNumber } from '../../testing/play-fixture';
-import { advanceViews, makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
+import { ENGLISH } from '../../testing/english';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
+import { advanceViews } from '../../testing/view-clock';
 import { CustomBoardItem } from './custom-board-item';
 
 beforeEach(() => vi.useFakeTimers());
@@ -28,7 +30,7 @@ function Board({ state, only }: { state: MathState; only?: number[] }) {
 
 function show(world: PlayWorld, theme: ThemeMode = 'light', only?: number[]) {
   const view = render(
-    <PlayWorldView world={world} theme={theme}>
+    <PlayWorldView world={world} texts={ENGLISH} theme={theme}>
       <Board state={world.state} only={only} />
     </PlayWorldView>,
   );

@@ -4,6 +4,7 @@ import { bumpCounter } from '../../base/change-notifier';
 import { Curves, Interval, type Curve } from '../../platform/curves';
 import { CROSS_LEVEL } from '../../testing/cross-level';
 import { motionRecorder } from '../../testing/motion-recorder';
+import { ENGLISH } from '../../testing/english';
 import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
 import { CustomPositionedAnimation, type CustomPositionedAnimationProps } from './custom-positioned-animation';
 import { flyPlan, scaleAt } from './fly-schemes';
@@ -26,7 +27,7 @@ const FLIGHT: CustomPositionedAnimationProps = {
 
 function fly(world: PlayWorld, props: Partial<CustomPositionedAnimationProps> = {}) {
   const view = render(
-    <PlayWorldView world={world}>
+    <PlayWorldView world={world} texts={ENGLISH}>
       <CustomPositionedAnimation {...FLIGHT} {...props} />
     </PlayWorldView>,
   );

@@ -4,7 +4,9 @@ import type { MathState } from '../../logic/math-state';
 import { Curves } from '../../platform/curves';
 import { CROSS_LEVEL } from '../../testing/cross-level';
 import { motionRecorder } from '../../testing/motion-recorder';
-import { advanceViews, makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
+import { ENGLISH } from '../../testing/english';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
+import { advanceViews } from '../../testing/view-clock';
 import { CustomToolItem, traySlotPosition, type CustomToolItemProps } from './custom-tool-item';
 
 beforeEach(() => vi.useFakeTimers());
@@ -29,7 +31,7 @@ function Tray({ state, extra = [], resting = true }: { state: MathState; extra?:
 
 function show(world: PlayWorld, extra?: CustomToolItemProps[], resting = true) {
   const view = render(
-    <PlayWorldView world={world}>
+    <PlayWorldView world={world} texts={ENGLISH}>
       <Tray state={world.state} extra={extra} resting={resting} />
     </PlayWorldView>,
   );

@@ -6,6 +6,7 @@ import { resolveGalleryLanguage, lookupGalleryLocalizations } from '../../l10n/l
 import { setFrameScheduler } from '../../platform/animation-controller';
 import { CROSS_LEVEL } from '../../testing/cross-level';
 import { ManualFrames } from '../../testing/manual-frames';
+import { ENGLISH } from '../../testing/english';
 import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
 import { GetDailyStr, getError, getScoreNew, getTimer } from './state-zone';
 
@@ -23,7 +24,7 @@ afterEach(() => {
 function show(world: PlayWorld, piece: () => JSX.Element) {
   const Piece = piece;
   return render(
-    <PlayWorldView world={world}>
+    <PlayWorldView world={world} texts={ENGLISH}>
       <Piece />
     </PlayWorldView>,
   ).container;
