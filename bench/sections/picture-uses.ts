@@ -74,12 +74,16 @@ function generated(): Partial<Record<ImagePath, PictureUse[]>> {
     uses[`assets/images/daily/${code}.png`] = [{ h: 220 }];
     uses[`assets/images/daily/${code}_gray.png`] = [{ h: 220 }];
   }
-  uses['assets/images/daily/jan.png'] = [{ h: 220 }, { h: 300 }];
   PICTURED_RANKS.forEach((rank, i) => (uses[`assets/images/leaderboard/endless2_${rank}.png`] = [{ h: RANK_HEIGHTS[i] }]));
   return uses;
 }
 
 const USES: Partial<Record<ImagePath, PictureUse[]>> = { ...generated(), ...FIXED };
+
+/** Further drawings shown after their group's pictures, so that the month pairs stay side by side. */
+export const EXTRA_DRAWINGS: readonly { path: ImagePath; use: PictureUse; caption: string }[] = [
+  { path: 'assets/images/daily/jan.png', use: { h: 300 }, caption: 'grown to 300 r as it turns to colour' },
+];
 
 /** Pictures drawn only by screens still to come, at a size chosen for the catalogue. */
 const UNSIZED: PictureUse[] = [{ h: 100 }];

@@ -4,7 +4,7 @@ import { assetsOfKind } from '../../src/platform/asset-paths';
 import { useScreen } from '../../src/platform/use-screen';
 import type { CardTheme, CatalogueSection } from '../catalogue-section';
 import { ThemeCards } from '../theme-cards';
-import { pictureUses, useLabel, type PictureUse } from './picture-uses';
+import { EXTRA_DRAWINGS, pictureUses, useLabel, type PictureUse } from './picture-uses';
 
 const GROUPS: Record<string, string> = {
   level: 'Game screen',
@@ -104,13 +104,15 @@ function Drawing({ path, use, theme }: { path: ImagePath; use: PictureUse; theme
       );
     case 'band':
       return (
-        <span className="cat-band" style={{ width: `${r(100)}px`, height: `${r(30)}px` }}>
-          <span className="cat-band__pill">{picture()}</span>
-          <span className="cat-band__hint">
-            <AssetImage path="assets/images/main/tianzhan06_hints2.png" height={r(40)} />
-          </span>
-          <span className="cat-band__count" style={{ fontSize: `${r(20)}px` }}>
-            3
+        <span className="cat-band" style={{ padding: `${r(14)}px ${r(16)}px` }}>
+          <span className="cat-band__counter" style={{ width: `${r(100)}px`, height: `${r(30)}px` }}>
+            <span className="cat-band__pill">{picture()}</span>
+            <span className="cat-band__hint">
+              <AssetImage path="assets/images/main/tianzhan06_hints2.png" height={r(40)} />
+            </span>
+            <span className="cat-band__count" style={{ fontSize: `${r(20)}px` }}>
+              3
+            </span>
           </span>
         </span>
       );
@@ -128,8 +130,7 @@ function Button({ fill, color, children }: { fill: string; color: string; childr
   );
 }
 
-function Specimen({ path, theme }: { path: ImagePath; theme: CardTheme }) {
-  const { uses, sized } = pictureUses(path);
+function Specimen({ path, theme, uses, caption }: { path: ImagePath; theme: CardTheme; uses: PictureUse[]; caption: string }) {
   return (
     <figure className="cat-specimen" data-picture={path}>
       <div className="cat-specimen__drawings">
@@ -139,10 +140,15 @@ function Specimen({ path, theme }: { path: ImagePath; theme: CardTheme }) {
       </div>
       <figcaption>
         <b>{stem(path)}</b>
-        <span>{sized ? uses.map(useLabel).join(' · ') : 'size set by its screen'}</span>
+        <span>{caption}</span>
       </figcaption>
     </figure>
   );
+}
+
+function Picture({ path, theme }: { path: ImagePath; theme: CardTheme }) {
+  const { uses, sized } = pictureUses(path);
+  return <Specimen path={path} theme={theme} uses={uses} caption={sized ? uses.map(useLabel).join(' · ') : 'size set by its screen'} />;
 }
 
 function Pictures() {
@@ -158,8 +164,11 @@ function Pictures() {
               {paths
                 .filter((p) => groupOf(p) === group)
                 .map((p) => (
-                  <Specimen key={p} path={p} theme={theme} />
+                  <Picture key={p} path={p} theme={theme} />
                 ))}
+              {EXTRA_DRAWINGS.filter((d) => groupOf(d.path) === group).map((d) => (
+                <Specimen key={`${d.path} ${d.caption}`} path={d.path} theme={theme} uses={[d.use]} caption={d.caption} />
+              ))}
             </div>
           )}
         </ThemeCards>
