@@ -1,4 +1,6 @@
 import { render } from 'preact';
+import { setAssetLoader } from '../src/platform/assets';
+import { FetchAssetLoader } from '../src/platform/fetch-assets';
 import { setScreenSize } from '../src/platform/scaler';
 import { Catalogue } from './catalogue';
 import { SECTIONS } from './sections';
@@ -9,6 +11,7 @@ function measure(): void {
   setScreenSize(Math.min(window.innerWidth, 720, window.innerHeight * 0.6), window.innerHeight);
 }
 
+setAssetLoader(new FetchAssetLoader());
 const dark = new URLSearchParams(location.search).get('theme') === 'dark';
 document.documentElement.dataset.theme = dark ? 'dark' : 'light';
 measure();
