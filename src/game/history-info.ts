@@ -1,5 +1,5 @@
 import { parseDayText } from './persistence/date-text.ts';
-import { parseIntText } from './persistence/text-forms.ts';
+import { readDecimalInt } from '../logic/parse-decimal-int.ts';
 
 /** Outcome of a recorded game. */
 export const HistoryResult = {
@@ -73,7 +73,7 @@ export class HistoryInfo implements HistoryFields {
         out[name] = parts[i];
         continue;
       }
-      const n = parseIntText(parts[i]);
+      const n = readDecimalInt(parts[i]);
       if (n === undefined) return false;
       out[name] = n;
     }

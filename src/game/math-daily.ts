@@ -1,7 +1,7 @@
+import type { AnalyticsSink } from '../base/firebase-event';
 import { ChangeNotifier, type Listenable } from '../base/change-notifier';
 import { LocalDataType } from '../base/keys';
 import { trace } from '../logic/debug-trace';
-import type { ManagerHost } from './manager-host';
 import { dayText, monthText, parseDayText, systemClock, type Clock } from './persistence/date-text';
 import {
   calendarDayOf,
@@ -186,7 +186,7 @@ export class MathDaily extends ChangeNotifier {
   }
 
   /** Records the played day as won, and its month's trophy when the month is complete. */
-  dailyFinish(statistics: CupCounter, historyIndex: number, host: Pick<ManagerHost, 'firebaseLogEventMap'>): void {
+  dailyFinish(statistics: CupCounter, historyIndex: number, host: AnalyticsSink): void {
     const y = this.curYear;
     const m = this.curMonth;
     const d = this.curDay;

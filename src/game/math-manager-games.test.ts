@@ -202,8 +202,8 @@ describe('saving and continuing', () => {
   it('an older 16-field saved game continues with the defaults of the missing fields', async () => {
     const { manager } = await loadedManager();
     manager.initializeNewMath(0, 0, 0);
-    const sixteen = manager.curMathInfo!.toString().split('!').slice(0, 16).join('!');
-    expect(manager.initializeDailyMathByStr(sixteen)).toBe(true);
+    manager.gameTypeLast.value = manager.curMathInfo!.toString().split('!').slice(0, 16).join('!');
+    expect(manager.initializeContinueByStr()).toBe(true);
     const info = manager.curMathInfo!;
     expect([info.coinReviveTimes, info.remainLife, info.isFromChoose, info.fixedHintIndex]).toEqual([0, 2, 1, '']);
   });

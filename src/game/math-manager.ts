@@ -1,3 +1,4 @@
+import type { AnalyticsSink } from '../base/firebase-event.ts';
 import type { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
 import { h, r } from '../platform/scaler.ts';
@@ -194,12 +195,12 @@ export class MathManager extends MathManagerLoad {
   }
 
   /** Logs the start counts of a level (the game being started counts). */
-  recordLevelStartTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordLevelStartTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordLevelStartTimes(host, winCounts(stats), type, difficulty);
   }
 
   /** Logs the start count of the level's category. */
-  recordSubLevelStartTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordSubLevelStartTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordSubLevelStartTimes(host, winCounts(stats), type, difficulty);
   }
 
@@ -207,12 +208,12 @@ export class MathManager extends MathManagerLoad {
    * Logs the completion counts. Call it once the win's (or the passed stage's) history
    * record is saved, so that this completion counts.
    */
-  recordLevelCompleteTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordLevelCompleteTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordLevelCompleteTimes(host, winCounts(stats), type, difficulty);
   }
 
   /** Logs the completion count of the level's category (after the record is saved). */
-  recordSubLevelCompleteTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordSubLevelCompleteTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordSubLevelCompleteTimes(host, winCounts(stats), type, difficulty);
   }
 }

@@ -89,8 +89,8 @@ export class MathStatistics extends ChangeNotifier {
       // store; the slot is claimed again by the game that owns it.
       // A damaged count is rebuilt from the records themselves.
       const last = this._lastStored(list.prefix);
-      const raw = p.store.getInt(list.counter);
-      const damaged = raw === undefined && p.store.containsKey(list.counter);
+      const raw = p.storeHandle.getInt(list.counter);
+      const damaged = raw === undefined && p.storeHandle.containsKey(list.counter);
       const count = damaged ? last + 1 : Math.min(Math.max(0, raw ?? 0), last + 1);
       const records: HistoryInfo[] = [];
       for (let i = 0; i < count; i++) {
@@ -291,7 +291,7 @@ export class MathStatistics extends ChangeNotifier {
 
   private _lastStored(prefix: string): number {
     let last = -1;
-    for (const key of this.persistence.store.keys()) {
+    for (const key of this.persistence.storeHandle.keys()) {
       if (!key.startsWith(prefix)) continue;
       const rest = key.slice(prefix.length);
       if (/^\d{1,9}$/.test(rest)) last = Math.max(last, Number(rest));
