@@ -1,4 +1,5 @@
 import type { AnalyticsSink } from '../base/firebase-event.ts';
+import { GameType } from '../base/enums.ts';
 import type { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
 import { h, r } from '../platform/scaler.ts';
@@ -9,6 +10,8 @@ import type { LifecycleHolder } from './math-daily.ts';
 import { MathManagerLoad, type DataSource } from './math-manager-load.ts';
 import * as flags from './one-time-flags.ts';
 import type { MathManagerPersistence } from './persistence/math-manager-persistence.ts';
+import type { HistoryInfo } from './history-info.ts';
+import type { HistoryClock, HistoryGameState, MathStatistics } from './math-statistics.ts';
 import { getTotalWinNumUtil200, getWinNum, type StatisticsLike } from './statistics-derived.ts';
 
 /** The A/B group that turns on the sorted tray, the fixed hints and the wide tray. */
@@ -210,6 +213,21 @@ export class MathManager extends MathManagerLoad {
    */
   recordLevelCompleteTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordLevelCompleteTimes(host, winCounts(stats), type, difficulty);
+  }
+
+  /**
+   * An endless stage is passed: its finished history record is saved first, so that the
+   * completion counts sent next include this stage; then the run moves on to the next
+   * stage and the best stage follows it. Answers the saved record.
+   */
+  completeEndlessStage(host: AnalyticsSink, stats: MathStatistics, state: HistoryGameState, clock: HistoryClock, score: number): HistoryInfo {
+    const record = stats.getHistoryInfoInFinish(state, clock, score);
+    stats.saveHistory(GameType.endless, state.historyIndex, record);
+    this.recordLevelCompleteTimes(host, stats, GameType.endless, state.curGameLevel);
+    const next = this.endlessCurrentStage + 1;
+    this.updateEndlessCurStage(next);
+    stats.updateMaxEndlessStage(next);
+    return record;
   }
 
   /** Logs the completion count of the level's category (after the record is saved). */

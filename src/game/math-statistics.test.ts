@@ -68,6 +68,12 @@ describe('statistics store', () => {
     });
     expect([stats.getGameNum(0), stats.getWinNum(0), stats.getWinNumWithNoError(0)]).toEqual([3, 2, 1]);
     expect([stats.getBestTime(0), stats.getAvgTime(0), stats.getNormalWinNum()]).toEqual([60, 80, 2]);
+    const manager = { normalWinNum: 2, dailyWinNum: 0, endlessCurrentStage: 3, endlessCurrentScore: 0 };
+    expect([stats.getStatNum(0, 0, 2, manager), stats.getStatInfo(0, 0, 2, manager), stats.getStatInfo(0, 1, 0, manager)]).toEqual([66, '66%', '01:00']);
+    expect([stats.getNowStreak(0, 5), stats.getEndlessStatInfo(1, 0, manager), stats.isCorrectType(4, stats.historyList[0])]).toEqual([0, '3', false]);
+    stats.saveHistory(0, 3, HistoryInfo.of({ index: 3, level: 0, gameIndex: 9, date: '2024-3-7', hint: 0, type: 0, score: 0, time: 50, error: 0, result: 2 }));
+    stats.saveMaxStreak(0, 0, manager);
+    expect([stats.maxStreak[0], stored('MaxStreak0')]).toEqual([1, '1']);
   });
 
   it('claims a number on the first record, writing the record before the count', () => {

@@ -252,6 +252,36 @@ export class MathStatistics extends ChangeNotifier {
     return figures.getTotalWinNumUtil200(this);
   }
 
+  /** Whether a record belongs to a category. */
+  isCorrectType(category: number, record: figures.HistoryRecordLike): boolean {
+    return figures.isCorrectType(category, record);
+  }
+
+  /** Current win streak of a category, cut after `cap` wins of any category. */
+  getNowStreak(category: number, cap: number): number {
+    return figures.getNowStreak(this, category, cap);
+  }
+
+  /** Raises the best streak of a category to its current streak (slot 4 and the daily counter for a daily game). */
+  saveMaxStreak(gameType: number, category: number, manager: figures.StreakCounters): void {
+    figures.saveMaxStreak(this, gameType, category, manager);
+  }
+
+  /** A figure of a classic or daily view as an integer. */
+  getStatNum(category: number, section: number, row: number, manager: figures.StreakCounters): number {
+    return figures.getStatNum(this, category, section, row, manager);
+  }
+
+  /** A figure of a classic or daily view as display text. */
+  getStatInfo(category: number, section: number, row: number, manager: figures.StreakCounters): string {
+    return figures.getStatInfo(this, category, section, row, manager);
+  }
+
+  /** A figure of the endless view as text. */
+  getEndlessStatInfo(section: number, row: number, manager: figures.StreakCounters): string {
+    return figures.getEndlessStatInfo(this, section, row, manager);
+  }
+
   /** Today as a day text ("2024-3-7"). */
   getDate(): string {
     return dayTextOf(this._clock());

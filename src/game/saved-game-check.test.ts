@@ -105,6 +105,16 @@ describe('a saved game that parses but cannot be played reads as none', () => {
     expect(manager.initializeContinueByStr()).toBe(true);
   });
 
+  it('a record number past the stored records is refused even under a count that claims them', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const count of ['99999', 'lots']) {
+      const storage = storageWith(text({ historyIndex: 99999 }));
+      storage.map.set('tallyweave:' + MathStatisticsType.historyNum, count);
+      const { manager } = await loadedManager({ storage });
+      expect(manager.gameTypeLast.value).toBe('');
+    }
+  });
+
   it('each continue takes only a record of its own mode', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { manager } = await loadedManager({ storage: storageWith(text()) });

@@ -7,10 +7,11 @@ import type { MathInfoFields } from './math-info.ts';
 // record number past its history list, a difficulty no table has, a tray slot on a cell
 // the board does not have. Such a record reads as no saved game.
 
-/** Where a saved game is kept: the type it must have and the records of that type's history. */
+/** Where a saved game is kept: the type it must have and the record numbers its history can give. */
 export interface SavedGameSlot {
   type: GameType; // 0 classic, 1 daily, 2 endless
-  historyCount: number; // stored history records of that type; the game's number is at most this
+  /** Whether a game's record number fits the stored history: at most the count, and past every stored record. */
+  fitsHistory(historyIndex: number): boolean;
 }
 
 /** Largest difficulty index. */
@@ -44,7 +45,7 @@ export function checkSavedGameFields(f: MathInfoFields, slot?: SavedGameSlot): s
   }
   if (!slot) return undefined;
   if (f.type !== slot.type) return `a game of type ${f.type} in the slot of type ${slot.type}`;
-  if (f.historyIndex > slot.historyCount) return `history record ${f.historyIndex} of ${slot.historyCount}`;
+  if (!slot.fitsHistory(f.historyIndex)) return `history record ${f.historyIndex} is past the stored history`;
   return undefined;
 }
 

@@ -5,14 +5,15 @@ import { MathInfo } from '../math-info.ts';
 import {
   dayText, formatYmd, formatYmdHms, parseDayText, parseYmd, parseYmdHms,
 } from './date-text.ts';
+import { HistoryKey } from './math-statistics-persistence.ts';
 import { ProgressKey, composedKey } from './progress-keys.ts';
 import type { SavedGameSlot } from '../saved-game-check.ts';
 
-/** The stored record count of each type's history list. */
-const HISTORY_COUNT_KEYS = {
-  [GameType.normal]: MathStatisticsType.historyNum,
-  [GameType.daily]: MathStatisticsType.dailyNum,
-  [GameType.endless]: MathStatisticsType.endlessNum,
+/** The stored count and the record key prefix of each type's history list. */
+const HISTORY_LISTS = {
+  [GameType.normal]: { count: MathStatisticsType.historyNum, record: HistoryKey.normal },
+  [GameType.daily]: { count: MathStatisticsType.dailyNum, record: HistoryKey.daily },
+  [GameType.endless]: { count: MathStatisticsType.endlessNum, record: HistoryKey.endless },
 } as const;
 
 /**
@@ -95,9 +96,18 @@ export class MathManagerPersistence {
     return parseDayText(text) ? text : '';
   }
 
-  /** Where saved games of a type are kept: that type and the stored count of its history records. */
+  /** Where saved games of a type are kept: that type, and record numbers up to the stored count of its history. */
   savedGameSlot(type: GameType): SavedGameSlot {
-    return { type, historyCount: Math.max(0, this.storeHandle.getInt(HISTORY_COUNT_KEYS[type]) ?? 0) };
+    const list = HISTORY_LISTS[type];
+    const store = this.storeHandle;
+    return {
+      type,
+      fitsHistory: (h) => {
+        // a count that cannot be read is rebuilt from the records, as the statistics do
+        const count = store.getInt(list.count) ?? (store.containsKey(list.count) ? Infinity : 0);
+        return h <= count && (h === 0 || store.containsKey(list.record + (h - 1)));
+      },
+    };
   }
 
   /** A saved game of a type read from its text, puzzle built; null for "" or one that cannot be played (reported once). */
