@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  // no React aliases: nothing we use needs React's API
+  plugins: [preact({ reactAliasesEnabled: false })],
   build: {
     target: 'es2022',
     assetsDir: 'static',

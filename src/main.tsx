@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { render } from 'preact';
 import { AudioController } from './audio/audio-controller';
 import { WebAudioEngine } from './audio/web-audio-engine';
 import { LifecycleHolder } from './base/app-lifecycle';
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
     mathManager: () => new MathManager(progress),
     audioController: () => new AudioController(new WebAudioEngine()),
   };
-  createRoot(document.getElementById('root')!).render(<MyHomePage factory={factory} lifecycle={lifecycle} />);
+  render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);
   registerServiceWorker();
 }
 

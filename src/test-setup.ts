@@ -1,4 +1,5 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/preact';
 
-afterEach(() => cleanup());
+// inside act, so the effects of the unmounted views clean up before the next test
+afterEach(() => act(() => cleanup()));

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, type ComponentChildren } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
 import { LifecycleHolder, observeBrowserLifecycle } from './app-lifecycle';
 
 const LifecycleContext = createContext<LifecycleHolder | null>(null);
@@ -6,7 +7,7 @@ const LifecycleContext = createContext<LifecycleHolder | null>(null);
 const log = (message: string) => console.debug(`[AppLifecycleObserver] ${message}`);
 
 /** Publishes the lifecycle holder above everything; the holder itself never changes. */
-export function AppLifecycleObserver({ children, holder }: { children: ReactNode; holder?: LifecycleHolder }) {
+export function AppLifecycleObserver({ children, holder }: { children: ComponentChildren; holder?: LifecycleHolder }) {
   const [lifecycle] = useState(() => holder ?? new LifecycleHolder());
   useEffect(() => observeBrowserLifecycle(lifecycle, log), [lifecycle]);
   return <LifecycleContext.Provider value={lifecycle}>{children}</LifecycleContext.Provider>;

@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ComponentChildren } from 'preact';
+import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { GalleryOptions } from './gallery-options';
 import { GalleryThemeData, themeCssVariables } from './gallery-theme-data';
 
@@ -23,7 +24,7 @@ function applyTheme(options: GalleryOptions): void {
 }
 
 /** Holds the current display options near the root and replaces them on request. */
-export function ModelBinding({ initialModel, children }: { initialModel: GalleryOptions; children: ReactNode }) {
+export function ModelBinding({ initialModel, children }: { initialModel: GalleryOptions; children: ComponentChildren }) {
   const [options, setOptions] = useState(initialModel);
   const update = useCallback((next: GalleryOptions) => {
     setOptions((current) => (current.equals(next) ? current : next));

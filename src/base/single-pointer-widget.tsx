@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import { OnlyOnePointerRecognizer } from './single-pointer';
 
 const BLOCKED = ['pointermove', 'pointerup', 'pointercancel', 'click', 'contextmenu'] as const;
 
 /** Keeps every pointer but the first from reaching the views below it. */
-export function OnlyOnePointerRecognizerWidget({ children }: { children: ReactNode }) {
+export function OnlyOnePointerRecognizerWidget({ children }: { children: ComponentChildren }) {
   const area = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = area.current;

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from './scaler';
 
 /** Widest the column gets, as a share of its height: the design screen's own aspect. */
@@ -40,7 +41,7 @@ const columnStyle: CSSProperties = {
 };
 
 export interface AppFrameProps {
-  children?: ReactNode;
+  children?: ComponentChildren;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /** Smallest font size when the caller gives none, in pixels. */
 export const DEFAULT_MIN_FONT_SIZE = 12;
@@ -29,7 +30,7 @@ export function fitFontSize({ maxSize, minSize, step, textWidth, textHeight, box
 }
 
 export interface AutoSizeTextProps {
-  children: ReactNode; // the one line of text
+  children: ComponentChildren; // the one line of text
   fontSize: number; // largest font size, pixels
   minFontSize?: number; // smallest font size, pixels
   stepGranularity?: number; // the sizes tried move by this much
@@ -101,11 +102,11 @@ export function AutoSizeText({ children, fontSize, minFontSize = DEFAULT_MIN_FON
         overflow: 'hidden',
         whiteSpace: 'nowrap',
         lineHeight: 1.2,
-        ...(height !== undefined ? { height, display: 'flex', alignItems: 'center', justifyContent: justify(style) } : null),
+        ...(height !== undefined ? { height: `${height}px`, display: 'flex', alignItems: 'center', justifyContent: justify(style) } : null),
         ...style,
       }}
     >
-      <span ref={line} style={{ display: 'inline-block', fontSize }}>
+      <span ref={line} style={{ display: 'inline-block', fontSize: `${fontSize}px` }}>
         {children}
       </span>
     </span>

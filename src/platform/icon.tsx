@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties } from 'preact';
 import { iconShape, type IconCode, type IconName } from './icon-shapes';
 
 export { ICON_SHAPES, NAMED_ICON_SHAPES, iconShape, type IconCode, type IconName, type IconShape } from './icon-shapes';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'preact/hooks';
 import type { LifecycleHolder } from '../../base/app-lifecycle';
 import { AppLifecycleObserver } from '../../base/app-lifecycle-observer';
 import { initialGalleryOptions, setDeviceLocale } from '../../base/gallery-options';

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRouter } from './page-router';
-import { RouterView, type ScreenComponent } from './router-view';
+import { useScope } from '../../platform/use-scope';
+import { RouterView, useTopAgain, type ScreenComponent } from './router-view';
 import { SCREEN_KEYS, type ScreenKey } from './routes';
 
 const Screen: ScreenComponent = ({ screenKey }) => <div data-testid={screenKey}>{screenKey}</div>;
@@ -10,7 +11,7 @@ const screens = Object.fromEntries(SCREEN_KEYS.map((k) => [k, Screen])) as Recor
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const hidden = (key: string) => screen.getByTestId(key).style.display === 'none';
+const hidden = (key: string) => (screen.getByTestId(key).closest('.tw-page') as HTMLElement).hidden;
 const frame = (key: string) => screen.getByTestId(key).closest('.tw-page') as HTMLElement;
 
 describe('RouterView', () => {
@@ -20,9 +21,9 @@ describe('RouterView', () => {
     act(() => router.go('/mainNoAnim'));
     act(() => void vi.advanceTimersByTime(300));
     expect(hidden('blank')).toBe(true);
-    act(() => router.push('/math'));
+    act(() => void router.push('/math'));
     act(() => void vi.advanceTimersByTime(150));
-    act(() => router.push('/win'));
+    act(() => void router.push('/win'));
     act(() => void vi.advanceTimersByTime(300));
     expect(hidden('math')).toBe(false);
     expect(frame('math').hasAttribute('inert')).toBe(true);
@@ -34,12 +35,31 @@ describe('RouterView', () => {
     const router = new PageRouter();
     render(<RouterView router={router} screens={screens} />);
     act(() => router.go('/mainNoAnim'));
-    act(() => router.push('/settings'));
+    act(() => void router.push('/settings'));
     act(() => void vi.advanceTimersByTime(300));
     act(() => router.pop());
     expect(screen.getByTestId('settings')).toBeTruthy();
     act(() => void vi.advanceTimersByTime(300));
     expect(screen.queryByTestId('settings')).toBeNull();
     expect(router.location).toBe('/mainNoAnim');
+  });
+
+  it('gives each screen its page scope and tells it when it is on top again', () => {
+    const router = new PageRouter();
+    const topAgain = vi.fn();
+    const scopes: unknown[] = [];
+    const Home: ScreenComponent = () => {
+      scopes.push(useScope());
+      useTopAgain(topAgain);
+      return <div data-testid="home" />;
+    };
+    render(<RouterView router={router} screens={{ ...screens, bottom: Home }} />);
+    act(() => router.go('/mainNoAnim'));
+    act(() => void router.push('/settings'));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(topAgain).not.toHaveBeenCalled();
+    act(() => router.pop());
+    expect(topAgain).toHaveBeenCalledTimes(1);
+    expect(scopes[0]).toBe(router.stack[1].scope);
   });
 });

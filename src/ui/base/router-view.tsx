@@ -1,5 +1,8 @@
-import { Activity, Suspense, createContext, memo, useContext, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
-import { useListenable } from '../../base/hooks';
+import { createContext, type ComponentType } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { ValueNotifier } from '../../base/change-notifier';
+import { useListenable, useListener } from '../../base/hooks';
+import { ScopeContext } from '../../platform/use-scope';
 import { connectBrowserBack } from './browser-back';
 import { pageKeyframes } from './page-kinds';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
@@ -11,6 +14,19 @@ const PageContext = createContext<PageEntry | null>(null);
 export function usePageEntry(): PageEntry | null {
   return useContext(PageContext);
 }
+
+/**
+ * Runs `fn` each time the calling view's page is on top again: the moment the page above it
+ * leaves (not when the page first comes in).
+ */
+export function useTopAgain(fn: () => void): void {
+  const page = usePageEntry();
+  useListener(page?.onTop ?? NO_PAGE, () => {
+    if (page?.onTop.value) fn();
+  });
+}
+
+const NO_PAGE = new ValueNotifier(false);
 
 /** A screen of the router: takes nothing but its key. */
 export type ScreenComponent = ComponentType<{ screenKey: ScreenKey }>;
@@ -25,8 +41,10 @@ interface PageViewProps {
   Screen: ScreenComponent;
 }
 
-const PageView = memo(function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
+function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
+  // the same element on every render of the frame, so a router change never re-renders the screen
+  const screen = useMemo(() => <Screen screenKey={page.route.screen} />, [Screen, page]);
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -66,18 +84,15 @@ const PageView = memo(function PageView({ router, page, phase, covered, inert, d
       data-location={page.location}
       data-phase={phase}
       inert={inert}
+      hidden={covered}
       style={{ position: 'absolute', inset: 0, zIndex: depth, overflow: 'hidden' }}
     >
-      <Activity mode={covered ? 'hidden' : 'visible'}>
-        <PageContext.Provider value={page}>
-          <Suspense fallback={null}>
-            <Screen screenKey={page.route.screen} />
-          </Suspense>
-        </PageContext.Provider>
-      </Activity>
+      <PageContext.Provider value={page}>
+        <ScopeContext.Provider value={page.scope}>{screen}</ScopeContext.Provider>
+      </PageContext.Provider>
     </div>
   );
-});
+}
 
 /** Draws the page stack; every page stays mounted until it has left. */
 export function RouterView({ router, screens }: { router: PageRouter; screens: Record<ScreenKey, ScreenComponent> }) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState } from 'preact/hooks';
 
 /** Shown when the game data could not be loaded: what happened and a way to try again. */
 export function DataErrorPage({ onRetry }: { onRetry: () => void }) {
@@ -16,14 +16,14 @@ export function DataErrorPage({ onRetry }: { onRetry: () => void }) {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 16,
-        padding: 32,
+        gap: '16px',
+        padding: '32px',
         textAlign: 'center',
         font: '400 17px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
       }}
     >
-      <div style={{ fontSize: 24, fontWeight: 700 }}>The game could not load</div>
-      <div style={{ color: '#5d6275', maxWidth: 320, lineHeight: 1.4 }}>
+      <div style={{ fontSize: '24px', fontWeight: 700 }}>The game could not load</div>
+      <div style={{ color: '#5d6275', maxWidth: '320px', lineHeight: 1.4 }}>
         Its puzzle data did not arrive. Check your connection and try again.
       </div>
       <button
@@ -33,11 +33,11 @@ export function DataErrorPage({ onRetry }: { onRetry: () => void }) {
           onRetry();
         }}
         style={{
-          marginTop: 8,
-          minWidth: 180,
-          height: 52,
+          marginTop: '8px',
+          minWidth: '180px',
+          height: '52px',
           border: 0,
-          borderRadius: 26,
+          borderRadius: '26px',
           background: '#317ae8',
           color: '#fff',
           font: '600 18px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
@@ -46,7 +46,7 @@ export function DataErrorPage({ onRetry }: { onRetry: () => void }) {
       >
         Try again
       </button>
-      {tries > 0 && <div style={{ color: '#8a8b8d', fontSize: 14 }}>Still not loaded after {tries} {tries === 1 ? 'try' : 'tries'}.</div>}
+      {tries > 0 && <div style={{ color: '#8a8b8d', fontSize: '14px' }}>Still not loaded after {tries} {tries === 1 ? 'try' : 'tries'}.</div>}
     </div>
   );
 }

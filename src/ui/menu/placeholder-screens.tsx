@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState } from 'preact/hooks';
 import { useRouter } from '../base/router-context';
 import { useMathManager, usePlatform } from '../base/shared-objects';
 import type { ScreenKey } from '../base/routes';
@@ -36,7 +36,7 @@ export function BottomHeader({ screenKey }: ScreenProps) {
           left: 0,
           right: 0,
           bottom: 0,
-          height: 64,
+          height: '64px',
           display: 'flex',
           background: 'var(--color-primary, #fff)',
           borderTop: '1px solid rgb(128 128 128 / 0.2)',
