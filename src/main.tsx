@@ -14,6 +14,8 @@ import { MathManagerPersistence } from './game/persistence/math-manager-persiste
 import { MathSettingsPersistence } from './game/persistence/math-settings-persistence';
 import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence';
 import { registerServiceWorker } from './platform/service-worker';
+import { tabNoticeSetup } from './platform/tab-notice';
+import { tabTakeover } from './platform/tab-takeover';
 import { MyHomePage } from './ui/base/my-home-page';
 import type { SharedObjectsFactory } from './ui/base/shared-objects';
 
@@ -38,6 +40,14 @@ async function main(): Promise<void> {
     if (covered) lifecycle.value = 'inactive';
     else if (document.visibilityState === 'visible') lifecycle.value = 'resumed';
   });
+
+  // the newest tab plays; an older one stops saving, pauses and offers to play there instead
+  const takeover = tabTakeover();
+  takeover.role.addListener(() => {
+    if (takeover.role.value === 'elsewhere') lifecycle.value = 'inactive';
+  });
+  // playing here starts the app over from the store as the other tab left it
+  tabNoticeSetup.value = { takeover, onPlayHere: () => location.reload() };
 
   const progress = new MathManagerPersistence();
   const statistics = new MathStatisticsPersistence();

@@ -1,6 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from './scaler';
+import { TabNoticeSlot } from './tab-notice';
 
 /** Widest the column gets, as a share of its height: the design screen's own aspect. */
 export const FRAME_MAX_ASPECT = DESIGN_WIDTH / DESIGN_HEIGHT;
@@ -87,6 +88,7 @@ export function AppFrame({ children }: AppFrameProps) {
     <div style={backdropStyle}>
       <div ref={column} style={columnStyle} data-app-frame="">
         {children}
+        <TabNoticeSlot />
       </div>
     </div>
   );

@@ -50,6 +50,42 @@ describe('PrefsStore', () => {
     warn.mockRestore();
   });
 
+  it('a read failure at start does not silence a later refused write', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = new MemoryStorage();
+    backend.map.set('tallyweave:a', '1');
+    backend.key = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    const store = new PrefsStore(backend);
+    backend.failWrites = true;
+    store.setInt('b', 2);
+    store.setInt('c', 3);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      'prefs: could not read saved data',
+      'prefs: the browser refused to save progress; it is kept for this session only',
+    ]);
+    warn.mockRestore();
+  });
+
+  it('never writes over a value another store wrote after it last read it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { backend, store } = storeWith({ 'tallyweave:n': '1' });
+    const other = new PrefsStore(backend);
+    store.setInt('n', 2); // what both read
+    expect(store.isStale).toBe(false);
+    other.setInt('n', 3); // other read "1", the storage holds "2" now
+    expect([backend.map.get('tallyweave:n'), other.isStale]).toEqual(['2', true]);
+    other.setString('fresh', 'x'); // stale: nothing more is written
+    expect(backend.map.has('tallyweave:fresh')).toBe(false);
+    other.reload();
+    expect([other.getInt('n'), other.isStale]).toEqual([2, false]);
+    other.setInt('n', 4);
+    expect(backend.map.get('tallyweave:n')).toBe('4');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('works without any storage at all', () => {
     const store = new PrefsStore(null);
     store.setString('x', 'y');

@@ -9,30 +9,29 @@ export interface StorageBackend {
 const PREFIX = 'tallyweave:';
 const INT_TEXT = /^-?\d{1,19}$/;
 
+/** The kinds of trouble the store reports, each once per run: one kind never silences another. */
+type Trouble = 'read' | 'write' | 'notInteger' | 'overwrite';
+
 /**
- * The key-value preferences store: integer, boolean and text values, read once into
- * memory and written through at once, in the order the writes are issued. Reads never
- * fail: an absent key, or a value that does not parse as the asked kind, is `undefined`
- * and the caller applies the key's default.
+ * The key-value preferences store: integer, boolean and text values, read into memory and
+ * written through at once, in the order the writes are issued. Reads never fail: an absent
+ * key, or a value that does not parse as the asked kind, is `undefined` and the caller
+ * applies the key's default.
+ *
+ * Another tab of the game may share the storage. A write never replaces a value that
+ * changed in the storage since this store last read or wrote it: the store then stops
+ * writing (it is stale) until it reads the storage again, and tells its stale listeners.
  */
 export class PrefsStore {
   private _values = new Map<string, string>();
   private _backend: StorageBackend | null;
-  private _warned = false;
+  private _reported = new Set<Trouble>();
+  private _stale = false;
+  private _staleListeners = new Set<() => void>();
 
   constructor(backend: StorageBackend | null) {
     this._backend = backend;
-    if (!backend) return;
-    try {
-      for (let i = 0; i < backend.length; i++) {
-        const full = backend.key(i);
-        if (full === null || !full.startsWith(PREFIX)) continue;
-        const value = backend.getItem(full);
-        if (value !== null) this._values.set(full.slice(PREFIX.length), value);
-      }
-    } catch (e) {
-      this._warn('could not read saved data', e);
-    }
+    this._readAll();
   }
 
   /** The store over the browser's `localStorage`, or an in-memory one where there is none. */
@@ -44,6 +43,29 @@ export class PrefsStore {
       backend = null; // storage disabled by the browser
     }
     return new PrefsStore(backend);
+  }
+
+  /** Reads the storage again, taking in what other tabs wrote, and writes again from now on. */
+  reload(): void {
+    this._values = new Map();
+    this._readAll();
+    this._stale = false;
+  }
+
+  /** Whether writes have stopped because another tab took the storage over. */
+  get isStale(): boolean {
+    return this._stale;
+  }
+
+  /** Stops writing until the next `reload`: another tab plays now. Values still change in memory. */
+  suspend(): void {
+    this._markStale();
+  }
+
+  /** Calls `listener` whenever the store turns stale; answers the function that stops it. */
+  onStale(listener: () => void): () => void {
+    this._staleListeners.add(listener);
+    return () => this._staleListeners.delete(listener);
   }
 
   containsKey(key: string): boolean {
@@ -68,7 +90,7 @@ export class PrefsStore {
 
   setInt(key: string, value: number): void {
     if (!Number.isSafeInteger(value)) {
-      this._warn(`refused to store ${key}=${value}: not an integer`);
+      this._report('notInteger', `refused to store ${key}=${value}: not an integer`);
       return;
     }
     this._write(key, String(value));
@@ -87,20 +109,48 @@ export class PrefsStore {
     return [...this._values.keys()];
   }
 
-  private _write(key: string, value: string): void {
-    this._values.set(key, value);
-    if (!this._backend) return;
+  private _readAll(): void {
+    const backend = this._backend;
+    if (!backend) return;
     try {
-      this._backend.setItem(PREFIX + key, value);
+      for (let i = 0; i < backend.length; i++) {
+        const full = backend.key(i);
+        if (full === null || !full.startsWith(PREFIX)) continue;
+        const value = backend.getItem(full);
+        if (value !== null) this._values.set(full.slice(PREFIX.length), value);
+      }
     } catch (e) {
-      // quota or private mode: the value lives on in memory for this session
-      this._warn('the browser refused to save progress; it is kept for this session only', e);
+      this._report('read', 'could not read saved data', e);
     }
   }
 
-  private _warn(message: string, error?: unknown): void {
-    if (this._warned) return;
-    this._warned = true;
+  private _write(key: string, value: string): void {
+    const known = this._values.get(key) ?? null; // what this store last read or wrote there
+    this._values.set(key, value);
+    if (!this._backend || this._stale) return;
+    try {
+      if (this._backend.getItem(PREFIX + key) !== known) {
+        // another tab wrote here since: its value stays, and this store writes no more
+        this._report('overwrite', `${key} was changed by another tab; this tab stops saving`);
+        this._markStale();
+        return;
+      }
+      this._backend.setItem(PREFIX + key, value);
+    } catch (e) {
+      // quota or private mode: the value lives on in memory for this session
+      this._report('write', 'the browser refused to save progress; it is kept for this session only', e);
+    }
+  }
+
+  private _markStale(): void {
+    if (this._stale) return;
+    this._stale = true;
+    for (const listener of [...this._staleListeners]) listener();
+  }
+
+  private _report(kind: Trouble, message: string, error?: unknown): void {
+    if (this._reported.has(kind)) return;
+    this._reported.add(kind);
     console.warn(`prefs: ${message}`, error ?? '');
   }
 }
