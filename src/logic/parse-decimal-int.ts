@@ -12,11 +12,22 @@ export class FormatError extends Error {
   }
 }
 
-const DECIMAL_INT = /^-?\d{1,16}$/;
+const MINUS = 45;
+const ZERO = 48;
+const NINE = 57;
+const MAX_DIGITS = 16;
 
 /** One decimal integer, or undefined unless the whole text is one. */
 export function readDecimalInt(text: string | undefined): number | undefined {
-  if (text === undefined || !DECIMAL_INT.test(text)) return undefined;
+  if (text === undefined) return undefined;
+  // a character loop: this runs for every field of every stored record at start-up
+  const start = text.charCodeAt(0) === MINUS ? 1 : 0;
+  const digits = text.length - start;
+  if (digits < 1 || digits > MAX_DIGITS) return undefined;
+  for (let i = start; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < ZERO || c > NINE) return undefined;
+  }
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
 }

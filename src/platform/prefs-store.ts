@@ -6,6 +6,9 @@ export interface StorageBackend {
   setItem(key: string, value: string): void;
 }
 
+/** Tells of keys that another tab wrote (the browser's storage events); null for a cleared storage. */
+export type StorageWatch = (onChange: (key: string | null) => void) => () => void;
+
 const PREFIX = 'tallyweave:';
 const INT_TEXT = /^-?\d{1,19}$/;
 
@@ -13,42 +16,55 @@ const INT_TEXT = /^-?\d{1,19}$/;
 type Trouble = 'read' | 'write' | 'notInteger' | 'overwrite';
 
 /**
- * The key-value preferences store: integer, boolean and text values, read into memory and
- * written through at once, in the order the writes are issued. Reads never fail: an absent
- * key, or a value that does not parse as the asked kind, is `undefined` and the caller
- * applies the key's default.
+ * The key-value preferences store: integer, boolean and text values, each read from the
+ * storage the first time it is asked for and kept in memory, and written through at once,
+ * in the order the writes are issued. Nothing is read up front, so start-up does not slow
+ * down with the player's history. Reads never fail: an absent key, or a value that does not
+ * parse as the asked kind, is `undefined` and the caller applies the key's default.
  *
  * Another tab of the game may share the storage. A write never replaces a value that
- * changed in the storage since this store last read or wrote it: the store then stops
- * writing (it is stale) until it reads the storage again, and tells its stale listeners.
+ * another tab wrote after this store last read it: the store then stops writing (it is
+ * stale) until it reads the storage again, and tells its stale listeners.
  */
 export class PrefsStore {
-  private _values = new Map<string, string>();
+  private _values = new Map<string, string | null>(); // by full storage key: the value last read or written, null absent
+  private _changedElsewhere = new Set<string>(); // full keys another tab wrote since this store last read them
   private _backend: StorageBackend | null;
   private _reported = new Set<Trouble>();
   private _stale = false;
   private _staleListeners = new Set<() => void>();
+  private _writing: string | null = null; // the key of the write under way, whose own notice is no news
 
-  constructor(backend: StorageBackend | null) {
+  constructor(backend: StorageBackend | null, watch?: StorageWatch) {
     this._backend = backend;
-    this._readAll();
+    watch?.((full) => {
+      if (full === null) this._values.forEach((_, k) => this._changedElsewhere.add(k));
+      else if (full !== this._writing && full.startsWith(PREFIX)) this._changedElsewhere.add(full);
+    });
   }
 
   /** The store over the browser's `localStorage`, or an in-memory one where there is none. */
   static open(): PrefsStore {
-    let backend: StorageBackend | null = null;
+    let backend: Storage | null = null;
     try {
       backend = globalThis.localStorage ?? null;
     } catch {
       backend = null; // storage disabled by the browser
     }
-    return new PrefsStore(backend);
+    const watch: StorageWatch = (onChange) => {
+      const listener = (e: StorageEvent) => {
+        if (e.storageArea === backend) onChange(e.key);
+      };
+      globalThis.addEventListener?.('storage', listener);
+      return () => globalThis.removeEventListener?.('storage', listener);
+    };
+    return new PrefsStore(backend, backend ? watch : undefined);
   }
 
-  /** Reads the storage again, taking in what other tabs wrote, and writes again from now on. */
+  /** Reads the storage again from now on, taking in what other tabs wrote, and writes again. */
   reload(): void {
     this._values = new Map();
-    this._readAll();
+    this._changedElsewhere.clear();
     this._stale = false;
   }
 
@@ -69,23 +85,23 @@ export class PrefsStore {
   }
 
   containsKey(key: string): boolean {
-    return this._values.has(key);
+    return this._read(PREFIX + key) !== null;
   }
 
   getInt(key: string): number | undefined {
-    const text = this._values.get(key);
-    if (text === undefined || !INT_TEXT.test(text)) return undefined;
+    const text = this._read(PREFIX + key);
+    if (text === null || !INT_TEXT.test(text)) return undefined;
     const n = Number(text);
     return Number.isSafeInteger(n) ? n : undefined;
   }
 
   getBool(key: string): boolean | undefined {
-    const text = this._values.get(key);
+    const text = this._read(PREFIX + key);
     return text === 'true' ? true : text === 'false' ? false : undefined;
   }
 
   getString(key: string): string | undefined {
-    return this._values.get(key);
+    return this._read(PREFIX + key) ?? undefined;
   }
 
   setInt(key: string, value: number): void {
@@ -104,41 +120,60 @@ export class PrefsStore {
     this._write(key, value);
   }
 
-  /** Every key present, for diagnostics and tests. */
+  /** Every key present, for diagnostics and the rare repair that must look at all of them. */
   keys(): string[] {
-    return [...this._values.keys()];
+    const found = new Set<string>();
+    for (const [full, value] of this._values) if (value !== null) found.add(full);
+    const backend = this._backend;
+    if (backend) {
+      try {
+        for (let i = 0; i < backend.length; i++) {
+          const full = backend.key(i);
+          if (full !== null && full.startsWith(PREFIX) && !this._values.has(full)) found.add(full);
+        }
+      } catch (e) {
+        this._report('read', 'could not read saved data', e);
+      }
+    }
+    return [...found].map((full) => full.slice(PREFIX.length));
   }
 
-  private _readAll(): void {
-    const backend = this._backend;
-    if (!backend) return;
+  private _read(full: string): string | null {
+    const known = this._values.get(full);
+    if (known !== undefined) return known;
+    let value: string | null = null;
     try {
-      for (let i = 0; i < backend.length; i++) {
-        const full = backend.key(i);
-        if (full === null || !full.startsWith(PREFIX)) continue;
-        const value = backend.getItem(full);
-        if (value !== null) this._values.set(full.slice(PREFIX.length), value);
-      }
+      value = this._backend?.getItem(full) ?? null;
     } catch (e) {
       this._report('read', 'could not read saved data', e);
     }
+    this._values.set(full, value);
+    if (this._changedElsewhere.size > 0) this._changedElsewhere.delete(full);
+    return value;
   }
 
   private _write(key: string, value: string): void {
-    const known = this._values.get(key) ?? null; // what this store last read or wrote there
-    this._values.set(key, value);
+    const full = PREFIX + key;
+    const read = this._values.has(full);
+    const known = this._values.get(full) ?? null; // what this store last read or wrote there
+    this._values.set(full, value);
     if (!this._backend || this._stale) return;
     try {
-      if (this._backend.getItem(PREFIX + key) !== known) {
+      // a key this store never read was left alone by other tabs unless they told of it
+      const overwritten = read ? this._backend.getItem(full) !== known : this._changedElsewhere.has(full);
+      if (overwritten) {
         // another tab wrote here since: its value stays, and this store writes no more
         this._report('overwrite', `${key} was changed by another tab; this tab stops saving`);
         this._markStale();
         return;
       }
-      this._backend.setItem(PREFIX + key, value);
+      this._writing = full;
+      this._backend.setItem(full, value);
     } catch (e) {
       // quota or private mode: the value lives on in memory for this session
       this._report('write', 'the browser refused to save progress; it is kept for this session only', e);
+    } finally {
+      this._writing = null;
     }
   }
 
@@ -155,17 +190,23 @@ export class PrefsStore {
   }
 }
 
-/** A map-backed storage, for tests and for browsers without `localStorage`. */
+/**
+ * A map-backed storage, for tests and for browsers without `localStorage`. Stores made with
+ * its `watch` hear of each other's writes, as tabs hear of them through storage events.
+ */
 export class MemoryStorage implements StorageBackend {
   readonly map = new Map<string, string>();
   failWrites = false;
+  private _keys: string[] | null = null; // key order for key(i), made once per change of the key set
+  private _watchers = new Set<(key: string | null) => void>();
 
   get length(): number {
     return this.map.size;
   }
 
   key(index: number): string | null {
-    return [...this.map.keys()][index] ?? null;
+    if (!this._keys || this._keys.length !== this.map.size) this._keys = [...this.map.keys()];
+    return this._keys[index] ?? null;
   }
 
   getItem(key: string): string | null {
@@ -174,8 +215,16 @@ export class MemoryStorage implements StorageBackend {
 
   setItem(key: string, value: string): void {
     if (this.failWrites) throw new DOMException('quota exceeded', 'QuotaExceededError');
+    if (!this.map.has(key)) this._keys = null;
     this.map.set(key, value);
+    for (const watcher of [...this._watchers]) watcher(key);
   }
+
+  /** The storage events of this storage (each store ignores the notice of its own write). */
+  readonly watch: StorageWatch = (onChange) => {
+    this._watchers.add(onChange);
+    return () => this._watchers.delete(onChange);
+  };
 }
 
 let shared: PrefsStore | null = null;

@@ -14,7 +14,7 @@ afterEach(() => {
 
 let channelName = '';
 function tab(storage: MemoryStorage, options: { now?: () => number; tab?: string; channel?: ClaimChannel | null } = {}) {
-  const store = new PrefsStore(storage);
+  const store = new PrefsStore(storage, storage.watch);
   const channel = options.channel === undefined ? (new BroadcastChannel(channelName) as ClaimChannel) : options.channel;
   const takeover = new TabTakeover(store, { ...options, channel });
   open.push(takeover);
