@@ -39,18 +39,6 @@ export function parseDecimalInt(text: string, what: string): number {
   return value;
 }
 
-/** Integers joined by `sep`; "" is the empty list; undefined when any piece is not an integer. */
-export function readIntList(text: string, sep = ','): number[] | undefined {
-  if (text === '') return [];
-  const out: number[] = [];
-  for (const piece of text.split(sep)) {
-    const n = readDecimalInt(piece);
-    if (n === undefined) return undefined;
-    out.push(n);
-  }
-  return out;
-}
-
 /** The pieces of a `sep`-joined text that are integers, in order; the others are skipped. */
 export function readIntPieces(text: string | undefined, sep = ','): number[] {
   if (!text) return [];
