@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalDataType } from '../base/keys';
 import { seededRandom, setRandomSources } from '../platform/random';
 import type { MathManager } from './math-manager';
@@ -209,9 +209,12 @@ describe('saving and continuing', () => {
   });
 
   it('an unreadable saved game is refused, not thrown', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { manager } = await loadedManager();
     expect(manager.initializeDailyMathByStr('1!2!3')).toBe(false);
     expect(manager.curMathInfo).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it.each([
