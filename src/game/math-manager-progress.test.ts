@@ -2,11 +2,11 @@ process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
 import { LocalDataType } from '../base/keys';
+import { FakeManagerHost } from '../testing/fake-manager-host';
+import { loadedManager, plainStatistics } from '../testing/math-manager-fixtures';
 import { HistoryInfo } from './history-info';
-import { FakeManagerHost } from './manager-host';
 import { MathStatistics } from './math-statistics';
 import { MathStatisticsPersistence } from './persistence/math-statistics-persistence';
-import { loadedManager, plainStatistics } from './math-manager-fixtures';
 import type { HistoryRecordLike } from './statistics-derived';
 
 function clockAt(start: Date) {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalDataType, MathStatisticsType } from '../base/keys.ts';
-import { CROSS_LEVEL } from '../logic/fixtures/cross-level.ts';
+import { CROSS_LEVEL } from '../testing/cross-level.ts';
 import { MathPuzzle } from '../logic/math-puzzle.ts';
-import { MemoryStorage } from '../platform/prefs-store.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
 import { MathInfo, type MathInfoFields } from './math-info.ts';
-import { loadedManager } from './math-manager-fixtures.ts';
+import { loadedManager } from '../testing/math-manager-fixtures.ts';
 
 // CROSS_LEVEL (5 x 5), tray in grid order: slot 0: 2 -> cell 0, slot 1: 3 -> cell 2,
 // slot 2: 5 -> cell 4, slot 3: 4 -> cell 10, slot 4: 6 -> cell 22, slot 5: 2 -> cell 24.

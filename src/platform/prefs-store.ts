@@ -9,6 +9,12 @@ export interface StorageBackend {
 /** Tells of keys that another tab wrote (the browser's storage events); null for a cleared storage. */
 export type StorageWatch = (onChange: (key: string | null) => void) => () => void;
 
+/** The part of the window that tells of storage events, without the DOM's types. */
+interface StorageEvents {
+  addEventListener?(type: 'storage', listener: (e: { key: string | null; storageArea: unknown }) => void): void;
+  removeEventListener?(type: 'storage', listener: (e: { key: string | null; storageArea: unknown }) => void): void;
+}
+
 const PREFIX = 'tallyweave:';
 const INT_TEXT = /^-?\d{1,19}$/;
 
@@ -45,18 +51,20 @@ export class PrefsStore {
 
   /** The store over the browser's `localStorage`, or an in-memory one where there is none. */
   static open(): PrefsStore {
-    let backend: Storage | null = null;
+    let backend: StorageBackend | null = null;
     try {
-      backend = globalThis.localStorage ?? null;
+      backend = (globalThis as { localStorage?: StorageBackend }).localStorage ?? null;
     } catch {
       backend = null; // storage disabled by the browser
     }
+    // the browser's storage events: another tab wrote a key of this storage
+    const events = globalThis as unknown as StorageEvents;
     const watch: StorageWatch = (onChange) => {
-      const listener = (e: StorageEvent) => {
+      const listener = (e: { key: string | null; storageArea: unknown }) => {
         if (e.storageArea === backend) onChange(e.key);
       };
-      globalThis.addEventListener?.('storage', listener);
-      return () => globalThis.removeEventListener?.('storage', listener);
+      events.addEventListener?.('storage', listener);
+      return () => events.removeEventListener?.('storage', listener);
     };
     return new PrefsStore(backend, backend ? watch : undefined);
   }
@@ -188,43 +196,6 @@ export class PrefsStore {
     this._reported.add(kind);
     console.warn(`prefs: ${message}`, error ?? '');
   }
-}
-
-/**
- * A map-backed storage, for tests and for browsers without `localStorage`. Stores made with
- * its `watch` hear of each other's writes, as tabs hear of them through storage events.
- */
-export class MemoryStorage implements StorageBackend {
-  readonly map = new Map<string, string>();
-  failWrites = false;
-  private _keys: string[] | null = null; // key order for key(i), made once per change of the key set
-  private _watchers = new Set<(key: string | null) => void>();
-
-  get length(): number {
-    return this.map.size;
-  }
-
-  key(index: number): string | null {
-    if (!this._keys || this._keys.length !== this.map.size) this._keys = [...this.map.keys()];
-    return this._keys[index] ?? null;
-  }
-
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null;
-  }
-
-  setItem(key: string, value: string): void {
-    if (this.failWrites) throw new DOMException('quota exceeded', 'QuotaExceededError');
-    if (!this.map.has(key)) this._keys = null;
-    this.map.set(key, value);
-    for (const watcher of [...this._watchers]) watcher(key);
-  }
-
-  /** The storage events of this storage (each store ignores the notice of its own write). */
-  readonly watch: StorageWatch = (onChange) => {
-    this._watchers.add(onChange);
-    return () => this._watchers.delete(onChange);
-  };
 }
 
 let shared: PrefsStore | null = null;

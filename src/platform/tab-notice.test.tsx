@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, PrefsStore } from './prefs-store';
+import { MemoryStorage } from '../testing/memory-storage';
+import { PrefsStore } from './prefs-store';
 import { tabNoticeTexts, TabNotice } from './tab-notice';
 import { TabTakeover } from './tab-takeover';
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { ValueNotifier } from '../base/change-notifier';
 import { useValue } from '../base/hooks';
 import type { TabTakeover } from './tab-takeover';
+import './tab-notice.css';
 
 // The notice an older tab shows once a newer tab has taken the game over. It covers the
 // app frame and offers to play in this tab instead.
@@ -30,36 +31,6 @@ const TEXTS: Record<string, NoticeTexts> = {
 export function tabNoticeTexts(language = typeof document === 'object' ? document.documentElement.lang : 'en'): NoticeTexts {
   return TEXTS[language.toLowerCase().split('-')[0]] ?? TEXTS.en;
 }
-
-// Sizes are design units of the app frame (`--dr`), so the card scales with the screen as
-// the dialogs do; the card lifts off a dark page by a lighter surface of its own.
-const STYLE = `
-.tw-tab-notice { position: absolute; inset: 0; z-index: 900; display: flex; align-items: center; justify-content: center;
-  background: rgba(24, 26, 40, 0.52); backdrop-filter: blur(6px); -webkit-backdrop-filter: blur(6px); touch-action: none; }
-.tw-tab-notice__card { box-sizing: border-box; width: min(88%, calc(var(--dr, 1px) * 420)); padding: calc(var(--dr, 1px) * 36) calc(var(--dr, 1px) * 32) calc(var(--dr, 1px) * 32);
-  border-radius: calc(var(--dr, 1px) * 28); background: #fffdf8; color: #241e30; text-align: center;
-  box-shadow: 0 calc(var(--dr, 1px) * 18) calc(var(--dr, 1px) * 48) rgba(18, 20, 34, 0.28);
-  font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
-.tw-tab-notice__icon { display: block; width: calc(var(--dr, 1px) * 96); height: calc(var(--dr, 1px) * 96); margin: 0 auto calc(var(--dr, 1px) * 20); }
-.tw-tab-notice__title { margin: 0; font-size: calc(var(--dr, 1px) * 29); font-weight: 600; line-height: 1.2; }
-.tw-tab-notice__body { margin: calc(var(--dr, 1px) * 14) 0 calc(var(--dr, 1px) * 30); font-size: calc(var(--dr, 1px) * 20); line-height: 1.45; color: #7b7c86; }
-.tw-tab-notice__button { display: block; width: 100%; height: calc(var(--dr, 1px) * 64); border: 0; border-radius: calc(var(--dr, 1px) * 32);
-  background: #5b7fd6; color: #fff; font: 600 calc(var(--dr, 1px) * 22) system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
-  cursor: pointer; box-shadow: 0 calc(var(--dr, 1px) * 6) 0 #4062b4; }
-.tw-tab-notice__button:active { transform: translateY(calc(var(--dr, 1px) * 3)); box-shadow: 0 calc(var(--dr, 1px) * 3) 0 #4062b4; }
-.tw-tab-notice__button:focus-visible { outline: 2px solid rgba(91, 127, 214, 0.45); outline-offset: 4px; }
-:root[data-theme="dark"] .tw-tab-notice { background: rgba(0, 0, 0, 0.62); }
-:root[data-theme="dark"] .tw-tab-notice__card { background: #1d1f27; color: #ececf1; box-shadow: 0 0 0 1px rgba(255, 255, 255, 0.07), 0 calc(var(--dr, 1px) * 18) calc(var(--dr, 1px) * 48) rgba(0, 0, 0, 0.5); }
-:root[data-theme="dark"] .tw-tab-notice__body { color: #a0a2ad; }
-:root[data-theme="dark"] .tw-tab-notice__button { background: #6d8ee0; box-shadow: 0 calc(var(--dr, 1px) * 6) 0 #4a68b8; }
-:root[data-theme="dark"] .tw-tab-notice__button:focus-visible { outline-color: rgba(169, 189, 240, 0.4); }
-@media (prefers-reduced-motion: no-preference) {
-  .tw-tab-notice { animation: tw-tab-notice-in 220ms ease-out; }
-  .tw-tab-notice__card { animation: tw-tab-notice-card 260ms cubic-bezier(0.4, 0, 0.2, 1); }
-}
-@keyframes tw-tab-notice-in { from { opacity: 0; } }
-@keyframes tw-tab-notice-card { from { opacity: 0; transform: translateY(calc(var(--dr, 1px) * 24)) scale(0.96); } }
-`;
 
 /** Two overlapping browser windows, the front one holding a small grid of the game. */
 function TabsIcon() {
@@ -92,7 +63,6 @@ export function TabNotice({ takeover, onPlayHere }: { takeover: TabTakeover; onP
   const texts = tabNoticeTexts();
   return (
     <div class="tw-tab-notice" data-tab-notice="" role="alertdialog" aria-modal="true" aria-labelledby="tw-tab-notice-title" aria-describedby="tw-tab-notice-body">
-      <style>{STYLE}</style>
       <div class="tw-tab-notice__card">
         <TabsIcon />
         <h2 id="tw-tab-notice-title" class="tw-tab-notice__title">{texts.title}</h2>

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HistoryInfo } from '../game/history-info';
 import { MathStatistics } from '../game/math-statistics';
 import { MathStatisticsPersistence } from '../game/persistence/math-statistics-persistence';
-import { MemoryStorage, PrefsStore } from './prefs-store';
+import { MemoryStorage } from '../testing/memory-storage';
+import { PrefsStore } from './prefs-store';
 import { TabTakeover, type ClaimChannel } from './tab-takeover';
 
 // Two tabs of the game: two stores over one storage, their claims on one real BroadcastChannel name.

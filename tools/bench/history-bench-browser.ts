@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 // @ts-expect-error plain JavaScript helpers shared with `npm start` and the e2e runner
 import { serveStatic } from '../../scripts/static-server.mjs';
-import type { MemoryStorage } from '../../src/platform/prefs-store.ts';
+import type { MemoryStorage } from '../../src/testing/memory-storage.ts';
 
 const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 const SIZES = [0, 10_000];

@@ -17,7 +17,8 @@ import { MathManagerPersistence } from '../../src/game/persistence/math-manager-
 import { MathSettingsPersistence } from '../../src/game/persistence/math-settings-persistence.ts';
 import { MathStatisticsPersistence } from '../../src/game/persistence/math-statistics-persistence.ts';
 import { DiskAssetLoader } from '../../src/platform/node-assets.ts';
-import { MemoryStorage, PrefsStore } from '../../src/platform/prefs-store.ts';
+import { PrefsStore } from '../../src/platform/prefs-store.ts';
+import { MemoryStorage } from '../../src/testing/memory-storage.ts';
 import { browserFigures } from './history-bench-browser.ts';
 
 const SIZES = [0, 10, 1_000, 10_000, 50_000];
