@@ -35,6 +35,8 @@ function puzzleTexts(math: MathPuzzle) {
 
 /** Starting, saving and continuing games. */
 export class MathManagerGames extends MathManagerProgress {
+  private _savedLevel: { text: string; level: number } | null = null; // difficulty of the saved classic game text last asked about
+
   /** The puzzle of the current game, as built by its start or continue. */
   getCurMath(): MathPuzzle | null {
     const math = this.curMathInfo?.math;
@@ -156,7 +158,6 @@ export class MathManagerGames extends MathManagerProgress {
   }
 
   // The difficulty of the saved classic game, read once per saved text.
-  private _savedLevel: { text: string; level: number } | null = null;
   private _savedClassicLevel(text: string): number {
     if (this._savedLevel?.text !== text) {
       const info = new MathInfo();

@@ -86,7 +86,7 @@ export class MathStatistics extends ChangeNotifier {
     this.endlessHighestScore = p.getIntByType(MathStatisticsType.endlessHighestScore);
     this.maxStreak = Array.from({ length: STREAK_SLOTS }, (_, c) => p.getMaxStreak(c));
     LISTS.forEach((list, t) => {
-      const count = this._storedCount(list.counter, list.prefix);
+      const count = p.getRecordCount(list.counter, list.prefix);
       this._storedCounts[t] = count;
       this._recordCounts[t] = count;
       this._setCount(t, count);
@@ -361,28 +361,6 @@ export class MathStatistics extends ChangeNotifier {
     if (count <= this._storedCounts[type]) return;
     this._storedCounts[type] = count;
     this.persistence.saveIntByType(LISTS[type].counter, count);
-  }
-
-  // The count of a list as stored. A count above the last stored record is a claim whose
-  // record never reached the store: the slot is claimed again by the game that owns it.
-  // A damaged count is rebuilt from the records themselves. Only then are the keys scanned.
-  private _storedCount(counter: MathStatisticsType, prefix: string): number {
-    const store = this.persistence.storeHandle;
-    const raw = store.getInt(counter);
-    if (raw === undefined && !store.containsKey(counter)) return 0;
-    if (raw !== undefined && (raw <= 0 || store.containsKey(prefix + (raw - 1)))) return Math.max(0, raw);
-    const last = this._lastStored(prefix);
-    return raw === undefined ? last + 1 : Math.min(raw, last + 1);
-  }
-
-  private _lastStored(prefix: string): number {
-    let last = -1;
-    for (const key of this.persistence.storeHandle.keys()) {
-      if (!key.startsWith(prefix)) continue;
-      const rest = key.slice(prefix.length);
-      if (/^\d{1,9}$/.test(rest)) last = Math.max(last, Number(rest));
-    }
-    return last;
   }
 
   private _listOf(type: number): HistoryInfo[] | undefined {

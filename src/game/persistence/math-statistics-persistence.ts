@@ -66,4 +66,23 @@ export class MathStatisticsPersistence {
   getMaxStreak(category: number): number {
     return this.storeHandle.getInt(HistoryKey.maxStreak + category) ?? 0;
   }
+
+  /**
+   * The record count of a list as stored. A count above the last stored record is a claim
+   * whose record never reached the store: the slot is claimed again by the game that owns it.
+   * A damaged count is rebuilt from the records themselves; only then are the keys scanned.
+   */
+  getRecordCount(counter: MathStatisticsType, prefix: string): number {
+    const store = this.storeHandle;
+    const raw = store.getInt(counter);
+    if (raw === undefined && !store.containsKey(counter)) return 0;
+    if (raw !== undefined && (raw <= 0 || store.containsKey(prefix + (raw - 1)))) return Math.max(0, raw);
+    let last = -1;
+    for (const key of store.keys()) {
+      if (!key.startsWith(prefix)) continue;
+      const rest = key.slice(prefix.length);
+      if (/^\d{1,9}$/.test(rest)) last = Math.max(last, Number(rest));
+    }
+    return raw === undefined ? last + 1 : Math.min(raw, last + 1);
+  }
 }
