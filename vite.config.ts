@@ -1,10 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { offlineWorker } from './scripts/offline-worker';
+import { precompress } from './scripts/vite-precompress';
 
 export default defineConfig({
   base: './',
   // no React aliases: nothing we use needs React's API
-  plugins: [preact({ reactAliasesEnabled: false })],
+  plugins: [preact({ reactAliasesEnabled: false }), VitePWA(offlineWorker), precompress()],
   build: {
     target: 'es2022',
     assetsDir: 'static',

@@ -32,7 +32,7 @@ export class MathManager extends MathManagerLoad {
 
   constructor(persistence: MathManagerPersistence, options: MathManagerOptions = {}) {
     super(persistence, options.clock);
-    this._source = { assets: options.assets, decode: options.decode };
+    this._source = { assets: options.assets, decode: options.decode, tables: options.tables };
   }
 
   /** Asks the native side once per run for the A/B group, the safe height and the banner height. */

@@ -1,7 +1,7 @@
 /** Loads the files shipped under `public/` (paths such as "assets/data/TopData.csv"). */
 export interface AssetLoader {
-  loadText(path: string): Promise<string>;
-  loadBytes(path: string): Promise<Uint8Array>;
+  loadText(path: string, signal?: AbortSignal): Promise<string>;
+  loadBytes(path: string, signal?: AbortSignal): Promise<Uint8Array>;
 }
 
 /** Fetches assets relative to the app's base URL. */
@@ -12,16 +12,16 @@ export class FetchAssetLoader implements AssetLoader {
     this._base = base.endsWith('/') ? base : base + '/';
   }
 
-  async loadText(path: string): Promise<string> {
-    return (await this._fetch(path)).text();
+  async loadText(path: string, signal?: AbortSignal): Promise<string> {
+    return (await this._fetch(path, signal)).text();
   }
 
-  async loadBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this._fetch(path)).arrayBuffer());
+  async loadBytes(path: string, signal?: AbortSignal): Promise<Uint8Array> {
+    return new Uint8Array(await (await this._fetch(path, signal)).arrayBuffer());
   }
 
-  private async _fetch(path: string): Promise<Response> {
-    const response = await fetch(this._base + path);
+  private async _fetch(path: string, signal?: AbortSignal): Promise<Response> {
+    const response = await fetch(this._base + path, { signal });
     if (!response.ok) throw new Error(`could not load ${path}: HTTP ${response.status}`);
     return response;
   }

@@ -1,11 +1,18 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 
+/** A component whose code comes in a chunk of its own. */
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Starts the download; resolves once a mount would draw the component at once. */
+  preload(): Promise<void>;
+};
+
 /**
  * A component whose code comes in a chunk of its own: it draws nothing until the chunk is
- * in, then the loaded component. A failed download is tried again by the next mount.
+ * in, then the loaded component. A failed download is thrown to the nearest error boundary,
+ * whose retry mounts it again, and a new mount downloads again.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & { preload(): void } {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = () =>
@@ -18,20 +25,22 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     ));
 
   function Lazy(props: P) {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setReady] = useState(false);
     useEffect(() => {
       if (loaded) return;
       let live = true;
       start().then(
         () => live && setReady(true),
-        (error: unknown) => console.error('a screen failed to load', error),
+        (error: unknown) => live && setFailure({ error }),
       );
       return () => {
         live = false;
       };
     }, []);
+    if (failure) throw failure.error;
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : null;
   }
-  return Object.assign(Lazy, { preload: () => void start().catch(() => undefined) });
+  return Object.assign(Lazy, { preload: () => start().then(() => undefined) });
 }

@@ -5,6 +5,7 @@ import { useListenable, useListener } from '../../base/hooks';
 import { ScopeContext } from '../../platform/use-scope';
 import { connectBrowserBack } from './browser-back';
 import { pageKeyframes } from './page-kinds';
+import { ScreenBoundary } from './screen-boundary';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
 import type { ScreenKey } from './routes';
 
@@ -44,7 +45,14 @@ interface PageViewProps {
 function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
   // the same element on every render of the frame, so a router change never re-renders the screen
-  const screen = useMemo(() => <Screen screenKey={page.route.screen} />, [Screen, page]);
+  const screen = useMemo(
+    () => (
+      <ScreenBoundary>
+        <Screen screenKey={page.route.screen} />
+      </ScreenBoundary>
+    ),
+    [Screen, page],
+  );
 
   useLayoutEffect(() => {
     const el = frame.current;

@@ -1,11 +1,22 @@
 import { useState } from 'preact/hooks';
 
-/** Shown when the game data could not be loaded: what happened and a way to try again. */
-export function DataErrorPage({ onRetry }: { onRetry: () => void }) {
+/** What failed to arrive: the game's data files, or the code of a screen. */
+export type LoadFailure = 'data' | 'screen';
+
+const EXPLANATION: Record<LoadFailure, string> = {
+  data: 'Its puzzle data did not arrive. Check your connection and try again.',
+  screen: 'Part of the game did not arrive. Check your connection and try again.',
+};
+
+const FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+
+/** Shown when the game could not be loaded: what happened, which file, and a way to try again. */
+export function DataErrorPage({ onRetry, reason = 'data', detail }: { onRetry: () => void; reason?: LoadFailure; detail?: string }) {
   const [tries, setTries] = useState(0);
   return (
     <div
       data-screen="data-error"
+      data-reason={reason}
       role="alert"
       style={{
         position: 'absolute',
@@ -19,13 +30,16 @@ export function DataErrorPage({ onRetry }: { onRetry: () => void }) {
         gap: '16px',
         padding: '32px',
         textAlign: 'center',
-        font: '400 17px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+        font: `400 17px ${FONT}`,
       }}
     >
       <div style={{ fontSize: '24px', fontWeight: 700 }}>The game could not load</div>
-      <div style={{ color: '#5d6275', maxWidth: '320px', lineHeight: 1.4 }}>
-        Its puzzle data did not arrive. Check your connection and try again.
-      </div>
+      <div style={{ color: '#5d6275', maxWidth: '320px', lineHeight: 1.4 }}>{EXPLANATION[reason]}</div>
+      {detail && (
+        <div data-detail style={{ color: '#8a8b8d', maxWidth: '320px', fontSize: '13px', lineHeight: 1.4, overflowWrap: 'anywhere' }}>
+          {detail}
+        </div>
+      )}
       <button
         type="button"
         onClick={() => {
@@ -40,7 +54,7 @@ export function DataErrorPage({ onRetry }: { onRetry: () => void }) {
           borderRadius: '26px',
           background: '#317ae8',
           color: '#fff',
-          font: '600 18px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+          font: `600 18px ${FONT}`,
           cursor: 'pointer',
         }}
       >
