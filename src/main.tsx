@@ -16,6 +16,7 @@ import { MathSettingsPersistence } from './game/persistence/math-settings-persis
 import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence';
 import { assetLoader } from './platform/assets';
 import { registerServiceWorker } from './platform/service-worker';
+import { nextTask } from './platform/timers';
 import { MyHomePage } from './ui/base/my-home-page';
 import { preloadScreens } from './ui/base/screen-table';
 import type { SharedObjectsFactory } from './ui/base/shared-objects';
@@ -59,6 +60,8 @@ async function main(): Promise<void> {
     mathManager: () => new MathManager(progress, { tables: levelTables }),
     audioController: () => new AudioController(new WebAudioEngine()),
   };
+  // the first render in a task of its own, apart from the evaluation of the code
+  await nextTask();
   render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);
   registerServiceWorker();
 }
