@@ -4,6 +4,7 @@
 //     tasks during the start and the JS heap after it, at 1x and 4x CPU slowdown (Playwright);
 //   - Lighthouse's mobile performance audit (its default simulated slow 4G and 4x CPU).
 // It prints the medians and compares them with the targets. The figures are noisy: it is no test.
+/* global window, document */ // in the page, through Playwright
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import lighthouse from 'lighthouse';

@@ -1,6 +1,7 @@
 // A probe run in the page before any of its scripts (Playwright's addInitScript): it watches
 // every animation frame of the start and the main thread's long tasks, and leaves what it saw
 // on `window.__startProbe`. Shared by the end-to-end tests and the benchmark.
+/* global window, document, requestAnimationFrame */
 
 /** The probe, as a function Playwright serialises into the page. */
 export function startProbe() {
