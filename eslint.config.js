@@ -18,6 +18,21 @@ export default tseslint.config(
     },
   },
   {
+    // one styling rule: static rules in the .css file beside each view, inline styles only for
+    // computed values (Preact also writes a bare number as it stands, with no px)
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...["JSXAttribute[name.name='style'] > Literal", "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > Literal"].map((selector) => ({
+          selector,
+          message: 'Static styles go in the .css file beside the view; inline styles only for computed values.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

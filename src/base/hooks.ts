@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { Listenable, ValueNotifier, VersionedListenable } from './change-notifier';
+import { peekOneShot, takeOneShot, type OneShotFlag } from './one-shot';
 
 const bump = (n: number) => n + 1;
 
@@ -55,4 +56,16 @@ export function useListener(notifier: Listenable, fn: () => void): void {
     notifier.addListener(listener);
     return () => notifier.removeListener(listener);
   }, [notifier]);
+}
+
+/**
+ * Acts on a one-shot flag of a state object: the view re-renders when a notification finds
+ * the flag set, and after that render a layout effect clears the flag and runs `fire` (where
+ * the view starts its animation). The flag is never read or cleared while rendering.
+ */
+export function useOneShot<T>(notifier: Listenable, flag: OneShotFlag<T>, fire: () => void): void {
+  useSelect(notifier, () => peekOneShot(...flag));
+  useLayoutEffect(() => {
+    if (takeOneShot(...flag)) fire();
+  });
 }

@@ -88,6 +88,10 @@ interface Run {
 /**
  * A value that runs from 0 to 1 (or back) over a duration, one step per display frame.
  * Listeners hear every value change; status listeners hear every status change.
+ *
+ * Only for a value that must be read on every frame, such as a number counting up to a new
+ * total; a view follows it with `useListener` and writes the text through a ref, never a
+ * re-render per frame. Movement and fades go through the motion helper (`motion.ts`) instead.
  */
 export class AnimationController extends ChangeNotifier {
   durationMs: number; // a full run from 0 to 1

@@ -2,12 +2,14 @@ import { createContext, type ComponentType } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { ValueNotifier } from '../../base/change-notifier';
 import { useListenable, useListener } from '../../base/hooks';
+import { playMotion } from '../../platform/motion';
 import { ScopeContext } from '../../platform/use-scope';
 import { connectBrowserBack } from './browser-back';
-import { pageKeyframes } from './page-kinds';
+import { pageMotion } from './page-kinds';
 import { ScreenBoundary } from './screen-boundary';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
 import type { ScreenKey } from './routes';
+import './router-view.css';
 
 const PageContext = createContext<PageEntry | null>(null);
 
@@ -61,28 +63,16 @@ function PageView({ router, page, phase, covered, inert, depth, Screen }: PageVi
     const done = () => (forward ? router.entered(page.id) : router.left(page.id));
     if (!forward && !page.animate) return; // waits for the page that replaces it
     const ms = PageRouter.durationMs(page, forward);
-    const motion = page.animate && typeof el.animate === 'function' ? pageKeyframes(page.route.kind) : null;
+    const motion = page.animate ? pageMotion(page.route.kind) : null;
     if (!motion) {
       if (!forward && page.animate) el.style.visibility = 'hidden'; // gone at once, counted as leaving for its time
       const timer = setTimeout(done, page.animate ? ms : 0);
       return () => clearTimeout(timer);
     }
-    const animation = el.animate(motion.frames, {
-      duration: ms,
-      easing: motion.easing,
-      direction: forward ? 'normal' : 'reverse',
-      fill: 'forwards',
-    });
-    let live = true;
-    animation.finished.then(() => {
-      if (!live) return;
-      done();
-      if (forward) animation.cancel(); // the resting state is the page's own style
-    }, () => undefined);
-    return () => {
-      live = false;
-      if (animation.playState === 'running') animation.cancel();
-    };
+    // going out holds its last frame until the page is taken away
+    const run = playMotion(el, { ...motion, durationMs: ms, reverse: !forward, hold: !forward, label: forward ? 'page in' : 'page out' });
+    run.finished.then((ran) => ran && done());
+    return () => run.cancel();
   }, [router, page, phase]);
 
   return (
@@ -93,7 +83,7 @@ function PageView({ router, page, phase, covered, inert, depth, Screen }: PageVi
       data-phase={phase}
       inert={inert}
       hidden={covered}
-      style={{ position: 'absolute', inset: 0, zIndex: depth, overflow: 'hidden' }}
+      style={{ zIndex: depth }}
     >
       <PageContext.Provider value={page}>
         <ScopeContext.Provider value={page.scope}>{screen}</ScopeContext.Provider>
@@ -107,7 +97,7 @@ export function RouterView({ router, screens }: { router: PageRouter; screens: R
   useListenable(router);
   useEffect(() => connectBrowserBack(router), [router]);
   return (
-    <div className="tw-pages" style={{ position: 'absolute', inset: 0 }}>
+    <div className="tw-pages">
       {router.pages.map((page, depth) => (
         <PageView
           key={page.id}
