@@ -28,6 +28,8 @@ async function launch(): Promise<Browser> {
 export interface OpenOptions {
   /** Let the offline worker run (off by default: it would answer requests that a test reroutes). */
   serviceWorkers?: boolean;
+  /** Runs on the new context before the app is opened: routes, init scripts. */
+  beforeOpen?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /**
@@ -57,6 +59,7 @@ export async function openPhone(query = '', storage: Record<string, string> = {}
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, storage);
   }
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

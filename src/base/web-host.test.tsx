@@ -80,6 +80,25 @@ describe('WebHost', () => {
     expect(host.events).toEqual([{ title: 'LanguageType', name: 'LanguageType_Param', value: 'en' }]);
   });
 
+  it.each([
+    ['is drawn', (ready: { resolve: () => void; reject: (e: Error) => void }) => ready.resolve()],
+    ['failed to come (its error page shows)', (ready: { resolve: () => void; reject: (e: Error) => void }) => ready.reject(new Error('chunk'))],
+  ])('keeps the loading overlay until the first page %s', async (_name, settle) => {
+    document.body.innerHTML = '<div id="loading-overlay"></div>';
+    const ready = {} as { resolve: () => void; reject: (e: Error) => void };
+    const pageReady = new Promise<void>((resolve, reject) => Object.assign(ready, { resolve, reject }));
+    const host = new WebHost(hostSettingsFromQuery(''), () => pageReady);
+    const platform = new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts());
+    platform.initFake();
+    await flush();
+    vi.advanceTimersByTime(1000);
+    expect(document.getElementById('loading-overlay')).not.toBeNull();
+    settle(ready);
+    await flush();
+    vi.advanceTimersByTime(300);
+    expect(document.getElementById('loading-overlay')).toBeNull();
+  });
+
   it('shows and hides the banner strip', async () => {
     const { host, platform } = setup();
     platform.showAdsBanner();

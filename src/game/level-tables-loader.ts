@@ -64,7 +64,7 @@ export class LevelTablesLoader implements LevelTablesSource {
       LEVEL_FILES.map((file) =>
         this._assets.loadBytes(file, signal).then(
           (data) => [file, data] as const,
-          (e: unknown) => Promise.reject(unreadableLevelFile(file, e)),
+          (e: unknown) => Promise.reject(signal.aborted ? signal.reason : unreadableLevelFile(file, e)),
         ),
       ),
     );

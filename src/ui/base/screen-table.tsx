@@ -1,10 +1,10 @@
 import { BlankMenu } from '../menu/blank-menu';
-import { lazyComponent, type LazyComponent } from './lazy-component';
+import { lazyComponent, retryingImport, type LazyComponent } from './lazy-component';
 import type { ScreenComponent } from './router-view';
 import type { ScreenKey } from './routes';
 
 // Every screen but the gate comes in its own chunk, so the first paint needs only the frame.
-const placeholders = () => import('../menu/placeholder-screens');
+const placeholders = retryingImport(() => import('../menu/placeholder-screens'));
 
 type Placeholders = Awaited<ReturnType<typeof placeholders>>;
 type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
