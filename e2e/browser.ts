@@ -28,6 +28,8 @@ async function launch(): Promise<Browser> {
 export interface OpenOptions {
   /** Let the offline worker run (off by default: it would answer requests that a test reroutes). */
   serviceWorkers?: boolean;
+  /** The browser's language (the device's locale), such as "de-DE". */
+  locale?: string;
   /** Runs on the new context before the app is opened: routes, init scripts. */
   beforeOpen?: (context: BrowserContext) => Promise<unknown>;
 }
@@ -51,6 +53,7 @@ export async function openPhone(query = '', storage: Record<string, string> = {}
     isMobile: true,
     deviceScaleFactor: 2,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    locale: options.locale,
   });
   if (Object.keys(storage).length) {
     await context.addInitScript((entries: Record<string, string>) => {

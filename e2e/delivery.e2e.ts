@@ -39,7 +39,7 @@ describe('offline play', () => {
     await homeShown(phone.page);
     // a screen that was never opened online comes from the cache too
     await phone.page.getByRole('button', { name: 'Settings' }).click();
-    await phone.page.waitForSelector('.tw-page[data-location="/settings"] [data-screen="settings"]');
+    await phone.page.waitForSelector('.tw-page[data-location="/settings"][data-phase="shown"] [data-screen="settings"]');
     await screenshot(phone.page, 'offline-settings');
     expect(phone.errors).toEqual([]);
     await phone.close();
@@ -64,6 +64,21 @@ describe('failures', () => {
     await phone.close();
   });
 
+  it.each([
+    ['loads', false, 'de'],
+    ['does not download: the texts fall back to English', true, 'en'],
+  ])('the device language chunk %s', async (_name, block, shown) => {
+    const phone = await openPhone('', {}, {
+      locale: 'de-DE',
+      beforeOpen: (context) => (block ? context.route(/gallery-localizations-de-[\w-]+\.js/, (route) => route.abort('failed')) : Promise.resolve()),
+    });
+    await phone.page.waitForSelector('.tw-page[data-location="/math"]', { timeout: 20_000 });
+    // the first launch reports the language of the texts in use
+    const events = await phone.page.evaluate(() => window.__tallyweaveHost!.eventLines());
+    expect(events).toContain(`LanguageType ${shown}`);
+    await phone.close();
+  });
+
   it('a missing data file is a 404, and the error page names it', async () => {
     const base = inject('baseUrl');
     expect((await fetch(`${base}assets/data/NoSuchFile.csv`)).status).toBe(404);
@@ -78,6 +93,7 @@ describe('failures', () => {
     await detail.waitFor({ timeout: 30_000 });
     expect(await detail.textContent()).toContain('assets/data/TopData.csv');
     expect(await detail.textContent()).toContain('404');
+    await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
     await screenshot(phone.page, 'data-file-missing');
     await phone.close();
   });
