@@ -22,7 +22,8 @@ export class FetchAssetLoader implements AssetLoader {
 
   private async _fetch(path: string, signal?: AbortSignal): Promise<Response> {
     const response = await fetch(this._base + path, { signal });
-    if (!response.ok) throw new Error(`could not load ${path}: HTTP ${response.status}`);
+    // callers name the file themselves; the status says why
+    if (!response.ok) throw new Error(`HTTP ${response.status}${response.statusText ? ` ${response.statusText}` : ''}`);
     return response;
   }
 }
