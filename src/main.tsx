@@ -14,12 +14,15 @@ import { MathStatistics } from './game/math-statistics';
 import { MathManagerPersistence } from './game/persistence/math-manager-persistence';
 import { MathSettingsPersistence } from './game/persistence/math-settings-persistence';
 import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence';
-import { assetLoader } from './platform/assets';
+import { setAssetLoader } from './platform/assets';
+import { FetchAssetLoader } from './platform/fetch-assets';
+import { levelTablesThread } from './platform/level-tables-thread';
 import { registerServiceWorker } from './platform/service-worker';
 import { nextTask } from './platform/timers';
 import { MyHomePage } from './ui/base/my-home-page';
 import { preloadScreens } from './ui/base/screen-table';
 import type { SharedObjectsFactory } from './ui/base/shared-objects';
+import { DialogUIDataConstant } from './ui/logic/dialog-ui-data-constant';
 
 declare global {
   interface Window {
@@ -29,7 +32,9 @@ declare global {
 }
 
 // The data files are the longest download of the start: they begin before anything else runs.
-const levelTables = new LevelTablesLoader(assetLoader());
+const assets = new FetchAssetLoader();
+setAssetLoader(assets);
+const levelTables = new LevelTablesLoader(assets, levelTablesThread);
 levelTables.start();
 
 /** Prepares the screen, creates the persistence objects and runs the root view. */
@@ -57,7 +62,7 @@ async function main(): Promise<void> {
     mathStatistics: () => new MathStatistics(statistics),
     mathDaily: () => new MathDaily(progress),
     platform: () => new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts()),
-    mathManager: () => new MathManager(progress, { tables: levelTables }),
+    mathManager: () => new MathManager(progress, { tables: levelTables, dialogSizes: () => new DialogUIDataConstant() }),
     audioController: () => new AudioController(new WebAudioEngine()),
   };
   // the first render in a task of its own, apart from the evaluation of the code

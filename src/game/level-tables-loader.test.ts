@@ -2,10 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { LevelDataError } from './level-data-error';
 import { loadLevelTables, parseLevelTables, type LevelFileTexts } from './level-data-loaders';
 import { LEVEL_FILES, LevelFile } from './level-files';
-import { LevelTablesLoader, type TablesWorker } from './level-tables-loader';
-import { plainLevelTables, plainLoadError, reviveLevelTables, type LevelTables } from './level-tables';
-import type { LevelTablesReply, LevelTablesRequest } from './level-tables.worker';
-import { fixtureFiles, MemoryAssetLoader } from './math-manager-fixtures';
+import { LevelTablesLoader } from './level-tables-loader';
+import {
+  plainLevelTables,
+  plainLoadError,
+  reviveLevelTables,
+  type LevelTables,
+  type LevelTablesReply,
+  type LevelTablesRequest,
+  type TablesWorker,
+} from './level-tables';
+import { fixtureFiles, MemoryAssetLoader } from '../testing/math-manager-fixtures';
 import type { AssetLoader } from '../platform/assets';
 
 /** Downloads that count, and can be held until the test lets them go. */
@@ -56,8 +63,8 @@ function fakeWorker(answer: (request: LevelTablesRequest) => LevelTablesReply | 
       postMessage(request) {
         queueMicrotask(() => {
           const reply = answer(request);
-          if (reply === 'fail to start') worker.onerror?.({ preventDefault() {} } as ErrorEvent);
-          else worker.onmessage?.({ data: structuredClone(reply) } as MessageEvent<LevelTablesReply>);
+          if (reply === 'fail to start') worker.onerror?.({ preventDefault() {} });
+          else worker.onmessage?.({ data: structuredClone(reply) });
         });
       },
       terminate: () => void (record.terminated = true),

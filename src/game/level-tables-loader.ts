@@ -4,26 +4,14 @@ import type { AssetLoader } from '../platform/assets.ts';
 import { unreadableLevelFile } from './level-data-error.ts';
 import type { LevelFileTexts } from './level-data-loaders.ts';
 import { LEVEL_FILES, type LevelFile } from './level-files.ts';
-import { reviveLevelTables, reviveLoadError, type LevelTables, type LevelTablesSource } from './level-tables.ts';
-import type { LevelTablesReply, LevelTablesRequest } from './level-tables.worker.ts';
-
-/** The part of a worker the loader talks to. */
-export interface TablesWorker {
-  onmessage: ((event: MessageEvent<LevelTablesReply>) => void) | null;
-  onerror: ((event: ErrorEvent) => void) | null;
-  postMessage(request: LevelTablesRequest): void;
-  terminate(): void;
-}
-
-/** A worker thread for the parse, or null where the browser has no module workers. */
-export function levelTablesWorker(): TablesWorker | null {
-  if (typeof Worker === 'undefined') return null;
-  try {
-    return new Worker(new URL('./level-tables.worker.ts', import.meta.url), { type: 'module', name: 'level-tables' });
-  } catch {
-    return null;
-  }
-}
+import {
+  reviveLevelTables,
+  reviveLoadError,
+  type LevelTables,
+  type LevelTablesRequest,
+  type LevelTablesSource,
+  type TablesWorker,
+} from './level-tables.ts';
 
 interface Attempt {
   tables: Promise<LevelTables>;
@@ -39,7 +27,8 @@ export class LevelTablesLoader implements LevelTablesSource {
   private readonly _assets: AssetLoader;
   private readonly _worker: () => TablesWorker | null;
 
-  constructor(assets: AssetLoader, worker: () => TablesWorker | null = levelTablesWorker) {
+  /** `worker` makes the parse thread; where it gives none, the parse runs on this thread. */
+  constructor(assets: AssetLoader, worker: () => TablesWorker | null = () => null) {
     this._assets = assets;
     this._worker = worker;
   }

@@ -20,6 +20,22 @@ export interface LevelTablesSource {
   load(signal?: AbortSignal): Promise<LevelTables>;
 }
 
+/** What the parse worker is sent: the bytes of every data file, by path. */
+export interface LevelTablesRequest {
+  files: Record<string, ArrayBuffer>;
+}
+
+/** What it answers. */
+export type LevelTablesReply = { ok: true; tables: PlainLevelTables } | { ok: false; error: PlainLoadError };
+
+/** The part of a worker thread the loader talks to. */
+export interface TablesWorker {
+  onmessage: ((event: { data: LevelTablesReply }) => void) | null;
+  onerror: ((event: { preventDefault(): void }) => void) | null;
+  postMessage(request: LevelTablesRequest): void;
+  terminate(): void;
+}
+
 /** The tables as a structured clone leaves them: own fields kept, classes lost. */
 export type PlainLevelTables = ReturnType<typeof plainLevelTables>;
 

@@ -4,35 +4,11 @@ export interface AssetLoader {
   loadBytes(path: string, signal?: AbortSignal): Promise<Uint8Array>;
 }
 
-/** Fetches assets relative to the app's base URL. */
-export class FetchAssetLoader implements AssetLoader {
-  private readonly _base: string;
-
-  constructor(base: string = import.meta.env?.BASE_URL ?? './') {
-    this._base = base.endsWith('/') ? base : base + '/';
-  }
-
-  async loadText(path: string, signal?: AbortSignal): Promise<string> {
-    return (await this._fetch(path, signal)).text();
-  }
-
-  async loadBytes(path: string, signal?: AbortSignal): Promise<Uint8Array> {
-    return new Uint8Array(await (await this._fetch(path, signal)).arrayBuffer());
-  }
-
-  private async _fetch(path: string, signal?: AbortSignal): Promise<Response> {
-    const response = await fetch(this._base + path, { signal });
-    // callers name the file themselves; the status says why
-    if (!response.ok) throw new Error(`HTTP ${response.status}${response.statusText ? ` ${response.statusText}` : ''}`);
-    return response;
-  }
-}
-
 let shared: AssetLoader | null = null;
 
-/** The app's loader; Node tests install a disk loader with `setAssetLoader`. */
+/** The app's loader: the browser's fetch one (installed by main.tsx), a disk one in Node tests. */
 export function assetLoader(): AssetLoader {
-  shared ??= new FetchAssetLoader();
+  if (!shared) throw new Error('no asset loader installed');
   return shared;
 }
 

@@ -1,16 +1,7 @@
 // The worker thread that deciphers and parses the data files, so the start keeps the main
 // thread free for the first frames.
-import { parseLevelTables, type LevelFileTexts } from './level-data-loaders.ts';
-import type { LevelFile } from './level-files.ts';
-import { plainLevelTables, plainLoadError, type PlainLevelTables, type PlainLoadError } from './level-tables.ts';
-
-/** What the worker is sent: the bytes of every data file. */
-export interface LevelTablesRequest {
-  files: Record<LevelFile, ArrayBuffer>;
-}
-
-/** What it answers. */
-export type LevelTablesReply = { ok: true; tables: PlainLevelTables } | { ok: false; error: PlainLoadError };
+import { parseLevelTables, type LevelFileTexts } from '../game/level-data-loaders.ts';
+import { plainLevelTables, plainLoadError, type LevelTablesReply, type LevelTablesRequest } from '../game/level-tables.ts';
 
 const worker = self as unknown as {
   onmessage: ((event: MessageEvent<LevelTablesRequest>) => void) | null;
