@@ -89,7 +89,9 @@ async function lighthouseRun() {
       cls: value('cumulative-layout-shift'),
       si: value('speed-index'),
       transferKiB: value('total-byte-weight') / 1024,
-      lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
+      // unthrottled, as the trace saw them: the overlay's first frame is the largest paint when they match
+      seenFcp: audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaint ?? NaN,
+      seenLcp: audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? NaN,
     };
   } finally {
     await chrome.kill();
@@ -128,7 +130,7 @@ for (let i = 0; i < RUNS; i++) {
 }
 server.close();
 
-const lhm = lh.length ? Object.fromEntries(Object.keys(lh[0]).filter((k) => k !== 'lcpElement').map((k) => [k, median(lh.map((r) => r[k]))])) : {};
+const lhm = lh.length ? Object.fromEntries(Object.keys(lh[0]).map((k) => [k, median(lh.map((r) => r[k]))])) : {};
 console.log(`\nTallyweave start-up benchmark: medians of ${RUNS} runs, Chromium at ${chromePath}\n`);
 for (const row of rows) console.log(`  ${row[0].padEnd(18)} ${row.slice(1).join('   ')}`);
 if (lh.length) {
@@ -136,7 +138,9 @@ if (lh.length) {
     `  ${'lighthouse mobile'.padEnd(18)} performance ${fmt(lhm.score)}   FCP ${fmt(lhm.fcp)} ms   LCP ${fmt(lhm.lcp)} ms   ` +
       `TBT ${fmt(lhm.tbt)} ms   CLS ${fmt(lhm.cls, 3)}   SI ${fmt(lhm.si)} ms   transfer ${fmt(lhm.transferKiB)} KiB  (${lh.length} runs)`,
   );
-  console.log(`  ${''.padEnd(18)} scores ${lh.map((r) => r.score).join(', ')}; LCP element ${lh[0].lcpElement}`);
+  console.log(
+    `  ${''.padEnd(18)} scores ${lh.map((r) => r.score).join(', ')}; unthrottled trace: FCP ${fmt(lhm.seenFcp)} ms, LCP ${fmt(lhm.seenLcp)} ms`,
+  );
 } else console.log('  lighthouse mobile  no run finished');
 
 const values = { score: lhm.score, lcp: lhm.lcp, tbt: lhm.tbt, cls: lhm.cls, longest1x: medians.start1x.longest };
@@ -146,7 +150,7 @@ for (const [label, key, cmp, target, unit] of TARGETS) {
   const v = values[key];
   const ok = Number.isFinite(v) && (cmp === '>=' ? v >= target : v <= target);
   if (!ok) missed++;
-  const shown = key === 'cls' ? fmt(v, 3) : fmt(v);
+  const shown = key === 'cls' ? fmt(v, 3) : key === 'longest1x' && v === 0 ? 'none over 50 ' : fmt(v);
   console.log(`  ${ok ? 'met   ' : 'MISSED'}  ${label.padEnd(32)} ${shown}${unit} ${cmp} ${target}${unit}`);
 }
 console.log(missed ? `\n${missed} target(s) missed` : '\nall targets met');
