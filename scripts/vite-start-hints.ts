@@ -22,6 +22,7 @@ export function startHints({ inline, worker }: StartHints): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        if (ctx.path !== '/index.html') return html; // the game's page only, not a test page beside it
         for (const file of inline) {
           const svg = readFileSync(path.join(publicDir, file), 'utf8').replace(/\s*\n\s*/g, ' ').trim();
           html = html.replaceAll(`src="./${file}"`, `src="data:image/svg+xml,${encodeURIComponent(svg)}"`);
