@@ -1,3 +1,4 @@
+import { GameType } from '../base/enums.ts';
 import { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
 import { assetLoader, type AssetLoader } from '../platform/assets.ts';
@@ -5,15 +6,14 @@ import { LevelDataError } from './level-data-error.ts';
 import type { LevelDecoder } from './level-data-loaders.ts';
 import { LevelFile } from './level-files.ts';
 import type { LevelTablesSource } from './level-tables.ts';
-import { parseMixFixedStarted, parseQueue, RECENT_LEVEL_LIMIT, RECENT_MAP_LIMIT } from './level-choice.ts';
+import { parseMixFixedStarted, parseQueue, RECENT_LEVEL_LIMIT, RECENT_MAP_LIMIT, RUN_KEYS, SCORE_KEYS } from './level-choice.ts';
+import { clampGameLevel } from './level-data.ts';
 import { GOOD_SLOTS, ENDLESS_LIVES } from './math-manager-progress.ts';
 import { MathManagerLevels } from './math-manager-levels.ts';
 import type { DataLoadError } from './math-manager-state.ts';
 import { loadOneTimeFlags } from './one-time-flags.ts';
 import { composedKey } from './persistence/progress-keys.ts';
 
-const RUN_KEYS = [LocalDataType.lastProcessDiff, LocalDataType.lastProcessDiffDaily, LocalDataType.lastProcessDiffEndless] as const;
-const SCORE_KEYS = [LocalDataType.lastProcessScore, LocalDataType.lastProcessScoreDaily, LocalDataType.lastProcessScoreEndless] as const;
 /** A run of one diff class never needs more than this many entries. */
 const RUN_LIMIT = 100;
 
@@ -65,9 +65,6 @@ export class MathManagerLoad extends MathManagerLevels {
   loadSavedValues(): void {
     const p = this.persistence;
     this.loadMath();
-    this.staticsMenuData = [];
-    for (let i = 0; i <= 4; i++) for (let k = 0; k <= 8; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(i, k)));
-    for (let k = 0; k <= 4; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(5, k)));
     this.loadRecencyState();
     this.gameStarNum = [];
     this.gameStarLevel = [];
@@ -82,7 +79,7 @@ export class MathManagerLoad extends MathManagerLevels {
     this.dailyWinNum = p.getInt(LocalDataType.dailyWinNum);
     this.winNum = p.getInt(LocalDataType.winNum);
     this.normalTargetTime = p.getInt(LocalDataType.normalTargetTime);
-    this.lastCompleteGameLevel = clampDifficulty(p.getInt(LocalDataType.lastCompleteGameLevel));
+    this.lastCompleteGameLevel = clampGameLevel(p.getInt(LocalDataType.lastCompleteGameLevel));
     this.lastCompleteGameType = p.getInt(LocalDataType.lastCompleteGameType);
     this.showGood = [];
     for (let i = 0; i < GOOD_SLOTS; i++) this.showGood.push(p.getBool(composedKey.showGood(i)));
@@ -90,13 +87,21 @@ export class MathManagerLoad extends MathManagerLevels {
     this.endlessCurrentStageNotifier.value = this.endlessCurrentStage;
     this.endlessCurrentScore = p.getInt(LocalDataType.endlessCurrentScore);
     this.endlessCurrentRemainLife = p.getNewInt(LocalDataType.endlessCurrentRemainLife, ENDLESS_LIVES);
-    this.endlessCurGameStr = p.getSavedGame(LocalDataType.endlessCurGameStr);
+    this.endlessCurGameStr = p.getSavedGame(LocalDataType.endlessCurGameStr, GameType.endless);
     this.endlessStartBestScore = p.getInt(LocalDataType.endlessStartBestScore);
     this.mixDifficultyLevel = Math.max(0, p.getInt(LocalDataType.mixDifficultyLevel)); // a negative position would replay row 0
     this.mixDifficultyTotalLevel = p.getInt(LocalDataType.mixDifficultyTotalLevel);
     const started = parseMixFixedStarted(p.getString(LocalDataType.mixFixedStartedLevelData));
     this.mixFixedStartedLevels = started.lists;
     this.mixFixedStartedText = started.text;
+  }
+
+  /** The statistics values last shown: nine per classic and daily view, then five of the endless view. */
+  loadStaticsMenuData(): void {
+    const p = this.persistence;
+    this.staticsMenuData = [];
+    for (let i = 0; i <= 4; i++) for (let k = 0; k <= 8; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(i, k)));
+    for (let k = 0; k <= 4; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(5, k)));
   }
 
   /** Reads the classic game counters, the saved classic game and the economy. */
@@ -142,11 +147,10 @@ export class MathManagerLoad extends MathManagerLevels {
     this.randomLevels = tables.randomLevels;
     this.mixLevelData = tables.mixLevelData;
     this.endlessLevelData = tables.endlessLevelData;
+    // what the tables' loads end with: the statistics values last shown, the recency state of the level choice
+    this.loadStaticsMenuData();
+    this.loadRecencyState();
   }
-}
-
-function clampDifficulty(d: number): number {
-  return Math.min(Math.max(d, 0), 3);
 }
 
 /** The file, row and reason of a failed load. */
