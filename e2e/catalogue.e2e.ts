@@ -64,7 +64,7 @@ async function settled(page: Page, plays: number): Promise<void> {
 
 describe('catalogue page', () => {
   it.each(['light', 'dark'])('shows every picture of the registry, loaded, on the %s page', async (theme) => {
-    const phone = await openPhone(`catalogue.html?theme=${theme}`);
+    const phone = await openPhone(`?theme=${theme}`, {}, { page: 'catalogue.html' });
     const shown = await pictures(phone.page);
     expect(new Set(shown.map((s) => s.asset))).toEqual(new Set(PICTURES));
     const broken = shown.filter((s) => !s.complete || !(s.naturalWidth > 0)).map((s) => s.src);
@@ -83,7 +83,7 @@ describe('catalogue page', () => {
   });
 
   it('plays every animation: the single ones stop on their last frame, the loops go on', async () => {
-    const phone = await openPhone('catalogue.html');
+    const phone = await openPhone('', {}, { page: 'catalogue.html' });
     const page = phone.page;
     await page.waitForFunction((n) => (window.__catalogueAnimations ?? []).filter((a) => (a.handle?.totalFrames ?? 0) > 0).length === n, ANIMATIONS.length * 2, {
       timeout: 15_000,
@@ -122,7 +122,7 @@ describe('catalogue page', () => {
   });
 
   it('keeps still under reduced motion: no turning picture, single plays shown at their end', async () => {
-    const phone = await openPhone('catalogue.html');
+    const phone = await openPhone('', {}, { page: 'catalogue.html' });
     await phone.page.emulateMedia({ reducedMotion: 'reduce' });
     await phone.page.reload();
     const page = phone.page;
