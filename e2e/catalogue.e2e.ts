@@ -58,7 +58,7 @@ async function settled(page: Page, plays: number): Promise<void> {
   await page.waitForFunction(
     (n) => (window.__catalogueAnimations ?? []).every((a) => (a.loop ? a.loops >= 2 : a.completes >= n)),
     plays,
-    { timeout: 15_000, polling: 100 },
+    { timeout: 30_000, polling: 100 }, // the slowest loop takes 8 s a round
   );
 }
 
