@@ -1,7 +1,7 @@
 // The celebration animations: the thumbs-up, the confetti, the trophy sparkle, the swirl of the
 // month card and the banner behind the daily percentage.
 import { BLUE, GOLD, GREEN, PURPLE, RED } from './palette';
-import { animation, ellipse, fill, group, paths, rect, seeded, stroke, type Key, type LayerSpec } from './lottie-kit';
+import { animation, ellipse, fill, glowFill, group, paths, rect, seeded, stroke, type Key, type LayerSpec } from './lottie-kit';
 
 /** A four-pointed sparkle centred on (0, 0), `r` from centre to tip. */
 function sparklePath(r: number): string {
@@ -9,6 +9,9 @@ function sparklePath(r: number): string {
   const f = (v: number) => v.toFixed(2);
   return `M0 ${f(-r)}Q${f(w)} ${f(-w)} ${f(r)} 0Q${f(w)} ${f(w)} 0 ${f(r)}Q${f(-w)} ${f(w)} ${f(-r)} 0Q${f(-w)} ${f(-w)} 0 ${f(-r)}Z`;
 }
+
+/** A gold sparkle with a white heart, as on the pictures. */
+const twinkle = (r: number) => [group([...paths(sparklePath(r * 0.5)), fill('#ffffff')]), group([...paths(sparklePath(r)), fill(GOLD.base)])];
 
 const THUMB =
   'M112 132H126V196H112C108.7 196 106 193.3 106 190V138C106 134.7 108.7 132 112 132Z' +
@@ -38,7 +41,7 @@ function thumbsUp(): object {
   }));
   const sparkles = [[-96, -72, 16, 12], [104, -40, 12, 16], [-60, 100, 10, 20]].map(([x, y, r, at], i) => ({
     name: `sparkle ${i}`,
-    shapes: [group([...paths(sparklePath(r)), fill('#ffffff')]), group([...paths(sparklePath(r * 1.35)), fill(GOLD.light)])],
+    shapes: twinkle(r),
     t: { p: [c[0] + x, c[1] + y], s: [[at, [0, 0]], [at + 6, [100, 100]], [at + 14, [0, 0]]] as Key[], r: [[at, 0], [at + 14, 90]] as Key[] },
   }));
   return animation({
@@ -56,7 +59,7 @@ function thumbsUp(): object {
       {
         name: 'disc',
         shapes: [
-          group([ellipse(-24, -30, 40, 26), fill('#ffffff', 22)], { r: -35 }),
+          group([ellipse(0, 0, 34, 18), fill('#ffffff', 24)], { p: [-44, -40], r: -45 }),
           group([ellipse(0, 0, 150), fill(BLUE.base)]),
           group([ellipse(0, 6, 150), fill(BLUE.deep)]),
         ],
@@ -90,10 +93,10 @@ function confetti(): object {
     const turn = (rnd() < 0.5 ? -1 : 1) * (180 + rnd() * 360);
     const color = CONFETTI_COLORS[i % CONFETTI_COLORS.length];
     const round = i % 4 === 3;
-    const [w, h] = round ? [10, 10] : [8 + rnd() * 6, 5 + rnd() * 3];
+    const [w, h] = round ? [12, 12] : [13 + rnd() * 7, 7 + rnd() * 3];
     const flips: Key[] = [];
-    const flipEvery = 7 + Math.round(rnd() * 5);
-    for (let t = start, k = 0; t <= end; t += flipEvery, k++) flips.push([t, [100, k % 2 ? 15 : 100]]);
+    const flipEvery = 9 + Math.round(rnd() * 5);
+    for (let t = start, k = 0; t <= end; t += flipEvery, k++) flips.push([t, [100, k % 2 ? 30 : 100]]);
     const y0 = -20 - rnd() * 40;
     layers.push({
       name: `bit ${i}`,
@@ -101,8 +104,7 @@ function confetti(): object {
       t: {
         p: [
           [start, [x, y0], 'linear'],
-          [start + fall / 3, [x + drift / 3 + sway, y0 + (420 - y0) / 3], 'linear'],
-          [start + (2 * fall) / 3, [x + (2 * drift) / 3 - sway, y0 + (2 * (420 - y0)) / 3], 'linear'],
+          [start + fall / 2, [x + drift / 2 + sway, y0 + (420 - y0) / 2], 'linear'],
           [start + fall, [x + drift, 420]],
         ],
         r: [[start, rnd() * 90, 'linear'], [start + fall, turn]],
@@ -121,12 +123,12 @@ function trophySparkle(): object {
   const frames = 45;
   const c = [200, 200];
   const spots = [
-    [-150, -60, 22, 0], [130, -110, 18, 6], [160, 40, 24, 12], [-120, 120, 16, 18], [40, -168, 14, 24],
-    [-40, 160, 20, 28], [-170, 20, 12, 8], [100, 150, 14, 20],
+    [-150, -60, 32, 0], [130, -110, 26, 6], [160, 40, 34, 12], [-120, 120, 24, 18], [40, -168, 22, 24],
+    [-40, 160, 28, 28], [-170, 20, 18, 8], [100, 150, 22, 20], [-90, -150, 20, 15], [176, -36, 16, 26],
   ];
   const layers: LayerSpec[] = spots.map(([x, y, r, at], i) => ({
     name: `sparkle ${i}`,
-    shapes: [group([...paths(sparklePath(r)), fill('#ffffff')]), group([...paths(sparklePath(r * 1.4)), fill(GOLD.light, 70)])],
+    shapes: twinkle(r),
     t: { p: [c[0] + x, c[1] + y], s: [...(at > 0 ? [[0, [0, 0]] as Key] : []), [at, [0, 0]], [at + 8, [100, 100]], [at + 16, [0, 0]], [frames, [0, 0]]], r: [[at, 0], [at + 16, 45]] },
   }));
   // a ring of small lights turning by one step per loop, so the loop has no seam
@@ -136,6 +138,11 @@ function trophySparkle(): object {
     dots.push(group([ellipse(150 * Math.cos(a), 150 * Math.sin(a), i % 2 ? 6 : 9), fill(i % 2 ? '#ffffff' : GOLD.light, 80)]));
   }
   layers.push({ name: 'ring', shapes: dots, t: { p: c, r: [[0, 0, 'linear'], [frames, 30]] } });
+  layers.push({
+    name: 'glow',
+    shapes: [group([ellipse(0, 0, 360), glowFill(GOLD.light, 180, 35)])],
+    t: { p: c, o: [[0, 60], [frames / 2, 100], [frames, 60]], s: [[0, [96, 96]], [frames / 2, [104, 104]], [frames, [96, 96]]] },
+  });
   return animation({ name: 'sparkle', w: 400, h: 400, frames, layers });
 }
 
@@ -157,7 +164,7 @@ function swirl(): object {
     h: 200,
     frames,
     layers: [
-      { name: 'glow', shapes: [group([ellipse(0, 0, 40), fill('#ffffff', 16)]), group([ellipse(0, 0, 76), fill('#ffffff', 8)])], t: { p: c } },
+      { name: 'glow', shapes: [group([ellipse(0, 0, 120), glowFill('#ffffff', 60, 30)])], t: { p: c } },
       // six blades turning a sixth of a turn per loop, four the other way a quarter turn: both seamless
       { name: 'blades', shapes: set(6, 98, 46, 34, 13), t: { p: c, r: [[0, 0, 'linear'], [frames, 60]] } },
       { name: 'counter blades', shapes: set(4, 92, -40, 26, 8), t: { p: c, r: [[0, 0, 'linear'], [frames, -90]] } },
@@ -171,8 +178,8 @@ function banner(): object {
   const c = [225, 75];
   const open: Key[] = [[0, [20, 60], 'out'], [8, [106, 104]], [13, [98, 99]], [17, [100, 100]]];
   const tail = (dir: 1 | -1) =>
-    group([...paths(`M${dir * 190} -34H${dir * 222}L${dir * 206} 0L${dir * 222} 34H${dir * 190}Z`), fill(BLUE.deep)]);
-  const sparkles = [[-170, -52, 12, 10], [176, -48, 10, 14], [150, 50, 9, 18], [-140, 54, 8, 16]].map(([x, y, r, at], i) => ({
+    group([...paths(`M${dir * 180} -32H${dir * 211}L${dir * 197} 0L${dir * 211} 32H${dir * 180}Z`), fill(BLUE.deep)]);
+  const sparkles = [[-164, -50, 12, 10], [168, -46, 10, 14], [146, 48, 9, 18], [-136, 52, 8, 16]].map(([x, y, r, at], i) => ({
     name: `sparkle ${i}`,
     shapes: [group([...paths(sparklePath(r)), fill(i % 2 ? GOLD.light : '#ffffff')])],
     t: { p: [c[0] + x, c[1] + y], s: [[at, [0, 0], 'out'], [at + 6, [130, 130]], [at + 12, [100, 100]]] as Key[] },
@@ -187,10 +194,11 @@ function banner(): object {
       {
         name: 'banner',
         shapes: [
-          group([rect(0, -40, 350, 8, 4), fill('#ffffff', 28)]),
-          group([rect(0, 0, 384, 104, 22), stroke('#ffffff', 3, 40)]),
-          group([rect(0, 0, 400, 120, 28), fill(BLUE.base)]),
-          group([rect(0, 5, 400, 120, 28), fill(BLUE.ink)]),
+          group([rect(0, -39, 336, 8, 4), fill('#ffffff', 28)]),
+          group([rect(0, 0, 366, 102, 22), stroke('#ffffff', 3, 40)]),
+          group([rect(0, -27, 380, 62, 28), fill('#ffffff', 7)]),
+          group([rect(0, 0, 380, 116, 28), fill(BLUE.base)]),
+          group([rect(0, 5, 380, 116, 28), fill(BLUE.ink)]),
           tail(1),
           tail(-1),
         ],

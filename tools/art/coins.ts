@@ -106,7 +106,7 @@ function shop(): string {
     path('M90 112L102 54H228L240 112Z', { fill: inside }) +
     path('M102 54H228L231 66H99Z', { fill: band }) +
     rect(156, 56, 18, 10, 3, { fill: GOLD.rim }) +
-    mound.map(([x, y]) => coin(defs, x, y, 15)).join('') +
+    mound.map(([x, y]) => coin(defs, x, y, 15, true)).join('') +
     // the chest's front
     rect(84, 112, 162, 76, 10, { fill: blue }) +
     rect(84, 112, 162, 13, 5, { fill: band }) +

@@ -18,7 +18,7 @@ export interface Animated {
 
 export type Prop = Static | Animated;
 
-const round = (v: number, places = 3) => {
+const round = (v: number, places = 2) => {
   const f = 10 ** places;
   const r = Math.round(v * f) / f;
   return Object.is(r, -0) ? 0 : r;
@@ -94,6 +94,23 @@ export const stroke = (hex: string, width: number, opacity: number | readonly Ke
   lc: 2,
   lj: 2,
 });
+
+/** A radial fill from `color` at the centre (0, 0) fading to clear at `radius`. */
+export const glowFill = (color: string, radius: number, strength = 100) => {
+  const [r, g, b] = rgba(color);
+  return {
+    ty: 'gf',
+    o: fixed(strength),
+    r: 1,
+    t: 2,
+    s: fixed([0, 0]),
+    e: fixed([radius, 0]),
+    h: fixed(0),
+    a: fixed(0),
+    // colour stops, then opacity stops
+    g: { p: 3, k: fixed([0, r, g, b, 0.5, r, g, b, 1, r, g, b, 0, 1, 0.5, 0.4, 1, 0]) },
+  };
+};
 
 /** Draws only part of the paths before it: from `s` to `e` per cent of their length. */
 export const trim = (s: number | readonly Key[], e: number | readonly Key[]) => ({ ty: 'tm', s: prop(s), e: prop(e), o: fixed(0), m: 1 });

@@ -2,8 +2,8 @@
 import { GOLD, SILVER } from './palette';
 import { Defs, about, circle, ellipse, fmt, group, linear, path, radialAt, rect, roundedPoly, sparkle, starPoints } from './svg-kit';
 
-/** A coin seen from the front, centred on (cx, cy). */
-export function coin(defs: Defs, cx: number, cy: number, r: number): string {
+/** A coin seen from the front, centred on (cx, cy); `plain` leaves out the fine detail for coins in a heap. */
+export function coin(defs: Defs, cx: number, cy: number, r: number, plain = false): string {
   const body = defs.use('coinBody', () => linear('coinBody', [[0, GOLD.light], [0.55, GOLD.base], [1, GOLD.deep]]));
   const face = defs.use('coinFace', () => linear('coinFace', [[0, GOLD.deep], [0.5, GOLD.base], [1, GOLD.light]]));
   const mark = defs.use('coinMark', () => linear('coinMark', [[0, GOLD.shine], [1, GOLD.light]]));
@@ -14,7 +14,7 @@ export function coin(defs: Defs, cx: number, cy: number, r: number): string {
       circle(cx, cy, r, { fill: body }) +
       circle(cx, cy, r * 0.74, { fill: face }) +
       circle(cx, cy, r * 0.74, { fill: 'none', stroke: GOLD.rim, 'stroke-width': r * 0.05, 'stroke-opacity': 0.55 }) +
-      path(roundedPoly(shadowStar, r * 0.05), { fill: GOLD.rim, opacity: 0.7 }) +
+      (plain ? '' : path(roundedPoly(shadowStar, r * 0.05), { fill: GOLD.rim, opacity: 0.7 })) +
       path(roundedPoly(star, r * 0.05), { fill: mark }) +
       // the gloss on the upper left of the rim
       path(

@@ -199,6 +199,7 @@ const dialogs: Scene[] = [
     group: 'Dialogs',
     name: 'level-start stars (85, 95, 85, turned) grey, and golden over two',
     paths: [I('win/level07_stars02'), I('win/level07_stars01')],
+    wide: true,
     draw: ({ img }) =>
       `<div style="display:flex;align-items:flex-start">${[
         [85, -0.3, 30, 1],

@@ -150,7 +150,9 @@ function spinner(): string {
 function rays(defs: Defs, w: number, h: number, n: number, strength: number): string {
   const [cx, cy] = [w / 2, h / 2];
   const r = Math.hypot(cx, cy);
-  const fill = defs.use('rays', () => radialAt('rays', [[0, '#ffffff', strength], [0.45, '#ffffff', strength * 0.45], [1, '#ffffff', 0]], cx, cy, r));
+  const fill = defs.use('rays', () =>
+    radialAt('rays', [[0, '#ffffff', strength], [0.35, '#ffffff', strength * 0.55], [0.8, '#ffffff', strength * 0.1], [1, '#ffffff', 0]], cx, cy, r),
+  );
   let d = '';
   for (let i = 0; i < n; i++) {
     const a = (i / n) * 2 * Math.PI;
@@ -217,7 +219,7 @@ export const SCENE_PICTURES: Record<string, () => string> = {
   'level/endless01_endless': endlessCard,
   'main/No_Ads': noVideo,
   'main/loading': spinner,
-  'main/tianzhan01_light': () => drawn(700, 1100, (defs) => rays(defs, 700, 1100, 18, 0.5)),
+  'main/tianzhan01_light': () => drawn(700, 1100, (defs) => rays(defs, 700, 1100, 18, 0.42)),
   'win/level07_caiqi': bunting,
   'leaderboard/endless2_bg': leaderboardSky,
 };

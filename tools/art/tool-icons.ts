@@ -58,7 +58,8 @@ function merge(c: Inks, on: boolean): object {
     [11, [to[which][0] + (to[which][0] - from[which][0]) * 0.08, to[which][1] + (to[which][1] - from[which][1]) * 0.08]],
     [15, to[which]],
   ];
-  const fillIn: Key[] = on ? [[0, 0], [9, 100], [15, 100]] : [[0, 100], [6, 0], [15, 0]];
+  // the front block is solid by the time the blocks overlap, and stays solid until they part
+  const fillIn: Key[] = on ? [[0, 0], [5, 100], [15, 100]] : [[0, 100], [7, 100], [11, 0], [15, 0]];
   const block = (which: 'back' | 'front') =>
     group([rect(move(which), 0, 34, 34, 9), stroke(c.ink, LINE), ...(which === 'front' ? [fill(c.accent, fillIn)] : [])]);
   return icon(on ? 'merge on' : 'merge off', [
@@ -73,7 +74,7 @@ const GLASS = 'M40 70C40 62 28 56 28 41C28 28.3 37.8 18 50 18C62.2 18 72 28.3 72
 function hint(c: Inks): object {
   const rays = [-155, -122, -90, -58, -25].map((deg) => {
     const a = (deg * Math.PI) / 180;
-    const [x0, y0, x1, y1] = [50 + 31 * Math.cos(a), 41 + 31 * Math.sin(a), 50 + 39 * Math.cos(a), 41 + 39 * Math.sin(a)];
+    const [x0, y0, x1, y1] = [50 + 30 * Math.cos(a), 41 + 30 * Math.sin(a), 50 + 37 * Math.cos(a), 41 + 37 * Math.sin(a)];
     return `M${x0.toFixed(2)} ${y0.toFixed(2)}L${x1.toFixed(2)} ${y1.toFixed(2)}`;
   });
   const bulb = [
@@ -85,9 +86,9 @@ function hint(c: Inks): object {
     {
       name: 'rays',
       shapes: [group([...paths(rays.join('')), stroke(c.accent, 6.5)])],
-      t: { a: [50, 41], p: [50, 41], s: [[0, [55, 55]], [6, [122, 122]], [11, [96, 96]], [14, [100, 100]]], o: [[0, 0], [3, 100], [14, 100]] },
+      t: { a: [50, 41], p: [50, 44], s: [[0, [55, 55]], [6, [112, 112]], [11, [97, 97]], [14, [100, 100]]], o: [[0, 0], [3, 100], [14, 100]] },
     },
-    { name: 'bulb', shapes: bulb, t: { a: [50, 84], p: [50, 84], r: [[0, 0], [4, -10], [9, 7], [14, 0]] } },
+    { name: 'bulb', shapes: bulb, t: { a: [50, 84], p: [50, 87], r: [[0, 0], [4, -10], [9, 7], [14, 0]] } },
   ]);
 }
 
