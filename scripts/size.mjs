@@ -3,6 +3,8 @@ import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
+const BUDGET_KB = 60; // the initial JavaScript, gzip: what the screens still to come must fit in
+
 const dist = new URL('../dist/', import.meta.url).pathname;
 const html = await readFile(path.join(dist, 'index.html'), 'utf8');
 const refs = [...html.matchAll(/(?:src|href)="\.?\/?(static\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
@@ -14,6 +16,6 @@ for (const ref of new Set(refs)) {
   else css += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${ref}`);
 }
-console.log(`initial JavaScript: ${(js / 1024).toFixed(1)} KB gzip (budget 120 KB)`);
+console.log(`initial JavaScript: ${(js / 1024).toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
 console.log(`initial CSS:        ${(css / 1024).toFixed(1)} KB gzip`);
-if (js > 120 * 1024) process.exitCode = 1;
+if (js > BUDGET_KB * 1024) process.exitCode = 1;

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { render } from 'preact';
 import { AudioController } from './audio/audio-controller';
 import { WebAudioEngine } from './audio/web-audio-engine';
 import { LifecycleHolder } from './base/app-lifecycle';
@@ -13,9 +13,14 @@ import { MathStatistics } from './game/math-statistics';
 import { MathManagerPersistence } from './game/persistence/math-manager-persistence';
 import { MathSettingsPersistence } from './game/persistence/math-settings-persistence';
 import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence';
+import { setAssetLoader } from './platform/assets';
+import { FetchAssetLoader } from './platform/fetch-assets';
 import { registerServiceWorker } from './platform/service-worker';
+import { tabNoticeSetup } from './platform/tab-notice';
+import { tabTakeover } from './platform/tab-takeover';
 import { MyHomePage } from './ui/base/my-home-page';
 import type { SharedObjectsFactory } from './ui/base/shared-objects';
+import { DialogUIDataConstant } from './ui/logic/dialog-ui-data-constant';
 
 declare global {
   interface Window {
@@ -30,6 +35,7 @@ async function main(): Promise<void> {
   const orientation = screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
   await orientation?.lock?.('portrait-primary').catch(() => undefined);
 
+  setAssetLoader(new FetchAssetLoader());
   const host = new WebHost(hostSettingsFromQuery(location.search));
   window.__tallyweaveHost = host;
   const lifecycle = new LifecycleHolder();
@@ -39,6 +45,14 @@ async function main(): Promise<void> {
     else if (document.visibilityState === 'visible') lifecycle.value = 'resumed';
   });
 
+  // the newest tab plays; an older one stops saving, pauses and offers to play there instead
+  const takeover = tabTakeover();
+  takeover.role.addListener(() => {
+    if (takeover.role.value === 'elsewhere') lifecycle.value = 'inactive';
+  });
+  // playing here starts the app over from the store as the other tab left it
+  tabNoticeSetup.value = { takeover, onPlayHere: () => location.reload() };
+
   const progress = new MathManagerPersistence();
   const statistics = new MathStatisticsPersistence();
   const settings = new MathSettingsPersistence();
@@ -47,10 +61,10 @@ async function main(): Promise<void> {
     mathStatistics: () => new MathStatistics(statistics),
     mathDaily: () => new MathDaily(progress),
     platform: () => new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts()),
-    mathManager: () => new MathManager(progress),
+    mathManager: () => new MathManager(progress, { dialogSizes: () => new DialogUIDataConstant() }),
     audioController: () => new AudioController(new WebAudioEngine()),
   };
-  createRoot(document.getElementById('root')!).render(<MyHomePage factory={factory} lifecycle={lifecycle} />);
+  render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);
   registerServiceWorker();
 }
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { LifecycleHolder, type AppLifecycleState } from './app-lifecycle';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
@@ -23,7 +23,7 @@ describe('AppLifecycleObserver in a browser', () => {
       window.dispatchEvent(new Event('pagehide'));
     });
     expect(seen).toEqual(['resumed', 'inactive', 'paused', 'resumed', 'inactive', 'detached']);
-    view.unmount();
+    act(() => view.unmount()); // passive effects clean up after the commit
     window.dispatchEvent(new Event('focus'));
     expect(seen).toHaveLength(6);
   });

@@ -1,12 +1,14 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { LifecycleHolder, observeBrowserLifecycle } from './app-lifecycle';
+import { createContext, type ComponentChildren } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
+import { LifecycleHolder } from './app-lifecycle';
+import { observeBrowserLifecycle } from './browser-lifecycle';
 
 const LifecycleContext = createContext<LifecycleHolder | null>(null);
 
 const log = (message: string) => console.debug(`[AppLifecycleObserver] ${message}`);
 
 /** Publishes the lifecycle holder above everything; the holder itself never changes. */
-export function AppLifecycleObserver({ children, holder }: { children: ReactNode; holder?: LifecycleHolder }) {
+export function AppLifecycleObserver({ children, holder }: { children: ComponentChildren; holder?: LifecycleHolder }) {
   const [lifecycle] = useState(() => holder ?? new LifecycleHolder());
   useEffect(() => observeBrowserLifecycle(lifecycle, log), [lifecycle]);
   return <LifecycleContext.Provider value={lifecycle}>{children}</LifecycleContext.Provider>;

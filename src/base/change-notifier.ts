@@ -4,10 +4,16 @@ export interface Listenable {
   removeListener(listener: () => void): void;
 }
 
+/** A listenable that counts its notifications, so a view can tell that it missed one. */
+export interface VersionedListenable extends Listenable {
+  readonly version: number;
+}
+
 /** A state object that tells its listeners when it changed. */
-export class ChangeNotifier implements Listenable {
+export class ChangeNotifier implements VersionedListenable {
   private _listeners = new Set<() => void>();
   private _disposed = false;
+  private _version = 0; // notifications so far
 
   addListener(listener: () => void): void {
     if (this._disposed) return;
@@ -26,9 +32,15 @@ export class ChangeNotifier implements Listenable {
     return this._disposed;
   }
 
+  /** How many times it has notified; grows by one on each notification. */
+  get version(): number {
+    return this._version;
+  }
+
   /** Calls every listener; a listener added during the call waits for the next one. */
   notifyListeners(): void {
     if (this._disposed) return;
+    this._version++;
     for (const listener of [...this._listeners]) listener();
   }
 

@@ -1,8 +1,9 @@
 /** What code without a view needs of the page router. */
 export interface RootNavigator {
   go(location: string): void;
-  push(location: string): void;
-  pop(): void;
+  /** Settles with what the pushed page's pop hands over, once it has left. */
+  push(location: string): Promise<unknown>;
+  pop(result?: unknown): void;
   readonly location: string;
 }
 

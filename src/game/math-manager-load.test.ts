@@ -3,11 +3,12 @@ import { ValueNotifier } from '../base/change-notifier';
 import { LocalDataType } from '../base/keys';
 import { setScreenSize } from '../platform/scaler';
 import { LevelFile } from './level-data-loaders';
-import { FakeManagerHost } from './manager-host';
+import { FakeManagerHost } from '../testing/fake-manager-host';
 import { MathManager } from './math-manager';
-import { fixtureFiles, loadedManager, MemoryAssetLoader } from './math-manager-fixtures';
+import { fixtureFiles, loadedManager, MemoryAssetLoader } from '../testing/math-manager-fixtures';
 import { MathManagerPersistence } from './persistence/math-manager-persistence';
-import { MemoryStorage, PrefsStore } from '../platform/prefs-store';
+import { PrefsStore } from '../platform/prefs-store';
+import { MemoryStorage } from '../testing/memory-storage';
 
 describe('loading', () => {
   it('fills the level lists and tables from the data files', async () => {
@@ -45,6 +46,7 @@ describe('loading', () => {
   });
 
   it('damaged saved values read as their defaults without touching the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = new MemoryStorage();
     const store = new PrefsStore(storage);
     store.setString(LocalDataType.addCoinNum, 'lots');
@@ -57,6 +59,8 @@ describe('loading', () => {
     expect(manager.mixDifficultyLevel).toBe(0);
     expect([manager.coinNum, manager.hintNum, manager.hintTime, manager.gameTypeLast.value]).toEqual([0, 7, '', '']);
     expect(manager.recentUsedMapID).toEqual([4, 9]);
+    expect(warn).toHaveBeenCalledTimes(1); // the saved game, set aside
+    warn.mockRestore();
   });
 
   it.each([
@@ -162,12 +166,13 @@ describe('native answers and layout', () => {
   });
 
   it('sizes and the shared dialog sizes', async () => {
-    const { manager } = await loadedManager();
+    const made = vi.fn(() => ({ init: vi.fn() }));
+    const { manager } = await loadedManager({ dialogSizes: made });
     setScreenSize(960, 800);
     expect([manager.getMathFontSize(11), manager.getMathFontSize(9), manager.getRealHeight()]).toEqual([26, 24, 800]);
     const data = manager.getDialogUIdata();
     expect(manager.getDialogUIdata()).toBe(data);
-    expect(data.buttonHeight).toBe(60); // radius-scaled
+    expect([made.mock.calls.length, (data.init as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 2]); // made once, refreshed on each read
     setScreenSize(480, 800);
   });
 

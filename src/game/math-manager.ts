@@ -1,13 +1,17 @@
+import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle.ts';
+import { GameType } from '../base/enums.ts';
+import type { AnalyticsSink } from '../base/firebase-event.ts';
 import type { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
 import { h, r } from '../platform/scaler.ts';
-import { DialogUIDataConstant } from '../ui/logic/dialog-ui-data-constant.ts';
 import type { Clock } from './persistence/date-text.ts';
 import type { ManagerHost } from './manager-host.ts';
-import type { LifecycleHolder } from './math-daily.ts';
 import { MathManagerLoad, type DataSource } from './math-manager-load.ts';
+import type { DialogSizes } from './math-manager-state.ts';
 import * as flags from './one-time-flags.ts';
 import type { MathManagerPersistence } from './persistence/math-manager-persistence.ts';
+import type { HistoryInfo } from './history-info.ts';
+import type { HistoryClock, HistoryGameState, MathStatistics } from './math-statistics.ts';
 import { getTotalWinNumUtil200, getWinNum, type StatisticsLike } from './statistics-derived.ts';
 
 /** The A/B group that turns on the sorted tray, the fixed hints and the wide tray. */
@@ -16,6 +20,7 @@ export const AB_GROUP_ON = 21;
 /** Options of the game manager beyond its store. */
 export interface MathManagerOptions extends DataSource {
   clock?: Clock; // local date and time (the device clock when absent)
+  dialogSizes?: () => DialogSizes; // makes the shared dialog sizes (the dialogs' module gives it)
 }
 
 /**
@@ -30,9 +35,12 @@ export class MathManager extends MathManagerLoad {
     else if (state === 'resumed') this.isInactive = false;
   };
 
+  private readonly _makeDialogSizes: (() => DialogSizes) | undefined;
+
   constructor(persistence: MathManagerPersistence, options: MathManagerOptions = {}) {
     super(persistence, options.clock);
     this._source = { assets: options.assets, decode: options.decode };
+    this._makeDialogSizes = options.dialogSizes;
   }
 
   /** Asks the native side once per run for the A/B group, the safe height and the banner height. */
@@ -58,23 +66,21 @@ export class MathManager extends MathManagerLoad {
   }
 
   /** Follows the given lifecycle holder instead of any earlier one. */
-  attachLifecycleNotifier(holder: LifecycleHolder): void {
-    this.lifecycleNotifier?.removeListener(this._onLifecycle);
-    this.lifecycleNotifier = holder;
-    holder.addListener(this._onLifecycle);
+  attachLifecycleNotifier(holder: LifecycleSource): void {
+    this.lifecycleNotifier = followLifecycle(this.lifecycleNotifier, holder, this._onLifecycle);
   }
 
   /** Stops following the lifecycle holder. */
   dispose(): void {
-    this.lifecycleNotifier?.removeListener(this._onLifecycle);
-    this.lifecycleNotifier = null;
+    this.lifecycleNotifier = followLifecycle(this.lifecycleNotifier, null, this._onLifecycle);
   }
 
-  /** The shared dialog sizes, refreshed for the current screen. */
-  getDialogUIdata(): DialogUIDataConstant {
+  /** The shared dialog sizes, made once and refreshed for the current screen. */
+  getDialogUIdata(): DialogSizes {
     if (!this.hasDialogUIdata || !this.dialogUIdata) {
+      if (!this._makeDialogSizes) throw new Error('the game manager was given no maker of the dialog sizes');
       this.hasDialogUIdata = true;
-      this.dialogUIdata = new DialogUIDataConstant();
+      this.dialogUIdata = this._makeDialogSizes();
     }
     this.dialogUIdata.init();
     return this.dialogUIdata;
@@ -194,12 +200,12 @@ export class MathManager extends MathManagerLoad {
   }
 
   /** Logs the start counts of a level (the game being started counts). */
-  recordLevelStartTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordLevelStartTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordLevelStartTimes(host, winCounts(stats), type, difficulty);
   }
 
   /** Logs the start count of the level's category. */
-  recordSubLevelStartTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordSubLevelStartTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordSubLevelStartTimes(host, winCounts(stats), type, difficulty);
   }
 
@@ -207,12 +213,27 @@ export class MathManager extends MathManagerLoad {
    * Logs the completion counts. Call it once the win's (or the passed stage's) history
    * record is saved, so that this completion counts.
    */
-  recordLevelCompleteTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordLevelCompleteTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordLevelCompleteTimes(host, winCounts(stats), type, difficulty);
   }
 
+  /**
+   * An endless stage is passed: its finished history record is saved first, so that the
+   * completion counts sent next include this stage; then the run moves on to the next
+   * stage and the best stage follows it. Answers the saved record.
+   */
+  completeEndlessStage(host: AnalyticsSink, stats: MathStatistics, state: HistoryGameState, clock: HistoryClock, score: number): HistoryInfo {
+    const record = stats.getHistoryInfoInFinish(state, clock, score);
+    stats.saveHistory(GameType.endless, state.historyIndex, record);
+    this.recordLevelCompleteTimes(host, stats, GameType.endless, state.curGameLevel);
+    const next = this.endlessCurrentStage + 1;
+    this.updateEndlessCurStage(next);
+    stats.updateMaxEndlessStage(next);
+    return record;
+  }
+
   /** Logs the completion count of the level's category (after the record is saved). */
-  recordSubLevelCompleteTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordSubLevelCompleteTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordSubLevelCompleteTimes(host, winCounts(stats), type, difficulty);
   }
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryLocalizationsEn } from './gallery-localizations-en';
 import { GalleryLocalizationsProvider, GalleryLocalizationsScope, useL10n } from './gallery-localizations-scope';

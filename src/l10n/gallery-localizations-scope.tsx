@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, type ComponentChildren } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
 import type { GalleryLocalizations } from './gallery-localizations';
 import {
   fallbackLanguageCode,
@@ -10,14 +11,14 @@ import {
 const GalleryLocalizationsContext = createContext<GalleryLocalizations | null>(null);
 
 /** Hands an already made text object to the views below (tests, previews). */
-export function GalleryLocalizationsProvider({ value, children }: { value: GalleryLocalizations; children: ReactNode }) {
+export function GalleryLocalizationsProvider({ value, children }: { value: GalleryLocalizations; children: ComponentChildren }) {
   return <GalleryLocalizationsContext value={value}>{children}</GalleryLocalizationsContext>;
 }
 
 interface ScopeProps {
   locale: string; // any locale tag; outside the eleven languages it shows English
-  children: ReactNode;
-  fallback?: ReactNode; // shown until the first language has arrived
+  children: ComponentChildren;
+  fallback?: ComponentChildren; // shown until the first language has arrived
 }
 
 /**

@@ -1,4 +1,6 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import './auto-size-text.css';
 
 /** Smallest font size when the caller gives none, in pixels. */
 export const DEFAULT_MIN_FONT_SIZE = 12;
@@ -29,7 +31,7 @@ export function fitFontSize({ maxSize, minSize, step, textWidth, textHeight, box
 }
 
 export interface AutoSizeTextProps {
-  children: ReactNode; // the one line of text
+  children: ComponentChildren; // the one line of text
   fontSize: number; // largest font size, pixels
   minFontSize?: number; // smallest font size, pixels
   stepGranularity?: number; // the sizes tried move by this much
@@ -95,17 +97,10 @@ export function AutoSizeText({ children, fontSize, minFontSize = DEFAULT_MIN_FON
   return (
     <span
       ref={box}
-      className={className}
-      style={{
-        display: 'block',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        lineHeight: 1.2,
-        ...(height !== undefined ? { height, display: 'flex', alignItems: 'center', justifyContent: justify(style) } : null),
-        ...style,
-      }}
+      className={['tw-autosize', height !== undefined && 'tw-autosize-fixed', className].filter(Boolean).join(' ')}
+      style={{ ...(height !== undefined ? { height: `${height}px`, justifyContent: justify(style) } : null), ...style }}
     >
-      <span ref={line} style={{ display: 'inline-block', fontSize }}>
+      <span ref={line} className="tw-autosize-line" style={{ fontSize: `${fontSize}px` }}>
         {children}
       </span>
     </span>

@@ -1,3 +1,6 @@
+import { Curves, type Curve } from '../../platform/curves';
+import type { MotionFrame } from '../../platform/motion';
+
 /** The four page kinds, plus the router's default page; durations in ms. */
 export const PAGE_KINDS = {
   slide: { name: 'SlideTransitionPage', forwardMs: 300, backwardMs: 300, opaque: true },
@@ -8,20 +11,17 @@ export const PAGE_KINDS = {
 } as const;
 export type PageKind = keyof typeof PAGE_KINDS;
 
-/** The fast-out-slow-in curve. */
-export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
-
-/** The keyframes and timing of a page coming in; going out plays them backwards. */
-export function pageKeyframes(kind: PageKind): { frames: Keyframe[]; easing: string } | null {
+/** The keyframes and curve of a page coming in; going out plays them backwards. */
+export function pageMotion(kind: PageKind): { frames: MotionFrame[]; curve: Curve } | null {
   switch (kind) {
     case 'slide':
-      return { frames: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], easing: FAST_OUT_SLOW_IN };
+      return { frames: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], curve: Curves.fastOutSlowIn };
     case 'slideMain':
-      return { frames: [{ transform: 'translateY(20%)' }, { transform: 'translateY(0)' }], easing: FAST_OUT_SLOW_IN };
+      return { frames: [{ transform: 'translateY(20%)' }, { transform: 'translateY(0)' }], curve: Curves.fastOutSlowIn };
     case 'fade':
-      return { frames: [{ opacity: 0 }, { opacity: 1 }], easing: 'linear' };
+      return { frames: [{ opacity: 0 }, { opacity: 1 }], curve: Curves.linear };
     case 'default':
-      return { frames: [{ opacity: 0 }, { opacity: 1 }], easing: FAST_OUT_SLOW_IN };
+      return { frames: [{ opacity: 0 }, { opacity: 1 }], curve: Curves.fastOutSlowIn };
     case 'noAnim':
       return null;
   }

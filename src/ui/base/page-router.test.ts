@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageRouter } from './page-router';
 
 /** Settles every transition, as the view would once its animations end. */
@@ -141,11 +141,14 @@ describe('PageRouter stack', () => {
     expect(router.pages.map((p) => p.location)).toEqual(expected);
   });
 
-  it('ignores a location outside the table', () => {
+  it('ignores a location outside the table', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const router = new PageRouter();
     router.go('/nowhere');
-    router.push('/nowhere');
+    await expect(router.push('/nowhere')).resolves.toBeUndefined();
     expect(locations(router)).toEqual(['/']);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   it('back pops above the home shell and leaves the home shell alone', () => {
@@ -162,5 +165,92 @@ describe('PageRouter stack', () => {
     expect(router.handleBack()).toBe(true);
     expect(router.location).toBe('/cup');
     remove();
+  });
+});
+
+describe('page lifetimes', () => {
+  type Step = (router: PageRouter) => void;
+  const home: Step = (r) => r.go('/mainNoAnim');
+  const push = (location: string): Step => (r) => void r.push(location);
+
+  const done: Step = settle;
+
+  /** The locations whose scopes end during `action` (after the steps before it), noted the moment they end. */
+  function ended(before: Step[], action: Step): string[] {
+    const router = new PageRouter();
+    const gone: string[] = [];
+    const watched = new Set<number>();
+    const watch = () => {
+      for (const page of router.pages) {
+        if (watched.has(page.id)) continue;
+        watched.add(page.id);
+        page.scope.onDispose(() => gone.push(page.location));
+      }
+    };
+    for (const step of before) {
+      step(router);
+      watch();
+    }
+    gone.length = 0;
+    action(router);
+    const atOnce = [...gone];
+    settle(router);
+    expect(gone, 'a scope ends the moment its page leaves the stack, once').toEqual(atOnce);
+    return gone;
+  }
+
+  it.each<[string, Step[], Step, string[]]>([
+    ['push ends nothing', [home], push('/settings'), []],
+    ['pop ends the top page', [home, push('/settings')], (r) => r.pop(), ['/settings']],
+    ['pop at the gate ends nothing', [], (r) => r.pop(), []],
+    ['go to another chain ends the pages that go', [home, push('/math'), push('/win')], (r) => r.go('/main'), ['/mainNoAnim', '/math', '/win']],
+    ['go down the chain ends the pages above', [(r) => r.go('/settings/subsettings')], (r) => r.go('/settings'), ['/settings/subsettings']],
+    ['go up the chain ends nothing', [(r) => r.go('/settings')], (r) => r.go('/settings/subsettings'), []],
+    ['go to the same location ends nothing', [home], home, []],
+    ['pop of a page still coming in ends it', [(r) => r.go('/settings'), done, (r) => r.go('/math')], (r) => r.pop(), ['/math']],
+    ['a go while another comes in ends each page once', [home, done, (r) => r.go('/statistics')], (r) => r.go('/cup'), ['/statistics']],
+  ])('%s', (_name, before, action, expected) => {
+    expect(ended(before, action)).toEqual(expected);
+  });
+
+  it('a covered page keeps its timers; a removed page never fires one', () => {
+    vi.useFakeTimers();
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    settle(router);
+    const covered = vi.fn();
+    const removed = vi.fn();
+    router.stack[1].scope.after(1000, covered);
+    void router.push('/settings');
+    settle(router);
+    router.stack[2].scope.after(1000, removed);
+    router.pop();
+    vi.advanceTimersByTime(1000);
+    expect([covered.mock.calls.length, removed.mock.calls.length]).toEqual([1, 0]);
+    vi.useRealTimers();
+  });
+
+  it("push settles with the pop's result, or with nothing when the page leaves another way", async () => {
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    const popped = router.push<string>('/settings');
+    router.pop('chosen');
+    const replaced = router.push('/cup');
+    router.go('/main');
+    await expect(popped).resolves.toBe('chosen');
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
+  it('tells a page that it is on top again the moment the page above leaves', () => {
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    const homePage = router.stack[1];
+    const heard: boolean[] = [];
+    homePage.onTop.addListener(() => heard.push(homePage.onTop.value));
+    void router.push('/settings');
+    void router.push('/settings/subsettings');
+    router.pop();
+    router.pop();
+    expect(heard).toEqual([false, true]);
   });
 });

@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../base/change-notifier';
+import { ChangeNotifier, ValueNotifier } from '../../base/change-notifier';
 import type { RootNavigator } from '../../base/navkey';
+import { Scope } from '../../platform/scope';
 import { PAGE_KINDS } from './page-kinds';
 import { findRoute, routeChain, type RouteSpec } from './routes';
 
@@ -15,6 +16,14 @@ export interface PageEntry {
   phase: PagePhase; // transition state
   animate: boolean; // false: appears or goes at once, without its transition
   replaces: number[]; // pages that go away once this one has come in
+  readonly scope: Scope; // the page's timers and disposables, ended the moment it leaves the stack
+  readonly onTop: ValueNotifier<boolean>; // true while it is the top of the stack
+}
+
+/** What the router keeps of a page beyond its entry: how its push settles. */
+interface PageLife {
+  settle: (result: unknown) => void; // settles the promise its push returned
+  result: unknown; // what pop() handed over
 }
 
 /** Asked on the phone's back button; answers true when it handled it. */
@@ -24,16 +33,23 @@ export type BackHandler = () => boolean;
  * The app's page stack. `go` replaces the stack with a location's chain (keeping the
  * pages that stay), `push` adds one page, `pop` takes the top one off. Leaving pages
  * stay in `pages` until their transition is over.
+ *
+ * A page lives from the moment it is put on the stack to the moment it leaves it, whichever
+ * way it leaves: `_retire` is the one place where that happens. It ends the page's scope
+ * (its timers never fire into a page on its way out) and settles the promise of its push.
+ * A covered page lives on, as on a phone.
  */
 export class PageRouter extends ChangeNotifier implements RootNavigator {
   private _pages: PageEntry[] = []; // bottom first, leaving pages included
   private _nextId = 1;
   private _backHandlers: BackHandler[] = [];
+  private readonly _lives = new Map<number, PageLife>(); // pages on the stack, by id
 
   constructor(initialLocation = '/') {
     super();
     this._pages = routeChain(initialLocation).map((route) => this._entry(route, route.location, false, false));
     for (const page of this._pages) page.phase = 'shown';
+    this._syncTop();
   }
 
   /** Every page drawn, bottom first, leaving ones included. */
@@ -68,6 +84,7 @@ export class PageRouter extends ChangeNotifier implements RootNavigator {
     // pages that a removed page was still to replace would otherwise wait for ever
     const orphans = removed.flatMap((p) => p.replaces);
     for (const page of removed) page.replaces = [];
+    for (const page of removed) this._retire(page);
     if (added.length) {
       // pages below the new top are there at once; the pages that go stay drawn until it is in
       const top = added[added.length - 1];
@@ -87,31 +104,45 @@ export class PageRouter extends ChangeNotifier implements RootNavigator {
       const top = removed[removed.length - 1];
       top.phase = 'leaving';
       top.animate = true;
-      this._pages = this._pages.filter((p) => p === top || (!removed.includes(p) && !orphans.includes(p.id)));
+      this._keep((p) => p === top || (!removed.includes(p) && !orphans.includes(p.id)));
     }
+    this._syncTop();
     this.notifyListeners();
   }
 
-  /** Puts the page of the location on top of the stack. */
-  push(location: string): void {
+  /**
+   * Puts the page of the location on top of the stack. The promise settles when the page
+   * leaves the stack: with what `pop(result)` handed over, else undefined.
+   */
+  push<T = unknown>(location: string): Promise<T | undefined> {
     const route = findRoute(location);
     if (!route) {
       console.warn(`router: no route for ${location}`);
-      return;
+      return Promise.resolve(undefined);
     }
-    this._pages = [...this._pages, this._entry(route, route.location, true, true)];
+    const page = this._entry(route, route.location, true, true);
+    const left = new Promise<T | undefined>((resolve) => {
+      this._lives.get(page.id)!.settle = resolve as (result: unknown) => void;
+    });
+    this._pages = [...this._pages, page];
+    this._syncTop();
     this.notifyListeners();
+    return left;
   }
 
-  /** Takes the top page off; the bottom page stays. */
-  pop(): void {
+  /** Takes the top page off, handing `result` to its push; the bottom page stays. */
+  pop(result?: unknown): void {
     const stack = this.stack;
     if (stack.length <= 1) return;
     const top = stack[stack.length - 1];
+    const life = this._lives.get(top.id);
+    if (life) life.result = result;
     top.phase = 'leaving';
     top.animate = true;
+    this._retire(top);
     // pages it was to replace go with it
-    if (top.replaces.length) this._pages = this._pages.filter((p) => !top.replaces.includes(p.id));
+    if (top.replaces.length) this._keep((p) => !top.replaces.includes(p.id));
+    this._syncTop();
     this.notifyListeners();
   }
 
@@ -122,15 +153,13 @@ export class PageRouter extends ChangeNotifier implements RootNavigator {
     page.phase = 'shown';
     const replaced = page.replaces;
     page.replaces = [];
-    if (replaced.length) this._pages = this._pages.filter((p) => !replaced.includes(p.id) || p.phase !== 'leaving');
+    if (replaced.length) this._keep((p) => !replaced.includes(p.id) || p.phase !== 'leaving');
     this.notifyListeners();
   }
 
   /** A page's backward transition is over: it goes away. */
   left(id: number): void {
-    const before = this._pages.length;
-    this._pages = this._pages.filter((p) => p.id !== id || p.phase !== 'leaving');
-    if (this._pages.length !== before) this.notifyListeners();
+    if (this._keep((p) => p.id !== id || p.phase !== 'leaving')) this.notifyListeners();
   }
 
   /** Registers a back handler, asked before the pages; returns its removal. */
@@ -171,6 +200,11 @@ export class PageRouter extends ChangeNotifier implements RootNavigator {
     return at < 0 || at < stack.length - 1;
   }
 
+  /** The page of an id, while it is drawn. */
+  page(id: number): PageEntry | undefined {
+    return this._pages.find((p) => p.id === id);
+  }
+
   /** How long a page's transition lasts. */
   static durationMs(page: PageEntry, forward: boolean): number {
     const kind = PAGE_KINDS[page.route.kind];
@@ -178,6 +212,46 @@ export class PageRouter extends ChangeNotifier implements RootNavigator {
   }
 
   private _entry(route: RouteSpec, location: string, pushed: boolean, animate: boolean): PageEntry {
-    return { id: this._nextId++, location, route, pushed, phase: 'entering', animate, replaces: [] };
+    const page: PageEntry = {
+      id: this._nextId++,
+      location,
+      route,
+      pushed,
+      phase: 'entering',
+      animate,
+      replaces: [],
+      scope: new Scope(),
+      onTop: new ValueNotifier(false),
+    };
+    this._lives.set(page.id, { settle: () => undefined, result: undefined });
+    return page;
+  }
+
+  /** Keeps the drawn pages that pass; the others are gone (and so retired). True when any went. */
+  private _keep(keep: (page: PageEntry) => boolean): boolean {
+    const gone = this._pages.filter((p) => !keep(p));
+    if (!gone.length) return false;
+    this._pages = this._pages.filter(keep);
+    for (const page of gone) this._retire(page);
+    return true;
+  }
+
+  /** The page leaves the stack: its scope ends and its push settles. Runs once per page. */
+  private _retire(page: PageEntry): void {
+    const life = this._lives.get(page.id);
+    if (!life) return;
+    this._lives.delete(page.id);
+    page.onTop.value = false;
+    page.scope.dispose();
+    page.onTop.dispose();
+    life.settle(life.result);
+  }
+
+  /** Tells the top page that it is on top, and the others that they are not. */
+  private _syncTop(): void {
+    const stack = this.stack;
+    const top = stack[stack.length - 1];
+    for (const page of stack) if (page !== top) page.onTop.value = false;
+    if (top) top.onTop.value = true;
   }
 }

@@ -1,6 +1,8 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { cssColor } from '../../base/gallery-theme-data';
 import { buildRichSpans, type RichSpan, type RichTemplate } from './rich-text-spans';
+import './rich-text-util.css';
 
 type Align = 'left' | 'center' | 'right';
 
@@ -13,7 +15,7 @@ interface RichTextProps {
 
 function spanStyle(span: RichSpan): CSSProperties | undefined {
   if (!span.styled) return undefined;
-  return { color: cssColor(span.color!), fontSize: span.size, fontWeight: span.weight };
+  return { color: cssColor(span.color!), fontSize: span.size === undefined ? undefined : `${span.size}px`, fontWeight: span.weight };
 }
 
 /** One run of rich text; with `maxLines` it shrinks its sizes until it fits. */
@@ -31,19 +33,12 @@ function RichText({ spans, defaults, align, maxLines }: RichTextProps) {
       el.style.setProperty('--rich-scale', String((size - 1) / biggest));
     }
   }, [spans, defaults.size, maxLines]);
-  const scaled = (px: number | undefined) => (maxLines && px ? `calc(${px}px * var(--rich-scale, 1))` : px);
+  const scaled = (px: number | undefined) => (px === undefined ? undefined : maxLines && px ? `calc(${px}px * var(--rich-scale, 1))` : `${px}px`);
   return (
     <span
       ref={box}
-      style={{
-        display: 'block',
-        textAlign: align,
-        color: cssColor(defaults.color),
-        fontSize: scaled(defaults.size),
-        fontWeight: defaults.weight,
-        lineHeight: 1.2,
-        overflowWrap: 'break-word',
-      }}
+      className="tw-rich"
+      style={{ textAlign: align, color: cssColor(defaults.color), fontSize: scaled(defaults.size), fontWeight: defaults.weight }}
     >
       {spans.map((span, i) => {
         const style = spanStyle(span);
@@ -59,7 +54,7 @@ function RichText({ spans, defaults, align, maxLines }: RichTextProps) {
   );
 }
 
-function build(input: RichTemplate, align: Align, maxLines?: number): ReactElement {
+function build(input: RichTemplate, align: Align, maxLines?: number): VNode {
   const defaults = { color: input.defaultColor, size: input.defaultSize, weight: input.defaultWeight };
   return <RichText spans={buildRichSpans(input)} defaults={defaults} align={align} maxLines={maxLines} />;
 }
@@ -78,7 +73,7 @@ export const RichTextUtil = {
     defaultColor: number,
     align: Align,
     maxLines: number,
-  ): ReactElement {
+  ): VNode {
     return build({ template, colors, texts, sizes, weights, defaultSize, defaultWeight, defaultColor }, align, maxLines);
   },
 
@@ -89,7 +84,7 @@ export const RichTextUtil = {
     texts: readonly string[],
     defaultSize: number,
     defaultColor: number,
-  ): ReactElement {
+  ): VNode {
     return build({ template, colors, texts, defaultSize, defaultWeight: 500, defaultColor }, 'left', 1);
   },
 
@@ -99,7 +94,7 @@ export const RichTextUtil = {
     colors: readonly number[],
     texts: readonly string[],
     defaultSize: number,
-  ): ReactElement {
+  ): VNode {
     return build({ template, colors, texts, defaultSize, defaultWeight: 400, defaultColor: 0xff999898 }, 'center', 4);
   },
 
@@ -113,7 +108,7 @@ export const RichTextUtil = {
     defaultSize: number,
     defaultWeight: number,
     defaultColor: number,
-  ): ReactElement {
+  ): VNode {
     return build({ template, colors, texts, sizes, weights, defaultSize, defaultWeight, defaultColor }, 'center');
   },
 };

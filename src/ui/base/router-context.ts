@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
 import { navKey } from '../../base/navkey';
 import type { PageRouter } from './page-router';
 

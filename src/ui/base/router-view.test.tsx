@@ -1,45 +1,93 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRouter } from './page-router';
-import { RouterView, type ScreenComponent } from './router-view';
+import { setReducedMotion } from '../../platform/motion';
+import { useScope } from '../../platform/use-scope';
+import { motionRecorder } from '../../testing/motion-recorder';
+import { RouterView, useTopAgain, type ScreenComponent } from './router-view';
 import { SCREEN_KEYS, type ScreenKey } from './routes';
 
 const Screen: ScreenComponent = ({ screenKey }) => <div data-testid={screenKey}>{screenKey}</div>;
 const screens = Object.fromEntries(SCREEN_KEYS.map((k) => [k, Screen])) as Record<ScreenKey, ScreenComponent>;
 
 beforeEach(() => vi.useFakeTimers());
+
+/** Lets `ms` pass on the fake clock, with the transitions' promises settling on the way. */
+const wait = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 afterEach(() => vi.useRealTimers());
 
-const hidden = (key: string) => screen.getByTestId(key).style.display === 'none';
+const hidden = (key: string) => (screen.getByTestId(key).closest('.tw-page') as HTMLElement).hidden;
 const frame = (key: string) => screen.getByTestId(key).closest('.tw-page') as HTMLElement;
 
 describe('RouterView', () => {
-  it('keeps covered pages mounted but hidden, and a page under the result screen drawn but inert', () => {
+  it('keeps covered pages mounted but hidden, and a page under the result screen drawn but inert', async () => {
     const router = new PageRouter();
     render(<RouterView router={router} screens={screens} />);
     act(() => router.go('/mainNoAnim'));
-    act(() => void vi.advanceTimersByTime(300));
+    await wait(300);
     expect(hidden('blank')).toBe(true);
-    act(() => router.push('/math'));
-    act(() => void vi.advanceTimersByTime(150));
-    act(() => router.push('/win'));
-    act(() => void vi.advanceTimersByTime(300));
+    act(() => void router.push('/math'));
+    await wait(150);
+    act(() => void router.push('/win'));
+    await wait(300);
     expect(hidden('math')).toBe(false);
     expect(frame('math').hasAttribute('inert')).toBe(true);
     expect(frame('win').hasAttribute('inert')).toBe(false);
     expect(hidden('bottom')).toBe(true);
   });
 
-  it('removes a popped page once its transition is over', () => {
+  it('removes a popped page once its transition is over', async () => {
     const router = new PageRouter();
     render(<RouterView router={router} screens={screens} />);
     act(() => router.go('/mainNoAnim'));
-    act(() => router.push('/settings'));
-    act(() => void vi.advanceTimersByTime(300));
+    act(() => void router.push('/settings'));
+    await wait(300);
     act(() => router.pop());
     expect(screen.getByTestId('settings')).toBeTruthy();
-    act(() => void vi.advanceTimersByTime(300));
+    await wait(300);
     expect(screen.queryByTestId('settings')).toBeNull();
     expect(router.location).toBe('/mainNoAnim');
+  });
+
+  it('gives each screen its page scope and tells it when it is on top again', async () => {
+    const router = new PageRouter();
+    const topAgain = vi.fn();
+    const scopes: unknown[] = [];
+    const Home: ScreenComponent = () => {
+      scopes.push(useScope());
+      useTopAgain(topAgain);
+      return <div data-testid="home" />;
+    };
+    render(<RouterView router={router} screens={{ ...screens, bottom: Home }} />);
+    act(() => router.go('/mainNoAnim'));
+    act(() => void router.push('/settings'));
+    await wait(300);
+    expect(topAgain).not.toHaveBeenCalled();
+    act(() => router.pop());
+    expect(topAgain).toHaveBeenCalledTimes(1);
+    expect(scopes[0]).toBe(router.stack[1].scope);
+  });
+
+  it('slides and fades pages, and with reduced motion only fades, short', async () => {
+    const router = new PageRouter();
+    render(<RouterView router={router} screens={screens} />);
+    act(() => router.go('/mainNoAnim'));
+    act(() => void router.push('/settings'));
+    expect(motionRecorder.of(frame('settings'))[0]).toMatchObject({ label: 'page in', reduced: false, timing: { durationMs: 300 } });
+    await wait(300);
+    act(() => router.pop());
+    expect(motionRecorder.of(frame('settings'))[1]).toMatchObject({ label: 'page out', timing: { direction: 'reverse' } });
+    await wait(300);
+
+    setReducedMotion(true);
+    act(() => void router.push('/statistics'));
+    await wait(0);
+    expect(frame('statistics').dataset.phase).toBe('shown'); // in at once, without sliding
+    expect(motionRecorder.of(frame('statistics'))[0].frames).toEqual([]);
+    act(() => void router.push('/math'));
+    expect(motionRecorder.of(frame('math'))[0]).toMatchObject({ frames: [{ opacity: 0 }, { opacity: 1 }], timing: { durationMs: 150 } });
   });
 });

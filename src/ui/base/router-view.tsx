@@ -1,9 +1,14 @@
-import { Activity, Suspense, createContext, memo, useContext, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
-import { useListenable } from '../../base/hooks';
+import { createContext, type ComponentType } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { ValueNotifier } from '../../base/change-notifier';
+import { useListenable, useListener } from '../../base/hooks';
+import { playMotion } from '../../platform/motion';
+import { ScopeContext } from '../../platform/use-scope';
 import { connectBrowserBack } from './browser-back';
-import { pageKeyframes } from './page-kinds';
+import { pageMotion } from './page-kinds';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
 import type { ScreenKey } from './routes';
+import './router-view.css';
 
 const PageContext = createContext<PageEntry | null>(null);
 
@@ -11,6 +16,19 @@ const PageContext = createContext<PageEntry | null>(null);
 export function usePageEntry(): PageEntry | null {
   return useContext(PageContext);
 }
+
+/**
+ * Runs `fn` each time the calling view's page is on top again: the moment the page above it
+ * leaves (not when the page first comes in).
+ */
+export function useTopAgain(fn: () => void): void {
+  const page = usePageEntry();
+  useListener(page?.onTop ?? NO_PAGE, () => {
+    if (page?.onTop.value) fn();
+  });
+}
+
+const NO_PAGE = new ValueNotifier(false);
 
 /** A screen of the router: takes nothing but its key. */
 export type ScreenComponent = ComponentType<{ screenKey: ScreenKey }>;
@@ -25,8 +43,10 @@ interface PageViewProps {
   Screen: ScreenComponent;
 }
 
-const PageView = memo(function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
+function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
+  // the same element on every render of the frame, so a router change never re-renders the screen
+  const screen = useMemo(() => <Screen screenKey={page.route.screen} />, [Screen, page]);
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -35,28 +55,16 @@ const PageView = memo(function PageView({ router, page, phase, covered, inert, d
     const done = () => (forward ? router.entered(page.id) : router.left(page.id));
     if (!forward && !page.animate) return; // waits for the page that replaces it
     const ms = PageRouter.durationMs(page, forward);
-    const motion = page.animate && typeof el.animate === 'function' ? pageKeyframes(page.route.kind) : null;
+    const motion = page.animate ? pageMotion(page.route.kind) : null;
     if (!motion) {
       if (!forward && page.animate) el.style.visibility = 'hidden'; // gone at once, counted as leaving for its time
       const timer = setTimeout(done, page.animate ? ms : 0);
       return () => clearTimeout(timer);
     }
-    const animation = el.animate(motion.frames, {
-      duration: ms,
-      easing: motion.easing,
-      direction: forward ? 'normal' : 'reverse',
-      fill: 'forwards',
-    });
-    let live = true;
-    animation.finished.then(() => {
-      if (!live) return;
-      done();
-      if (forward) animation.cancel(); // the resting state is the page's own style
-    }, () => undefined);
-    return () => {
-      live = false;
-      if (animation.playState === 'running') animation.cancel();
-    };
+    // going out holds its last frame until the page is taken away
+    const run = playMotion(el, { ...motion, durationMs: ms, reverse: !forward, hold: !forward, label: forward ? 'page in' : 'page out' });
+    run.finished.then((ran) => ran && done());
+    return () => run.cancel();
   }, [router, page, phase]);
 
   return (
@@ -66,25 +74,22 @@ const PageView = memo(function PageView({ router, page, phase, covered, inert, d
       data-location={page.location}
       data-phase={phase}
       inert={inert}
-      style={{ position: 'absolute', inset: 0, zIndex: depth, overflow: 'hidden' }}
+      hidden={covered}
+      style={{ zIndex: depth }}
     >
-      <Activity mode={covered ? 'hidden' : 'visible'}>
-        <PageContext.Provider value={page}>
-          <Suspense fallback={null}>
-            <Screen screenKey={page.route.screen} />
-          </Suspense>
-        </PageContext.Provider>
-      </Activity>
+      <PageContext.Provider value={page}>
+        <ScopeContext.Provider value={page.scope}>{screen}</ScopeContext.Provider>
+      </PageContext.Provider>
     </div>
   );
-});
+}
 
 /** Draws the page stack; every page stays mounted until it has left. */
 export function RouterView({ router, screens }: { router: PageRouter; screens: Record<ScreenKey, ScreenComponent> }) {
   useListenable(router);
   useEffect(() => connectBrowserBack(router), [router]);
   return (
-    <div className="tw-pages" style={{ position: 'absolute', inset: 0 }}>
+    <div className="tw-pages">
       {router.pages.map((page, depth) => (
         <PageView
           key={page.id}

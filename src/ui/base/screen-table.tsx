@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { BlankMenu } from '../menu/blank-menu';
+import { lazyComponent } from './lazy-component';
 import type { ScreenComponent } from './router-view';
 import type { ScreenKey } from './routes';
 
@@ -8,19 +8,22 @@ const placeholders = () => import('../menu/placeholder-screens');
 
 /** Starts loading the screens that follow the gate, so the home shell is ready in time. */
 export function preloadScreens(): void {
-  void placeholders();
+  void placeholders().catch(() => undefined);
 }
 
-const BottomHeader = lazy(() => placeholders().then((m) => ({ default: m.BottomHeader })));
-const MathMenu = lazy(() => placeholders().then((m) => ({ default: m.MathMenu })));
-const WinMenu = lazy(() => placeholders().then((m) => ({ default: m.WinMenu })));
-const TestDialogMenu = lazy(() => placeholders().then((m) => ({ default: m.TestDialogMenu })));
-const DailyMenu = lazy(() => placeholders().then((m) => ({ default: m.DailyMenu })));
-const StatisticsNewMenu = lazy(() => placeholders().then((m) => ({ default: m.StatisticsNewMenu })));
-const SettingsMenu = lazy(() => placeholders().then((m) => ({ default: m.SettingsMenu })));
-const SubSettingsMenu = lazy(() => placeholders().then((m) => ({ default: m.SubSettingsMenu })));
-const CupMenu = lazy(() => placeholders().then((m) => ({ default: m.CupMenu })));
-const TutorMenu = lazy(() => placeholders().then((m) => ({ default: m.TutorMenu })));
+type Placeholders = Awaited<ReturnType<typeof placeholders>>;
+const lazy = (name: keyof Placeholders): ScreenComponent => lazyComponent(() => placeholders().then((m) => m[name] as ScreenComponent));
+
+const BottomHeader = lazy('BottomHeader');
+const MathMenu = lazy('MathMenu');
+const WinMenu = lazy('WinMenu');
+const TestDialogMenu = lazy('TestDialogMenu');
+const DailyMenu = lazy('DailyMenu');
+const StatisticsNewMenu = lazy('StatisticsNewMenu');
+const SettingsMenu = lazy('SettingsMenu');
+const SubSettingsMenu = lazy('SubSettingsMenu');
+const CupMenu = lazy('CupMenu');
+const TutorMenu = lazy('TutorMenu');
 
 /** The screen the router shows for each screen key. */
 export const SCREENS: Record<ScreenKey, ScreenComponent> = {

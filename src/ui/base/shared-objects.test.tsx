@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver } from '../../base/app-lifecycle-observer';
 import { ChangeNotifier, ValueNotifier } from '../../base/change-notifier';
@@ -44,6 +44,9 @@ function fakeFactory(log: string[]) {
 describe('SharedObjectTree', () => {
   it('creates the six objects once, in order, each starting its own load', () => {
     vi.useFakeTimers();
+    // the fake manager never loads: its failure report and the lifecycle log are expected
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const log: string[] = [];
     const { factory, settings } = fakeFactory(log);
     let seen: unknown = null;

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, type ComponentChildren } from 'preact';
+import { useContext, useEffect, useRef } from 'preact/hooks';
 import type { LifecycleHolder } from '../../base/app-lifecycle';
 import { useLifecycleHolder } from '../../base/app-lifecycle-observer';
 import { useListenable } from '../../base/hooks';
@@ -61,7 +62,7 @@ export function createSharedObjects(factory: SharedObjectsFactory, lifecycle: Li
 const SharedContext = createContext<SharedObjects | null>(null);
 
 /** Creates the shared objects once and hands them to every view below. */
-export function SharedObjectTree({ factory, children }: { factory: SharedObjectsFactory; children: ReactNode }) {
+export function SharedObjectTree({ factory, children }: { factory: SharedObjectsFactory; children: ComponentChildren }) {
   const lifecycle = useLifecycleHolder();
   const objects = useRef<SharedObjects | null>(null);
   objects.current ??= createSharedObjects(factory, lifecycle);

@@ -25,11 +25,12 @@ export class BlankMenuSteps {
   // gate state
   runningtimer: TimerHandle | null = null; // the 1-second running-time counter
   isGateDone = false; // initAction has run
-  private readonly _timers = new TimerOwner();
+  private readonly _timers: TimerOwner; // the gate page's, or its own
   private readonly _ctx: GateContext;
 
-  constructor(ctx: GateContext) {
+  constructor(ctx: GateContext, timers: TimerOwner = new TimerOwner()) {
     this._ctx = ctx;
+    this._timers = timers;
   }
 
   /** The first-time block, run once the data have loaded (at most once per run). */

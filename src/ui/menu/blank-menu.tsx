@@ -1,21 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'preact/hooks';
 import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding';
 import { useValue } from '../../base/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
+import { useScope } from '../../platform/use-scope';
 import { useScreen } from '../../platform/use-screen';
-import type { AppManager } from '../base/app-manager';
 import { useRouter } from '../base/router-context';
 import { preloadScreens } from '../base/screen-table';
 import { useSharedObjects } from '../base/shared-objects';
 import { BlankMenuSteps, type GateContext } from './blank-menu-steps';
 import { DataErrorPage } from './data-error-page';
+import './blank-menu.css';
 
 // The app frame already keeps the notch area free, so the views see no top inset of their own.
 const TOP_INSET = 0;
-
-// The gate is the bottom page for the whole run. A covered page loses its effects, so its
-// steps live with the manager rather than with the view, and its counter goes on.
-const stepsByManager = new WeakMap<AppManager, BlankMenuSteps>();
 
 /** The start-up gate: a blank page until the data and the native side are ready. */
 export function BlankMenu() {
@@ -27,6 +24,9 @@ export function BlankMenu() {
   const screen = useScreen();
   const loaded = useValue(mathManager.isDataLoaded);
   const status = useValue(dataLoad.status);
+  // the gate stays the bottom page for the whole run; its timers are its page's
+  const scope = useScope();
+  const steps = useRef<BlankMenuSteps | null>(null);
 
   // the latest view facts, read by the timed steps when they run
   const latest = useRef({ options, updateOptions, localeName, screen });
@@ -40,8 +40,7 @@ export function BlankMenu() {
 
   useEffect(() => {
     if (!loaded) return;
-    let steps = stepsByManager.get(mathManager);
-    if (!steps) {
+    if (!steps.current) {
       const ctx: GateContext = {
         manager: mathManager,
         platform,
@@ -53,12 +52,11 @@ export function BlankMenu() {
         topInset: () => TOP_INSET,
         screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
       };
-      steps = new BlankMenuSteps(ctx);
-      stepsByManager.set(mathManager, steps);
+      steps.current = new BlankMenuSteps(ctx, scope.child());
     }
     preloadScreens();
-    steps.onDataLoaded();
-  }, [loaded, mathManager, platform, router]);
+    steps.current.onDataLoaded();
+  }, [loaded, mathManager, platform, router, scope]);
 
   useEffect(() => {
     // the error page must be seen: take the loading overlay away for it
@@ -70,16 +68,15 @@ export function BlankMenu() {
     <div
       data-screen="blank"
       data-loading={loaded ? undefined : status}
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      className="tw-blank"
     >
       {status === 'loading' && dataLoad.attempts > 1 && (
-        <div role="progressbar" aria-label="Loading" style={{ color: '#8a8b8d', font: '500 16px system-ui, sans-serif' }}>
+        <div role="progressbar" aria-label="Loading" className="tw-blank-loading">
           Loading…
         </div>
       )}
-      {/* the six operator signs, white on white */}
       {['plus', 'minus', 'multiple', 'division', 'division-2', 'equals'].map((sign) => (
-        <span key={sign} aria-hidden="true" style={{ width: 10, height: 10, background: '#fff' }} />
+        <span key={sign} aria-hidden="true" className="tw-blank-sign" />
       ))}
     </div>
   );

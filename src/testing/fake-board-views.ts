@@ -1,9 +1,10 @@
+import { takeOneShot } from '../base/one-shot';
 import { TimerOwner } from '../platform/timers';
-import type { MathState } from './math-state';
+import type { MathState } from '../logic/math-state';
 
 // Test doubles of the board-cell covers and the tray blocks: they consume the play
-// state's reveal and bump flags exactly as the real views do, so the input locks of the
-// reveal can be tested without rendering.
+// state's reveal and bump flags through the views' own one-shot helper, so the input
+// locks of the reveal can be tested without rendering.
 
 /** The board-cell covers: act on the reveal flags and end the board lock at the last row. */
 export class BoardRevealDouble {
@@ -31,13 +32,11 @@ export class BoardRevealDouble {
   sync(): void {
     const s = this.state;
     for (let cell = 0; cell < s.h * s.w; cell++) {
-      if (s.boardRevealReset[cell]) {
-        s.boardRevealReset[cell] = false;
+      if (takeOneShot(s, 'boardRevealReset', cell)) {
         this.animating[cell] = true;
         this.revealed[cell] = false;
       }
-      if (s.boardRevealStart[cell]) {
-        s.boardRevealStart[cell] = false;
+      if (takeOneShot(s, 'boardRevealStart', cell)) {
         this._timers.after(this.revealMs, () => {
           this.animating[cell] = false;
           this.revealed[cell] = true;
@@ -77,12 +76,10 @@ export class TrayPopDouble {
     const s = this.state;
     const slots = s.trayPopStart.length;
     for (let slot = 0; slot < slots; slot++) {
-      if (s.trayPopReset[slot]) {
-        s.trayPopReset[slot] = false;
+      if (takeOneShot(s, 'trayPopReset', slot)) {
         this.animating[slot] = true;
       }
-      if (s.trayPopStart[slot]) {
-        s.trayPopStart[slot] = false;
+      if (takeOneShot(s, 'trayPopStart', slot)) {
         this._timers.after(this.popMs, () => {
           this.animating[slot] = false;
           if (slot === slots - 1) s.isTrayRevealing = false;
@@ -91,12 +88,10 @@ export class TrayPopDouble {
     }
     if (s.isMerge !== 0) {
       const drag = s.dragToolIndex;
-      if (s.isBumpDragSlot && drag >= 0 && s.isRemainIndexContainsPending(drag)) {
-        s.isBumpDragSlot = false;
+      if (drag >= 0 && s.isRemainIndexContainsPending(drag) && takeOneShot(s, 'isBumpDragSlot')) {
         this.bumps.push(drag);
       }
-      if (s.isBumpTapSlot && s.bumpTapSlot >= 0) {
-        s.isBumpTapSlot = false;
+      if (s.bumpTapSlot >= 0 && takeOneShot(s, 'isBumpTapSlot')) {
         this.bumps.push(s.bumpTapSlot);
       }
     }
