@@ -73,6 +73,7 @@ function dailyMedal(): string {
       path(poly([[22, 2], [44, 2], [56, 40], [34, 40]]), { fill: BLUE.base }) +
       path(poly([[56, 2], [78, 2], [66, 40], [44, 40]]), { fill: BLUE.light }) +
       path(poly([[28, 2], [34, 2], [46, 40], [40, 40]]), { fill: '#ffffff', opacity: 0.7 }) +
+      path(poly([[66, 2], [72, 2], [60, 40], [54, 40]]), { fill: '#ffffff', opacity: 0.7 }) +
       path(scallop(cx, cy + 2.5, 36, 18, 3), { fill: GOLD.ink }) +
       path(scallop(cx, cy, 36, 18, 3), { fill: rim }) +
       circle(cx, cy, 25, { fill: inner }) +
