@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { assetsOfKind } from '../src/platform/asset-paths';
-import { closeBrowser, openPhone, screenshot } from './browser';
+import { ARTIFACTS, closeBrowser, openPhone, screenshot } from './browser';
 
 afterAll(closeBrowser);
 
@@ -73,8 +73,12 @@ describe('catalogue page', () => {
     await phone.page.waitForTimeout(300); // the players draw their first frames
     await screenshot(phone.page, `catalogue-${theme}`, true);
     for (const section of ['pictures', 'animations', 'icons']) {
-      const file = `test-results/catalogue-${theme}-${section}.png`;
-      await phone.page.locator(`[data-section="${section}"]`).screenshot({ path: file });
+      if (section === 'animations') {
+        // caught in the middle of their plays, not after the single ones have ended
+        await phone.page.evaluate(() => window.__catalogueAnimations?.forEach((a) => a.handle?.playFromStart()));
+        await phone.page.waitForTimeout(700);
+      }
+      await phone.page.locator(`[data-section="${section}"]`).screenshot({ path: `${ARTIFACTS}catalogue-${theme}-${section}.png` });
     }
     expect(phone.failedRequests).toEqual([]);
     expect(phone.errors).toEqual([]);
