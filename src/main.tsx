@@ -6,6 +6,7 @@ import { MethodChannel } from './base/method-channel';
 import { Platform } from './base/platform';
 import { WebHost } from './base/web-host';
 import { hostSettingsFromQuery } from './base/web-host-settings';
+import { LevelTablesLoader } from './game/level-tables-loader';
 import { MathDaily } from './game/math-daily';
 import { MathManager } from './game/math-manager';
 import { MathSettings } from './game/math-settings';
@@ -15,17 +16,28 @@ import { MathSettingsPersistence } from './game/persistence/math-settings-persis
 import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence';
 import { setAssetLoader } from './platform/assets';
 import { FetchAssetLoader } from './platform/fetch-assets';
+import { levelTablesThread } from './platform/level-tables-thread';
 import { registerServiceWorker } from './platform/service-worker';
+import { tabNoticeSetup } from './platform/tab-notice';
+import { tabTakeover } from './platform/tab-takeover';
+import { nextTask } from './platform/timers';
 import { MyHomePage } from './ui/base/my-home-page';
+import { preloadScreens } from './ui/base/screen-table';
 import type { SharedObjectsFactory } from './ui/base/shared-objects';
 import { DialogUIDataConstant } from './ui/logic/dialog-ui-data-constant';
 
 declare global {
   interface Window {
-    /** The native-side stand-in, for testers and end-to-end tests. */
+    /** The native-side stand-in, for testers and end-to-end tests; only with `?test=1`. */
     __tallyweaveHost?: WebHost;
   }
 }
+
+// The data files are the longest download of the start: they begin before anything else runs.
+const assets = new FetchAssetLoader();
+setAssetLoader(assets);
+const levelTables = new LevelTablesLoader(assets, levelTablesThread);
+levelTables.start();
 
 /** Prepares the screen, creates the persistence objects and runs the root view. */
 async function main(): Promise<void> {
@@ -33,15 +45,24 @@ async function main(): Promise<void> {
   const orientation = screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
   await orientation?.lock?.('portrait-primary').catch(() => undefined);
 
-  setAssetLoader(new FetchAssetLoader());
-  const host = new WebHost(hostSettingsFromQuery(location.search));
-  window.__tallyweaveHost = host;
+  const hostSettings = hostSettingsFromQuery(location.search);
+  // the loading overlay stays until the pages after the gate can be drawn
+  const host = new WebHost(hostSettings, preloadScreens);
+  if (hostSettings.test) window.__tallyweaveHost = host;
   const lifecycle = new LifecycleHolder();
   // an ad covers the app as a phone's ad screen would: the app is inactive meanwhile
   host.onCover((covered) => {
     if (covered) lifecycle.value = 'inactive';
     else if (document.visibilityState === 'visible') lifecycle.value = 'resumed';
   });
+
+  // the newest tab plays; an older one stops saving, pauses and offers to play there instead
+  const takeover = tabTakeover();
+  takeover.role.addListener(() => {
+    if (takeover.role.value === 'elsewhere') lifecycle.value = 'inactive';
+  });
+  // playing here starts the app over from the store as the other tab left it
+  tabNoticeSetup.value = { takeover, onPlayHere: () => location.reload() };
 
   const progress = new MathManagerPersistence();
   const statistics = new MathStatisticsPersistence();
@@ -51,9 +72,11 @@ async function main(): Promise<void> {
     mathStatistics: () => new MathStatistics(statistics),
     mathDaily: () => new MathDaily(progress),
     platform: () => new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts()),
-    mathManager: () => new MathManager(progress, { dialogSizes: () => new DialogUIDataConstant() }),
+    mathManager: () => new MathManager(progress, { tables: levelTables, dialogSizes: () => new DialogUIDataConstant() }),
     audioController: () => new AudioController(new WebAudioEngine()),
   };
+  // the first render in a task of its own, apart from the evaluation of the code
+  await nextTask();
   render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);
   registerServiceWorker();
 }

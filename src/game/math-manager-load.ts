@@ -1,17 +1,19 @@
+import { GameType } from '../base/enums.ts';
 import { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
 import { assetLoader, type AssetLoader } from '../platform/assets.ts';
 import { LevelDataError } from './level-data-error.ts';
 import type { LevelDecoder } from './level-data-loaders.ts';
-import { parseMixFixedStarted, parseQueue, RECENT_LEVEL_LIMIT, RECENT_MAP_LIMIT } from './level-choice.ts';
+import { LevelFile } from './level-files.ts';
+import type { LevelTablesSource } from './level-tables.ts';
+import { parseMixFixedStarted, parseQueue, RECENT_LEVEL_LIMIT, RECENT_MAP_LIMIT, RUN_KEYS, SCORE_KEYS } from './level-choice.ts';
+import { clampGameLevel } from './level-data.ts';
 import { GOOD_SLOTS, ENDLESS_LIVES } from './math-manager-progress.ts';
 import { MathManagerLevels } from './math-manager-levels.ts';
 import type { DataLoadError } from './math-manager-state.ts';
 import { loadOneTimeFlags } from './one-time-flags.ts';
 import { composedKey } from './persistence/progress-keys.ts';
 
-const RUN_KEYS = [LocalDataType.lastProcessDiff, LocalDataType.lastProcessDiffDaily, LocalDataType.lastProcessDiffEndless] as const;
-const SCORE_KEYS = [LocalDataType.lastProcessScore, LocalDataType.lastProcessScoreDaily, LocalDataType.lastProcessScoreEndless] as const;
 /** A run of one diff class never needs more than this many entries. */
 const RUN_LIMIT = 100;
 
@@ -19,34 +21,43 @@ const RUN_LIMIT = 100;
 export interface DataSource {
   assets?: AssetLoader; // the shipped files (the app's loader when absent)
   decode?: LevelDecoder; // the level text cipher (the configured one when absent)
+  tables?: LevelTablesSource; // reads the data files elsewhere (the app's worker); on this thread when absent
 }
 
 /** Loading every saved value and data file at start-up. */
 export class MathManagerLoad extends MathManagerLevels {
   protected _source: DataSource = {};
-  private _loading: Promise<void> | null = null;
+  private _loading: { done: Promise<void>; signal?: AbortSignal } | null = null;
 
   /**
    * Loads all saved values and data files, then sets `isDataLoaded`. A file that fails
    * sets `dataLoadError` (file, row, reason) instead, so the start-up gate can offer a
-   * retry; calling again retries. Concurrent calls share one load.
+   * retry; calling again retries. Concurrent calls share one load, unless the signal of the
+   * one under way has been aborted: then a new load begins and the old one counts no more.
    */
-  loadData(): Promise<void> {
-    this._loading ??= this._load().finally(() => (this._loading = null));
-    return this._loading;
+  loadData(signal?: AbortSignal): Promise<void> {
+    if (this._loading && !this._loading.signal?.aborted) return this._loading.done;
+    const loading: { done: Promise<void>; signal?: AbortSignal } = { done: Promise.resolve(), signal };
+    loading.done = this._load(signal).finally(() => {
+      if (this._loading === loading) this._loading = null;
+    });
+    this._loading = loading;
+    return loading.done;
   }
 
-  private async _load(): Promise<void> {
+  private async _load(signal?: AbortSignal): Promise<void> {
     trace('start load data');
     this.dataLoadError.value = null;
     this.loadSavedValues();
     try {
-      await this.loadDataFiles();
+      await this.loadDataFiles(signal);
     } catch (e) {
+      if (signal?.aborted) return; // given up for a newer load
       this.dataLoadError.value = describeLoadError(e);
       console.error('could not load the game data', e);
       return;
     }
+    if (signal?.aborted) return;
     this.isDataLoaded.value = true;
   }
 
@@ -54,9 +65,6 @@ export class MathManagerLoad extends MathManagerLevels {
   loadSavedValues(): void {
     const p = this.persistence;
     this.loadMath();
-    this.staticsMenuData = [];
-    for (let i = 0; i <= 4; i++) for (let k = 0; k <= 8; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(i, k)));
-    for (let k = 0; k <= 4; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(5, k)));
     this.loadRecencyState();
     this.gameStarNum = [];
     this.gameStarLevel = [];
@@ -71,7 +79,7 @@ export class MathManagerLoad extends MathManagerLevels {
     this.dailyWinNum = p.getInt(LocalDataType.dailyWinNum);
     this.winNum = p.getInt(LocalDataType.winNum);
     this.normalTargetTime = p.getInt(LocalDataType.normalTargetTime);
-    this.lastCompleteGameLevel = clampDifficulty(p.getInt(LocalDataType.lastCompleteGameLevel));
+    this.lastCompleteGameLevel = clampGameLevel(p.getInt(LocalDataType.lastCompleteGameLevel));
     this.lastCompleteGameType = p.getInt(LocalDataType.lastCompleteGameType);
     this.showGood = [];
     for (let i = 0; i < GOOD_SLOTS; i++) this.showGood.push(p.getBool(composedKey.showGood(i)));
@@ -79,13 +87,21 @@ export class MathManagerLoad extends MathManagerLevels {
     this.endlessCurrentStageNotifier.value = this.endlessCurrentStage;
     this.endlessCurrentScore = p.getInt(LocalDataType.endlessCurrentScore);
     this.endlessCurrentRemainLife = p.getNewInt(LocalDataType.endlessCurrentRemainLife, ENDLESS_LIVES);
-    this.endlessCurGameStr = p.getSavedGame(LocalDataType.endlessCurGameStr);
+    this.endlessCurGameStr = p.getSavedGame(LocalDataType.endlessCurGameStr, GameType.endless);
     this.endlessStartBestScore = p.getInt(LocalDataType.endlessStartBestScore);
     this.mixDifficultyLevel = Math.max(0, p.getInt(LocalDataType.mixDifficultyLevel)); // a negative position would replay row 0
     this.mixDifficultyTotalLevel = p.getInt(LocalDataType.mixDifficultyTotalLevel);
     const started = parseMixFixedStarted(p.getString(LocalDataType.mixFixedStartedLevelData));
     this.mixFixedStartedLevels = started.lists;
     this.mixFixedStartedText = started.text;
+  }
+
+  /** The statistics values last shown: nine per classic and daily view, then five of the endless view. */
+  loadStaticsMenuData(): void {
+    const p = this.persistence;
+    this.staticsMenuData = [];
+    for (let i = 0; i <= 4; i++) for (let k = 0; k <= 8; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(i, k)));
+    for (let k = 0; k <= 4; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(5, k)));
   }
 
   /** Reads the classic game counters, the saved classic game and the economy. */
@@ -112,41 +128,29 @@ export class MathManagerLoad extends MathManagerLevels {
   }
 
   /** Reads every data file into the level lists and tables; throws on the first file that fails. */
-  async loadDataFiles(): Promise<void> {
-    const assets = this._source.assets ?? assetLoader();
-    const decode = this._source.decode;
-    // the CSV reader and the cipher are needed only here: keep them out of the start-up bundle
-    const files = await import('./level-data-loaders.ts');
+  async loadDataFiles(signal?: AbortSignal): Promise<void> {
     trace('load level data');
-    // all files are fetched at once; the first that fails is the error
-    const [topData, goodJobData, levelInfoData, tutorialLevels, fixed, randomLevels, mixLevelData, endlessLevelData] =
-      await Promise.all([
-        files.loadTopData(assets),
-        files.loadGoodJobData(assets),
-        files.loadLevelInfoData(assets),
-        files.loadTutorialLevels(assets, decode),
-        files.loadFixedLevels(assets, decode),
-        files.loadRandomLevels(assets, decode),
-        files.loadMixLevelData(assets),
-        files.loadEndlessLevelData(assets),
-      ]);
+    const tables = this._source.tables
+      ? await this._source.tables.load(signal)
+      : // the CSV reader and the cipher are needed only here: keep them out of the start-up bundle
+        await (await import('./level-data-loaders.ts')).loadLevelTables(this._source.assets ?? assetLoader(), this._source.decode, signal);
+    if (signal?.aborted) return;
     // without these no game can start: report it here, where the gate can offer a retry
-    if (tutorialLevels.length === 0) throw new LevelDataError(files.LevelFile.tutorial, -1, -1, 'holds no level');
-    if (randomLevels.every((pool) => pool.length === 0)) throw new LevelDataError(files.LevelFile.random, -1, -1, 'holds no level');
-    this.topData = topData;
-    this.goodJobData = goodJobData;
-    this.levelInfoData = levelInfoData;
-    this.tutorialLevels = tutorialLevels;
-    this.fixedLevels = fixed.byLevel;
-    this.fixedOtherLevels = fixed.other;
-    this.randomLevels = randomLevels;
-    this.mixLevelData = mixLevelData;
-    this.endlessLevelData = endlessLevelData;
+    if (tables.tutorialLevels.length === 0) throw new LevelDataError(LevelFile.tutorial, -1, -1, 'holds no level');
+    if (tables.randomLevels.every((pool) => pool.length === 0)) throw new LevelDataError(LevelFile.random, -1, -1, 'holds no level');
+    this.topData = tables.topData;
+    this.goodJobData = tables.goodJobData;
+    this.levelInfoData = tables.levelInfoData;
+    this.tutorialLevels = tables.tutorialLevels;
+    this.fixedLevels = tables.fixed.byLevel;
+    this.fixedOtherLevels = tables.fixed.other;
+    this.randomLevels = tables.randomLevels;
+    this.mixLevelData = tables.mixLevelData;
+    this.endlessLevelData = tables.endlessLevelData;
+    // what the tables' loads end with: the statistics values last shown, the recency state of the level choice
+    this.loadStaticsMenuData();
+    this.loadRecencyState();
   }
-}
-
-function clampDifficulty(d: number): number {
-  return Math.min(Math.max(d, 0), 3);
 }
 
 /** The file, row and reason of a failed load. */

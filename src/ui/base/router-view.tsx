@@ -6,6 +6,7 @@ import { playMotion } from '../../platform/motion';
 import { ScopeContext } from '../../platform/use-scope';
 import { connectBrowserBack } from './browser-back';
 import { pageMotion } from './page-kinds';
+import { ScreenBoundary } from './screen-boundary';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
 import type { ScreenKey } from './routes';
 import './router-view.css';
@@ -46,7 +47,14 @@ interface PageViewProps {
 function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
   // the same element on every render of the frame, so a router change never re-renders the screen
-  const screen = useMemo(() => <Screen screenKey={page.route.screen} />, [Screen, page]);
+  const screen = useMemo(
+    () => (
+      <ScreenBoundary>
+        <Screen screenKey={page.route.screen} />
+      </ScreenBoundary>
+    ),
+    [Screen, page],
+  );
 
   useLayoutEffect(() => {
     const el = frame.current;

@@ -1,0 +1,1 @@
+var e=class{localeName;constructor(e){this.localeName=e}};export{e as t};
