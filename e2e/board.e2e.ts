@@ -6,15 +6,13 @@ afterAll(closeBrowser);
 
 /** The catalogue's board section alone, drawn and idle. */
 async function openBoard(theme = 'light'): Promise<PhonePage> {
-  const phone = await openPhone(`catalogue.html?section=board&theme=${theme}`);
+  const phone = await openPhone(`?section=board&theme=${theme}`, {}, { page: 'catalogue.html' });
   await phone.page.waitForFunction(() => window.__board !== undefined && document.querySelectorAll('.tw-cell').length > 0);
   await phone.page.evaluate(() => document.querySelector('.cat-game')!.scrollIntoView({ block: 'start' }));
   await phone.page.waitForTimeout(300);
   return phone;
 }
 
-/** Errors of the page itself; a picture that fails to load is the pictures' own check. */
-const pageErrors = (phone: PhonePage) => phone.errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.locator('.cat-game').screenshot({ path: `test-results/${name}.png` });
@@ -73,7 +71,7 @@ describe('board and tray on the catalogue page', () => {
     await page.waitForTimeout(100);
     await shot(page, `board-${theme}-after-reveal`);
     await screenshot(page, `board-${theme}-page`);
-    expect(pageErrors(phone)).toEqual([]);
+    expect([phone.errors, phone.failedRequests]).toEqual([[], []]);
     await phone.close();
   });
 
@@ -148,7 +146,7 @@ describe('board and tray on the catalogue page', () => {
       await page.waitForFunction(() => document.getAnimations().length === 0); // the next one samples only its own
     }
     expect((await movedProperties(page)).count).toBe(0); // nothing is left running
-    expect(pageErrors(phone)).toEqual([]);
+    expect(phone.errors).toEqual([]);
     await phone.close();
   });
 });

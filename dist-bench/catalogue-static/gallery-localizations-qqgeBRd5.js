@@ -1,1 +1,0 @@
-var e=class{localeName;constructor(e){this.localeName=e}};export{e as t};
