@@ -9,6 +9,7 @@ import { Curves } from '../../platform/curves';
 import { playMotion, type Motion } from '../../platform/motion';
 import type { TimerHandle } from '../../platform/timers';
 import { useViewScope } from '../../platform/use-scope';
+import { cellBox } from './board-cell-look';
 import { THEMED_CELL_COLORS, argbCss } from './board-colors';
 import { playSource, useMathState } from './play-context';
 import './custom-board-anim-item.css';
@@ -101,14 +102,7 @@ function BoardAnimItem({ cellIndex, row }: CustomBoardAnimItemProps) {
       ref={cover}
       className="tw-cover"
       data-cover={cellIndex}
-      style={{
-        left: `${col * size}px`,
-        top: `${row * size}px`,
-        width: `${size + 1}px`,
-        height: `${size + 1}px`,
-        backgroundColor: argbCss(colors.fill),
-        borderColor: argbCss(colors.border),
-      }}
+      style={{ ...cellBox(row, col, size), backgroundColor: argbCss(colors.fill), borderColor: argbCss(colors.border) }}
     >
       <div ref={tint} className="tw-cover__tint" style={{ backgroundColor: argbCss(colors.reveal) }} />
     </div>
