@@ -14,7 +14,8 @@ import { MathManagerPersistence } from './game/persistence/math-manager-persiste
 import { MathSettingsPersistence } from './game/persistence/math-settings-persistence';
 import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence';
 import { registerServiceWorker } from './platform/service-worker';
-import { MyHomePage } from './ui/base/my-home-page';
+import { getAppRouter, MyHomePage } from './ui/base/my-home-page';
+import { connectTesterEntry } from './ui/base/tester-entry';
 import type { SharedObjectsFactory } from './ui/base/shared-objects';
 
 declare global {
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
     audioController: () => new AudioController(new WebAudioEngine()),
   };
   render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);
+  connectTesterEntry(getAppRouter(), host.settings.open);
   registerServiceWorker();
 }
 

@@ -9,6 +9,7 @@ export interface WebHostSettings {
   finishAfterMs: number; // the start-up handshake answers finished after this (?finish=0)
   model: string | null; // device model override (?model=Nexus%207)
   sdk: number | null; // system level override (?sdk=27)
+  open: string | null; // a tester's screen to open once the home shell is up (?open=showDialog)
 }
 
 export const DEFAULT_HOST_SETTINGS: WebHostSettings = {
@@ -21,6 +22,7 @@ export const DEFAULT_HOST_SETTINGS: WebHostSettings = {
   finishAfterMs: 0,
   model: null,
   sdk: null,
+  open: null,
 };
 
 function int(value: string | null): number | null {
@@ -43,5 +45,6 @@ export function hostSettingsFromQuery(query: string): WebHostSettings {
     finishAfterMs: Math.max(0, int(q.get('finish')) ?? d.finishAfterMs),
     model: q.get('model'),
     sdk: int(q.get('sdk')),
+    open: q.get('open'),
   };
 }

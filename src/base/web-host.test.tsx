@@ -32,6 +32,7 @@ describe('host settings from the query', () => {
     ['?ab=21&ads=off', { ...DEFAULT_HOST_SETTINGS, ab: 21, ads: false }],
     ['?ab=none&video=0&model=Nexus%207&sdk=27', { ...DEFAULT_HOST_SETTINGS, ab: null, videoSeconds: 0, model: 'Nexus 7', sdk: 27 }],
     ['?ab=x&video=-3', { ...DEFAULT_HOST_SETTINGS, videoSeconds: 0 }],
+    ['?open=showDialog', { ...DEFAULT_HOST_SETTINGS, open: 'showDialog' }],
   ])('%s', (query, expected) => {
     expect(hostSettingsFromQuery(query)).toEqual(expected);
   });

@@ -82,6 +82,11 @@ export function SharedObjectTree({ factory, children }: { factory: SharedObjects
   return <SharedContext.Provider value={shared}>{children}</SharedContext.Provider>;
 }
 
+/** Hands ready-made shared objects to the views below (tests, previews); the app uses `SharedObjectTree`. */
+export function SharedObjectsProvider({ value, children }: { value: SharedObjects; children: ComponentChildren }) {
+  return <SharedContext.Provider value={value}>{children}</SharedContext.Provider>;
+}
+
 /** All shared objects (no watching). */
 export function useSharedObjects(): SharedObjects {
   const shared = useContext(SharedContext);

@@ -1,0 +1,6 @@
+import './custom-loading-anim.css';
+
+/** The spinner: fills its box and turns once every 2 s about 50 % across and 53.1 % down. */
+export function CustomLoadingAnim() {
+  return <span className="tw-loading-spinner" role="progressbar" aria-label="Loading" />;
+}
