@@ -49,12 +49,15 @@ export interface DialogHarnessOptions {
   theme?: ThemeMode;
   size?: { width: number; height: number }; // the app frame (the 480 × 800 design size when absent: r = 1)
   storage?: MemoryStorage; // saved values the managers start from
+  mathManager?: MathManager; // a manager of the test's own (one with level data, say)
 }
 
 /**
  * The app's frame for view tests of dialogs: the managers over an in-memory store, the English
  * texts, a scripted native host, and a page router (on the navigator key) with its dialog host,
- * drawn by the real `RouterView`. The app's open functions open their dialogs here.
+ * drawn by the real `RouterView`. The app's open functions open their dialogs here. Use fake
+ * timers; `pass(ms)` runs the clock inside `act`, which draws the views once at its end, so
+ * split a pass where a re-render must come between two timers.
  */
 export function renderDialogHarness(options: DialogHarnessOptions = {}) {
   const size = options.size ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
@@ -63,7 +66,7 @@ export function renderDialogHarness(options: DialogHarnessOptions = {}) {
   const store = new PrefsStore(options.storage ?? new MemoryStorage());
   const host = new ScriptedHost();
   const lifecycle = new LifecycleHolder();
-  const mathManager = new MathManager(new MathManagerPersistence(store));
+  const mathManager = options.mathManager ?? new MathManager(new MathManagerPersistence(store));
   const shared: SharedObjects = {
     mathSettings: new MathSettings(new MathSettingsPersistence(store)),
     mathStatistics: new MathStatistics(new MathStatisticsPersistence(store)),

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { r } from '../../platform/scaler';
+import { useScreen } from '../../platform/use-screen';
 import { useScope } from '../../platform/use-scope';
 import { blackAt, DEFAULT_BARRIER, openPlainDialog, type DialogHandle } from '../base/dialog-host';
 import { useDialogBack, useDialogHandle } from '../base/dialog-view';
@@ -44,7 +44,7 @@ export function DialogLoading({ loadAction }: { loadAction: () => void }) {
     scope.after(LOADING_CLOSE_MS, () => dialog.close(false));
   }, [manager, dialog, scope, loadAction]);
 
-  const box = r(60);
+  const box = useScreen().r(60);
   return (
     <div className="tw-dialog-loading tw-dialog-pass" data-loading-shown={String(manager.isLoadingShown)}>
       <div className="tw-dialog-loading__box" style={{ width: `${box}px`, height: `${box}px`, top: `calc((100% - ${box}px) * 0.4)` }}>

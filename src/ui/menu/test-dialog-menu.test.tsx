@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { galleryOptionsBinding } from '../../base/gallery-options-binding';
+import { LocalDataType } from '../../base/keys';
+import { loadedManager } from '../../game/math-manager-fixtures';
+import { renderDialogHarness } from '../../testing/dialog-harness';
+import { TestDialogMenu } from './test-dialog-menu';
+import { TEST_DIALOG_ROWS } from './test-dialog-rows';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const LABELS = [
+  'show exit', 'show star', 'show pause', 'show restart', 'show endless confirm', 'show endless tutor', 'show endless submit',
+  'show endless lose life', 'show endless fail', 'show leaderboard', 'show leaderboard endtor', 'show font', 'fail', 'loading',
+  'good job', 'get cup', 'show hint', 'show daily hint', 'show coin reward', 'show shop', 'show no ad', 'show welcome daily',
+  'show rate', 'show win', 'show tutor tip', 'show select level', 'en', 'get random level',
+];
+
+function renderMenu(options: Parameters<typeof renderDialogHarness>[0] = {}) {
+  return renderDialogHarness({ location: '/showDialog', screens: { showDialog: TestDialogMenu }, ...options });
+}
+
+const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
+
+describe('the developer screen', () => {
+  it('lists its 28 buttons in order, under "Test Menu", the ones still to come marked', () => {
+    renderMenu();
+    expect(screen.getByRole('heading').textContent).toBe('Test Menu');
+    const rows = [...document.querySelectorAll<HTMLButtonElement>('[data-row]')];
+    expect(rows.map((b) => b.textContent)).toEqual(LABELS);
+    const live = rows.filter((b) => b.getAttribute('aria-disabled') !== 'true').map((b) => b.textContent);
+    expect(live.length).toBe(TEST_DIALOG_ROWS.filter((r) => r.run).length);
+    expect(live).toEqual(expect.arrayContaining(['loading', 'show win', 'en', 'get random level']));
+  });
+
+  it('"loading" opens the overlay, which closes itself 600 ms later', async () => {
+    const app = renderMenu();
+    await act(async () => {
+      press('loading');
+      await vi.dynamicImportSettled();
+    });
+    expect(app.dialog('loading')?.dataset.barrier).toBe('8a000000');
+    await app.pass(600);
+    await app.pass(150);
+    expect(app.dialog('loading')).toBeNull();
+    expect(app.router.location).toBe('/showDialog');
+  });
+
+  it('"show win" clears the result screen\'s set-up flag and pushes "/win"', () => {
+    const app = renderMenu();
+    app.mathManager.isWinScreenStarted = true;
+    act(() => void press('show win'));
+    expect(app.mathManager.isWinScreenStarted).toBe(false);
+    expect(app.router.location).toBe('/win');
+  });
+
+  it('the locale button cycles the whole app through the eleven languages, English first', () => {
+    renderMenu();
+    const chosen: (string | undefined)[] = [];
+    for (let i = 0; i < 12; i++) {
+      act(() => void fireEvent.click(document.querySelector('[data-row="26"]')!));
+      chosen.push(galleryOptionsBinding.options?.locale);
+    }
+    expect(chosen).toEqual(['en', 'de', 'es', 'fr', 'id', 'ja', 'ko', 'nl', 'pt', 'th', 'vi', 'en']);
+  });
+
+  it('"get random level" draws 150 expert levels and stores the recency queues', async () => {
+    vi.useRealTimers();
+    const { manager, store } = await loadedManager();
+    vi.useFakeTimers();
+    renderMenu({ mathManager: manager });
+    const before = manager.recentLevelID.length;
+    act(() => void press('get random level'));
+    expect(manager.recentLevelID.length).toBeGreaterThan(before);
+    expect(store.getString(LocalDataType.recentLevelID)).toBe(manager.recentLevelID.join(','));
+  });
+
+  it('shows the device line', async () => {
+    const app = renderMenu();
+    await act(() => app.platform.init());
+    app.mathManager.safeHeight = 96;
+    act(() => app.router.go('/mainNoAnim'));
+    act(() => void app.router.push('/showDialog'));
+    const lines = screen.getAllByTestId('device-line'); // the old page is still leaving
+    const line = lines[lines.length - 1].textContent!;
+    expect(line).toMatch(/^device:Test\(33\) screen:\d+,\d+ bottom=0 top=0 dpr=1\(160\) safeHightPixel=96 [AB]$/);
+  });
+});
