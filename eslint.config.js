@@ -3,6 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const CORE_PATTERNS = [
+  { group: ['preact', 'preact/*', 'react', 'react-dom', 'react/*'], message: 'The core runs without the view library.' },
+  { group: ['**/ui/*', '**/ui/**', '*.tsx'], message: 'The core never imports the screens; hand it what it needs instead.' },
+];
+const SHIPPED_PATTERNS = [{ group: ['**/testing/*'], message: 'Only tests use src/testing/.' }];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results'] },
   js.configs.recommended,
@@ -16,6 +22,38 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // one styling rule: static rules in the .css file beside each view, inline styles only for
+    // computed values (Preact also writes a bare number as it stands, with no px)
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...["JSXAttribute[name.name='style'] > Literal", "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > Literal"].map((selector) => ({
+          selector,
+          message: 'Static styles go in the .css file beside the view; inline styles only for computed values.',
+        })),
+      ],
+    },
+  },
+  {
+    // the headless core: no view library, no screens (the DOM is kept out by tsconfig.core.json)
+    files: ['src/logic/**/*.ts', 'src/game/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: CORE_PATTERNS }] },
+  },
+  {
+    // test doubles and fixtures stay out of the shipped code
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/test-setup.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: SHIPPED_PATTERNS }] },
+  },
+  {
+    // the core's shipped files keep both rules
+    files: ['src/logic/**/*.ts', 'src/game/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...CORE_PATTERNS, ...SHIPPED_PATTERNS] }] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,10 +1,21 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { APP_CHROME } from './src/base/app-chrome';
+
+/** Writes the light theme's chrome colours into index.html, from the one table the app uses. */
+function appChrome(): Plugin {
+  const chrome = APP_CHROME.light;
+  return {
+    name: 'tallyweave-app-chrome',
+    transformIndexHtml: (html) =>
+      html.replaceAll('%app-page%', chrome.page).replaceAll('%app-ink%', chrome.ink).replaceAll('%app-backdrop%', chrome.backdrop),
+  };
+}
 
 export default defineConfig({
   base: './',
   // no React aliases: nothing we use needs React's API
-  plugins: [preact({ reactAliasesEnabled: false })],
+  plugins: [preact({ reactAliasesEnabled: false }), appChrome()],
   build: {
     target: 'es2022',
     assetsDir: 'static',

@@ -59,6 +59,13 @@ describe('start-up', () => {
       getComputedStyle(document.querySelector('[data-screen="bottom"]')!).backgroundColor,
     );
     expect(background).toBe('rgb(0, 0, 0)');
+    // the page chrome, the backdrop and the browser's bar follow the theme too
+    const chrome = await phone.page.evaluate(() => ({
+      frame: getComputedStyle(document.querySelector('[data-app-frame]')!).backgroundColor,
+      backdrop: getComputedStyle(document.body).backgroundColor,
+      bar: document.querySelector('meta[name="theme-color"]')!.getAttribute('content'),
+    }));
+    expect(chrome).toEqual({ frame: 'rgb(0, 0, 0)', backdrop: 'rgb(21, 23, 29)', bar: '#000000' });
     await screenshot(phone.page, 'start-home-dark');
     await phone.close();
   });

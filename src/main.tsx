@@ -13,10 +13,13 @@ import { MathStatistics } from './game/math-statistics';
 import { MathManagerPersistence } from './game/persistence/math-manager-persistence';
 import { MathSettingsPersistence } from './game/persistence/math-settings-persistence';
 import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence';
+import { setAssetLoader } from './platform/assets';
+import { FetchAssetLoader } from './platform/fetch-assets';
 import { registerServiceWorker } from './platform/service-worker';
 import { getAppRouter, MyHomePage } from './ui/base/my-home-page';
 import { connectTesterEntry } from './ui/base/tester-entry';
 import type { SharedObjectsFactory } from './ui/base/shared-objects';
+import { DialogUIDataConstant } from './ui/logic/dialog-ui-data-constant';
 
 declare global {
   interface Window {
@@ -31,6 +34,7 @@ async function main(): Promise<void> {
   const orientation = screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
   await orientation?.lock?.('portrait-primary').catch(() => undefined);
 
+  setAssetLoader(new FetchAssetLoader());
   const host = new WebHost(hostSettingsFromQuery(location.search));
   window.__tallyweaveHost = host;
   const lifecycle = new LifecycleHolder();
@@ -48,7 +52,7 @@ async function main(): Promise<void> {
     mathStatistics: () => new MathStatistics(statistics),
     mathDaily: () => new MathDaily(progress),
     platform: () => new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts()),
-    mathManager: () => new MathManager(progress),
+    mathManager: () => new MathManager(progress, { dialogSizes: () => new DialogUIDataConstant() }),
     audioController: () => new AudioController(new WebAudioEngine()),
   };
   render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);

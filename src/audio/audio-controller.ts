@@ -1,4 +1,4 @@
-import type { LifecycleHolder } from '../base/app-lifecycle';
+import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle';
 import { SfxType, memberName, sfxTypeValues } from '../base/enums';
 import { MathSettingsType } from '../base/keys';
 import { TimerOwner } from '../platform/timers';
@@ -29,7 +29,7 @@ export class AudioController {
   // state
   soundOn = false; // the sound setting as last read
   lifecycleMuted = false; // the app is inactive: no sound plays
-  lifecycleNotifier: LifecycleHolder | null = null; // holder listened to
+  lifecycleNotifier: LifecycleSource | null = null; // holder listened to
   private readonly _engine: SfxEngine;
   private readonly _timers = new TimerOwner();
   private readonly _onLifecycle = () => this._lifecycleChanged();
@@ -69,16 +69,13 @@ export class AudioController {
   }
 
   /** Follows the lifecycle holder: inactive mutes, resumed unmutes. */
-  attachLifecycleNotifier(holder: LifecycleHolder): void {
-    this.lifecycleNotifier?.removeListener(this._onLifecycle);
-    holder.addListener(this._onLifecycle);
-    this.lifecycleNotifier = holder;
+  attachLifecycleNotifier(holder: LifecycleSource): void {
+    this.lifecycleNotifier = followLifecycle(this.lifecycleNotifier, holder, this._onLifecycle);
   }
 
   /** Stops following the lifecycle and releases the players. */
   dispose(): void {
-    this.lifecycleNotifier?.removeListener(this._onLifecycle);
-    this.lifecycleNotifier = null;
+    this.lifecycleNotifier = followLifecycle(this.lifecycleNotifier, null, this._onLifecycle);
     this._timers.dispose();
     for (const player of this.sfxPlayers) this._engine.disposePlayer(player);
   }

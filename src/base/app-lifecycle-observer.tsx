@@ -1,6 +1,7 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
-import { LifecycleHolder, observeBrowserLifecycle } from './app-lifecycle';
+import { LifecycleHolder } from './app-lifecycle';
+import { observeBrowserLifecycle } from './browser-lifecycle';
 
 const LifecycleContext = createContext<LifecycleHolder | null>(null);
 

@@ -1,4 +1,4 @@
-import { ValueNotifier } from './change-notifier';
+import { ValueNotifier, type Listenable } from './change-notifier';
 
 /** The app's lifecycle states, as a phone reports them. */
 export const APP_LIFECYCLE_STATES = ['resumed', 'inactive', 'paused', 'detached'] as const;
@@ -9,6 +9,21 @@ export class LifecycleHolder extends ValueNotifier<AppLifecycleState> {
   constructor() {
     super('inactive');
   }
+}
+
+/** The lifecycle holder as its followers read it: the state's name and a notice of each change. */
+export interface LifecycleSource extends Listenable {
+  readonly value: string;
+}
+
+/**
+ * The one way a follower changes the holder it listens to: `listener` leaves `previous` and
+ * joins `next` (none, to stop following). Returns `next`, the holder to keep.
+ */
+export function followLifecycle<H extends LifecycleSource>(previous: H | null, next: H | null, listener: () => void): H | null {
+  previous?.removeListener(listener);
+  next?.addListener(listener);
+  return next;
 }
 
 /** Browser events that move the lifecycle. */
@@ -43,38 +58,4 @@ export function lifecycleSteps(current: AppLifecycleState, event: PageEvent, pag
       if (!page.focused && event !== 'pageshow') return current === 'inactive' ? [] : ['inactive'];
       return ['resumed'];
   }
-}
-
-type Log = (message: string) => void;
-
-/** Feeds the browser's page events into a lifecycle holder until stopped. */
-export function observeBrowserLifecycle(holder: LifecycleHolder, log: Log = () => undefined): () => void {
-  const facts = (): PageFacts => ({ visible: document.visibilityState === 'visible', focused: document.hasFocus() });
-  const report = (event: PageEvent) => {
-    for (const state of lifecycleSteps(holder.value, event, facts())) {
-      log(`didChangeAppLifecycleState: ${state}`);
-      holder.value = state;
-    }
-  };
-  const onBlur = () => report('blur');
-  const onFocus = () => report('focus');
-  const onVisibility = () => report(document.visibilityState === 'visible' ? 'visible' : 'hidden');
-  const onPageHide = () => report('pagehide');
-  const onPageShow = (e: PageTransitionEvent) => {
-    if (e.persisted) report('pageshow');
-  };
-  window.addEventListener('blur', onBlur);
-  window.addEventListener('focus', onFocus);
-  document.addEventListener('visibilitychange', onVisibility);
-  window.addEventListener('pagehide', onPageHide);
-  window.addEventListener('pageshow', onPageShow);
-  log('Subscribed to app lifecycle updates');
-  report('start');
-  return () => {
-    window.removeEventListener('blur', onBlur);
-    window.removeEventListener('focus', onFocus);
-    document.removeEventListener('visibilitychange', onVisibility);
-    window.removeEventListener('pagehide', onPageHide);
-    window.removeEventListener('pageshow', onPageShow);
-  };
 }

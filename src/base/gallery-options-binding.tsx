@@ -1,5 +1,6 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { APP_CHROME, chromeCssVariables } from './app-chrome';
 import { GalleryOptions } from './gallery-options';
 import { GalleryThemeData, themeCssVariables } from './gallery-theme-data';
 
@@ -13,14 +14,15 @@ const BindingContext = createContext<BindingValue | null>(null);
 let currentUpdate: ((next: GalleryOptions) => void) | null = null;
 let currentOptions: GalleryOptions | null = null;
 
-/** Applies a theme to the document at once: colour variables and the data-theme attribute. */
+/** Applies a theme to the document at once: colour and chrome variables, the data-theme attribute, the theme-color. */
 function applyTheme(options: GalleryOptions): void {
   const root = document.documentElement;
-  const theme = GalleryThemeData.of(options.themeMode);
-  for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
-  root.dataset.theme = options.themeMode;
-  root.style.colorScheme = options.themeMode;
-  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', options.themeMode === 'dark' ? '#000000' : '#ffffff');
+  const mode = options.themeMode;
+  const vars = { ...themeCssVariables(GalleryThemeData.of(mode)), ...chromeCssVariables(mode) };
+  for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
+  root.dataset.theme = mode;
+  root.style.colorScheme = mode;
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', APP_CHROME[mode].page);
 }
 
 /** Holds the current display options near the root and replaces them on request. */

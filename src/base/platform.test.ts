@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MethodChannel, ScriptedHost } from './method-channel';
+import { MethodChannel } from './method-channel';
+import { ScriptedHost } from '../testing/scripted-host';
 import { Platform } from './platform';
 import { deviceFactsFromUserAgent } from './platform-device';
 

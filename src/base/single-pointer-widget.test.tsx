@@ -40,4 +40,22 @@ describe('OnlyOnePointerRecognizerWidget', () => {
     fireEvent(button, pointer('click', 1));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, () => void]>([
+    ['the window loses focus', () => window.dispatchEvent(new Event('blur'))],
+    ['the page is hidden', () => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    }],
+    ['the finger lifts outside the frame', () => fireEvent(document.body, pointer('pointerup', 1))],
+    ['the system cancels it outside the frame', () => fireEvent(document.body, pointer('pointercancel', 1))],
+    ['its capture is lost', () => fireEvent(document.body, pointer('lostpointercapture', 1))],
+  ])('lets a new finger through after a lost lift: %s', (_name, loseIt) => {
+    const { button, onDown } = setup();
+    fireEvent(button, pointer('pointerdown', 1)); // its pointerup never reaches the frame
+    loseIt();
+    fireEvent(button, pointer('pointerdown', 2));
+    expect(onDown.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
 });

@@ -1,10 +1,17 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { OnlyOnePointerRecognizer } from './single-pointer';
+import './single-pointer-widget.css';
 
 const BLOCKED = ['pointermove', 'pointerup', 'pointercancel', 'click', 'contextmenu'] as const;
+// the ends of a pointer, wherever it is let go: outside the frame, over a host overlay
+const ENDS = ['pointerup', 'pointercancel', 'lostpointercapture'] as const;
 
-/** Keeps every pointer but the first from reaching the views below it. */
+/**
+ * Keeps every pointer but the first from reaching the views below it. It never freezes the
+ * input: a pointer counts as up wherever it ends, and every pointer is forgotten when the
+ * window loses focus or the page is hidden, since their ends may never arrive.
+ */
 export function OnlyOnePointerRecognizerWidget({ children }: { children: ComponentChildren }) {
   const area = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -27,14 +34,21 @@ export function OnlyOnePointerRecognizerWidget({ children }: { children: Compone
     };
     const onLater = (e: Event) => {
       const pe = e as PointerEvent;
-      if (typeof pe.pointerId !== 'number') return;
-      const isClaimed = claimed.has(id(pe));
-      if (e.type === 'pointerup' || e.type === 'pointercancel') recognizer.handleEvent(id(pe), false);
-      if (isClaimed) {
-        stop(e);
-        // the click that follows a lifted claimed pointer is blocked too, then forgotten
-        if (e.type === 'click' || e.type === 'pointercancel') claimed.delete(id(pe));
-      }
+      if (typeof pe.pointerId !== 'number' || !claimed.has(id(pe))) return;
+      stop(e);
+      // the click that follows a lifted claimed pointer is blocked too, then forgotten
+      if (e.type === 'click' || e.type === 'pointercancel') claimed.delete(id(pe));
+    };
+    const onEnd = (e: Event) => {
+      const pe = e as PointerEvent;
+      if (typeof pe.pointerId === 'number') recognizer.handleEvent(id(pe), false);
+    };
+    const forgetAll = () => {
+      recognizer.reset();
+      claimed.clear();
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') forgetAll();
     };
     // a second finger's touch events must not start anything either
     const onTouch = (e: TouchEvent) => {
@@ -43,14 +57,22 @@ export function OnlyOnePointerRecognizerWidget({ children }: { children: Compone
     el.addEventListener('pointerdown', onDown, true);
     for (const type of BLOCKED) el.addEventListener(type, onLater, true);
     el.addEventListener('touchstart', onTouch, true);
+    for (const type of ENDS) window.addEventListener(type, onEnd, true);
+    window.addEventListener('blur', forgetAll);
+    window.addEventListener('pagehide', forgetAll);
+    document.addEventListener('visibilitychange', onVisibility);
     return () => {
       el.removeEventListener('pointerdown', onDown, true);
       for (const type of BLOCKED) el.removeEventListener(type, onLater, true);
       el.removeEventListener('touchstart', onTouch, true);
+      for (const type of ENDS) window.removeEventListener(type, onEnd, true);
+      window.removeEventListener('blur', forgetAll);
+      window.removeEventListener('pagehide', forgetAll);
+      document.removeEventListener('visibilitychange', onVisibility);
     };
   }, []);
   return (
-    <div ref={area} style={{ display: 'contents' }}>
+    <div ref={area} className="tw-pointer-filter">
       {children}
     </div>
   );

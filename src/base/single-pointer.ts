@@ -20,6 +20,12 @@ export class OnlyOnePointerRecognizer {
     return 'pass';
   }
 
+  /** Forgets every pointer: their ends will never come (the window lost focus, the page was hidden). */
+  reset(): void {
+    this.activePointer = 0;
+    this.trackedPointers = [];
+  }
+
   /** Bookkeeping for a later event; `stillDown` for a move while pressed. */
   handleEvent(pointer: number, stillDown: boolean): void {
     if (stillDown) return;

@@ -3,7 +3,6 @@ import type { Platform } from '../base/platform';
 import type { MathState } from '../logic/math-state';
 import type { PlayManager } from '../logic/play-services';
 import type { TimeState } from '../logic/time-state';
-import type { AppManager } from '../ui/base/app-manager';
 import type { ManagerHost } from './manager-host';
 import type { MathDaily } from './math-daily';
 import type { MathManager } from './math-manager';
@@ -14,7 +13,8 @@ import type { StatisticsLike, StreakStore } from './statistics-derived';
 import type { CupCounter } from './math-daily';
 
 // Compile-time checks that the real objects of the other areas fit the narrow shapes
-// the managers take, and that the managers fit what the app frame and play state need.
+// the managers take, and that the manager fits what the play state needs (the app frame's
+// needs are checked where the frame takes the manager, in shared-objects.tsx).
 type Fits<A extends B, B> = A;
 type _Checks = [
   Fits<Platform, ManagerHost>,
@@ -25,7 +25,6 @@ type _Checks = [
   Fits<MathStatistics, StreakStore>,
   Fits<MathStatistics, CupCounter>,
   Fits<MathManager, PlayManager>,
-  Fits<MathManager, AppManager>,
 ];
 
 describe('shapes between the areas', () => {

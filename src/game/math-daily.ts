@@ -1,4 +1,5 @@
-import { ChangeNotifier, type Listenable } from '../base/change-notifier';
+import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle';
+import { ChangeNotifier } from '../base/change-notifier';
 import { LocalDataType } from '../base/keys';
 import { trace } from '../logic/debug-trace';
 import type { ManagerHost } from './manager-host';
@@ -42,11 +43,6 @@ export interface CupCounter {
   addCup(): void;
 }
 
-/** The app-lifecycle holder: its value is the state name ("resumed", "inactive", ...). */
-export interface LifecycleHolder extends Listenable {
-  readonly value: string;
-}
-
 /** Trophy counts above this send no analytics event. */
 const CUP_EVENT_LIMIT = 13;
 
@@ -55,7 +51,7 @@ export class MathDaily extends ChangeNotifier {
   // services
   readonly persistence: DailyPersistence; // store access, shared with the game manager
   changeAction: (monthIndex: number) => void = () => {}; // the daily screen's jump to a month
-  lifecycleNotifier: LifecycleHolder | null = null; // the lifecycle holder listened to
+  lifecycleNotifier: LifecycleSource | null = null; // the lifecycle holder listened to
   clock: Clock; // today's local date and time
 
   // calendar state
@@ -267,10 +263,8 @@ export class MathDaily extends ChangeNotifier {
   }
 
   /** Follows the app lifecycle: back in front on another day rebuilds the calendar. */
-  attachLifecycleNotifier(holder: LifecycleHolder): void {
-    this.lifecycleNotifier?.removeListener(this._onLifecycle);
-    this.lifecycleNotifier = holder;
-    holder.addListener(this._onLifecycle);
+  attachLifecycleNotifier(holder: LifecycleSource): void {
+    this.lifecycleNotifier = followLifecycle(this.lifecycleNotifier, holder, this._onLifecycle);
   }
 
   /** Rebuilds the calendar when the date has changed since the last rebuild. */
@@ -333,8 +327,7 @@ export class MathDaily extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.lifecycleNotifier?.removeListener(this._onLifecycle);
-    this.lifecycleNotifier = null;
+    this.lifecycleNotifier = followLifecycle(this.lifecycleNotifier, null, this._onLifecycle);
     super.dispose();
   }
 

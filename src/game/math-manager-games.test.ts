@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocalDataType } from '../base/keys';
 import { seededRandom, setRandomSources } from '../platform/random';
 import type { MathManager } from './math-manager';
-import { loadedManager, plainStatistics, savedPlayState } from './math-manager-fixtures';
+import { loadedManager, plainStatistics, savedPlayState } from '../testing/math-manager-fixtures';
 import type { HistoryRecordLike } from './statistics-derived';
 
 afterEach(() => setRandomSources());

@@ -3,11 +3,12 @@ import { ValueNotifier } from '../base/change-notifier';
 import { LocalDataType } from '../base/keys';
 import { setScreenSize } from '../platform/scaler';
 import { LevelFile } from './level-data-loaders';
-import { FakeManagerHost } from './manager-host';
+import { FakeManagerHost } from '../testing/fake-manager-host';
 import { MathManager } from './math-manager';
-import { fixtureFiles, loadedManager, MemoryAssetLoader } from './math-manager-fixtures';
+import { fixtureFiles, loadedManager, MemoryAssetLoader } from '../testing/math-manager-fixtures';
 import { MathManagerPersistence } from './persistence/math-manager-persistence';
-import { MemoryStorage, PrefsStore } from '../platform/prefs-store';
+import { PrefsStore } from '../platform/prefs-store';
+import { MemoryStorage } from '../testing/memory-storage';
 
 describe('loading', () => {
   it('fills the level lists and tables from the data files', async () => {
@@ -162,12 +163,13 @@ describe('native answers and layout', () => {
   });
 
   it('sizes and the shared dialog sizes', async () => {
-    const { manager } = await loadedManager();
+    const made = vi.fn(() => ({ init: vi.fn() }));
+    const { manager } = await loadedManager({ dialogSizes: made });
     setScreenSize(960, 800);
     expect([manager.getMathFontSize(11), manager.getMathFontSize(9), manager.getRealHeight()]).toEqual([26, 24, 800]);
     const data = manager.getDialogUIdata();
     expect(manager.getDialogUIdata()).toBe(data);
-    expect(data.buttonHeight).toBe(60); // radius-scaled
+    expect([made.mock.calls.length, (data.init as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 2]); // made once, refreshed on each read
     setScreenSize(480, 800);
   });
 

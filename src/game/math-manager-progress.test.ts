@@ -2,8 +2,8 @@ process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
 import { LocalDataType } from '../base/keys';
-import { FakeManagerHost } from './manager-host';
-import { loadedManager, plainStatistics } from './math-manager-fixtures';
+import { FakeManagerHost } from '../testing/fake-manager-host';
+import { loadedManager, plainStatistics } from '../testing/math-manager-fixtures';
 import type { HistoryRecordLike } from './statistics-derived';
 
 function clockAt(start: Date) {

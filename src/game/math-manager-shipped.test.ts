@@ -2,10 +2,11 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { DiskAssetLoader } from '../platform/node-assets';
-import { MemoryStorage, PrefsStore } from '../platform/prefs-store';
+import { PrefsStore } from '../platform/prefs-store';
+import { MemoryStorage } from '../testing/memory-storage';
 import { LevelFile } from './level-data-loaders';
 import { MathManager } from './math-manager';
-import { plainStatistics, savedPlayState } from './math-manager-fixtures';
+import { plainStatistics, savedPlayState } from '../testing/math-manager-fixtures';
 import { MathManagerPersistence } from './persistence/math-manager-persistence';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));

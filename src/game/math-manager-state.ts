@@ -1,10 +1,9 @@
 import { ValueNotifier } from '../base/change-notifier.ts';
 import type { MathPuzzle } from '../logic/math-puzzle.ts';
-import type { DialogUIDataConstant } from '../ui/logic/dialog-ui-data-constant.ts';
 import type { ChoosableLevel, MixRow } from './level-choice.ts';
 import type { LevelInfoData } from './level-data.ts';
 import { systemClock, type Clock } from './persistence/date-text.ts';
-import type { LifecycleHolder } from './math-daily.ts';
+import type { LifecycleSource } from '../base/app-lifecycle.ts';
 import type { MathInfo } from './math-info.ts';
 import type { MathManagerPersistence } from './persistence/math-manager-persistence.ts';
 import type { TopDataLike } from './statistics-derived.ts';
@@ -49,11 +48,17 @@ export interface DataLoadError {
   message: string; // what went wrong
 }
 
+/** The shared dialog sizes as the manager keeps them; the dialogs' own module makes them. */
+export interface DialogSizes {
+  /** Sets the sizes again for the current screen. */
+  init(): void;
+}
+
 /** Every field of the game manager, with its initial value; the operations build on this. */
 export class MathManagerState {
   // services, start-up and lifecycle
   notificationAsked = false; // the notification prompt was requested in this run
-  dialogUIdata: DialogUIDataConstant | null = null; // shared dialog sizes
+  dialogUIdata: DialogSizes | null = null; // shared dialog sizes
   hasDialogUIdata = false; // dialogUIdata exists
   readonly persistence: MathManagerPersistence; // store of all the manager's saved values
   clock: Clock; // local date and time
@@ -68,7 +73,7 @@ export class MathManagerState {
   isDataLoaded = new ValueNotifier(false); // all data and saved values are loaded
   dataLoadError = new ValueNotifier<DataLoadError | null>(null); // why loading stopped, null when it did not
   isPlatformDataLoaded = false; // loadNormalData has run
-  lifecycleNotifier: LifecycleHolder | null = null; // lifecycle holder listened to
+  lifecycleNotifier: LifecycleSource | null = null; // lifecycle holder listened to
   isInactive = false; // the app is inactive
 
   // A/B feature flags

@@ -1,11 +1,11 @@
+import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle.ts';
 import type { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
 import { h, r } from '../platform/scaler.ts';
-import { DialogUIDataConstant } from '../ui/logic/dialog-ui-data-constant.ts';
 import type { Clock } from './persistence/date-text.ts';
 import type { ManagerHost } from './manager-host.ts';
-import type { LifecycleHolder } from './math-daily.ts';
 import { MathManagerLoad, type DataSource } from './math-manager-load.ts';
+import type { DialogSizes } from './math-manager-state.ts';
 import * as flags from './one-time-flags.ts';
 import type { MathManagerPersistence } from './persistence/math-manager-persistence.ts';
 import { getTotalWinNumUtil200, getWinNum, type StatisticsLike } from './statistics-derived.ts';
@@ -16,6 +16,7 @@ export const AB_GROUP_ON = 21;
 /** Options of the game manager beyond its store. */
 export interface MathManagerOptions extends DataSource {
   clock?: Clock; // local date and time (the device clock when absent)
+  dialogSizes?: () => DialogSizes; // makes the shared dialog sizes (the dialogs' module gives it)
 }
 
 /**
@@ -30,9 +31,12 @@ export class MathManager extends MathManagerLoad {
     else if (state === 'resumed') this.isInactive = false;
   };
 
+  private readonly _makeDialogSizes: (() => DialogSizes) | undefined;
+
   constructor(persistence: MathManagerPersistence, options: MathManagerOptions = {}) {
     super(persistence, options.clock);
     this._source = { assets: options.assets, decode: options.decode };
+    this._makeDialogSizes = options.dialogSizes;
   }
 
   /** Asks the native side once per run for the A/B group, the safe height and the banner height. */
@@ -58,23 +62,21 @@ export class MathManager extends MathManagerLoad {
   }
 
   /** Follows the given lifecycle holder instead of any earlier one. */
-  attachLifecycleNotifier(holder: LifecycleHolder): void {
-    this.lifecycleNotifier?.removeListener(this._onLifecycle);
-    this.lifecycleNotifier = holder;
-    holder.addListener(this._onLifecycle);
+  attachLifecycleNotifier(holder: LifecycleSource): void {
+    this.lifecycleNotifier = followLifecycle(this.lifecycleNotifier, holder, this._onLifecycle);
   }
 
   /** Stops following the lifecycle holder. */
   dispose(): void {
-    this.lifecycleNotifier?.removeListener(this._onLifecycle);
-    this.lifecycleNotifier = null;
+    this.lifecycleNotifier = followLifecycle(this.lifecycleNotifier, null, this._onLifecycle);
   }
 
-  /** The shared dialog sizes, refreshed for the current screen. */
-  getDialogUIdata(): DialogUIDataConstant {
+  /** The shared dialog sizes, made once and refreshed for the current screen. */
+  getDialogUIdata(): DialogSizes {
     if (!this.hasDialogUIdata || !this.dialogUIdata) {
+      if (!this._makeDialogSizes) throw new Error('the game manager was given no maker of the dialog sizes');
       this.hasDialogUIdata = true;
-      this.dialogUIdata = new DialogUIDataConstant();
+      this.dialogUIdata = this._makeDialogSizes();
     }
     this.dialogUIdata.init();
     return this.dialogUIdata;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MathStatisticsType } from '../base/keys.ts';
-import { MemoryStorage, PrefsStore } from '../platform/prefs-store.ts';
+import { PrefsStore } from '../platform/prefs-store.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
 import { HistoryInfo } from './history-info.ts';
 import { MathStatistics, type HistoryGameState } from './math-statistics.ts';
 import { MathStatisticsPersistence } from './persistence/math-statistics-persistence.ts';

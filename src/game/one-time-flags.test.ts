@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '../base/change-notifier.ts';
 import { LocalDataType } from '../base/keys.ts';
-import { MemoryStorage, PrefsStore } from '../platform/prefs-store.ts';
+import { PrefsStore } from '../platform/prefs-store.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
 import * as flags from './one-time-flags.ts';
 import type { OneTimeFlagHolder, WinCounts } from './one-time-flags.ts';
 import { MathManagerPersistence } from './persistence/math-manager-persistence.ts';

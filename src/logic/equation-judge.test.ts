@@ -11,7 +11,7 @@ import {
   type JudgeView,
 } from './equation-judge';
 import { scanEquations } from './equation-scan';
-import { CROSS_LEVEL, SEVEN_LEVEL } from './fixtures/cross-level';
+import { CROSS_LEVEL, SEVEN_LEVEL } from '../testing/cross-level';
 import { MathPuzzle } from './math-puzzle';
 
 const [P, M, T, D] = [1001, 1002, 1003, 1004];

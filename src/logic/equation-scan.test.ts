@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { scanEquations } from './equation-scan';
-import { CROSS_LEVEL, FRAME_LEVEL } from './fixtures/cross-level';
+import { CROSS_LEVEL, FRAME_LEVEL } from '../testing/cross-level';
 import { MathPuzzle } from './math-puzzle';
 
 function ansOf(level: string): number[][] {

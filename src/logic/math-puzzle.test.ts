@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { seededRandom, setRandomSources } from '../platform/random';
-import { CROSS_LEVEL } from './fixtures/cross-level';
+import { CROSS_LEVEL } from '../testing/cross-level';
 import { MathPuzzle } from './math-puzzle';
 import { FormatError } from './parse-decimal-int';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePlayServices } from './fake-play-services';
-import { CROSS_ANSWERS, CROSS_LEVEL } from './fixtures/cross-level';
-import { startGame, tapNumber } from './fixtures/play-fixture';
+import { FakePlayServices } from '../testing/fake-play-services';
+import { CROSS_ANSWERS, CROSS_LEVEL } from '../testing/cross-level';
+import { startGame, tapNumber } from '../testing/play-fixture';
 import type { MathState } from './math-state';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CROSS_LEVEL } from './fixtures/cross-level';
-import { dragSlot, shown, startGame } from './fixtures/play-fixture';
+import { CROSS_LEVEL } from '../testing/cross-level';
+import { dragSlot, shown, startGame } from '../testing/play-fixture';
 import type { MathState } from './math-state';
 
 beforeEach(() => vi.useFakeTimers());

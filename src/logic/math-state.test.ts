@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRandomSources, type RandomSource } from '../platform/random';
-import { FakePlayServices } from './fake-play-services';
-import { CROSS_ANSWERS, CROSS_LEVEL } from './fixtures/cross-level';
-import { dragSlot, shown, startGame, tapNumber } from './fixtures/play-fixture';
+import { FakePlayServices } from '../testing/fake-play-services';
+import { CROSS_ANSWERS, CROSS_LEVEL } from '../testing/cross-level';
+import { dragSlot, shown, startGame, tapNumber } from '../testing/play-fixture';
 import type { MathState } from './math-state';
 
 // CROSS_LEVEL, tray kept in grid order:

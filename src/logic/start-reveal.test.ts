@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../base/change-notifier';
-import { BoardRevealDouble, TrayPopDouble } from './fake-board-views';
-import { CROSS_LEVEL } from './fixtures/cross-level';
-import { startGame } from './fixtures/play-fixture';
+import { BoardRevealDouble, TrayPopDouble } from '../testing/fake-board-views';
+import { CROSS_LEVEL } from '../testing/cross-level';
+import { startGame } from '../testing/play-fixture';
 import { bumpCounter } from '../base/change-notifier';
 
 beforeEach(() => vi.useFakeTimers());

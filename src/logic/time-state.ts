@@ -1,17 +1,10 @@
-import type { AppLifecycleState } from '../base/app-lifecycle';
+import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle';
 import { ChangeNotifier } from '../base/change-notifier';
 import { MathGameStatus } from '../base/enums';
 import { TimerOwner, type TimerHandle } from '../platform/timers';
 import { idleTimer } from './math-state-fields';
 
 const TICK_MS = 1000;
-
-/** The lifecycle holder as the clock reads it. */
-export interface LifecycleSource {
-  readonly value: AppLifecycleState;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
 
 /**
  * The game clock: counts elapsed seconds while the game is played, stops itself when
@@ -39,9 +32,7 @@ export class TimeState extends ChangeNotifier {
 
   /** Follows the app lifecycle through the holder. */
   attachLifecycleNotifier(holder: LifecycleSource): void {
-    this.lifecycleNotifier?.removeListener(this._onLifecycle);
-    holder.addListener(this._onLifecycle);
-    this.lifecycleNotifier = holder;
+    this.lifecycleNotifier = followLifecycle(this.lifecycleNotifier, holder, this._onLifecycle);
   }
 
   /** The level-start dialog closed: the clock starts from 0. */
@@ -90,7 +81,7 @@ export class TimeState extends ChangeNotifier {
     this.isDispose = true;
     if (this.tickTimer.active) this.tickTimer.cancel();
     this._timers.dispose();
-    this.lifecycleNotifier?.removeListener(this._onLifecycle);
+    this.lifecycleNotifier = followLifecycle(this.lifecycleNotifier, null, this._onLifecycle);
   }
 
   /** A new periodic timer; every start cancels the previous one. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AnimationController, ManualFrames, type AnimationStatus } from './animation-controller';
+import { AnimationController, type AnimationStatus } from './animation-controller';
+import { ManualFrames } from '../testing/manual-frames';
 
 let frames: ManualFrames;
 let statuses: AnimationStatus[];

@@ -1,6 +1,8 @@
-import { act, render } from '@testing-library/preact';
+import { act, fireEvent, render } from '@testing-library/preact';
+import { createPortal } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFrame } from './app-frame';
+import { OnlyOnePointerRecognizerWidget } from '../base/single-pointer-widget';
+import { AppFrame, useOverlayLayer } from './app-frame';
 import { screen, setScreenSize } from './scaler';
 import { useScreen } from './use-screen';
 
@@ -60,5 +62,27 @@ describe('AppFrame', () => {
     expect(screen().height).toBe(844);
     view.unmount();
     expect(observers.at(-1)!.disconnected).toBe(true);
+  });
+
+  it('draws overlays inside the frame and under the one-pointer filter', () => {
+    const tapped = vi.fn();
+    function Dialog() {
+      const layer = useOverlayLayer();
+      return layer ? createPortal(<button onPointerDown={tapped}>ok</button>, layer) : null;
+    }
+    const view = render(
+      <OnlyOnePointerRecognizerWidget>
+        <AppFrame>
+          <span data-testid="page" />
+          <Dialog />
+        </AppFrame>
+      </OnlyOnePointerRecognizerWidget>,
+    );
+    const ok = view.getByText('ok');
+    expect(ok.closest('[data-app-frame]')).not.toBeNull();
+    const down = (el: Element, pointerId: number) => fireEvent(el, new PointerEvent('pointerdown', { pointerId, bubbles: true }));
+    down(view.getByTestId('page'), 1);
+    down(ok, 2); // a second finger on the dialog
+    expect(tapped).not.toHaveBeenCalled();
   });
 });

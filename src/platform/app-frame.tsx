@@ -1,44 +1,17 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { createContext, type ComponentChildren } from 'preact';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from './scaler';
+import './app-frame.css';
 
-/** Widest the column gets, as a share of its height: the design screen's own aspect. */
-export const FRAME_MAX_ASPECT = DESIGN_WIDTH / DESIGN_HEIGHT;
-/** Widest the column gets on a large window, in logical pixels. */
-export const FRAME_MAX_WIDTH = 720;
+const OverlayLayerContext = createContext<HTMLElement | null>(null);
 
-// The backdrop fills the dynamic viewport (100dvh follows the phone's collapsing toolbars)
-// and keeps the notch and home-indicator areas free.
-const backdropStyle: CSSProperties = {
-  position: 'fixed',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100dvh',
-  boxSizing: 'border-box',
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingRight: 'env(safe-area-inset-right, 0px)',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  paddingLeft: 'env(safe-area-inset-left, 0px)',
-  display: 'flex',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
-
-// Full width on a phone; on a wide window a centred portrait column no wider than the design aspect.
-const columnStyle: CSSProperties = {
-  position: 'relative',
-  flex: '0 0 auto',
-  height: '100%',
-  width: `min(100%, ${FRAME_MAX_WIDTH}px, calc((100dvh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px)) * ${FRAME_MAX_ASPECT}))`,
-  overflow: 'hidden',
-  isolation: 'isolate',
-  background: 'var(--app-background, #f4f1ea)', // themes set the variable
-  boxShadow: '0 0 24px rgba(0, 0, 0, 0.12)',
-  touchAction: 'manipulation',
-  userSelect: 'none',
-  WebkitUserSelect: 'none',
-};
+/**
+ * The element that dialogs, sheets and toasts portal into: above the pages, inside the app
+ * frame (so they scale with it) and inside the single-pointer filter. Null for the first render.
+ */
+export function useOverlayLayer(): HTMLElement | null {
+  return useContext(OverlayLayerContext);
+}
 
 export interface AppFrameProps {
   children?: ComponentChildren;
@@ -51,6 +24,7 @@ export interface AppFrameProps {
  */
 export function AppFrame({ children }: AppFrameProps) {
   const column = useRef<HTMLDivElement>(null);
+  const [overlays, setOverlays] = useState<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
     const el = column.current;
@@ -84,9 +58,10 @@ export function AppFrame({ children }: AppFrameProps) {
   }, []);
 
   return (
-    <div style={backdropStyle}>
-      <div ref={column} style={columnStyle} data-app-frame="">
-        {children}
+    <div className="tw-backdrop">
+      <div ref={column} className="tw-frame" data-app-frame="">
+        <OverlayLayerContext.Provider value={overlays}>{children}</OverlayLayerContext.Provider>
+        <div ref={setOverlays} className="tw-overlays" data-overlay-layer="" />
       </div>
     </div>
   );

@@ -4,34 +4,11 @@ export interface AssetLoader {
   loadBytes(path: string): Promise<Uint8Array>;
 }
 
-/** Fetches assets relative to the app's base URL. */
-export class FetchAssetLoader implements AssetLoader {
-  private readonly _base: string;
-
-  constructor(base: string = import.meta.env?.BASE_URL ?? './') {
-    this._base = base.endsWith('/') ? base : base + '/';
-  }
-
-  async loadText(path: string): Promise<string> {
-    return (await this._fetch(path)).text();
-  }
-
-  async loadBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this._fetch(path)).arrayBuffer());
-  }
-
-  private async _fetch(path: string): Promise<Response> {
-    const response = await fetch(this._base + path);
-    if (!response.ok) throw new Error(`could not load ${path}: HTTP ${response.status}`);
-    return response;
-  }
-}
-
 let shared: AssetLoader | null = null;
 
-/** The app's loader; Node tests install a disk loader with `setAssetLoader`. */
+/** The app's loader: the browser's fetch one (installed by main.tsx), a disk one in Node tests. */
 export function assetLoader(): AssetLoader {
-  shared ??= new FetchAssetLoader();
+  if (!shared) throw new Error('no asset loader installed');
   return shared;
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import './auto-size-text.css';
 
 /** Smallest font size when the caller gives none, in pixels. */
 export const DEFAULT_MIN_FONT_SIZE = 12;
@@ -96,17 +97,10 @@ export function AutoSizeText({ children, fontSize, minFontSize = DEFAULT_MIN_FON
   return (
     <span
       ref={box}
-      className={className}
-      style={{
-        display: 'block',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        lineHeight: 1.2,
-        ...(height !== undefined ? { height: `${height}px`, display: 'flex', alignItems: 'center', justifyContent: justify(style) } : null),
-        ...style,
-      }}
+      className={['tw-autosize', height !== undefined && 'tw-autosize-fixed', className].filter(Boolean).join(' ')}
+      style={{ ...(height !== undefined ? { height: `${height}px`, justifyContent: justify(style) } : null), ...style }}
     >
-      <span ref={line} style={{ display: 'inline-block', fontSize: `${fontSize}px` }}>
+      <span ref={line} className="tw-autosize-line" style={{ fontSize: `${fontSize}px` }}>
         {children}
       </span>
     </span>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { iconShape, type IconCode, type IconName } from './icon-shapes';
+import './icon.css';
 
 export { ICON_SHAPES, NAMED_ICON_SHAPES, iconShape, type IconCode, type IconName, type IconShape } from './icon-shapes';
 
@@ -31,9 +32,9 @@ export function Icon({ code, size = 24, color, title, className, style }: IconPr
       role={title ? 'img' : undefined}
       aria-hidden={title ? undefined : true}
       aria-label={title}
-      className={className}
+      className={className ? `tw-icon ${className}` : 'tw-icon'}
       data-icon={typeof code === 'number' ? code.toString(16) : code}
-      style={{ display: 'inline-block', verticalAlign: 'middle', flex: 'none', color, ...style }}
+      style={color ? { color, ...style } : style}
     >
       {shape?.stroke && <path d={shape.stroke} />}
       {shape?.fill && <path d={shape.fill} fill="currentColor" stroke="none" />}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, PrefsStore } from './prefs-store';
+import { PrefsStore } from './prefs-store';
+import { MemoryStorage } from '../testing/memory-storage';
 
 function storeWith(entries: Record<string, string>) {
   const backend = new MemoryStorage();

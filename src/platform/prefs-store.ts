@@ -39,7 +39,7 @@ export class PrefsStore {
   static open(): PrefsStore {
     let backend: StorageBackend | null = null;
     try {
-      backend = globalThis.localStorage ?? null;
+      backend = (globalThis as { localStorage?: StorageBackend }).localStorage ?? null;
     } catch {
       backend = null; // storage disabled by the browser
     }
@@ -104,30 +104,6 @@ export class PrefsStore {
     console.warn(`prefs: ${message}`, error ?? '');
   }
 }
-
-/** A map-backed storage, for tests and for browsers without `localStorage`. */
-export class MemoryStorage implements StorageBackend {
-  readonly map = new Map<string, string>();
-  failWrites = false;
-
-  get length(): number {
-    return this.map.size;
-  }
-
-  key(index: number): string | null {
-    return [...this.map.keys()][index] ?? null;
-  }
-
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null;
-  }
-
-  setItem(key: string, value: string): void {
-    if (this.failWrites) throw new DOMException('quota exceeded', 'QuotaExceededError');
-    this.map.set(key, value);
-  }
-}
-
 let shared: PrefsStore | null = null;
 
 /** The one store of the app, opened on first use. */

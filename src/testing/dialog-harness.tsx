@@ -4,7 +4,7 @@ import { AudioController, type SfxEngine } from '../audio/audio-controller';
 import { LifecycleHolder } from '../base/app-lifecycle';
 import { GalleryOptions, type ThemeMode } from '../base/gallery-options';
 import { ModelBinding } from '../base/gallery-options-binding';
-import { MethodChannel, ScriptedHost } from '../base/method-channel';
+import { MethodChannel } from '../base/method-channel';
 import { navKey } from '../base/navkey';
 import { Platform } from '../base/platform';
 import { MathDaily } from '../game/math-daily';
@@ -16,7 +16,7 @@ import { MathSettingsPersistence } from '../game/persistence/math-settings-persi
 import { MathStatisticsPersistence } from '../game/persistence/math-statistics-persistence';
 import { GalleryLocalizationsEn } from '../l10n/gallery-localizations-en';
 import { GalleryLocalizationsProvider } from '../l10n/gallery-localizations-scope';
-import { MemoryStorage, PrefsStore } from '../platform/prefs-store';
+import { PrefsStore } from '../platform/prefs-store';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from '../platform/scaler';
 import { DataLoad } from '../ui/base/data-load';
 import type { DialogEntry, DialogHost } from '../ui/base/dialog-host';
@@ -25,6 +25,9 @@ import { RouterContext } from '../ui/base/router-context';
 import { RouterView, type ScreenComponent } from '../ui/base/router-view';
 import { SCREEN_KEYS, type ScreenKey } from '../ui/base/routes';
 import { SharedObjectsProvider, type SharedObjects } from '../ui/base/shared-objects';
+import { DialogUIDataConstant } from '../ui/logic/dialog-ui-data-constant';
+import { MemoryStorage } from './memory-storage';
+import { ScriptedHost } from './scripted-host';
 
 class SilentEngine implements SfxEngine {
   async load(): Promise<void> {}
@@ -66,7 +69,7 @@ export function renderDialogHarness(options: DialogHarnessOptions = {}) {
   const store = new PrefsStore(options.storage ?? new MemoryStorage());
   const host = new ScriptedHost();
   const lifecycle = new LifecycleHolder();
-  const mathManager = options.mathManager ?? new MathManager(new MathManagerPersistence(store));
+  const mathManager = options.mathManager ?? new MathManager(new MathManagerPersistence(store), { dialogSizes: () => new DialogUIDataConstant() });
   const shared: SharedObjects = {
     mathSettings: new MathSettings(new MathSettingsPersistence(store)),
     mathStatistics: new MathStatistics(new MathStatisticsPersistence(store)),

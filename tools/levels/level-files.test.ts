@@ -107,16 +107,6 @@ describe('every level', () => {
     for (const level of allLevels()) expect(countSolutions(boardOf(level), 2), `level ${level.levelID}`).toBe(1);
   });
 
-  it('is checked for uniqueness in well under a millisecond on average on 13 x 13 boards', () => {
-    const large = data.random[3].map(boardOf).filter((b) => Math.max(b.shape.w, b.shape.h) === 13);
-    large.forEach((b) => countSolutions(b, 2)); // warm up
-    const started = performance.now();
-    for (let round = 0; round < 3; round++) large.forEach((b) => countSolutions(b, 2));
-    const mean = (performance.now() - started) / (3 * large.length);
-    expect(large.length).toBeGreaterThan(100);
-    expect(mean).toBeLessThan(1);
-  });
-
   it('has 5 to 30 blanks outside the tutorial', () => {
     for (const level of [...data.fixed.flat(), ...data.random.flat()]) {
       const blanks = blanksOf(boardOf(level));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalDataType, MathSettingsType, MathStatisticsType } from '../../base/keys.ts';
-import { MemoryStorage, PrefsStore } from '../../platform/prefs-store.ts';
+import { PrefsStore } from '../../platform/prefs-store.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
 import { MathManagerPersistence } from './math-manager-persistence.ts';
 import { MathSettingsPersistence } from './math-settings-persistence.ts';
 import { MathStatisticsPersistence } from './math-statistics-persistence.ts';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'preact/hooks';
  * A component whose code comes in a chunk of its own: it draws nothing until the chunk is
  * in, then the loaded component. A failed download is tried again by the next mount.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & { preload(): void } {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = () =>
@@ -33,5 +33,5 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : null;
   }
-  return Object.assign(Lazy, { preload: () => void start().catch(() => undefined) });
+  return Lazy;
 }

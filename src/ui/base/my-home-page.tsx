@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo } from 'preact/hooks';
 import type { LifecycleHolder } from '../../base/app-lifecycle';
 import { AppLifecycleObserver } from '../../base/app-lifecycle-observer';
 import { initialGalleryOptions, setDeviceLocale } from '../../base/gallery-options';
@@ -37,9 +37,11 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
   const router = getAppRouter();
   // the device locale is kept once, country included; the app's choice wins over it
   const preferred = preferredLocales();
-  if (preferred.length) setDeviceLocale(preferred[0]);
   const locale = options.locale ?? preferred[0] ?? 'en';
   const language = resolveGalleryLanguage(locale);
+  useLayoutEffect(() => {
+    if (preferred.length) setDeviceLocale(preferred[0]);
+  });
   useEffect(() => {
     document.title = 'Tallyweave';
     document.documentElement.lang = language;

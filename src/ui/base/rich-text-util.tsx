@@ -2,6 +2,7 @@ import type { CSSProperties, VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { cssColor } from '../../base/gallery-theme-data';
 import { buildRichSpans, type RichSpan, type RichTemplate } from './rich-text-spans';
+import './rich-text-util.css';
 
 type Align = 'left' | 'center' | 'right';
 
@@ -36,15 +37,8 @@ function RichText({ spans, defaults, align, maxLines }: RichTextProps) {
   return (
     <span
       ref={box}
-      style={{
-        display: 'block',
-        textAlign: align,
-        color: cssColor(defaults.color),
-        fontSize: scaled(defaults.size),
-        fontWeight: defaults.weight,
-        lineHeight: 1.2,
-        overflowWrap: 'break-word',
-      }}
+      className="tw-rich"
+      style={{ textAlign: align, color: cssColor(defaults.color), fontSize: scaled(defaults.size), fontWeight: defaults.weight }}
     >
       {spans.map((span, i) => {
         const style = spanStyle(span);

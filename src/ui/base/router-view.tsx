@@ -9,6 +9,7 @@ import { DialogView } from './dialog-view';
 import { pageMotion } from './page-kinds';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
 import type { ScreenKey } from './routes';
+import './router-view.css';
 
 const PageContext = createContext<PageEntry | null>(null);
 
@@ -75,7 +76,7 @@ function PageView({ router, page, phase, covered, inert, depth, Screen }: PageVi
       data-phase={phase}
       inert={inert}
       hidden={covered}
-      style={{ position: 'absolute', inset: 0, zIndex: depth, overflow: 'hidden' }}
+      style={{ zIndex: depth }}
     >
       <PageContext.Provider value={page}>
         <ScopeContext.Provider value={page.scope}>{screen}</ScopeContext.Provider>
@@ -118,7 +119,7 @@ export function RouterView({ router, screens }: { router: PageRouter; screens: R
     }
   }
   return (
-    <div className="tw-pages" style={{ position: 'absolute', inset: 0 }}>
+    <div className="tw-pages">
       {layers}
     </div>
   );

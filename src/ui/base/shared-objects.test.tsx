@@ -44,6 +44,9 @@ function fakeFactory(log: string[]) {
 describe('SharedObjectTree', () => {
   it('creates the six objects once, in order, each starting its own load', () => {
     vi.useFakeTimers();
+    // the fake manager never loads: its failure report and the lifecycle log are expected
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const log: string[] = [];
     const { factory, settings } = fakeFactory(log);
     let seen: unknown = null;

@@ -4,7 +4,7 @@ import { AutoSizeText } from '../../platform/auto-size-text';
 import { Icon, type IconCode } from '../../platform/icon';
 import { r } from '../../platform/scaler';
 import { useScreen } from '../../platform/use-screen';
-import type { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
+import { dialogUIdata, type DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
 import { useMathManager } from '../base/shared-objects';
 import type { DialogFrameControl } from './dialog-closing';
 import { DialogStateScope, MyDialogAnim } from './my-dialog-anim';
@@ -16,7 +16,7 @@ import './dialog-frame.css';
 /** The shared dialog sizes for the current screen; the caller re-renders on a resize. */
 export function useDialogUI(): DialogUIDataConstant {
   useScreen();
-  return useMathManager().getDialogUIdata();
+  return dialogUIdata(useMathManager());
 }
 
 const px = (n: number) => `${n}px`;
@@ -54,7 +54,7 @@ export function DialogTitle({ children, fontSize }: { children: ComponentChildre
   const ui = useDialogUI();
   return (
     <div className="tw-dialog-title" role="heading" aria-level={2} style={{ width: px(ui.titleWidth) }}>
-      <AutoSizeText fontSize={fontSize ?? ui.titleFontSize} minFontSize={12} style={{ textAlign: 'center', fontWeight: ui.titleFontWeight }}>
+      <AutoSizeText fontSize={fontSize ?? ui.titleFontSize} minFontSize={12} className="tw-dialog-title__text" style={{ fontWeight: ui.titleFontWeight }}>
         {children}
       </AutoSizeText>
     </div>

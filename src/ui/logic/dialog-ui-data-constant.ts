@@ -1,3 +1,4 @@
+import type { DialogSizes } from '../../game/math-manager-state.ts';
 import { r, w } from '../../platform/scaler.ts';
 
 // Design sizes of the shared dialog frame (480 x 800 design units).
@@ -17,7 +18,7 @@ const DESIGN = {
 type SizeName = keyof typeof DESIGN;
 
 /** Sizes, font weights and colours shared by every dialog frame. */
-export class DialogUIDataConstant {
+export class DialogUIDataConstant implements DialogSizes {
   buttonHeight = 0; // main button height
   buttonWidth = 0; // main button width
   buttonFontSize = 0; // main button text size
@@ -48,4 +49,9 @@ export class DialogUIDataConstant {
   private _scale(scale: (n: number) => number): void {
     for (const name of Object.keys(DESIGN) as SizeName[]) this[name] = scale(DESIGN[name]);
   }
+}
+
+/** The manager's shared dialog sizes, which it makes with `new DialogUIDataConstant()` (main.tsx). */
+export function dialogUIdata(manager: { getDialogUIdata(): DialogSizes }): DialogUIDataConstant {
+  return manager.getDialogUIdata() as DialogUIDataConstant;
 }

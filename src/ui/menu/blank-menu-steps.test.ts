@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../../base/change-notifier';
 import { GalleryOptions } from '../../base/gallery-options';
-import { MethodChannel, ScriptedHost } from '../../base/method-channel';
+import { MethodChannel } from '../../base/method-channel';
+import { ScriptedHost } from '../../testing/scripted-host';
 import { Platform } from '../../base/platform';
 import type { AppManager } from '../base/app-manager';
 import { PageRouter } from '../base/page-router';

@@ -9,6 +9,7 @@ import { preloadScreens } from '../base/screen-table';
 import { useSharedObjects } from '../base/shared-objects';
 import { BlankMenuSteps, type GateContext } from './blank-menu-steps';
 import { DataErrorPage } from './data-error-page';
+import './blank-menu.css';
 
 // The app frame already keeps the notch area free, so the views see no top inset of their own.
 const TOP_INSET = 0;
@@ -67,16 +68,15 @@ export function BlankMenu() {
     <div
       data-screen="blank"
       data-loading={loaded ? undefined : status}
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      className="tw-blank"
     >
       {status === 'loading' && dataLoad.attempts > 1 && (
-        <div role="progressbar" aria-label="Loading" style={{ color: '#8a8b8d', font: '500 16px system-ui, sans-serif' }}>
+        <div role="progressbar" aria-label="Loading" className="tw-blank-loading">
           Loading…
         </div>
       )}
-      {/* the six operator signs, white on white */}
       {['plus', 'minus', 'multiple', 'division', 'division-2', 'equals'].map((sign) => (
-        <span key={sign} aria-hidden="true" style={{ width: '10px', height: '10px', background: '#fff' }} />
+        <span key={sign} aria-hidden="true" className="tw-blank-sign" />
       ))}
     </div>
   );

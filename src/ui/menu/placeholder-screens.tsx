@@ -3,6 +3,7 @@ import { useRouter } from '../base/router-context';
 import { useMathManager, usePlatform } from '../base/shared-objects';
 import type { ScreenKey } from '../base/routes';
 import { PlaceholderScreen } from './placeholder-screen';
+import './placeholder-screens.css';
 
 interface ScreenProps {
   screenKey: ScreenKey;
@@ -16,8 +17,8 @@ export function BottomHeader({ screenKey }: ScreenProps) {
   const platform = usePlatform();
   const [tab, setTab] = useState(0);
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', inset: '0 0 64px 0' }}>
+    <div className="tw-home">
+      <div className="tw-home-page">
         <PlaceholderScreen
           title={TABS[tab]}
           screenKey={screenKey}
@@ -29,19 +30,7 @@ export function BottomHeader({ screenKey }: ScreenProps) {
           ]}
         />
       </div>
-      <nav
-        role="tablist"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: '64px',
-          display: 'flex',
-          background: 'var(--color-primary, #fff)',
-          borderTop: '1px solid rgb(128 128 128 / 0.2)',
-        }}
-      >
+      <nav role="tablist" className="tw-home-tabs">
         {TABS.map((label, i) => (
           <button
             key={label}
@@ -52,14 +41,7 @@ export function BottomHeader({ screenKey }: ScreenProps) {
               if (platform.fakeLoading) return; // the loading overlay is still up
               setTab(i);
             }}
-            style={{
-              flex: 1,
-              border: 0,
-              background: 'transparent',
-              color: tab === i ? 'var(--color-on-primary, #317ae8)' : 'var(--color-error-container, #191b32)',
-              font: `${tab === i ? 700 : 500} 15px system-ui, sans-serif`,
-              cursor: 'pointer',
-            }}
+            className="tw-home-tab"
           >
             {label}
           </button>
@@ -94,7 +76,7 @@ export function MathMenu({ screenKey }: ScreenProps) {
 export function WinMenu({ screenKey }: ScreenProps) {
   const router = useRouter();
   return (
-    <div style={{ position: 'absolute', inset: '30% 0 0 0', borderRadius: '24px 24px 0 0', overflow: 'hidden', boxShadow: '0 -8px 30px rgb(0 0 0 / 0.2)' }}>
+    <div className="tw-result">
       <PlaceholderScreen
         title="Result"
         screenKey={screenKey}

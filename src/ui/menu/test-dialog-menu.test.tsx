@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { galleryOptionsBinding } from '../../base/gallery-options-binding';
 import { LocalDataType } from '../../base/keys';
-import { loadedManager } from '../../game/math-manager-fixtures';
+import { loadedManager } from '../../testing/math-manager-fixtures';
+import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
 import { renderDialogHarness } from '../../testing/dialog-harness';
 import { TestDialogMenu } from './test-dialog-menu';
 import { TEST_DIALOG_ROWS } from './test-dialog-rows';
@@ -67,7 +68,7 @@ describe('the developer screen', () => {
 
   it('"get random level" draws 150 expert levels and stores the recency queues', async () => {
     vi.useRealTimers();
-    const { manager, store } = await loadedManager();
+    const { manager, store } = await loadedManager({ dialogSizes: () => new DialogUIDataConstant() });
     vi.useFakeTimers();
     renderMenu({ mathManager: manager });
     const before = manager.recentLevelID.length;

@@ -1,11 +1,13 @@
 // Small data files for the manager's tests, built in memory with the real level cipher.
 import { encrypt } from '../logic/level-cipher.ts';
 import type { AssetLoader } from '../platform/assets.ts';
-import { MemoryStorage, PrefsStore } from '../platform/prefs-store.ts';
-import { LevelFile } from './level-data-loaders.ts';
-import { MathManager } from './math-manager.ts';
-import { MathManagerPersistence } from './persistence/math-manager-persistence.ts';
-import type { HistoryRecordLike, StatisticsLike } from './statistics-derived.ts';
+import { PrefsStore } from '../platform/prefs-store.ts';
+import { MemoryStorage } from './memory-storage.ts';
+import { LevelFile } from '../game/level-data-loaders.ts';
+import { MathManager } from '../game/math-manager.ts';
+import type { DialogSizes } from '../game/math-manager-state.ts';
+import { MathManagerPersistence } from '../game/persistence/math-manager-persistence.ts';
+import type { HistoryRecordLike, StatisticsLike } from '../game/statistics-derived.ts';
 
 /** A level of a fixture file. */
 export interface FixtureLevel {
@@ -105,11 +107,11 @@ export class MemoryAssetLoader implements AssetLoader {
 }
 
 /** A manager over a fresh in-memory store and the fixture files, loaded. */
-export async function loadedManager(options: { clock?: () => Date; storage?: MemoryStorage; files?: Map<string, string> } = {}) {
+export async function loadedManager(options: { clock?: () => Date; storage?: MemoryStorage; files?: Map<string, string>; dialogSizes?: () => DialogSizes } = {}) {
   const storage = options.storage ?? new MemoryStorage();
   const store = new PrefsStore(storage);
   const persistence = new MathManagerPersistence(store);
-  const manager = new MathManager(persistence, { clock: options.clock, assets: new MemoryAssetLoader(options.files ?? fixtureFiles()) });
+  const manager = new MathManager(persistence, { clock: options.clock, dialogSizes: options.dialogSizes, assets: new MemoryAssetLoader(options.files ?? fixtureFiles()) });
   await manager.loadData();
   return { manager, store, storage, persistence };
 }

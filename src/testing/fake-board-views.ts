@@ -1,6 +1,6 @@
 import { takeOneShot } from '../base/one-shot';
 import { TimerOwner } from '../platform/timers';
-import type { MathState } from './math-state';
+import type { MathState } from '../logic/math-state';
 
 // Test doubles of the board-cell covers and the tray blocks: they consume the play
 // state's reveal and bump flags through the views' own one-shot helper, so the input
