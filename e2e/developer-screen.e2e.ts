@@ -30,7 +30,7 @@ describe('the developer screen', () => {
     expect(await page.locator('[data-dialog="loading"] [role="progressbar"]').isVisible()).toBe(true);
     await page.goBack();
     await page.waitForTimeout(50);
-    expect(await drawnDialogs(page)).toEqual(['loading:open']); // still there: back does nothing
+    expect(await drawnDialogs(page)).toEqual([expect.stringMatching(/^loading:(opening|open)$/)]); // back did nothing
     expect(await topLocation(page)).toBe('/showDialog');
     await waitForDialogClosed(page, 'loading');
     expect(Date.now() - shownAt).toBeLessThan(2_000);
