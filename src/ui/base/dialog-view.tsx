@@ -161,9 +161,10 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
   );
 }
 
-function opacityOf(el: HTMLElement | null): number {
+/** The opacity an element shows now, a running animation included: 1 when it cannot tell. */
+export function opacityOf(el: HTMLElement | null): number {
   const value = el ? Number.parseFloat(getComputedStyle(el).opacity) : NaN;
-  return Number.isFinite(value) ? value : 1;
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
 }
 
 /** A downward drag moves the sheet with the finger; a far or fast release asks to close it, else it springs back. */

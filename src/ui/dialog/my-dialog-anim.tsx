@@ -3,6 +3,7 @@ import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { useListenable } from '../../base/hooks';
 import { Curves } from '../../platform/curves';
 import { playMotion, type Motion, type MotionFrame } from '../../platform/motion';
+import { opacityOf } from '../base/dialog-view';
 import type { DialogState } from './dialog-state';
 
 /** The card's entry: 175 ms, scale 0.9 to 1 and opacity 0 to 1, linear. */
@@ -46,7 +47,7 @@ export function MyDialogAnim({ children }: { children: ComponentChildren }) {
   useLayoutEffect(() => {
     if (!isExit || exit.current) return;
     // backwards from wherever the entry got to
-    const shown = visibleShare(box.current);
+    const shown = opacityOf(box.current); // how far the entry got
     entry.current?.cancel();
     const from: MotionFrame = { opacity: shown, transform: `scale(${0.9 + 0.1 * shown})` };
     exit.current = playMotion(box, { frames: [from, HIDDEN], durationMs: DIALOG_ANIM_MS * shown, curve: Curves.linear, hold: true, label: 'card out' });
@@ -57,10 +58,4 @@ export function MyDialogAnim({ children }: { children: ComponentChildren }) {
       {children}
     </div>
   );
-}
-
-/** How far the card is in (its opacity): 1 once the entry has ended. */
-function visibleShare(el: HTMLElement | null): number {
-  const value = el ? Number.parseFloat(getComputedStyle(el).opacity) : NaN;
-  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
 }
