@@ -15,7 +15,9 @@
  * animation, or `fadeContent` with the barrier; barrier taps do nothing), `openPlainDialog`
  * (150 ms fade; a barrier tap asks the back guard unless `dismissible: false`) and
  * `openBottomSheet` (slides up; a tap above it, and with `draggable` a downward drag or fling,
- * ask the back guard). `allow` runs `cleanUp` first, then closes with undefined.
+ * ask the back guard). `allow` runs `cleanUp` first, then closes with undefined. A content root
+ * fills the frame and takes every tap unless it has the class `tw-dialog-pass` (as the centred
+ * card layer does); a sheet's content draws its own panel at the bottom.
  *
  * Inside the content: `useDialogHandle()` is the dialog's own handle, `useScope()` its scope (a
  * `TimerOwner` that ends the moment the dialog begins to close), `useDialogBack(fn)` replaces
@@ -25,7 +27,9 @@
  * and under every page pushed later; a page that leaves the stack (pop, `go`) takes its dialogs
  * with it. `router.pop()`, and so `navKey`, takes the top entry of that order, dialog or page.
  * Only the top entry takes input; a closing one takes none. Back reaches the top dialog through
- * the router's back handlers, so the browser's back button works as on a phone.
+ * the router's back handlers, so the browser's back button (and Escape) works as on a phone.
+ *
+ * The card of the dialog frame, its closing flag and closing order: `src/ui/dialog/`.
  */
 import type { ComponentChildren } from 'preact';
 import { ChangeNotifier } from '../../base/change-notifier';
@@ -157,11 +161,6 @@ export class DialogHost extends ChangeNotifier {
   /** Every drawn dialog, oldest first, closing ones included. */
   get entries(): readonly DialogEntry[] {
     return this._entries;
-  }
-
-  /** The dialogs that are open (not closing), oldest first. */
-  get open(): readonly DialogEntry[] {
-    return this.entries.filter((e) => e.isOpen);
   }
 
   /** Opens a dialog over the page on top; see the module comment for the routes. */
