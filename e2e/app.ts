@@ -98,7 +98,6 @@ export async function readDialog(page: Page, name: string): Promise<DialogSeen> 
       while (block !== el && getComputedStyle(block).display === 'inline') block = block.parentElement!;
       blocks.set(block, (blocks.get(block) ?? '') + text);
     }
-    const label = (b: HTMLElement) => (b.textContent ?? '').replace(/\s+/g, ' ').trim() || b.getAttribute('aria-label') || '';
     const d = el.dataset;
     return {
       name,
@@ -108,7 +107,8 @@ export async function readDialog(page: Page, name: string): Promise<DialogSeen> 
       dismissible: d.dismissible === 'true',
       back: d.back ?? '',
       texts: [...blocks.values()].map((t) => t.replace(/\s+/g, ' ').trim()),
-      buttons: [...el.querySelectorAll<HTMLElement>('button, [role="button"]')].map(label),
+      // no named helpers in here: a page function must survive any transform of this file
+      buttons: [...el.querySelectorAll<HTMLElement>('button, [role="button"]')].map((b) => (b.textContent ?? '').replace(/\s+/g, ' ').trim() || b.getAttribute('aria-label') || ''),
     };
   }, name);
 }
