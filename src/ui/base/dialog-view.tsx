@@ -57,7 +57,7 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
   const body = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
   const dragOffset = useRef(0); // px the sheet is dragged down
-  const from = useRef({ barrier: 0, body: 0 }); // opacities when a transition was cut short
+  const from = useRef({ barrier: 1, body: 1 }); // opacities a cut-short transition got to
   const { spec } = entry;
   // the same element on every render of the frame: a host change never re-renders the content
   const content = useMemo(
@@ -90,13 +90,14 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
     const shown = body.current;
     const fade = (el: HTMLElement | null, start: number, curve = Curves.ease): Motion =>
       playMotion(el, { frames: forward ? [{ opacity: 0 }, { opacity: 1 }] : [{ opacity: start }, { opacity: 0 }], durationMs, curve, hold: !forward, label: `dialog ${forward ? 'in' : 'out'}` });
-    const runs = [fade(layer, from.current.barrier || 1)];
+    // a way out starts where the way in, or a drag of the sheet, left the barrier
+    const runs = [fade(layer, Math.min(from.current.barrier, opacityOf(layer)))];
     if (spec.route === 'sheet') {
       const dragged = `translateY(${dragOffset.current}px)`;
       const frames = forward ? [{ transform: 'translateY(100%)' }, { transform: 'none' }] : [{ transform: dragged }, { transform: 'translateY(100%)' }];
       runs.push(playMotion(sheet.current, { frames, durationMs, curve: Curves.fastOutSlowIn, hold: !forward, label: `sheet ${forward ? 'in' : 'out'}` } satisfies MotionSpec));
     } else if (spec.fadeContent) {
-      runs.push(fade(shown, from.current.body || 1, Curves.easeOut));
+      runs.push(fade(shown, from.current.body, Curves.easeOut));
     }
     let live = true;
     void Promise.all(runs.map((r) => r.finished)).then((ran) => {
@@ -127,7 +128,7 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
     };
   }, [host, entry]);
 
-  useSheetDrag(sheet, dragOffset, spec.draggable ? host : null, entry);
+  useSheetDrag(sheet, barrier, dragOffset, spec.draggable ? host : null, entry);
 
   const style = { zIndex: depth };
   return (
@@ -168,7 +169,9 @@ export function opacityOf(el: HTMLElement | null): number {
 }
 
 /** A downward drag moves the sheet with the finger; a far or fast release asks to close it, else it springs back. */
-function useSheetDrag(sheet: { current: HTMLDivElement | null }, offset: { current: number }, host: DialogHost | null, entry: DialogEntry): void {
+type Ref = { current: HTMLDivElement | null };
+
+function useSheetDrag(sheet: Ref, barrier: Ref, offset: { current: number }, host: DialogHost | null, entry: DialogEntry): void {
   useLayoutEffect(() => {
     const el = sheet.current;
     if (!el || !host) return;
@@ -177,9 +180,11 @@ function useSheetDrag(sheet: { current: HTMLDivElement | null }, offset: { curre
     let dragging = false;
     let samples: { y: number; t: number }[] = [];
     let swallowClick = false;
+    // the barrier fades as the sheet goes down, as it would on its way out
     const place = (dy: number) => {
       offset.current = dy;
       el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+      if (barrier.current) barrier.current.style.opacity = dy > 0 ? String(Math.max(0, 1 - dy / Math.max(1, el.offsetHeight))) : '';
     };
     const down = (e: PointerEvent) => {
       if (pointer !== null || !host.takesInput(entry)) return;
@@ -211,8 +216,12 @@ function useSheetDrag(sheet: { current: HTMLDivElement | null }, offset: { curre
       const far = offset.current > el.offsetHeight * CLOSE_SHARE;
       if ((far || speed > FLING_PX_PER_S) && host.dragDismiss(entry)) return; // the way out starts from here
       const dy = offset.current;
+      const shade = opacityOf(barrier.current);
       place(0);
-      if (dy > 0) playMotion(el, { frames: [{ transform: `translateY(${dy}px)` }, { transform: 'none' }], durationMs: 200, curve: Curves.fastOutSlowIn, label: 'sheet back' });
+      if (dy <= 0) return;
+      const back = { durationMs: 200, curve: Curves.fastOutSlowIn, label: 'sheet back' };
+      playMotion(el, { ...back, frames: [{ transform: `translateY(${dy}px)` }, { transform: 'none' }] });
+      playMotion(barrier.current, { ...back, frames: [{ opacity: shade }, { opacity: 1 }] });
     };
     const click = (e: MouseEvent) => {
       if (!swallowClick) return;
@@ -232,5 +241,5 @@ function useSheetDrag(sheet: { current: HTMLDivElement | null }, offset: { curre
       el.removeEventListener('pointercancel', up);
       el.removeEventListener('click', click, true);
     };
-  }, [sheet, offset, host, entry]);
+  }, [sheet, barrier, offset, host, entry]);
 }
