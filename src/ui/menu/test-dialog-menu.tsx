@@ -74,7 +74,7 @@ function DeviceLine({ ctx }: { ctx: TestMenuContext }) {
     `device:${platform.deviceName ?? ''}(${platform.deviceAndroidVersion ?? ''}) screen:${size.height * dpr},${size.width * dpr}` +
     ` bottom=${insets.bottom} top=${insets.top} dpr=${dpr}(${dpr * 160}) safeHightPixel=${mathManager.safeHeight} ${mathManager.isSortTray ? 'B' : 'A'}`;
   return (
-    <div className="tw-test-menu__device" data-testid="device-line">
+    <div className="tw-test-menu__device" data-testid="device-line" title={text}>
       <AutoSizeText fontSize={14} minFontSize={4}>
         {text}
       </AutoSizeText>
