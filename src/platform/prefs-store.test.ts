@@ -51,6 +51,21 @@ describe('PrefsStore', () => {
     warn.mockRestore();
   });
 
+  it('a refused write is no sign of another tab: the next writes of that key go through once there is room', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { backend, store } = storeWith({ 'tallyweave:coins': '100' });
+    expect(store.getInt('coins')).toBe(100);
+    backend.failWrites = true;
+    store.setInt('coins', 125);
+    store.setInt('coins', 150);
+    expect([store.getInt('coins'), store.isStale]).toEqual([150, false]);
+    backend.failWrites = false;
+    store.setInt('coins', 175);
+    store.setInt('fresh', 1);
+    expect([backend.map.get('tallyweave:coins'), backend.map.get('tallyweave:fresh'), warn.mock.calls.length]).toEqual(['175', '1', 1]);
+    warn.mockRestore();
+  });
+
   it('a read failure does not silence a later refused write', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const backend = new MemoryStorage();

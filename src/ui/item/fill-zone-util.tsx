@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
-import { cssColor } from '../../base/gallery-theme-data';
+import { useGalleryOptions } from '../../base/gallery-options-binding';
+import { cssColor, GalleryThemeData } from '../../base/gallery-theme-data';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { AssetImage } from '../../platform/asset-image';
 import { useScreen } from '../../platform/use-screen';
@@ -56,11 +57,18 @@ export function getCoinTopWidget(count: number, withAdd: boolean, refreshAction:
 /** The hint pill: 86 × 30, in the theme's card and main text colours. */
 export function HintTopWidget({ count, countWriter }: { count: number; countWriter?: Writer }) {
   const { r } = useScreen();
+  const scheme = GalleryThemeData.of(useGalleryOptions().themeMode === 'dark' ? 'dark' : 'light').colorScheme;
   return (
     <span className="tw-hint-pill" data-pill="hint" style={{ width: px(r(86)), height: px(r(30)) }}>
-      <span className="tw-pill__back tw-hint-pill__back" style={{ left: px(r(8)), top: px(r(1)), width: px(r(78)), height: px(r(28)), borderRadius: px(r(15)) }} />
+      <span className="tw-pill__back" style={{ left: px(r(8)), top: px(r(1)), width: px(r(78)), height: px(r(28)), borderRadius: px(r(15)), background: cssColor(scheme.onTertiary) }} />
       <AssetImage path="assets/images/coin/top_hints.png" height={r(38)} className="tw-pill__picture tw-hint-pill__picture" style={{ top: px(r(-2)) }} />
-      <FittedText text={String(count)} fontSize={r(20)} writer={countWriter} className="tw-pill__count tw-hint-pill__count" style={{ left: px(r(25)), width: px(r(50)) }} />
+      <FittedText
+        text={String(count)}
+        fontSize={r(20)}
+        writer={countWriter}
+        className="tw-pill__count"
+        style={{ left: px(r(25)), width: px(r(50)), color: cssColor(scheme.errorContainer) }}
+      />
     </span>
   );
 }
