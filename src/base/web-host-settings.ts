@@ -1,7 +1,7 @@
 /** How the web stand-in answers for the network: as the browser says, or scripted (null: no answer). */
 export type NetworkAnswer = 'browser' | boolean | null;
 
-/** What testers and tests may change while the app runs (`window.__tallyweaveHost.script({...})`). */
+/** What testers and tests may change while the app runs (`window.__tallyweaveHost.script({...})`, with ?test=1). */
 export interface HostScript {
   videoReadyFrom: number | null; // a rewarded video is ready from this readiness question on (1: always); null never (?videoReady=off, ?videoReady=3)
   videoEnd: 'reward' | 'quit'; // 'quit': the player may close the video at once, and it reports no reward (?videoEnd=quit)
@@ -20,6 +20,7 @@ export interface WebHostSettings extends HostScript {
   finishAfterMs: number; // the start-up handshake answers finished after this (?finish=0)
   model: string | null; // device model override (?model=Nexus%207)
   sdk: number | null; // system level override (?sdk=27)
+  test: boolean; // the host is reachable from `window.__tallyweaveHost` (?test=1)
   open: string | null; // a tester's screen to open once the home shell is up (?open=showDialog)
 }
 
@@ -37,12 +38,28 @@ export const DEFAULT_HOST_SETTINGS: WebHostSettings = {
   finishAfterMs: 0,
   model: null,
   sdk: null,
+  test: false,
   open: null,
 };
 
-function int(value: string | null): number | null {
-  if (value === null || !/^-?\d+$/.test(value)) return null;
-  return Number(value);
+/** The ranges a tester may set: wide enough for any test, never long enough to lock the app up. */
+export const HOST_SETTING_RANGES = {
+  ab: [0, 999],
+  videoReadyFrom: [1, 999],
+  videoSeconds: [0, 60],
+  interSeconds: [0, 60],
+  bannerLogical: [0, 200],
+  safeHeight: [0, 600],
+  finishAfterMs: [0, 15_000],
+  sdk: [1, 99],
+} as const satisfies Record<string, readonly [number, number]>;
+
+const MODEL_MAX_LENGTH = 64;
+
+/** An integer flag within its range (clamped), or null when absent or no integer. */
+function int(value: string | null, [min, max]: readonly [number, number]): number | null {
+  if (value === null || !/^-?\d{1,16}$/.test(value)) return null;
+  return Math.min(Math.max(Number(value), min), max);
 }
 
 /** on/off (also true/false, 1/0) as a boolean; anything else null. */
@@ -54,10 +71,9 @@ function onOff(value: string | null): boolean | null {
 }
 
 function videoReadyFrom(value: string | null, ads: boolean): number | null {
-  const n = int(value);
-  if (n !== null) return Math.max(1, n);
   const flag = onOff(value);
-  return (flag ?? ads) ? 1 : null;
+  if (flag !== null) return flag ? 1 : null;
+  return int(value, HOST_SETTING_RANGES.videoReadyFrom) ?? (ads ? 1 : null);
 }
 
 function network(value: string | null): NetworkAnswer {
@@ -69,22 +85,40 @@ function network(value: string | null): NetworkAnswer {
 export function hostSettingsFromQuery(query: string): WebHostSettings {
   const q = new URLSearchParams(query);
   const d = DEFAULT_HOST_SETTINGS;
+  const r = HOST_SETTING_RANGES;
   const ab = q.get('ab');
   const ads = q.get('ads') !== 'off';
+  const model = q.get('model')?.trim().slice(0, MODEL_MAX_LENGTH);
   return {
-    ab: ab === 'none' ? null : (int(ab) ?? d.ab),
+    ab: ab === 'none' ? null : (int(ab, r.ab) ?? d.ab),
     ads,
     videoReadyFrom: videoReadyFrom(q.get('videoReady'), ads),
     videoEnd: q.get('videoEnd') === 'quit' ? 'quit' : 'reward',
     interReady: onOff(q.get('interReady')) ?? ads,
     network: network(q.get('network')),
-    videoSeconds: Math.max(0, int(q.get('video')) ?? d.videoSeconds),
-    interSeconds: Math.max(0, int(q.get('inter')) ?? d.interSeconds),
-    bannerLogical: Math.max(0, int(q.get('banner')) ?? d.bannerLogical),
-    safeHeight: int(q.get('safe')),
-    finishAfterMs: Math.max(0, int(q.get('finish')) ?? d.finishAfterMs),
-    model: q.get('model'),
-    sdk: int(q.get('sdk')),
+    videoSeconds: int(q.get('video'), r.videoSeconds) ?? d.videoSeconds,
+    interSeconds: int(q.get('inter'), r.interSeconds) ?? d.interSeconds,
+    bannerLogical: int(q.get('banner'), r.bannerLogical) ?? d.bannerLogical,
+    safeHeight: int(q.get('safe'), r.safeHeight),
+    finishAfterMs: int(q.get('finish'), r.finishAfterMs) ?? d.finishAfterMs,
+    model: model || null,
+    sdk: int(q.get('sdk'), r.sdk),
+    test: q.get('test') === '1',
     open: q.get('open'),
   };
+}
+
+/** `changes` laid over `settings`: values of the wrong kind are ignored, numbers kept within their ranges. */
+export function scriptedSettings(settings: WebHostSettings, changes: Partial<HostScript>): WebHostSettings {
+  const next = { ...settings };
+  const c = changes as Record<string, unknown>;
+  const r = HOST_SETTING_RANGES;
+  const within = (v: unknown, [min, max]: readonly [number, number]) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+  if ('videoReadyFrom' in c && (c.videoReadyFrom === null || within(c.videoReadyFrom, r.videoReadyFrom))) next.videoReadyFrom = c.videoReadyFrom as number | null;
+  if (c.videoEnd === 'reward' || c.videoEnd === 'quit') next.videoEnd = c.videoEnd;
+  if (typeof c.interReady === 'boolean') next.interReady = c.interReady;
+  if ('network' in c && (c.network === null || c.network === 'browser' || typeof c.network === 'boolean')) next.network = c.network;
+  if (within(c.videoSeconds, r.videoSeconds)) next.videoSeconds = c.videoSeconds as number;
+  if (within(c.interSeconds, r.interSeconds)) next.interSeconds = c.interSeconds as number;
+  return next;
 }

@@ -1,7 +1,7 @@
 import type { ChannelHost, MethodCall, MethodChannel } from './method-channel';
 import { deviceFactsFromUserAgent, type DeviceFacts } from './platform-device';
 import { hideLoadingOverlay } from './web-host-overlay';
-import { DEFAULT_HOST_SETTINGS, type HostScript, type WebHostSettings } from './web-host-settings';
+import { DEFAULT_HOST_SETTINGS, scriptedSettings, type HostScript, type WebHostSettings } from './web-host-settings';
 
 // the host's own screens load when first needed
 const overlays = () => import('./web-host-ads');
@@ -30,9 +30,15 @@ export class WebHost implements ChannelHost {
   private _settings: WebHostSettings;
   private readonly _startedAt = Date.now();
   private _coverListener: ((covered: boolean) => void) | null = null;
+  private readonly _overlayReady: () => Promise<unknown>;
 
-  constructor(settings: WebHostSettings = DEFAULT_HOST_SETTINGS) {
+  /**
+   * `overlayReady` tells when the first page can be drawn: the loading overlay waits for it,
+   * as a phone's does for the first frame, so the player never sees an empty page.
+   */
+  constructor(settings: WebHostSettings = DEFAULT_HOST_SETTINGS, overlayReady: () => Promise<unknown> = () => Promise.resolve()) {
     this._settings = { ...settings };
+    this._overlayReady = overlayReady;
   }
 
   get settings(): Readonly<WebHostSettings> {
@@ -45,21 +51,9 @@ export class WebHost implements ChannelHost {
    * twice and ready from the third question on. Values of the wrong kind are ignored.
    */
   script(changes: Partial<HostScript>): Readonly<WebHostSettings> {
-    const next = { ...this._settings };
-    const c = changes as Record<string, unknown>;
-    if ('videoReadyFrom' in c && (c.videoReadyFrom === null || (Number.isInteger(c.videoReadyFrom) && (c.videoReadyFrom as number) >= 1))) {
-      next.videoReadyFrom = c.videoReadyFrom as number | null;
-      this.videoQuestions = 0;
-    }
-    if (c.videoEnd === 'reward' || c.videoEnd === 'quit') next.videoEnd = c.videoEnd;
-    if (typeof c.interReady === 'boolean') next.interReady = c.interReady;
-    if ('network' in c && (c.network === null || c.network === 'browser' || typeof c.network === 'boolean')) next.network = c.network;
-    for (const key of ['videoSeconds', 'interSeconds'] as const) {
-      const v = c[key];
-      if (Number.isInteger(v) && (v as number) >= 0) next[key] = v as number;
-    }
-    this._settings = next;
-    return next;
+    if ('videoReadyFrom' in changes) this.videoQuestions = 0;
+    this._settings = scriptedSettings(this._settings, changes);
+    return this._settings;
   }
 
   connect(channel: MethodChannel): void {
@@ -89,7 +83,10 @@ export class WebHost implements ChannelHost {
       case 'internalIsRequestFinish':
         return Date.now() - this._startedAt >= s.finishAfterMs;
       case 'internalHideFakeLoading':
-        hideLoadingOverlay();
+        // a page that failed to come shows its error page: the overlay goes either way
+        void this._overlayReady()
+          .catch(() => undefined)
+          .then(hideLoadingOverlay);
         return null;
       case 'InitPlinketAds':
         this.adsStarted = true;
