@@ -91,7 +91,7 @@ function OnlineButton({ label, onTry }: { label: string; onTry: () => void }) {
     >
       {counting ? (
         <span className="tw-no-ad__badge" style={{ width: `${r(20)}px`, height: `${r(20)}px`, padding: `${r(2)}px` }}>
-          <span className="tw-no-ad__badge-count" style={{ fontSize: `${r(12)}px`, paddingBottom: `${r(1)}px` }}>
+          <span className="tw-no-ad__badge-count" style={{ fontSize: `${r(12)}px` }}>
             {left}
           </span>
         </span>
