@@ -73,16 +73,20 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
   const remainShown = useRef(remain);
   remainShown.current = remain;
 
+  /** 1 s from now the counter counts up to the total of then (the hint's flag also goes 300 ms later). */
+  const countUpSoon = (isCoin: boolean) =>
+    scope.after(COUNT_UP_DELAY_MS, () => {
+      if (isCoin) manager.isCoinCountUp = true;
+      else manager.isHintCountUp = true;
+      manager.countUpTarget = isCoin ? manager.coinNum : manager.hintNum;
+      redraw(0);
+      if (!isCoin) scope.after(HINT_COUNT_UP_MS, () => (manager.isHintCountUp = false));
+    });
+
   const getCoin = () => {
     platform.firebaseLogEventMap('Ads_VideoSuccess', VIDEO_PLACES.shopCoin);
     const shown = dialog.isOpen;
-    if (shown) {
-      scope.after(COUNT_UP_DELAY_MS, () => {
-        manager.isCoinCountUp = true;
-        manager.countUpTarget = manager.coinNum;
-        redraw(0);
-      });
-    }
+    if (shown) countUpSoon(true);
     manager.updateCoinNum(manager.coinNum + SHOP_COINS);
     if (!shown) return;
     manager.isCoinBurst = true;
@@ -96,14 +100,7 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
     if (remainShown.current <= 0) return;
     manager.addADHintNum();
     const shown = dialog.isOpen;
-    if (shown) {
-      scope.after(COUNT_UP_DELAY_MS, () => {
-        manager.isHintCountUp = true;
-        manager.countUpTarget = manager.hintNum;
-        redraw(0);
-        scope.after(HINT_COUNT_UP_MS, () => (manager.isHintCountUp = false));
-      });
-    }
+    if (shown) countUpSoon(false);
     manager.updateHintNum(manager.hintNum + 1);
     if (!shown) return;
     manager.isHintBurst = true;

@@ -3,9 +3,7 @@ import { AssetImage } from '../../platform/asset-image';
 import { seededRandom, setRandomSources } from '../../platform/random';
 import { motionRecorder } from '../../testing/motion-recorder';
 import { renderViewHarness, type ViewHarness } from '../../testing/view-harness';
-import { burstStarts, coinFlightFrames, CustomGetCoinAnim, type Point } from './custom-get-coin-anim';
-import { CustomGetHintAnim } from './custom-get-hint-anim';
-import { CustomRotateAnim } from './custom-rotate-anim';
+import { burstStarts, coinFlightFrames, CustomGetCoinAnim, CustomGetHintAnim, CustomRotateAnim, type Point } from './custom-get-coin-anim';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,9 +1,11 @@
+import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { Curves, Interval, lerp } from '../../platform/curves';
 import type { MotionFrame } from '../../platform/motion';
 import { AssetImage } from '../../platform/asset-image';
 import { secureRandom } from '../../platform/random';
-import { r } from '../../platform/scaler';
+import { r as design } from '../../platform/scaler';
+import { useScreen } from '../../platform/use-screen';
 import { useMotion } from '../../platform/use-motion';
 import { useViewScope } from '../../platform/use-scope';
 import { useMathManager } from '../base/shared-objects';
@@ -65,6 +67,7 @@ export interface CustomCoinAnimProps {
 
 /** One picture of a burst: nothing before its delay and after its 1 s flight on a dipping path. */
 export function CustomCoinAnim({ startOffset, endOffset, delay, isCoin }: CustomCoinAnimProps) {
+  const { r } = useScreen();
   const box = useRef<HTMLDivElement>(null);
   const play = useMotion();
   // one flight, set when it is made; its dip is in logical pixels, never scaled
@@ -102,8 +105,8 @@ export function burstStarts(count: number, start: Point, offsets: readonly Point
     let p: Point;
     if (offsets.length > 0 && offsets.length === count) p = { x: start.x + offsets[i].x, y: start.y + offsets[i].y };
     else if (count === 1) p = start;
-    else p = { x: start.x - r(50) + r(100) * random.nextDouble(), y: start.y - r(25) + r(50) * random.nextDouble() };
-    starts.push({ x: p.x - r(11), y: p.y - r(19) });
+    else p = { x: start.x - design(50) + design(100) * random.nextDouble(), y: start.y - design(25) + design(50) * random.nextDouble() };
+    starts.push({ x: p.x - design(11), y: p.y - design(19) });
   }
   return starts;
 }
@@ -148,6 +151,66 @@ export function CustomGetCoinAnim({ count, startOffset, endOffset, isCoin, finis
       {flights.map(({ key, ...flight }) => (
         <CustomCoinAnim key={key} {...flight} />
       ))}
+    </div>
+  );
+}
+
+/** The large hint picture's one flight. */
+export const HINT_FLY_MS = 400;
+
+/**
+ * The daily gift's large hint picture (75 high). Drawn again with `isHintFly` raised, it clears
+ * the flag and flies once, in 400 ms, up and to the left to half its size, and is gone for the
+ * rest of the view's life. `topSpace` is the room from the dialog body's top to the picture's box.
+ */
+export function CustomGetHintAnim({ topSpace }: { topSpace: number }) {
+  const manager = useMathManager();
+  const { r } = useScreen();
+  const box = useRef<HTMLSpanElement>(null);
+  const play = useMotion();
+  const flying = useRef(false);
+  const drawn = useRef(false);
+  const [done, setDone] = useState(false);
+
+  useLayoutEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    if (!manager.isHintFly || flying.current) return;
+    manager.isHintFly = false;
+    flying.current = true;
+    const to = `translate(${r(-122)}px, ${-topSpace - r(75)}px) scale(0.5)`;
+    const flight = play(box, { frames: [{ transform: 'translate(0px, 0px) scale(1)' }, { transform: to }], durationMs: HINT_FLY_MS, hold: true, label: 'hint fly' });
+    void flight.finished.then((ran) => ran && setDone(true));
+  });
+
+  if (done) return null;
+  return (
+    <span ref={box} className="tw-hint-fly">
+      <AssetImage path="assets/images/main/tianzhan06_hints2.png" height={r(75)} />
+    </span>
+  );
+}
+
+/** The light behind a reward turns once in this many seconds. */
+export const LIGHT_TURN_SECONDS = 30;
+
+/**
+ * Turns its picture clockwise about its centre, once every `turnSeconds` (taken when first drawn),
+ * for ever; a new picture from its parent keeps the turn going. Still when motion is reduced.
+ */
+export function CustomRotateAnim({ image, turnSeconds = LIGHT_TURN_SECONDS }: { image: ComponentChildren; turnSeconds?: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const play = useMotion();
+  const [seconds] = useState(turnSeconds);
+  useLayoutEffect(() => {
+    const turn = play(box, { frames: [{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], durationMs: seconds * 1000, iterations: Infinity, label: 'light turn' });
+    return () => turn.cancel();
+  }, [play, seconds]);
+  return (
+    <div ref={box} className="tw-rotate">
+      {image}
     </div>
   );
 }
