@@ -16,6 +16,8 @@ import { MathStatisticsPersistence } from './game/persistence/math-statistics-pe
 import { setAssetLoader } from './platform/assets';
 import { FetchAssetLoader } from './platform/fetch-assets';
 import { registerServiceWorker } from './platform/service-worker';
+import { tabNoticeSetup } from './platform/tab-notice';
+import { tabTakeover } from './platform/tab-takeover';
 import { getAppRouter, MyHomePage } from './ui/base/my-home-page';
 import { connectTesterEntry } from './ui/base/tester-entry';
 import type { SharedObjectsFactory } from './ui/base/shared-objects';
@@ -43,6 +45,14 @@ async function main(): Promise<void> {
     if (covered) lifecycle.value = 'inactive';
     else if (document.visibilityState === 'visible') lifecycle.value = 'resumed';
   });
+
+  // the newest tab plays; an older one stops saving, pauses and offers to play there instead
+  const takeover = tabTakeover();
+  takeover.role.addListener(() => {
+    if (takeover.role.value === 'elsewhere') lifecycle.value = 'inactive';
+  });
+  // playing here starts the app over from the store as the other tab left it
+  tabNoticeSetup.value = { takeover, onPlayHere: () => location.reload() };
 
   const progress = new MathManagerPersistence();
   const statistics = new MathStatisticsPersistence();

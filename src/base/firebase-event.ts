@@ -1,3 +1,9 @@
+/** Where analytics events go: the native bridge `Platform`, or a test's recorder. */
+export interface AnalyticsSink {
+  /** Sends one analytics event with its single text value. */
+  firebaseLogEventMap(title: string, value: string): void;
+}
+
 /** Difficulty words of analytics titles, indexed by the difficulty index. */
 export const DIFFICULTY_WORDS = ['Easy', 'Medium', 'Hard', 'Expert'] as const;
 

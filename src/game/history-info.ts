@@ -1,5 +1,4 @@
-import { parseDayText } from './persistence/date-text.ts';
-import { parseIntText } from './persistence/text-forms.ts';
+import { daysInMonth } from './persistence/date-text.ts';
 
 /** Outcome of a recorded game. */
 export const HistoryResult = {
@@ -26,6 +25,69 @@ export interface HistoryFields {
 const FIELD_ORDER: readonly (keyof HistoryFields)[] = [
   'index', 'level', 'gameIndex', 'date', 'time', 'hint', 'error', 'result', 'type', 'score',
 ];
+const DATE_POSITION = 3;
+const RESULT_POSITION = 7;
+// where scanRecord leaves the bounds of the date text in its answer
+const DATE_START = 10;
+const DATE_END = 11;
+const DATE_YMD = 12; // the date's year, month and day, while it is checked
+const COMMA = 44;
+const MINUS = 45;
+const ZERO = 48;
+const NINE = 57;
+const MAX_DIGITS = 16;
+
+/**
+ * Reads a record text in one pass without building pieces: every history record is read at
+ * start-up, so this is the cost that grows with the player's history. Answers the nine
+ * integers at their positions and the date's bounds, or undefined when any field is out of
+ * form (the same form as the one integer rule and the day text).
+ */
+function scanRecord(text: string): number[] | undefined {
+  const out = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  let i = 0;
+  const n = text.length;
+  for (let field = 0; field < FIELD_ORDER.length; field++) {
+    if (field > 0) {
+      if (text.charCodeAt(i) !== COMMA) return undefined;
+      i++;
+    }
+    if (field === DATE_POSITION) {
+      const start = i;
+      for (let part = 0; part < 3; part++) {
+        if (part > 0) {
+          if (text.charCodeAt(i) !== MINUS) return undefined;
+          i++;
+        }
+        const first = i;
+        let value = 0;
+        for (let c = text.charCodeAt(i); c >= ZERO && c <= NINE; c = text.charCodeAt(++i)) value = value * 10 + (c - ZERO);
+        const digits = i - first;
+        if (digits < 1 || digits > (part === 0 ? 4 : 2) || (part > 0 && text.charCodeAt(first) === ZERO)) return undefined;
+        out[DATE_YMD + part] = value;
+      }
+      if (!isDay(out[DATE_YMD], out[DATE_YMD + 1], out[DATE_YMD + 2])) return undefined;
+      out[DATE_START] = start;
+      out[DATE_END] = i;
+      continue;
+    }
+    const negative = text.charCodeAt(i) === MINUS;
+    if (negative) i++;
+    const first = i;
+    let value = 0;
+    for (let c = text.charCodeAt(i); c >= ZERO && c <= NINE; c = text.charCodeAt(++i)) value = value * 10 + (c - ZERO);
+    const digits = i - first;
+    if (digits < 1 || digits > MAX_DIGITS || !Number.isSafeInteger(value)) return undefined;
+    out[field] = negative ? -value : value;
+  }
+  if (i !== n) return undefined;
+  const result = out[RESULT_POSITION];
+  return result === 0 || result === 1 || result === 2 ? out : undefined;
+}
+
+function isDay(y: number, m: number, d: number): boolean {
+  return y >= 1 && m >= 1 && m <= 12 && d >= 1 && d <= daysInMonth(y, m);
+}
 
 /** One game's history record, with its ","-joined text form. */
 export class HistoryInfo implements HistoryFields {
@@ -63,22 +125,18 @@ export class HistoryInfo implements HistoryFields {
 
   /** Fills the record from its text; answers false (setting nothing) for "" or a damaged text. */
   init(text: string): boolean {
-    const parts = text.split(',');
-    if (text === '' || parts.length !== FIELD_ORDER.length) return false;
-    const out: Record<string, number | string> = {};
-    for (let i = 0; i < parts.length; i++) {
-      const name = FIELD_ORDER[i];
-      if (name === 'date') {
-        if (!parseDayText(parts[i])) return false;
-        out[name] = parts[i];
-        continue;
-      }
-      const n = parseIntText(parts[i]);
-      if (n === undefined) return false;
-      out[name] = n;
-    }
-    if (out.result !== 0 && out.result !== 1 && out.result !== 2) return false;
-    Object.assign(this, out);
+    const v = scanRecord(text);
+    if (!v) return false;
+    this.index = v[0];
+    this.level = v[1];
+    this.gameIndex = v[2];
+    this.date = text.slice(v[DATE_START], v[DATE_END]);
+    this.time = v[4];
+    this.hint = v[5];
+    this.error = v[6];
+    this.result = v[7];
+    this.type = v[8];
+    this.score = v[9];
     return true;
   }
 

@@ -151,6 +151,9 @@ describe('mixed sequence and endless rows', () => {
   it('reads and extends the started fixed levels', () => {
     expect(parseMixFixedStarted('')).toEqual({ lists: [[], [], [], []], text: '***' });
     expect(parseMixFixedStarted('12#15**7#*').lists).toEqual([[12, 15], [], [7], []]);
+    // a damaged piece costs only itself
+    expect(parseMixFixedStarted('1#2*x**').lists).toEqual([[1, 2], [], [], []]);
+    expect(parseMixFixedStarted('7#').lists).toEqual([[7], [], [], []]);
     expect(appendMixFixedStarted('***', 2, 9)).toBe('**9*');
     expect(appendMixFixedStarted('**9*', 2, 4)).toBe('**9#4*');
     expect(appendMixFixedStarted('3', 3, 4)).toBe('3***4');

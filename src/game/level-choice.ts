@@ -1,3 +1,5 @@
+import { LocalDataType } from '../base/keys';
+import { readIntPieces } from '../logic/parse-decimal-int';
 import type { RandomSource } from '../platform/random';
 
 /** What the random choice needs of a level record. */
@@ -13,6 +15,10 @@ export interface MixRow {
   difficulty: number; // 1 to 4
   fixedLevelID: number; // below 1: a random level
 }
+
+/** Keys of the diff-class runs and of the last process scores, per game type (classic, daily, endless). */
+export const RUN_KEYS = [LocalDataType.lastProcessDiff, LocalDataType.lastProcessDiffDaily, LocalDataType.lastProcessDiffEndless] as const;
+export const SCORE_KEYS = [LocalDataType.lastProcessScore, LocalDataType.lastProcessScoreDaily, LocalDataType.lastProcessScoreEndless] as const;
 
 export const RECENT_MAP_LIMIT = 50;
 export const RECENT_LEVEL_LIMIT = 100;
@@ -126,28 +132,10 @@ export function joinIds(list: readonly number[]): string {
   return list.join(',');
 }
 
-/** Reads a stored integer list; pieces that are not integers are skipped. */
-export function parseIds(text: string | undefined): number[] {
-  if (!text) return [];
-  const out: number[] = [];
-  for (const piece of text.split(',')) {
-    const t = piece.trim();
-    if (/^-?\d+$/.test(t)) out.push(Number(t));
-  }
-  return out;
-}
-
 /** Reads a bounded queue, keeping at most the newest `limit` entries. */
 export function parseQueue(text: string | undefined, limit: number): number[] {
-  const ids = parseIds(text);
+  const ids = readIntPieces(text);
   return ids.length > limit ? ids.slice(ids.length - limit) : ids;
-}
-
-/** Difficulty index 0..3 of a 1..4 file difficulty; values outside count as expert (or easy below 1). */
-export function difficultyIndex(difficulty: number): number {
-  if (difficulty <= 1) return 0;
-  if (difficulty >= 4) return 3;
-  return Math.trunc(difficulty) - 1;
 }
 
 /** The row of the mixed sequence for a stored position, clamped into the list. */
@@ -195,11 +183,7 @@ export function parseMixFixedStarted(text: string | undefined): { lists: number[
   const lists: number[][] = [[], [], [], []];
   if (!text) return { lists, text: '***' };
   const parts = text.split('*');
-  for (let j = 0; j < 4 && j < parts.length; j++) {
-    for (const piece of parts[j].split('#')) {
-      if (/^-?\d+$/.test(piece.trim())) lists[j].push(Number(piece.trim()));
-    }
-  }
+  for (let j = 0; j < 4 && j < parts.length; j++) lists[j].push(...readIntPieces(parts[j], '#'));
   return { lists, text };
 }
 

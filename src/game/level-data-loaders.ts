@@ -1,7 +1,7 @@
 import { decrypt } from '../logic/level-cipher.ts';
 import type { AssetLoader } from '../platform/assets.ts';
 import { CsvRow, LevelDataError, csvRows } from './csv-table.ts';
-import { EndlessLevelData, LevelData, LevelInfoData, MixLevelData, TopData } from './level-data.ts';
+import { EndlessLevelData, gameLevelIndex, LevelData, LevelInfoData, MixLevelData, TopData } from './level-data.ts';
 
 /** The data files and their paths under the asset root. */
 export const LevelFile = {
@@ -52,7 +52,7 @@ export function sortFixedLevels(levels: readonly LevelData[]): { byLevel: LevelD
   const byLevel: LevelData[][] = [[], [], [], []];
   const other: LevelData[] = [];
   for (const level of levels) {
-    if (level.difficulty >= 1 && level.difficulty <= 4) byLevel[level.difficulty - 1].push(level);
+    if (level.difficulty >= 1 && level.difficulty <= 4) byLevel[gameLevelIndex(level.difficulty)].push(level);
     else other.push(level);
   }
   return { byLevel, other };
@@ -61,10 +61,7 @@ export function sortFixedLevels(levels: readonly LevelData[]): { byLevel: LevelD
 /** Random levels by difficulty: 1, 2 and 3 to the first three lists, every other value to expert. */
 export function sortRandomLevels(levels: readonly LevelData[]): LevelData[][] {
   const byLevel: LevelData[][] = [[], [], [], []];
-  for (const level of levels) {
-    const d = level.difficulty;
-    byLevel[d === 1 || d === 2 || d === 3 ? d - 1 : 3].push(level);
-  }
+  for (const level of levels) byLevel[gameLevelIndex(level.difficulty)].push(level);
   return byLevel;
 }
 

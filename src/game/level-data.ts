@@ -1,6 +1,16 @@
 // Records of the level data files: one level, one step of the mixed sequence, one
 // endless stage, the level-start figures of a difficulty and the percentile table.
 
+/** The difficulty index 0 to 3 of a file difficulty 1 to 4; any value but 1 to 3 counts as expert. */
+export function gameLevelIndex(fileDifficulty: number): number {
+  return fileDifficulty === 1 || fileDifficulty === 2 || fileDifficulty === 3 ? fileDifficulty - 1 : 3;
+}
+
+/** A difficulty index kept within 0 to 3. */
+export function clampGameLevel(index: number): number {
+  return Math.min(Math.max(Math.trunc(index), 0), 3);
+}
+
 /** Fields of one level row. */
 export interface LevelDataFields {
   levelID: number; // level id, saved in MathInfo.index
@@ -39,7 +49,7 @@ export class LevelData implements LevelDataFields {
 
   /** The difficulty as a GameLevel index 0 to 3. */
   getGameLevel(): number {
-    return this.difficulty - 1;
+    return gameLevelIndex(this.difficulty);
   }
 
   /** Gives the level the difficulty of a mixed-sequence step (file form 1 to 4). */
@@ -60,7 +70,7 @@ export class MixLevelData {
 
   /** The difficulty as a GameLevel index 0 to 3. */
   getGameLevel(): number {
-    return this.difficulty - 1;
+    return gameLevelIndex(this.difficulty);
   }
 }
 

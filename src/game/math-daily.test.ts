@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/Berlin';
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../base/change-notifier';
 import { LocalDataType } from '../base/keys';
 import { PrefsStore } from '../platform/prefs-store';
@@ -8,6 +8,7 @@ import { MemoryStorage } from '../testing/memory-storage';
 import { FakeManagerHost } from '../testing/fake-manager-host';
 import { MathDaily, type DailyPersistence } from './math-daily';
 import { getMonthByIndex, getTabIndex, getYearByIndex } from './math-daily-calendar';
+import { MathInfo } from './math-info';
 import { MathManagerPersistence } from './persistence/math-manager-persistence';
 
 function setup(today: Date, prepare?: (p: MathManagerPersistence) => void) {
@@ -104,6 +105,16 @@ describe('calendar figures', () => {
       ['2023-12', '2023-11', '2023-10'],
       ['2023-9', '2023-8', '2023-7'],
       ['2023-6', '2023-5', '2023-4'],
+    ]);
+  });
+
+  it('the trophy grid starts at April 2023', async () => {
+    const { daily } = setup(new Date(2023, 5, 20));
+    await daily.loadStateFromPersistence();
+    expect(daily.getCupRowNum()).toBe(2);
+    expect(range(0, 1).map((r) => [0, 1, 2].map((c) => daily.getCupMonth(r, c)))).toEqual([
+      [6, 5, 4],
+      [-1, -1, -1],
     ]);
   });
 
@@ -211,32 +222,93 @@ describe('recording a won day', () => {
     expect(notified()).toBe(before);
     expect(persistence.getDailyComplete(2022, 1, 1)).toBe(false);
   });
+});
 
-  it('a win recorded while the calendar is being rebuilt survives the rebuild', async () => {
-    const { daily, cups, host, persistence, setNow } = setup(new Date(2024, 5, 10));
-    await daily.loadStateFromPersistence();
-    play(daily, 2024, 6, 10);
-    setNow(new Date(2024, 5, 11, 0, 5));
-    // reads answer later, like a store that is not synchronous
-    let reads = 0;
+describe('a win during a rebuild', () => {
+  // reads answer later, like a store that is not synchronous; `after` runs once a read has answered
+  function slowReads(daily: MathDaily, persistence: MathManagerPersistence, after: (read: string, args: unknown[]) => void) {
     const slow: DailyPersistence = new Proxy(persistence, {
       get(target, prop, receiver) {
         const value = Reflect.get(target, prop, receiver);
         if (typeof value !== 'function' || !String(prop).startsWith('get')) return value.bind?.(target) ?? value;
         return async (...args: unknown[]) => {
-          reads++;
-          if (reads === 200) daily.dailyFinish(cups, 77, host);
           await Promise.resolve();
-          return value.apply(target, args);
+          const answer = value.apply(target, args);
+          after(String(prop), args);
+          return answer;
         };
       },
     });
     Object.assign(daily, { persistence: slow });
+  }
+
+  it('landing after its day was read, it is applied again over the new calendar', async () => {
+    const { daily, cups, host, persistence, setNow } = setup(new Date(2024, 5, 10));
+    await daily.loadStateFromPersistence();
+    play(daily, 2024, 6, 10);
+    setNow(new Date(2024, 5, 11, 0, 5));
+    let won = false;
+    slowReads(daily, persistence, (read, args) => {
+      if (won || read !== 'getDailyGame' || args.join('-') !== '2024-6-10') return;
+      won = true;
+      daily.dailyFinish(cups, 77, host); // the day itself has just been read as not won
+    });
+    await daily.updateNowDate();
+    expect(won).toBe(true);
+    expect(daily.isFinishDay(2024, 6, 10)).toBe(true);
+    expect(daily.dailyHistoryIndex.get('2024-6-10')).toBe(77);
+    expect(daily.dailyComplete.has('2024-6-30')).toBe(true);
+  });
+
+  it('landing before its day is read, the day reads it from the store', async () => {
+    const { daily, cups, host, persistence, setNow } = setup(new Date(2024, 5, 10));
+    await daily.loadStateFromPersistence();
+    play(daily, 2024, 6, 10);
+    setNow(new Date(2024, 5, 11, 0, 5));
+    let reads = 0;
+    slowReads(daily, persistence, () => {
+      if (++reads === 200) daily.dailyFinish(cups, 77, host);
+    });
     await daily.updateNowDate();
     expect(reads).toBeGreaterThan(200);
     expect(daily.isFinishDay(2024, 6, 10)).toBe(true);
     expect(daily.dailyHistoryIndex.get('2024-6-10')).toBe(77);
-    expect(daily.dailyComplete.has('2024-6-30')).toBe(true);
+  });
+});
+
+describe('damaged daily data costs only itself', () => {
+  it('a damaged trophy month drops that month alone', async () => {
+    const { daily, cups, host, persistence } = setup(new Date(2024, 5, 10), (p) => {
+      p.saveDailyCup('2023-5,2023-x5,,2024-2');
+      winDays(p, 2024, 4, range(1, 29));
+    });
+    await daily.loadStateFromPersistence();
+    expect(daily.dailyCup).toEqual(['2023-5', '2024-2']);
+    expect([daily.isGetCup(2023, 5), daily.isGetCup(2024, 2)]).toEqual([true, true]);
+    play(daily, 2024, 4, 30);
+    daily.dailyFinish(cups, 9, host);
+    expect(persistence.getDailyCup()).toBe('2023-5,2024-2,2024-4');
+    expect(host.events).toEqual([['DailyCupCount', '3']]);
+  });
+
+  it('a day\'s saved game is checked when the day is opened, not at every rebuild', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = '7!95!3,1001,0,1005,7!4!-1!0!0,0,0,0,0!0!1!0!0!0!!!!3,1001,-4,1005,7!0!2!1!';
+    const damaged = good.replace('!-1!', '!50!');
+    const { daily } = setup(new Date(2024, 5, 10), (p) => {
+      p.saveDailyGame(2024, 6, 3, good);
+      p.saveDailyGame(2024, 6, 4, damaged);
+    });
+    const parse = vi.spyOn(MathInfo, 'tryParse');
+    await daily.loadStateFromPersistence();
+    expect(parse).not.toHaveBeenCalled();
+    expect(daily.getDailyGame(2024, 6, 3)).toBe(good);
+    expect(daily.getDailyGame(2024, 6, 4)).toBe('');
+    expect(daily.getDailyGame(2024, 6, 3)).toBe(good);
+    expect(daily.getDailyGame(2024, 6, 4)).toBe('');
+    expect(parse).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

@@ -1,9 +1,9 @@
 import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle';
 import { ChangeNotifier } from '../base/change-notifier';
+import type { AnalyticsSink } from '../base/firebase-event';
 import { LocalDataType } from '../base/keys';
 import { trace } from '../logic/debug-trace';
-import type { ManagerHost } from './manager-host';
-import { dayText, monthText, parseDayText, systemClock, type Clock } from './persistence/date-text';
+import { dayText, monthText, parseDayText, parseMonthText, systemClock, type Clock } from './persistence/date-text';
 import {
   calendarDayOf,
   continuousDays,
@@ -28,6 +28,7 @@ type MaybePromise<T> = T | Promise<T>;
 export interface DailyPersistence {
   setBool(key: string, value: boolean): MaybePromise<void>;
   getDailyGame(y: number, m: number, d: number): MaybePromise<string>;
+  isPlayableDailyGame(text: string, y: number, m: number, d: number): boolean;
   getDailyComplete(y: number, m: number, d: number): MaybePromise<boolean>;
   saveDailyComplete(y: number, m: number, d: number): MaybePromise<void>;
   getDailyHistoryIndex(y: number, m: number, d: number): MaybePromise<number>;
@@ -80,6 +81,7 @@ export class MathDaily extends ChangeNotifier {
   medalStartY = 0; // where the result screen's medal starts its flight
 
   private _rebuildWins: Array<{ text: string; index: number }> | null = null;
+  private _playable = new Set<string>(); // saved daily game texts found playable
   private readonly _onLifecycle = () => {
     if (this.lifecycleNotifier?.value === 'resumed') void this.updateNowDate();
   };
@@ -132,14 +134,24 @@ export class MathDaily extends ChangeNotifier {
     return this.isFinishDay(getYearByIndex(this.nowIndex), getMonthByIndex(this.nowIndex), this.nowSelect);
   }
 
-  /** The saved game of a day, "" when none. */
+  /** The saved game of a day, "" when none or one that cannot be played (checked when the day is first opened). */
   getDailyGame(year: number, month: number, day: number): string {
-    return this.dailyGame.get(dayText(year, month, day)) ?? '';
+    const key = dayText(year, month, day);
+    const text = this.dailyGame.get(key) ?? '';
+    if (text === '' || this._playable.has(text)) return text;
+    if (!this.persistence.isPlayableDailyGame(text, year, month, day)) {
+      this.dailyGame.delete(key);
+      return '';
+    }
+    this._playable.add(text);
+    return text;
   }
 
   /** Keeps a day's saved game in memory ("" is ignored); the game manager stores it. */
   saveDailyGame(year: number, month: number, day: number, text: string): void {
-    if (text !== '') this.dailyGame.set(dayText(year, month, day), text);
+    if (text === '') return;
+    this.dailyGame.set(dayText(year, month, day), text);
+    this._playable.add(text); // written by the game itself
   }
 
   /** Selects a day of the selected month. */
@@ -182,7 +194,7 @@ export class MathDaily extends ChangeNotifier {
   }
 
   /** Records the played day as won, and its month's trophy when the month is complete. */
-  dailyFinish(statistics: CupCounter, historyIndex: number, host: Pick<ManagerHost, 'firebaseLogEventMap'>): void {
+  dailyFinish(statistics: CupCounter, historyIndex: number, host: AnalyticsSink): void {
     const y = this.curYear;
     const m = this.curMonth;
     const d = this.curDay;
@@ -256,8 +268,11 @@ export class MathDaily extends ChangeNotifier {
     const rebuild = this.updateNowDate();
     this.dailyCup = [];
     const text = await this.persistence.getDailyCup();
-    if (text) {
-      for (const piece of text.split(',')) if (piece !== '' && !this.dailyCup.includes(piece)) this.dailyCup.push(piece);
+    // a damaged piece costs only its own month: the others keep their trophies
+    for (const piece of text ? text.split(',') : []) {
+      const month = parseMonthText(piece);
+      const name = month && monthText(month.y, month.m);
+      if (name && !this.dailyCup.includes(name)) this.dailyCup.push(name);
     }
     await rebuild;
   }

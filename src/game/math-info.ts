@@ -1,6 +1,7 @@
 import { RemainState } from '../logic/cell-codes.ts';
 import { MathPuzzle } from '../logic/math-puzzle.ts';
-import { parseIntGrid, parseIntGroups, parseIntList, parseIntText, sameShape } from './persistence/text-forms.ts';
+import { readDecimalInt } from '../logic/parse-decimal-int.ts';
+import { checkSavedGameCells, checkSavedGameFields, type SavedGameSlot } from './saved-game-check.ts';
 
 /** Every member of a saved game; the twenty that make up its text form. */
 export interface MathInfoFields {
@@ -47,7 +48,7 @@ const SLOT_FIELDS = new Set<FieldName>(['nowRemainIndex', 'mergerRemainNumCount'
 // stay stuck after a continue, its number neither in the tray nor on the board.
 function restingStates(text: string): string {
   const resting = (state: string) => {
-    const n = parseIntText(state);
+    const n = readDecimalInt(state);
     const inFlight = n !== undefined && (n === RemainState.remainFlying || n >= RemainState.remainInHand);
     return inFlight ? String(RemainState.remainInTray) : state;
   };
@@ -86,12 +87,18 @@ export class MathInfo implements MathInfoFields {
     return Object.assign(new MathInfo(), fields);
   }
 
-  /** Parses a stored text; null for "" and, logged once per text, for an unreadable one. */
-  static tryParse(text: string, source = 'saved game'): MathInfo | null {
+  /**
+   * Reads a stored text with its puzzle rebuilt into `math`; null for "" and, reported once
+   * per text, for one that cannot be read, holds numbers out of range or does not fit `slot`.
+   */
+  static tryParse(text: string, source = 'saved game', slot?: SavedGameSlot): MathInfo | null {
     if (text === '') return null;
     const info = new MathInfo();
     try {
       info.init(text);
+      const reason = checkSavedGameFields(info, slot);
+      if (reason) throw new SavedGameError(reason);
+      info.math = rebuildPuzzle(info);
     } catch (e) {
       reportOnce(source, text, e);
       return null;
@@ -99,11 +106,10 @@ export class MathInfo implements MathInfoFields {
     return info;
   }
 
-  /** Fills the record from a text; "" sets nothing; a damaged text throws and sets nothing. */
+  /** Fills the record's twenty members from a text; "" sets nothing; a damaged text throws and sets nothing. */
   init(text: string): void {
     if (text === '') return;
-    const parsed = parseFields(text.split('!'));
-    Object.assign(this, parsed);
+    Object.assign(this, parseFields(text.split('!')));
   }
 
   /** The text form: twenty fields joined by "!"; a number on its way back is written in the tray. */
@@ -126,17 +132,6 @@ export class MathInfo implements MathInfoFields {
   }
 }
 
-/** True when the text is "" or a saved game that can be read. */
-export function isReadableSavedGame(text: string): boolean {
-  if (text === '') return true;
-  try {
-    parseFields(text.split('!'));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function parseFields(parts: string[]): MathInfoFields {
   if (parts.length < REQUIRED_FIELDS) {
     throw new SavedGameError(`only ${parts.length} fields`);
@@ -152,47 +147,34 @@ function parseFields(parts: string[]): MathInfoFields {
     if (pos >= parts.length) return;
     const raw = SLOT_FIELDS.has(name) ? restingStates(parts[pos]) : parts[pos];
     if (INT_FIELDS.has(name)) {
-      const n = parseIntText(raw);
+      const n = readDecimalInt(raw);
       if (n === undefined) throw new SavedGameError(`${name} is not an integer: "${raw}"`);
       out[name] = n;
     } else {
       out[name] = raw;
     }
   });
-  const fields = out as unknown as MathInfoFields;
-  checkTexts(fields);
-  return fields;
+  return out as unknown as MathInfoFields;
 }
 
-// The text members must be in their sub-forms, or rebuilding the puzzle would fail later.
-function checkTexts(f: MathInfoFields): void {
-  const ori = parseIntGrid(f.oriPuzzle);
-  const now = parseIntGrid(f.nowPuzzle);
-  const score = parseIntGrid(f.nowScore);
-  if (!ori || !now || !score) throw new SavedGameError('a grid is damaged');
-  if (!sameShape(ori, now) || !sameShape(ori, score)) throw new SavedGameError('grids differ in shape');
-  const remainNum = parseIntList(f.nowRemainNum);
-  const remainIndex = parseIntList(f.nowRemainIndex);
-  const groups = parseIntGroups(f.mergerRemainNumCount);
-  if (!groups) throw new SavedGameError('merge groups are damaged');
-  // A merged tray has one slot per distinct number, each with a merge group; the slot
-  // states then still list every copy, so only an unmerged tray matches them one to one.
-  const slots = f.isMerge !== 0 ? groups.length : remainIndex?.length;
-  if (!remainNum || !remainIndex || remainNum.length !== slots) {
-    throw new SavedGameError('tray is damaged');
-  }
-  for (const name of ['nowUndoNum', 'nowHintIndex', 'fixedHintIndex'] as const) {
-    if (!parseIntList(f[name])) throw new SavedGameError(`${name} is damaged`);
-  }
-  // and the puzzle must rebuild from them the way a continued game will
+// The puzzle as a continued game rebuilds it, or why it cannot be.
+function rebuildPuzzle(f: MathInfoFields): MathPuzzle {
+  const math = new MathPuzzle();
   try {
-    new MathPuzzle().initByLast(
+    math.initByLast(
       f.oriPuzzle, f.nowPuzzle, f.nowRemainNum, f.nowRemainIndex, f.nowScore, f.nowUndoNum,
       f.nowHintIndex, f.mergerRemainNumCount, f.fixedHintIndex,
     );
   } catch (e) {
     throw new SavedGameError(`the puzzle does not rebuild (${e instanceof Error ? e.message : String(e)})`);
   }
+  // A merged tray has one slot per distinct number, each with a merge group; the slot
+  // states then still list every copy, so only an unmerged tray matches them one to one.
+  const slots = f.isMerge !== 0 ? math.mergerRemainNumCount.length : math.remainIndex.length;
+  if (math.remainNum.length !== slots) throw new SavedGameError('tray is damaged');
+  const cells = checkSavedGameCells(math, f.isMerge);
+  if (cells) throw new SavedGameError(cells);
+  return math;
 }
 
 const reported = new Set<string>();
@@ -202,5 +184,5 @@ function reportOnce(source: string, text: string, error: unknown): void {
   if (reported.has(key)) return;
   reported.add(key);
   const reason = error instanceof Error ? error.message : String(error);
-  console.warn(`${source}: unreadable saved game ignored (${reason})`);
+  console.warn(`${source}: saved game set aside (${reason})`);
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalDataType } from '../base/keys';
 import { seededRandom, setRandomSources } from '../platform/random';
 import type { MathManager } from './math-manager';
@@ -202,16 +202,19 @@ describe('saving and continuing', () => {
   it('an older 16-field saved game continues with the defaults of the missing fields', async () => {
     const { manager } = await loadedManager();
     manager.initializeNewMath(0, 0, 0);
-    const sixteen = manager.curMathInfo!.toString().split('!').slice(0, 16).join('!');
-    expect(manager.initializeDailyMathByStr(sixteen)).toBe(true);
+    manager.gameTypeLast.value = manager.curMathInfo!.toString().split('!').slice(0, 16).join('!');
+    expect(manager.initializeContinueByStr()).toBe(true);
     const info = manager.curMathInfo!;
     expect([info.coinReviveTimes, info.remainLife, info.isFromChoose, info.fixedHintIndex]).toEqual([0, 2, 1, '']);
   });
 
   it('an unreadable saved game is refused, not thrown', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { manager } = await loadedManager();
     expect(manager.initializeDailyMathByStr('1!2!3')).toBe(false);
     expect(manager.curMathInfo).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it.each([

@@ -35,6 +35,8 @@ function puzzleTexts(math: MathPuzzle) {
 
 /** Starting, saving and continuing games. */
 export class MathManagerGames extends MathManagerProgress {
+  private _savedLevel: { text: string; level: number } | null = null; // difficulty of the saved classic game text last asked about
+
   /** The puzzle of the current game, as built by its start or continue. */
   getCurMath(): MathPuzzle | null {
     const math = this.curMathInfo?.math;
@@ -81,19 +83,19 @@ export class MathManagerGames extends MathManagerProgress {
     this.persistence.saveGameTypeIndex(this.gameTypeIndex);
   }
 
-  /** Continues the saved classic game; false when there is none that can be read. */
+  /** Continues the saved classic game; false when there is none that can be played. */
   initializeContinueByStr(): boolean {
-    return this._continue(this.gameTypeLast.value);
+    return this._continue(this.gameTypeLast.value, GameType.normal);
   }
 
-  /** Continues the saved endless game; false when there is none that can be read. */
+  /** Continues the saved endless game; false when there is none that can be played. */
   initialEndlessMathByStr(): boolean {
-    return this._continue(this.endlessCurGameStr);
+    return this._continue(this.endlessCurGameStr, GameType.endless);
   }
 
-  /** Continues a saved daily game; false when the text cannot be read. */
+  /** Continues a saved daily game; false when the text cannot be played. */
   initializeDailyMathByStr(text: string): boolean {
-    return this._continue(text);
+    return this._continue(text, GameType.daily);
   }
 
   /** Saves the running game in the place of its mode (nothing while the tutorial is pending). */
@@ -152,8 +154,23 @@ export class MathManagerGames extends MathManagerProgress {
   isShowGameStar(difficulty: number, stats: ClassicHistorySource): boolean {
     const saved = this.gameTypeLast.value;
     if (stats.historyList.length === 0 && saved === '') return false;
-    const info = saved === '' ? null : MathInfo.tryParse(saved, 'gameTypeLast0');
-    return difficulty === (info ? info.gameLevel : this.lastCompleteGameLevel);
+    return difficulty === (saved === '' ? this.lastCompleteGameLevel : this._savedClassicLevel(saved));
+  }
+
+  // The difficulty of the saved classic game, read once per saved text.
+  private _savedClassicLevel(text: string): number {
+    if (this._savedLevel?.text !== text) {
+      const info = new MathInfo();
+      let level = this.lastCompleteGameLevel;
+      try {
+        info.init(text);
+        level = info.gameLevel;
+      } catch {
+        // a text that is no saved game has no difficulty of its own
+      }
+      this._savedLevel = { text, level };
+    }
+    return this._savedLevel.level;
   }
 
   private _storeDaily(daily: DailyGameStore, text: string): void {
@@ -161,31 +178,16 @@ export class MathManagerGames extends MathManagerProgress {
     this.persistence.saveDailyGame(daily.curYear, daily.curMonth, daily.curDay, text);
   }
 
-  private _continue(text: string): boolean {
+  // One read of the text builds the record and its puzzle, checked against the slot of its mode.
+  private _continue(text: string, type: GameType): boolean {
     this._initProp();
-    const info = MathInfo.tryParse(text);
+    const info = this.persistence.readSavedGame(text, type, SLOT_NAMES[type]);
     if (!info) return false;
-    const math = new MathPuzzle();
-    try {
-      math.initByLast(
-        info.oriPuzzle,
-        info.nowPuzzle,
-        info.nowRemainNum,
-        info.nowRemainIndex,
-        info.nowScore,
-        info.nowUndoNum,
-        info.nowHintIndex,
-        info.mergerRemainNumCount,
-        info.fixedHintIndex,
-      );
-    } catch (e) {
-      console.warn('could not continue a saved game', e);
-      return false;
-    }
-    info.math = math;
     this.curMathInfo = info;
     this.curGameLevel = info.gameLevel;
     this.curGameType = info.type;
     return true;
   }
 }
+
+const SLOT_NAMES = { [GameType.normal]: 'gameTypeLast0', [GameType.daily]: 'daily game', [GameType.endless]: LocalDataType.endlessCurGameStr } as const;

@@ -4,7 +4,6 @@ import { trace } from '../logic/debug-trace.ts';
 import { plainRandom } from '../platform/random.ts';
 import {
   appendMixFixedStarted,
-  difficultyIndex,
   endlessRowIndex,
   fixedRowsBefore,
   joinIds,
@@ -16,15 +15,15 @@ import {
   pushRecent,
   recordRandomChoice,
   RECENT_MAP_LIMIT,
+  RUN_KEYS,
+  SCORE_KEYS,
   type MixRow,
 } from './level-choice.ts';
+import { clampGameLevel, gameLevelIndex } from './level-data.ts';
 import { MathManagerGames } from './math-manager-games.ts';
 import type { ManagerLevel } from './math-manager-state.ts';
 import { getGameNum, type StatisticsLike } from './statistics-derived.ts';
 
-/** Keys of the diff-class runs and scores, per game type (classic, daily, endless). */
-const RUN_KEYS = [LocalDataType.lastProcessDiff, LocalDataType.lastProcessDiffDaily, LocalDataType.lastProcessDiffEndless] as const;
-const SCORE_KEYS = [LocalDataType.lastProcessScore, LocalDataType.lastProcessScoreDaily, LocalDataType.lastProcessScoreEndless] as const;
 
 /** The level data does not hold a level the game needs. */
 export class MissingLevelError extends Error {}
@@ -61,7 +60,7 @@ export class MathManagerLevels extends MathManagerGames {
     if (index < 0 || index >= fixed.length) return this.getRandomLevelData(GameType.normal, difficulty);
     const level = fixed[index];
     this._serveFixedMap(level);
-    this.saveMixFixedStartedLevelData(difficultyIndex(level.difficulty), level.levelID);
+    this.saveMixFixedStartedLevelData(gameLevelIndex(level.difficulty), level.levelID);
     return level;
   }
 
@@ -98,23 +97,22 @@ export class MathManagerLevels extends MathManagerGames {
       level = this.getRandomLevelData(GameType.normal, 0); // no sequence in the data: a random easy level
     } else {
       const row = rows[pos];
-      const k = difficultyIndex(row.difficulty);
+      const k = gameLevelIndex(row.difficulty);
       let n = getGameNum(stats, k);
       if (pos > 0) n -= fixedRowsBefore(rows, pos, row.difficulty);
       level = this.getMixNormalLevelData(row, n);
     }
     this.curLevelData = level;
     this.onChangeMixMath();
-    this._initialize(GameType.normal, difficultyIndex(level.difficulty), historyIndex, level, false, 0);
+    this._initialize(GameType.normal, gameLevelIndex(level.difficulty), historyIndex, level, false, 0);
   }
 
   /** The level of one step of the mixed sequence, given the games played at its difficulty. */
   getMixNormalLevelData(row: MixRow, gamesPlayed: number): ManagerLevel {
-    const k = difficultyIndex(row.difficulty);
+    const k = gameLevelIndex(row.difficulty);
     const id = row.fixedLevelID;
     if (id < 1) return this.getRandomLevelData(GameType.normal, k);
-    const d = row.difficulty;
-    let list = this.fixedLevels[d === 1 || d === 2 || d === 3 ? d - 1 : 3];
+    let list = this.fixedLevels[k];
     if (!list.some((l) => l.levelID === id)) list = this.fixedOtherLevels;
     if (gamesPlayed > 0 && (gamesPlayed >= list.length || this.mixFixedStartedLevels[k]?.includes(id))) {
       return this.getRandomLevelData(GameType.normal, k);
@@ -146,13 +144,13 @@ export class MathManagerLevels extends MathManagerGames {
   /** The difficulty index of the next step of the mixed sequence. */
   getMixNextGameLevel(): number {
     const pos = mixRowIndex(this.mixDifficultyLevel, this.mixLevelData.length);
-    return pos < 0 ? 0 : difficultyIndex(this.mixLevelData[pos].difficulty);
+    return pos < 0 ? 0 : gameLevelIndex(this.mixLevelData[pos].difficulty);
   }
 
   /** Starts the game of the current endless stage. */
   initializeEndlessMath(historyIndex: number): void {
     const row = endlessRowIndex(this.endlessCurrentStage, this.endlessLevelData.length);
-    const k = row < 0 ? 0 : difficultyIndex(this.endlessLevelData[row].difficulty);
+    const k = row < 0 ? 0 : gameLevelIndex(this.endlessLevelData[row].difficulty);
     const level = this.getRandomLevelData(GameType.endless, k);
     this.curLevelData = level;
     this._initialize(GameType.endless, k, historyIndex, level, false, 1);
@@ -160,7 +158,7 @@ export class MathManagerLevels extends MathManagerGames {
 
   /** Starts a daily game at the difficulty of the last won game. */
   initializeDailyMath(historyIndex: number): void {
-    this.dailyGameLevel = difficultyIndex(this.lastCompleteGameLevel + 1);
+    this.dailyGameLevel = clampGameLevel(this.lastCompleteGameLevel);
     const level = this.getDailyLevelData();
     this.curLevelData = level;
     this._initialize(GameType.daily, this.dailyGameLevel, historyIndex, level, false, 1);
@@ -168,7 +166,7 @@ export class MathManagerLevels extends MathManagerGames {
 
   /** The level of a new daily game. */
   getDailyLevelData(): ManagerLevel {
-    return this.getRandomLevelData(GameType.daily, difficultyIndex(this.lastCompleteGameLevel + 1));
+    return this.getRandomLevelData(GameType.daily, clampGameLevel(this.lastCompleteGameLevel));
   }
 
   /** Starts the first-run tutorial with the tray in the order of its level text. */

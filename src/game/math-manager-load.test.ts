@@ -46,6 +46,7 @@ describe('loading', () => {
   });
 
   it('damaged saved values read as their defaults without touching the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = new MemoryStorage();
     const store = new PrefsStore(storage);
     store.setString(LocalDataType.addCoinNum, 'lots');
@@ -58,6 +59,8 @@ describe('loading', () => {
     expect(manager.mixDifficultyLevel).toBe(0);
     expect([manager.coinNum, manager.hintNum, manager.hintTime, manager.gameTypeLast.value]).toEqual([0, 7, '', '']);
     expect(manager.recentUsedMapID).toEqual([4, 9]);
+    expect(warn).toHaveBeenCalledTimes(1); // the saved game, set aside
+    warn.mockRestore();
   });
 
   it.each([

@@ -1,17 +1,17 @@
+import { GameType } from '../base/enums.ts';
 import { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
 import { assetLoader, type AssetLoader } from '../platform/assets.ts';
 import { LevelDataError } from './level-data-error.ts';
 import type { LevelDecoder } from './level-data-loaders.ts';
-import { parseMixFixedStarted, parseQueue, RECENT_LEVEL_LIMIT, RECENT_MAP_LIMIT } from './level-choice.ts';
+import { parseMixFixedStarted, parseQueue, RECENT_LEVEL_LIMIT, RECENT_MAP_LIMIT, RUN_KEYS, SCORE_KEYS } from './level-choice.ts';
+import { clampGameLevel } from './level-data.ts';
 import { GOOD_SLOTS, ENDLESS_LIVES } from './math-manager-progress.ts';
 import { MathManagerLevels } from './math-manager-levels.ts';
 import type { DataLoadError } from './math-manager-state.ts';
 import { loadOneTimeFlags } from './one-time-flags.ts';
 import { composedKey } from './persistence/progress-keys.ts';
 
-const RUN_KEYS = [LocalDataType.lastProcessDiff, LocalDataType.lastProcessDiffDaily, LocalDataType.lastProcessDiffEndless] as const;
-const SCORE_KEYS = [LocalDataType.lastProcessScore, LocalDataType.lastProcessScoreDaily, LocalDataType.lastProcessScoreEndless] as const;
 /** A run of one diff class never needs more than this many entries. */
 const RUN_LIMIT = 100;
 
@@ -54,9 +54,6 @@ export class MathManagerLoad extends MathManagerLevels {
   loadSavedValues(): void {
     const p = this.persistence;
     this.loadMath();
-    this.staticsMenuData = [];
-    for (let i = 0; i <= 4; i++) for (let k = 0; k <= 8; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(i, k)));
-    for (let k = 0; k <= 4; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(5, k)));
     this.loadRecencyState();
     this.gameStarNum = [];
     this.gameStarLevel = [];
@@ -71,7 +68,7 @@ export class MathManagerLoad extends MathManagerLevels {
     this.dailyWinNum = p.getInt(LocalDataType.dailyWinNum);
     this.winNum = p.getInt(LocalDataType.winNum);
     this.normalTargetTime = p.getInt(LocalDataType.normalTargetTime);
-    this.lastCompleteGameLevel = clampDifficulty(p.getInt(LocalDataType.lastCompleteGameLevel));
+    this.lastCompleteGameLevel = clampGameLevel(p.getInt(LocalDataType.lastCompleteGameLevel));
     this.lastCompleteGameType = p.getInt(LocalDataType.lastCompleteGameType);
     this.showGood = [];
     for (let i = 0; i < GOOD_SLOTS; i++) this.showGood.push(p.getBool(composedKey.showGood(i)));
@@ -79,13 +76,21 @@ export class MathManagerLoad extends MathManagerLevels {
     this.endlessCurrentStageNotifier.value = this.endlessCurrentStage;
     this.endlessCurrentScore = p.getInt(LocalDataType.endlessCurrentScore);
     this.endlessCurrentRemainLife = p.getNewInt(LocalDataType.endlessCurrentRemainLife, ENDLESS_LIVES);
-    this.endlessCurGameStr = p.getSavedGame(LocalDataType.endlessCurGameStr);
+    this.endlessCurGameStr = p.getSavedGame(LocalDataType.endlessCurGameStr, GameType.endless);
     this.endlessStartBestScore = p.getInt(LocalDataType.endlessStartBestScore);
     this.mixDifficultyLevel = Math.max(0, p.getInt(LocalDataType.mixDifficultyLevel)); // a negative position would replay row 0
     this.mixDifficultyTotalLevel = p.getInt(LocalDataType.mixDifficultyTotalLevel);
     const started = parseMixFixedStarted(p.getString(LocalDataType.mixFixedStartedLevelData));
     this.mixFixedStartedLevels = started.lists;
     this.mixFixedStartedText = started.text;
+  }
+
+  /** The statistics values last shown: nine per classic and daily view, then five of the endless view. */
+  loadStaticsMenuData(): void {
+    const p = this.persistence;
+    this.staticsMenuData = [];
+    for (let i = 0; i <= 4; i++) for (let k = 0; k <= 8; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(i, k)));
+    for (let k = 0; k <= 4; k++) this.staticsMenuData.push(p.getInt(composedKey.staticsMenuData(5, k)));
   }
 
   /** Reads the classic game counters, the saved classic game and the economy. */
@@ -111,43 +116,71 @@ export class MathManagerLoad extends MathManagerLevels {
     this.lastProcessScore = SCORE_KEYS.map((key) => p.getInt(key));
   }
 
-  /** Reads every data file into the level lists and tables; throws on the first file that fails. */
+  /**
+   * Reads every data file into the level lists and tables, all fetched at once; throws on
+   * the first file that fails.
+   */
   async loadDataFiles(): Promise<void> {
-    const assets = this._source.assets ?? assetLoader();
-    const decode = this._source.decode;
-    // the CSV reader and the cipher are needed only here: keep them out of the start-up bundle
     const files = await import('./level-data-loaders.ts');
     trace('load level data');
-    // all files are fetched at once; the first that fails is the error
-    const [topData, goodJobData, levelInfoData, tutorialLevels, fixed, randomLevels, mixLevelData, endlessLevelData] =
-      await Promise.all([
-        files.loadTopData(assets),
-        files.loadGoodJobData(assets),
-        files.loadLevelInfoData(assets),
-        files.loadTutorialLevels(assets, decode),
-        files.loadFixedLevels(assets, decode),
-        files.loadRandomLevels(assets, decode),
-        files.loadMixLevelData(assets),
-        files.loadEndlessLevelData(assets),
-      ]);
+    await Promise.all([
+      this.loadTop(files),
+      this.loadGoodJobData(files),
+      this.loadLevelInfoData(files),
+      this.loadLevelData(files),
+      this.loadEndlessLevelData(files),
+    ]);
+  }
+
+  /** The percentile table, then the statistics values last shown. */
+  async loadTop(files: LevelFiles): Promise<void> {
+    this.topData = await files.loadTopData(this._assets());
+    this.loadStaticsMenuData();
+  }
+
+  /** The good-job ranges. */
+  async loadGoodJobData(files: LevelFiles): Promise<void> {
+    this.goodJobData = await files.loadGoodJobData(this._assets());
+  }
+
+  /** The level-start figures. */
+  async loadLevelInfoData(files: LevelFiles): Promise<void> {
+    this.levelInfoData = await files.loadLevelInfoData(this._assets());
+  }
+
+  /** The tutorial, fixed and random levels and the mixed sequence, then the recency state of the level choice. */
+  async loadLevelData(files: LevelFiles): Promise<void> {
+    const assets = this._assets();
+    const decode = this._source.decode;
+    const [tutorialLevels, fixed, randomLevels, mixLevelData] = await Promise.all([
+      files.loadTutorialLevels(assets, decode),
+      files.loadFixedLevels(assets, decode),
+      files.loadRandomLevels(assets, decode),
+      files.loadMixLevelData(assets),
+    ]);
     // without these no game can start: report it here, where the gate can offer a retry
     if (tutorialLevels.length === 0) throw new LevelDataError(files.LevelFile.tutorial, -1, -1, 'holds no level');
     if (randomLevels.every((pool) => pool.length === 0)) throw new LevelDataError(files.LevelFile.random, -1, -1, 'holds no level');
-    this.topData = topData;
-    this.goodJobData = goodJobData;
-    this.levelInfoData = levelInfoData;
     this.tutorialLevels = tutorialLevels;
     this.fixedLevels = fixed.byLevel;
     this.fixedOtherLevels = fixed.other;
     this.randomLevels = randomLevels;
     this.mixLevelData = mixLevelData;
-    this.endlessLevelData = endlessLevelData;
+    this.loadRecencyState();
+  }
+
+  /** The difficulty of each endless stage. */
+  async loadEndlessLevelData(files: LevelFiles): Promise<void> {
+    this.endlessLevelData = await files.loadEndlessLevelData(this._assets());
+  }
+
+  private _assets(): AssetLoader {
+    return this._source.assets ?? assetLoader();
   }
 }
 
-function clampDifficulty(d: number): number {
-  return Math.min(Math.max(d, 0), 3);
-}
+/** The data file readers, loaded with the first data load (they stay out of the start-up bundle). */
+type LevelFiles = typeof import('./level-data-loaders.ts');
 
 /** The file, row and reason of a failed load. */
 export function describeLoadError(e: unknown): DataLoadError {

@@ -4,6 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { LocalDataType } from '../base/keys';
 import { FakeManagerHost } from '../testing/fake-manager-host';
 import { loadedManager, plainStatistics } from '../testing/math-manager-fixtures';
+import { HistoryInfo } from './history-info';
+import { MathStatistics } from './math-statistics';
+import { MathStatisticsPersistence } from './persistence/math-statistics-persistence';
 import type { HistoryRecordLike } from './statistics-derived';
 
 function clockAt(start: Date) {
@@ -211,7 +214,27 @@ describe('statistics snapshot', () => {
 });
 
 describe('analytics counts', () => {
-  it('a completion logged after the passed stage is saved counts that stage', async () => {
+  it('a passed endless stage is saved before its completion is counted, then the run moves on', async () => {
+    const { manager, store } = await loadedManager();
+    const stats = new MathStatistics(new MathStatisticsPersistence(store));
+    stats.loadStateFromPersistence();
+    stats.saveHistory(0, 0, HistoryInfo.of({ index: 0, level: 1, gameIndex: 5, date: '2024-3-1', time: 60, hint: 0, error: 0, result: 2, type: 0, score: 0 }));
+    manager.updateEndlessCurStage(4);
+    const host = new FakeManagerHost();
+    const storedAtEvent: Array<string | undefined> = [];
+    host.firebaseLogEventMap = (title, value) => {
+      storedAtEvent.push(store.getString('historyendless0'));
+      host.events.push([title, value]);
+    };
+    const stage = { gameType: 2, historyIndex: 0, curGameLevel: 1, index: 2001, useHintNum: 0, error: 0, isGameOver: true };
+    const record = manager.completeEndlessStage(host, stats, stage, { timing: 80 }, 140);
+    expect(host.events).toEqual([['UserLevelCompleteOverview', '2']]);
+    expect(storedAtEvent).toEqual([record.toString()]);
+    expect([record.result, record.score, stats.endlessNum]).toEqual([2, 140, 1]);
+    expect([manager.endlessCurrentStage, store.getInt(LocalDataType.endlessCurrentStage), stats.maxEndlessStage]).toEqual([5, 5, 1]);
+  });
+
+  it('completion and start counts of each category', async () => {
     const { manager } = await loadedManager();
     const host = new FakeManagerHost();
     const stats = { ...plainStatistics([win(0)]), endlessList: [win(1, 2), win(2, 2)] };

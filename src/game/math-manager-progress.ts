@@ -1,3 +1,4 @@
+import type { AnalyticsSink } from '../base/firebase-event.ts';
 import { FirebaseEvent } from '../base/firebase-event.ts';
 import { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
@@ -5,7 +6,6 @@ import { GetTargetStarBaseNum } from '../logic/math-helpers.ts';
 import { HistoryResult } from './history-info.ts';
 import { sameLocalDay } from './math-daily-calendar.ts';
 import { formatYmd, formatYmdHms, parseYmdHms } from './persistence/date-text.ts';
-import type { ManagerHost } from './manager-host.ts';
 import { MathManagerState } from './math-manager-state.ts';
 import { composedKey } from './persistence/progress-keys.ts';
 import {
@@ -93,7 +93,7 @@ export class MathManagerProgress extends MathManagerState {
   }
 
   /** Adds a win's stars to a difficulty and raises its star level at most once. */
-  updateGameStar(difficulty: number, stars: number, host: Pick<ManagerHost, 'firebaseLogEventMap'>): void {
+  updateGameStar(difficulty: number, stars: number, host: AnalyticsSink): void {
     const d = difficulty;
     const base = GetTargetStarBaseNum(d);
     this.gameStarNum[d] = (this.gameStarNum[d] ?? 0) + stars;

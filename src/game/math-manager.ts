@@ -1,4 +1,6 @@
 import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle.ts';
+import { GameType } from '../base/enums.ts';
+import type { AnalyticsSink } from '../base/firebase-event.ts';
 import type { LocalDataType } from '../base/keys.ts';
 import { trace } from '../logic/debug-trace.ts';
 import { h, r } from '../platform/scaler.ts';
@@ -8,6 +10,8 @@ import { MathManagerLoad, type DataSource } from './math-manager-load.ts';
 import type { DialogSizes } from './math-manager-state.ts';
 import * as flags from './one-time-flags.ts';
 import type { MathManagerPersistence } from './persistence/math-manager-persistence.ts';
+import type { HistoryInfo } from './history-info.ts';
+import type { HistoryClock, HistoryGameState, MathStatistics } from './math-statistics.ts';
 import { getTotalWinNumUtil200, getWinNum, type StatisticsLike } from './statistics-derived.ts';
 
 /** The A/B group that turns on the sorted tray, the fixed hints and the wide tray. */
@@ -196,12 +200,12 @@ export class MathManager extends MathManagerLoad {
   }
 
   /** Logs the start counts of a level (the game being started counts). */
-  recordLevelStartTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordLevelStartTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordLevelStartTimes(host, winCounts(stats), type, difficulty);
   }
 
   /** Logs the start count of the level's category. */
-  recordSubLevelStartTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordSubLevelStartTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordSubLevelStartTimes(host, winCounts(stats), type, difficulty);
   }
 
@@ -209,12 +213,27 @@ export class MathManager extends MathManagerLoad {
    * Logs the completion counts. Call it once the win's (or the passed stage's) history
    * record is saved, so that this completion counts.
    */
-  recordLevelCompleteTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordLevelCompleteTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordLevelCompleteTimes(host, winCounts(stats), type, difficulty);
   }
 
+  /**
+   * An endless stage is passed: its finished history record is saved first, so that the
+   * completion counts sent next include this stage; then the run moves on to the next
+   * stage and the best stage follows it. Answers the saved record.
+   */
+  completeEndlessStage(host: AnalyticsSink, stats: MathStatistics, state: HistoryGameState, clock: HistoryClock, score: number): HistoryInfo {
+    const record = stats.getHistoryInfoInFinish(state, clock, score);
+    stats.saveHistory(GameType.endless, state.historyIndex, record);
+    this.recordLevelCompleteTimes(host, stats, GameType.endless, state.curGameLevel);
+    const next = this.endlessCurrentStage + 1;
+    this.updateEndlessCurStage(next);
+    stats.updateMaxEndlessStage(next);
+    return record;
+  }
+
   /** Logs the completion count of the level's category (after the record is saved). */
-  recordSubLevelCompleteTimes(host: Pick<ManagerHost, 'firebaseLogEventMap'>, stats: StatisticsLike, type: number, difficulty: number): void {
+  recordSubLevelCompleteTimes(host: AnalyticsSink, stats: StatisticsLike, type: number, difficulty: number): void {
     flags.recordSubLevelCompleteTimes(host, winCounts(stats), type, difficulty);
   }
 }

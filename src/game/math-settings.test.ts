@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MathSettingsType as S } from '../base/keys.ts';
+import type { AnalyticsSink } from '../base/firebase-event.ts';
 import { PrefsStore } from '../platform/prefs-store.ts';
 import { MemoryStorage } from '../testing/memory-storage.ts';
-import { MathSettings, type AnalyticsSink } from './math-settings.ts';
+import { MathSettings } from './math-settings.ts';
 import { MathSettingsPersistence } from './persistence/math-settings-persistence.ts';
 
 let storage: MemoryStorage;

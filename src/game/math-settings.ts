@@ -1,12 +1,7 @@
 import { ChangeNotifier } from '../base/change-notifier.ts';
+import type { AnalyticsSink } from '../base/firebase-event.ts';
 import { MathSettingsType } from '../base/keys.ts';
 import type { MathSettingsPersistence } from './persistence/math-settings-persistence.ts';
-
-/** Where analytics events go; the native bridge `Platform` is one. */
-export interface AnalyticsSink {
-  /** Sends one analytics event with its single text value. */
-  firebaseLogEventMap(title: string, value: string): void;
-}
 
 /** The seven on/off settings: default and analytics title. */
 export const TOGGLE_SETTINGS = {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MathStatisticsType } from '../base/keys.ts';
 import { PrefsStore } from '../platform/prefs-store.ts';
 import { MemoryStorage } from '../testing/memory-storage.ts';
@@ -37,7 +37,11 @@ describe('history record text', () => {
     expect({ ...back }).toEqual(fields);
   });
 
-  it.each(['', '1,2,3', '0,3,7,2025-12-1,95,0,1,2,1,0,9', '0,3,x,2025-12-1,95,0,1,2,1,0', '0,3,7,2025-13-1,95,0,1,2,1,0', '0,3,7,2025-12-1,95,0,1,7,1,0'])(
+  it.each([
+    '', '1,2,3', '0,3,7,2025-12-1,95,0,1,2,1,0,9', '0,3,x,2025-12-1,95,0,1,2,1,0', '0,3,7,2025-13-1,95,0,1,2,1,0',
+    '0,3,7,2025-12-1,95,0,1,7,1,0', '0,3,7,2025-2-29,95,0,1,2,1,0', '0,3,7,2025-03-1,95,0,1,2,1,0', ' 0,3,7,2025-3-1,95,0,1,2,1,0',
+    '0,3,7,2025-3-1,1e3,0,1,2,1,0', '0,-,7,2025-3-1,95,0,1,2,1,0', '0,3,7,2025-3-1,95,0,1,2,1,0,', '0,3,7,2025-3-1,99999999999999999,0,1,2,1,0',
+  ])(
     'reads %j as a started game with zeros',
     (text) => {
       expect({ ...HistoryInfo.fromStored(text, 4, 1) }).toEqual({
@@ -69,6 +73,30 @@ describe('statistics store', () => {
     });
     expect([stats.getGameNum(0), stats.getWinNum(0), stats.getWinNumWithNoError(0)]).toEqual([3, 2, 1]);
     expect([stats.getBestTime(0), stats.getAvgTime(0), stats.getNormalWinNum()]).toEqual([60, 80, 2]);
+    const manager = { normalWinNum: 2, dailyWinNum: 0, endlessCurrentStage: 3, endlessCurrentScore: 0 };
+    expect([stats.getStatNum(0, 0, 2, manager), stats.getStatInfo(0, 0, 2, manager), stats.getStatInfo(0, 1, 0, manager)]).toEqual([66, '66%', '01:00']);
+    expect([stats.getNowStreak(0, 5), stats.getEndlessStatInfo(1, 0, manager), stats.isCorrectType(4, stats.historyList[0])]).toEqual([0, '3', false]);
+    stats.saveHistory(0, 3, HistoryInfo.of({ index: 3, level: 0, gameIndex: 9, date: '2024-3-7', hint: 0, type: 0, score: 0, time: 50, error: 0, result: 2 }));
+    stats.saveMaxStreak(0, 0, manager);
+    expect([stats.maxStreak[0], stored('MaxStreak0')]).toEqual([1, '1']);
+  });
+
+  it('reads its records a few at a time after start-up, or all at once when a figure needs them', async () => {
+    for (let i = 0; i < 1200; i++) put('history' + i, `${i},${i % 4},5,2024-3-1,60,0,0,${i % 3 === 0 ? 1 : 2},0,0`);
+    put('MathStatisticsType.historyNum', '1200');
+    const reads = vi.spyOn(MathStatisticsPersistence.prototype, 'getHistory');
+    const early = open();
+    expect(reads).not.toHaveBeenCalled(); // start-up reads no record
+    expect(early.getWinNum(0)).toBe(200);
+    expect(reads).toHaveBeenCalledTimes(1200);
+
+    reads.mockClear();
+    const later = open();
+    expect(reads).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1200));
+    expect([later.historyNum, later.getGameNum(0), later.getNormalWinNum()]).toEqual([1200, 300, 800]);
+    expect(reads).toHaveBeenCalledTimes(1200);
+    reads.mockRestore();
   });
 
   it('claims a number on the first record, writing the record before the count', () => {

@@ -23,6 +23,8 @@ export interface HistoryClock {
 }
 
 const STREAK_SLOTS = 6;
+/** Records read per background task: a few milliseconds' work at most. */
+export const BACKGROUND_BATCH = 500;
 
 type P = MathStatisticsPersistence;
 
@@ -51,9 +53,6 @@ export class MathStatistics extends ChangeNotifier {
   dailyNum!: number; // records in the daily list
   endlessNum!: number; // records in the endless list
   cupNum!: number; // monthly trophies won
-  historyList: HistoryInfo[] = []; // classic records in number order
-  dailyList: HistoryInfo[] = []; // daily records
-  endlessList: HistoryInfo[] = []; // endless records, one per stage
   maxStreak: number[] = []; // best win streak per category 0 to 5
 
   // endless records
@@ -64,6 +63,8 @@ export class MathStatistics extends ChangeNotifier {
   private readonly _clock: Clock; // "now" for record dates
   private _loaded = false; // the store has been read
   private _storedCounts = [0, 0, 0]; // list counts as last read from or written to the store
+  private _recordCounts = [0, 0, 0]; // stored records of each list when the store was read
+  private _lists: HistoryInfo[][] | null = null; // the three lists as far as read from the store
 
   constructor(persistence: MathStatisticsPersistence, clock: Clock = systemClock) {
     super();
@@ -76,7 +77,7 @@ export class MathStatistics extends ChangeNotifier {
     return this._loaded;
   }
 
-  /** Reads counters, best streaks and every history record; damaged records read as started games. */
+  /** Reads the counters and best streaks; the records follow on first use (a damaged one reads as a started game). */
   loadStateFromPersistence(): void {
     const p = this.persistence;
     this.cupNum = p.getIntByType(MathStatisticsType.cupNum);
@@ -85,21 +86,64 @@ export class MathStatistics extends ChangeNotifier {
     this.endlessHighestScore = p.getIntByType(MathStatisticsType.endlessHighestScore);
     this.maxStreak = Array.from({ length: STREAK_SLOTS }, (_, c) => p.getMaxStreak(c));
     LISTS.forEach((list, t) => {
-      // A count above the last stored record is a claim whose record never reached the
-      // store; the slot is claimed again by the game that owns it.
-      // A damaged count is rebuilt from the records themselves.
-      const last = this._lastStored(list.prefix);
-      const raw = p.store.getInt(list.counter);
-      const damaged = raw === undefined && p.store.containsKey(list.counter);
-      const count = damaged ? last + 1 : Math.min(Math.max(0, raw ?? 0), last + 1);
-      const records: HistoryInfo[] = [];
-      for (let i = 0; i < count; i++) {
-        records.push(HistoryInfo.fromStored(list.read(p, i), i, list.type));
-      }
+      const count = p.getRecordCount(list.counter, list.prefix);
       this._storedCounts[t] = count;
-      this._setList(t, records);
+      this._recordCounts[t] = count;
+      this._setCount(t, count);
     });
+    this._lists = [[], [], []];
     this._loaded = true;
+    this._readInBackground();
+  }
+
+  /** Classic records in number order. */
+  get historyList(): HistoryInfo[] {
+    return this._readLists()[GameType.normal];
+  }
+
+  /** Daily records in number order. */
+  get dailyList(): HistoryInfo[] {
+    return this._readLists()[GameType.daily];
+  }
+
+  /** Endless records, one per stage. */
+  get endlessList(): HistoryInfo[] {
+    return this._readLists()[GameType.endless];
+  }
+
+  // The records are read from the store in one pass over the three lists: a few at a time
+  // in the background from start-up on, so that no task grows with the history, and the
+  // rest at once when a figure needs them before that.
+  private _readLists(): HistoryInfo[][] {
+    this._ensureLoaded();
+    this._readRecords(Infinity);
+    return this._lists!;
+  }
+
+  // Reads up to `limit` more records; false once every list is complete.
+  private _readRecords(limit: number): boolean {
+    const lists = this._lists!;
+    const p = this.persistence;
+    let left = limit;
+    LISTS.forEach((list, t) => {
+      const records = lists[t];
+      while (left > 0 && records.length < this._recordCounts[t]) {
+        const i = records.length;
+        records.push(HistoryInfo.fromStored(list.read(p, i), i, list.type));
+        left--;
+      }
+    });
+    return LISTS.some((_, t) => lists[t].length < this._recordCounts[t]);
+  }
+
+  private _readInBackground(): void {
+    if (typeof setTimeout !== 'function') return;
+    const lists = this._lists;
+    const step = () => {
+      if (this._lists !== lists) return; // read again since
+      if (this._readRecords(BACKGROUND_BATCH)) setTimeout(step, 0);
+    };
+    if (this._readRecords(0)) setTimeout(step, 0);
   }
 
   /** The running game's record; claims the next number on the game's first record; time -1 when finished. */
@@ -252,6 +296,36 @@ export class MathStatistics extends ChangeNotifier {
     return figures.getTotalWinNumUtil200(this);
   }
 
+  /** Whether a record belongs to a category. */
+  isCorrectType(category: number, record: figures.HistoryRecordLike): boolean {
+    return figures.isCorrectType(category, record);
+  }
+
+  /** Current win streak of a category, cut after `cap` wins of any category. */
+  getNowStreak(category: number, cap: number): number {
+    return figures.getNowStreak(this, category, cap);
+  }
+
+  /** Raises the best streak of a category to its current streak (slot 4 and the daily counter for a daily game). */
+  saveMaxStreak(gameType: number, category: number, manager: figures.StreakCounters): void {
+    figures.saveMaxStreak(this, gameType, category, manager);
+  }
+
+  /** A figure of a classic or daily view as an integer. */
+  getStatNum(category: number, section: number, row: number, manager: figures.StreakCounters): number {
+    return figures.getStatNum(this, category, section, row, manager);
+  }
+
+  /** A figure of a classic or daily view as display text. */
+  getStatInfo(category: number, section: number, row: number, manager: figures.StreakCounters): string {
+    return figures.getStatInfo(this, category, section, row, manager);
+  }
+
+  /** A figure of the endless view as text. */
+  getEndlessStatInfo(section: number, row: number, manager: figures.StreakCounters): string {
+    return figures.getEndlessStatInfo(this, section, row, manager);
+  }
+
   /** Today as a day text ("2024-3-7"). */
   getDate(): string {
     return dayTextOf(this._clock());
@@ -289,24 +363,8 @@ export class MathStatistics extends ChangeNotifier {
     this.persistence.saveIntByType(LISTS[type].counter, count);
   }
 
-  private _lastStored(prefix: string): number {
-    let last = -1;
-    for (const key of this.persistence.store.keys()) {
-      if (!key.startsWith(prefix)) continue;
-      const rest = key.slice(prefix.length);
-      if (/^\d{1,9}$/.test(rest)) last = Math.max(last, Number(rest));
-    }
-    return last;
-  }
-
   private _listOf(type: number): HistoryInfo[] | undefined {
-    return [this.historyList, this.dailyList, this.endlessList][type];
-  }
-
-  private _setList(type: number, records: HistoryInfo[]): void {
-    if (type === 0) [this.historyList, this.historyNum] = [records, records.length];
-    else if (type === 1) [this.dailyList, this.dailyNum] = [records, records.length];
-    else [this.endlessList, this.endlessNum] = [records, records.length];
+    return type === GameType.normal || type === GameType.daily || type === GameType.endless ? this._readLists()[type] : undefined;
   }
 
   private _count(type: number): number {

@@ -1,10 +1,10 @@
 import type { ValueNotifier } from '../base/change-notifier.ts';
-import { DIFFICULTY_WORDS } from '../base/firebase-event.ts';
+import { FirebaseEvent, type AnalyticsSink } from '../base/firebase-event.ts';
 import { GameType } from '../base/enums.ts';
 import { LocalDataType } from '../base/keys.ts';
-import type { AnalyticsSink } from './math-settings.ts';
 import type { MathManagerPersistence } from './persistence/math-manager-persistence.ts';
 import { composedKey } from './persistence/progress-keys.ts';
+import { DAILY_CATEGORY } from './statistics-derived.ts';
 
 // One-time facts of the game manager and the level counts sent to analytics. Each flag
 // moves one way only and is written the moment it moves; nothing sets one back.
@@ -124,15 +124,11 @@ export function getBoolLevel(m: OneTimeFlagHolder, a: number, b: number): boolea
   return m.persistence.getBool(composedKey.levelFirstStart(a, b));
 }
 
-const LIMIT = 200;
-const countText = (n: number) => (n > LIMIT ? `${LIMIT}+` : String(n));
-const categoryWord = (type: number, difficulty: number) =>
-  type === GameType.daily ? 'Daily' : DIFFICULTY_WORDS[difficulty] ?? String(difficulty);
-const categoryOf = (type: number, difficulty: number) => (type === GameType.daily ? 4 : difficulty);
+const categoryOf = (type: number, difficulty: number) => (type === GameType.daily ? DAILY_CATEGORY : difficulty);
 
 /** Logs the overall start count, then the category's. The game being started counts. */
 export function recordLevelStartTimes(sink: AnalyticsSink, wins: WinCounts, type: number, difficulty: number): void {
-  sink.firebaseLogEventMap('UserLevelStartOverview', countText(wins.getTotalWinNumUtil200() + 1));
+  sink.firebaseLogEventMap('UserLevelStartOverview', FirebaseEvent.cappedCount(wins.getTotalWinNumUtil200() + 1));
   recordSubLevelStartTimes(sink, wins, type, difficulty);
 }
 
@@ -140,12 +136,12 @@ export function recordLevelStartTimes(sink: AnalyticsSink, wins: WinCounts, type
 export function recordSubLevelStartTimes(sink: AnalyticsSink, wins: WinCounts, type: number, difficulty: number): void {
   if (type === GameType.endless) return;
   const w = wins.getWinNum(categoryOf(type, difficulty));
-  sink.firebaseLogEventMap(`User${categoryWord(type, difficulty)}LevelStart`, countText(w + 1));
+  sink.firebaseLogEventMap(FirebaseEvent.getUserLevelStartOverview(difficulty, type), FirebaseEvent.cappedCount(w + 1));
 }
 
 /** Logs the overall completion count, then the category's. */
 export function recordLevelCompleteTimes(sink: AnalyticsSink, wins: WinCounts, type: number, difficulty: number): void {
-  sink.firebaseLogEventMap('UserLevelCompleteOverview', countText(wins.getTotalWinNumUtil200()));
+  sink.firebaseLogEventMap('UserLevelCompleteOverview', FirebaseEvent.cappedCount(wins.getTotalWinNumUtil200()));
   recordSubLevelCompleteTimes(sink, wins, type, difficulty);
 }
 
@@ -153,5 +149,5 @@ export function recordLevelCompleteTimes(sink: AnalyticsSink, wins: WinCounts, t
 export function recordSubLevelCompleteTimes(sink: AnalyticsSink, wins: WinCounts, type: number, difficulty: number): void {
   if (type === GameType.endless) return;
   const w = wins.getWinNum(categoryOf(type, difficulty));
-  sink.firebaseLogEventMap(`User${categoryWord(type, difficulty)}LevelComplete`, countText(w));
+  sink.firebaseLogEventMap(FirebaseEvent.getUserLevelCompleteOverview(difficulty, type), FirebaseEvent.cappedCount(w));
 }

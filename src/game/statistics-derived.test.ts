@@ -56,6 +56,11 @@ describe('current streak', () => {
     expect(getNowStreak(stats([rec(0, W), rec(1, W), rec(1, L)]), 0, 50)).toBe(0);
   });
 
+  it('a loss breaks the streak, whatever the cap', () => {
+    expect(getNowStreak(stats([rec(0, W), rec(0, W), rec(0, L), rec(0, W)]), 0, 50)).toBe(1);
+    expect(getNowStreak(stats([rec(1, W), rec(0, L), rec(1, W), rec(0, W)]), 1, 50)).toBe(1);
+  });
+
   it('a started game between two wins neither breaks nor counts', () => {
     expect(getNowStreak(stats([rec(0, W), rec(0, S), rec(0, W)]), 0, 5)).toBe(2);
   });

@@ -56,8 +56,8 @@ describe('fixed texts of the other languages', () => {
     expect(read(texts[code]!)).toBe(want);
   });
 
-  it('a percentage never reads as a head count', () => {
-    expect(texts.ja!.levelStarInfo3).toBe('#0のプレイヤーがこのレベルをクリアしました');
-    expect(texts.ko!.dailyChallengeCompleteInfoDesc).not.toMatch(/#0명/);
+  it('the Korean and Japanese percentage texts read as given', () => {
+    expect(texts.ja!.levelStarInfo3).toBe('#0人のプレイヤーがこのレベルをクリアしました');
+    expect(texts.ko!.dailyChallengeCompleteInfoDesc).toBe('Tallyweave에서 #0명을 이겼어요.');
   });
 });

@@ -15,7 +15,7 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get dailyChallengeCompleteInfo1(): string { return 'Mistakes'; }
   override get dailyChallengeCompleteInfo2(): string { return 'Score'; }
   override get dailyChallengeCompleteInfo3(): string { return 'Time'; }
-  override get dailyChallengeCompleteInfoDesc(): string { return 'I beat #0 of the players in Tallyweave'; }
+  override get dailyChallengeCompleteInfoDesc(): string { return 'I beat #0 players in Tallyweave'; }
   override get dailyChallengeCompleteInfoDesc1(): string { return 'Stay calm and keep your mind sharp!'; }
   override get dailyChallengeDifficulty(): string { return 'Difficulty'; }
   override get dailyChallengeGetTrophyButton(): string { return 'Collect'; }
@@ -36,7 +36,7 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get dailyGiftTittle(): string { return 'Daily Gift'; }
   override get endlessModeComfirmButton1(): string { return 'No'; }
   override get endlessModeComfirmButton2(): string { return 'Yes'; }
-  override get endlessModeComfirmDesc(): string { return 'Are you sure you want to restart the game? You will lose your current progress in Endless Mode'; }
+  override get endlessModeComfirmDesc(): string { return 'Are you sure you want to restart the game? This will lose your current progress in Endless Mode'; }
   override get endlessModeComfirmTitle(): string { return 'Are You Sure?'; }
   override get endlessModeContinueButton1(): string { return 'Continue'; }
   override get endlessModeContinueButton2(): string { return 'New Game'; }
@@ -63,17 +63,17 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get endlessModeStageCompleteTitle(): string { return 'Stage Complete'; }
   override get endlessModeSubmitButton1(): string { return 'Submit'; }
   override get endlessModeSubmitButton2(): string { return 'Later'; }
-  override get endlessModeSubmitDesc1(): string { return "Do you want to submit this math puzzle's answers?"; }
+  override get endlessModeSubmitDesc1(): string { return 'Do you want to submit this math puzzle answers?'; }
   override get endlessModeSubmitDesc2(): string { return "Don't show this message again"; }
   override get endlessModeSubmitDesc3(): string { return '(Can be enabled in the settings)'; }
   override get endlessModeSubmitTitle(): string { return 'Submit Right Now?'; }
   override get endlessModeTitle(): string { return 'Endless'; }
   override get endlessModeTutorialButton1(): string { return 'Next'; }
   override get endlessModeTutorialButton2(): string { return 'OK'; }
-  override get endlessModeTutorialDesc1(): string { return 'In Endless Mode, equations will not be checked for mistakes until you submit'; }
+  override get endlessModeTutorialDesc1(): string { return 'In Endless Mode,equations will not be checked for mistake until you submit'; }
   override get endlessModeTutorialDesc2(): string { return 'The more stages you complete within two lives, the higher your score will be'; }
   override get endlessModeTutorialTitle(): string { return 'How Does It Work?'; }
-  override get endlessRestartDesc(): string { return 'Please confirm whether to restart the game.'; }
+  override get endlessRestartDesc(): string { return 'Please confirm whether to restart the game?'; }
   override get freeHintsButton(): string { return 'Free Hints ×2'; }
   override get freeHintsButton1(): string { return 'Skip'; }
   override get freeHintsDesc(): string { return 'Now you have a chance to get 2 free hint props just for watching the video once!'; }
@@ -91,7 +91,7 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
     return `You have finished ${count} consecutive daily challenges!`;
   }
   override goodJobDesc3(count: number): string {
-    return `You have won a ${count} streak!`;
+    return `You have won ${count} streak!`;
   }
   override goodJobDesc4(level: unknown): string {
     return `You beat more than 80% of the players on ${String(level)} difficulty!`;
@@ -116,7 +116,7 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get levelGameOverButton1(): string { return 'New Game'; }
   override get levelGameOverButton2(): string { return 'Restart'; }
   override get levelGameOverCoinButton(): string { return 'Play On'; }
-  override get levelGameOverDesc(): string { return 'Oops, you made 3 mistakes that caused you to lose the game'; }
+  override get levelGameOverDesc(): string { return 'Oops, you made 3 mistakes that caused you lose the game'; }
   override get levelGameOverTittle(): string { return 'Game Over'; }
   override get levelMerge(): string { return 'Merge'; }
   override get levelMergeButtonType1(): string { return 'ON'; }
@@ -141,13 +141,13 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get levelPauseTittle(): string { return 'Pause'; }
   override get levelRestartButton1(): string { return 'Confirm'; }
   override get levelRestartButton2(): string { return 'Cancel'; }
-  override get levelRestartDesc(): string { return 'Please confirm whether to restart the game. This will break the streak'; }
+  override get levelRestartDesc(): string { return 'Please confirm whether to restart the game? This will break the streak'; }
   override get levelRestartTittle(): string { return 'Restart'; }
   override get levelScore(): string { return 'Score:'; }
   override get levelSort(): string { return 'Sort'; }
   override get levelStarButton(): string { return 'Start'; }
   override levelStarButton1(streak: number): string {
-    return `Start (Streak ${streak})`;
+    return `Start(Streak ${streak})`;
   }
   override levelStarInfo(minutes: string): string {
     return `Complete in ${minutes} minutes`;
@@ -194,9 +194,9 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get settingPageFontSizeType(): string { return 'Small'; }
   override get settingPageFontSizeType1(): string { return 'Medium'; }
   override get settingPageFontSizeType2(): string { return 'Large'; }
-  override get settingPageHowToPlayDesc1(): string { return '1. Fill in the correct numbers to make the equation valid'; }
-  override get settingPageHowToPlayDesc2(): string { return '2. You should do multiplication and division before addition and subtraction'; }
-  override get settingPageHowToPlayDesc3(): string { return '3. When priorities are the same, such as addition and subtraction, or multiplication and division, you need to work out the equation from top to bottom or left to right'; }
+  override get settingPageHowToPlayDesc1(): string { return '1.Fill in the correct numbers to make the equation valid'; }
+  override get settingPageHowToPlayDesc2(): string { return '2.You should do multiplication and division before addition and subtraction'; }
+  override get settingPageHowToPlayDesc3(): string { return '3.When priorities are the same, such as addition and subtraction, or multiplication and division, you need to work out the equation from top to bottom or left to right'; }
   override get settingPageHowToPlayDesc4(): string { return 'Drag the correct number into the cell to make the formula valid'; }
   override get settingPageHowToPlayDesc5(): string { return 'You can also select a cell and click on the correct number to fill it in'; }
   override get settingPageHowToPlayTittle(): string { return 'How to Play'; }
@@ -227,10 +227,10 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get statisticsDifficulty1(): string { return 'Medium'; }
   override get statisticsDifficulty2(): string { return 'Hard'; }
   override get statisticsDifficulty3(): string { return 'Expert'; }
-  override get statisticsGameData(): string { return 'Games Started'; }
-  override get statisticsGameData1(): string { return 'Games Won'; }
+  override get statisticsGameData(): string { return 'Game Started'; }
+  override get statisticsGameData1(): string { return 'Game Won'; }
   override get statisticsGameData2(): string { return 'Win Rate'; }
-  override get statisticsGameData3(): string { return 'Perfect Wins'; }
+  override get statisticsGameData3(): string { return 'Perfect Won'; }
   override get statisticsGameTittle(): string { return 'Game'; }
   override get statisticsScoreData1(): string { return 'Current Score'; }
   override get statisticsScoreData2(): string { return 'Best Score'; }

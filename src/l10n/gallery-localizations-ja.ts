@@ -154,7 +154,7 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
   }
   override get levelStarInfo1(): string { return 'または'; }
   override get levelStarInfo2(): string { return 'ノーミスでクリア'; }
-  override get levelStarInfo3(): string { return '#0のプレイヤーがこのレベルをクリアしました'; }
+  override get levelStarInfo3(): string { return '#0人のプレイヤーがこのレベルをクリアしました'; }
   override get levelStarInfo4(): string { return '達成率#0'; }
   override get levelStarTittle(): string { return 'レベルスター'; }
   override get levelStreakInfo(): string { return '連続#0'; }

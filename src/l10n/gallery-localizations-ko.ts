@@ -15,7 +15,7 @@ export class GalleryLocalizationsKo extends GalleryLocalizations {
   override get dailyChallengeCompleteInfo1(): string { return '실수'; }
   override get dailyChallengeCompleteInfo2(): string { return '점수'; }
   override get dailyChallengeCompleteInfo3(): string { return '시간'; }
-  override get dailyChallengeCompleteInfoDesc(): string { return 'Tallyweave에서 #0의 플레이어를 이겼어요.'; }
+  override get dailyChallengeCompleteInfoDesc(): string { return 'Tallyweave에서 #0명을 이겼어요.'; }
   override get dailyChallengeCompleteInfoDesc1(): string { return '침착하게, 머리를 맑게 유지하세요!'; }
   override get dailyChallengeDifficulty(): string { return '난이도'; }
   override get dailyChallengeGetTrophyButton(): string { return '받기'; }

@@ -136,7 +136,7 @@ describe('argument order', () => {
     expect(all.en.goodJobDesc2(7)).toBe('You have finished 7 consecutive daily challenges!');
     expect(all.en.goodJobDesc1(5, 'Easy')).toBe('You have finished 5 Easy levels!');
     expect(all.en.levelStarInfo('5')).toBe('Complete in 5 minutes');
-    expect(all.en.levelStarButton1(3)).toBe('Start (Streak 3)');
+    expect(all.en.levelStarButton1(3)).toBe('Start(Streak 3)');
     expect(all.en.dailyChallengeGetTrophyDesc('May 2027')).toBe(
       'You have completed all the challenges for May 2027 and won the trophy!',
     );
@@ -229,20 +229,29 @@ describe('language details', () => {
     expect(all.en.settingPageInfo6).toBe('Division Sign Style');
   });
 
-  // English keeps its wording and length; only typos and grammar slips are mended.
+  // English reads as written, down to spaces and punctuation; only two typos are mended.
   it.each([
+    ['dailyChallengeCompleteInfoDesc', 'I beat #0 players in Tallyweave'],
+    ['endlessModeComfirmDesc', 'Are you sure you want to restart the game? This will lose your current progress in Endless Mode'],
     ['endlessModeMoreLivesDesc', 'You end the game because you lost all lives'],
-    ['endlessModeSubmitDesc1', "Do you want to submit this math puzzle's answers?"],
-    ['endlessRestartDesc', 'Please confirm whether to restart the game.'],
+    ['endlessModeSubmitDesc1', 'Do you want to submit this math puzzle answers?'],
+    ['endlessModeTutorialDesc1', 'In Endless Mode,equations will not be checked for mistake until you submit'],
+    ['endlessRestartDesc', 'Please confirm whether to restart the game?'],
     ['freeHintsDesc', 'Now you have a chance to get 2 free hint props just for watching the video once!'],
-    ['levelGameOverDesc', 'Oops, you made 3 mistakes that caused you to lose the game'],
+    ['levelGameOverDesc', 'Oops, you made 3 mistakes that caused you lose the game'],
     ['levelPauseTipsDesc4', 'Persist in completing daily challenges and win monthly trophies!'],
-    ['levelRestartDesc', 'Please confirm whether to restart the game. This will break the streak'],
+    ['levelRestartDesc', 'Please confirm whether to restart the game? This will break the streak'],
+    ['settingPageHowToPlayDesc1', '1.Fill in the correct numbers to make the equation valid'],
+    ['settingPageHowToPlayDesc2', '2.You should do multiplication and division before addition and subtraction'],
+    ['statisticsGameData', 'Game Started'],
+    ['statisticsGameData1', 'Game Won'],
+    ['statisticsGameData3', 'Perfect Won'],
   ] as [TextKey, string][])('English %s reads %j', (key, text) => {
     expect(all.en[key]).toBe(text);
   });
 
-  it('keeps the word streak in the English streak message', () => {
-    expect(all.en.goodJobDesc3(7)).toBe('You have won a 7 streak!');
+  it('the English text functions join their pieces as written', () => {
+    expect(all.en.goodJobDesc3(7)).toBe('You have won 7 streak!');
+    expect(all.en.settingPageHowToPlayDesc3.startsWith('3.When priorities are the same,')).toBe(true);
   });
 });

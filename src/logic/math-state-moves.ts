@@ -16,6 +16,9 @@ export class MathStateMoves extends MathStateTray {
       if (slot >= 0 && this.hasInHand(slot)) this.setRemainIndex(slot, RemainState.remainInTray);
       return;
     }
+    // only a number in hand lands: moving the cell's copy out for none would leave the
+    // board showing a number whose copy also waits in the tray
+    if (!this.hasInHand(slot)) return;
     const r = Math.floor(cell / this.w);
     const c = cell % this.w;
     trace('white:(', r, ',', c, ')=', this.math.remainNum[slot]);
@@ -46,10 +49,10 @@ export class MathStateMoves extends MathStateTray {
       const cell = this.dragMark;
       const r = Math.floor(cell / this.w);
       const c = cell % this.w;
-      if (this.math.puzzle[r][c] !== 0) this.ChangeRemainIndex(cell, RemainState.remainInTray);
-      // write only a number that really is in hand, so the board never shows a number
-      // that no tray slot accounts for
+      // a copy moves only for a number really in hand: the cell keeps showing its own
+      // number otherwise, and that number must not wait in the tray as well
       if (this.dragToolIndex !== -1 && this.hasInHand(this.dragToolIndex)) {
+        if (this.math.puzzle[r][c] !== 0) this.ChangeRemainIndex(cell, RemainState.remainInTray);
         trace('hideDrag:(', r, ',', c, ')=', this.math.remainNum[this.dragToolIndex], ', dargToolIndex=', this.dragToolIndex);
         addOnce(this.math.undoList, cell);
         trace('undo add index=', cell);

@@ -68,6 +68,38 @@ describe('slot bookkeeping in merge mode', () => {
     expect(state.math.mergerRemainNumCount[slot]).toEqual([0, 24]);
   });
 
+  describe('never shows a number twice', () => {
+    // 2 on cells 0 and 24 and 5 on cell 4: no copy of 2 is left to take
+    function placed(): MathState {
+      const state = merged([0, -1, 4, -1, -1, 24]);
+      for (const [cell, n] of [[0, 2], [4, 5], [24, 2]]) state.math.puzzle[Math.floor(cell / 5)][cell % 5] = n;
+      return state;
+    }
+    const waitingFives = (s: MathState) => s.math.getRemainMergeCounter(5);
+
+    it('a drag without a copy in hand dropped on a filled cell', () => {
+      const state = placed();
+      dragSlot(state, state.math.remainNum.indexOf(2), 4);
+      expect([shown(state, 4), waitingFives(state)]).toEqual([5, 0]);
+      expect(state.math.mergerRemainNumCount[state.math.remainNum.indexOf(5)]).toEqual([4]);
+    });
+
+    it('a write without a copy in hand', () => {
+      const state = placed();
+      state.write(state.math.remainNum.indexOf(2), false, 4);
+      expect([shown(state, 4), waitingFives(state)]).toEqual([5, 0]);
+      expect(state.math.undoList).toEqual([]);
+    });
+
+    it('a write with a copy in hand replaces the number and sends its copy back', () => {
+      const state = placed();
+      const three = state.math.remainNum.indexOf(3);
+      state.setRemainIndex(three, 10000);
+      state.write(three, false, 4);
+      expect([shown(state, 4), waitingFives(state)]).toEqual([3, 1]);
+    });
+  });
+
   it('judges an endless board full only when every copy is out of the tray', () => {
     const state = merged([0, 2, 4, 10, 22, -1]);
     expect(state.checkEndlessGameOver()).toBe(false);

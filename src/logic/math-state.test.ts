@@ -226,6 +226,28 @@ describe('checks after a move', () => {
     expect([score(state, 0), score(state, 2), score(state, 4)]).toEqual([0, 0, 0]);
   });
 
+  it('a mistake takes the score of the wrong blanks only', () => {
+    const { state } = startGame(CROSS_LEVEL);
+    tapNumber(state, 4, 10); // column 0 will be 2 x 4 = 8, right
+    tapNumber(state, 6, 2);
+    tapNumber(state, 5, 4);
+    tapNumber(state, 2, 0); // row 0 is 2 + 6 = 5, wrong
+    expect(state.error).toBe(1);
+    expect([score(state, 0), score(state, 2), score(state, 4), score(state, 10)]).toEqual([0, 0, 0, 270]);
+  });
+
+  it('emptying a cell re-scores its neighbours but never a hinted one', () => {
+    const { state } = startGame(CROSS_LEVEL);
+    tapNumber(state, 5, 4, true);
+    tapNumber(state, 6, 2);
+    tapNumber(state, 2, 0); // row 0 wrong: its blanks lose their scores
+    expect([state.error, score(state, 0)]).toEqual([1, 0]);
+    state.dragIndex = 2;
+    state.dragSource = 0;
+    state.showDrag(true);
+    expect([score(state, 0), score(state, 4)]).toEqual([270, 0]);
+  });
+
   it('does not vibrate with the setting off', () => {
     const services = new FakePlayServices();
     services.vibration = false;

@@ -1,4 +1,5 @@
 import type { SfxType } from '../base/enums';
+import type { AnalyticsSink } from '../base/firebase-event';
 import { MathSettingsType } from '../base/keys';
 import type { MathPuzzle } from './math-puzzle';
 import type { Screen } from '../platform/scaler';
@@ -45,9 +46,8 @@ export interface PlayAudio {
 }
 
 /** The native bridge calls the rules make. */
-export interface PlayBridge {
+export interface PlayBridge extends AnalyticsSink {
   vibrateSmall(): void;
-  firebaseLogEventMap(title: string, value: string): void;
 }
 
 /** Everything a play state reaches outside itself, handed in at creation. */

@@ -1,6 +1,7 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from './scaler';
+import { TabNoticeSlot } from './tab-notice';
 import './app-frame.css';
 
 const OverlayLayerContext = createContext<HTMLElement | null>(null);
@@ -62,6 +63,7 @@ export function AppFrame({ children }: AppFrameProps) {
       <div ref={column} className="tw-frame" data-app-frame="">
         <OverlayLayerContext.Provider value={overlays}>{children}</OverlayLayerContext.Provider>
         <div ref={setOverlays} className="tw-overlays" data-overlay-layer="" />
+        <TabNoticeSlot />
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { MemoryStorage } from '../testing/memory-storage';
 function storeWith(entries: Record<string, string>) {
   const backend = new MemoryStorage();
   for (const [k, v] of Object.entries(entries)) backend.map.set(k, v);
-  return { backend, store: new PrefsStore(backend) };
+  return { backend, store: new PrefsStore(backend, backend.watch) };
 }
 
 describe('PrefsStore', () => {
@@ -49,6 +49,60 @@ describe('PrefsStore', () => {
     expect(store.getInt('b')).toBe(2);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  it('a read failure does not silence a later refused write', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = new MemoryStorage();
+    backend.map.set('tallyweave:a', '1');
+    const getItem = backend.getItem.bind(backend);
+    backend.getItem = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    const store = new PrefsStore(backend);
+    expect(store.getInt('a')).toBeUndefined();
+    backend.getItem = getItem;
+    backend.failWrites = true;
+    store.setInt('b', 2);
+    store.setInt('c', 3);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      'prefs: could not read saved data',
+      'prefs: the browser refused to save progress; it is kept for this session only',
+    ]);
+    warn.mockRestore();
+  });
+
+  it('never writes over a value another store wrote after it last read it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { backend, store } = storeWith({ 'tallyweave:n': '1' });
+    const other = new PrefsStore(backend, backend.watch);
+    expect([store.getInt('n'), other.getInt('n')]).toEqual([1, 1]); // what both read
+    store.setInt('n', 2);
+    expect(store.isStale).toBe(false);
+    other.setInt('n', 3); // other read "1", the storage holds "2" now
+    expect([backend.map.get('tallyweave:n'), other.isStale]).toEqual(['2', true]);
+    other.setString('fresh', 'x'); // stale: nothing more is written
+    expect(backend.map.has('tallyweave:fresh')).toBe(false);
+    other.reload();
+    expect([other.getInt('n'), other.isStale]).toEqual([2, false]);
+    other.setInt('n', 4);
+    expect(backend.map.get('tallyweave:n')).toBe('4');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('reads a key when first asked, and a key it never read is safe unless another store wrote it', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { backend, store } = storeWith({ 'tallyweave:old': 'x' });
+    const other = new PrefsStore(backend, backend.watch);
+    backend.map.set('tallyweave:late', 'y'); // not through a store: no notice
+    expect(store.getString('late')).toBe('y');
+    store.setString('old', 'mine'); // never read, nobody wrote it since
+    expect(backend.map.get('tallyweave:old')).toBe('mine');
+    other.setString('record7', 'theirs');
+    store.setString('record7', 'mine'); // never read, but the other store wrote it
+    expect([backend.map.get('tallyweave:record7'), store.isStale, other.isStale]).toEqual(['theirs', true, false]);
+    vi.restoreAllMocks();
   });
 
   it('works without any storage at all', () => {

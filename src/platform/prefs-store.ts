@@ -6,33 +6,47 @@ export interface StorageBackend {
   setItem(key: string, value: string): void;
 }
 
+/** Tells of keys that another tab wrote (the browser's storage events); null for a cleared storage. */
+export type StorageWatch = (onChange: (key: string | null) => void) => () => void;
+
+/** The part of the window that tells of storage events, without the DOM's types. */
+interface StorageEvents {
+  addEventListener?(type: 'storage', listener: (e: { key: string | null; storageArea: unknown }) => void): void;
+  removeEventListener?(type: 'storage', listener: (e: { key: string | null; storageArea: unknown }) => void): void;
+}
+
 const PREFIX = 'tallyweave:';
 const INT_TEXT = /^-?\d{1,19}$/;
 
+/** The kinds of trouble the store reports, each once per run: one kind never silences another. */
+type Trouble = 'read' | 'write' | 'notInteger' | 'overwrite';
+
 /**
- * The key-value preferences store: integer, boolean and text values, read once into
- * memory and written through at once, in the order the writes are issued. Reads never
- * fail: an absent key, or a value that does not parse as the asked kind, is `undefined`
- * and the caller applies the key's default.
+ * The key-value preferences store: integer, boolean and text values, each read from the
+ * storage the first time it is asked for and kept in memory, and written through at once,
+ * in the order the writes are issued. Nothing is read up front, so start-up does not slow
+ * down with the player's history. Reads never fail: an absent key, or a value that does not
+ * parse as the asked kind, is `undefined` and the caller applies the key's default.
+ *
+ * Another tab of the game may share the storage. A write never replaces a value that
+ * another tab wrote after this store last read it: the store then stops writing (it is
+ * stale) until it reads the storage again, and tells its stale listeners.
  */
 export class PrefsStore {
-  private _values = new Map<string, string>();
+  private _values = new Map<string, string | null>(); // by full storage key: the value last read or written, null absent
+  private _changedElsewhere = new Set<string>(); // full keys another tab wrote since this store last read them
   private _backend: StorageBackend | null;
-  private _warned = false;
+  private _reported = new Set<Trouble>();
+  private _stale = false;
+  private _staleListeners = new Set<() => void>();
+  private _writing: string | null = null; // the key of the write under way, whose own notice is no news
 
-  constructor(backend: StorageBackend | null) {
+  constructor(backend: StorageBackend | null, watch?: StorageWatch) {
     this._backend = backend;
-    if (!backend) return;
-    try {
-      for (let i = 0; i < backend.length; i++) {
-        const full = backend.key(i);
-        if (full === null || !full.startsWith(PREFIX)) continue;
-        const value = backend.getItem(full);
-        if (value !== null) this._values.set(full.slice(PREFIX.length), value);
-      }
-    } catch (e) {
-      this._warn('could not read saved data', e);
-    }
+    watch?.((full) => {
+      if (full === null) this._values.forEach((_, k) => this._changedElsewhere.add(k));
+      else if (full !== this._writing && full.startsWith(PREFIX)) this._changedElsewhere.add(full);
+    });
   }
 
   /** The store over the browser's `localStorage`, or an in-memory one where there is none. */
@@ -43,32 +57,64 @@ export class PrefsStore {
     } catch {
       backend = null; // storage disabled by the browser
     }
-    return new PrefsStore(backend);
+    // the browser's storage events: another tab wrote a key of this storage
+    const events = globalThis as unknown as StorageEvents;
+    const watch: StorageWatch = (onChange) => {
+      const listener = (e: { key: string | null; storageArea: unknown }) => {
+        if (e.storageArea === backend) onChange(e.key);
+      };
+      events.addEventListener?.('storage', listener);
+      return () => events.removeEventListener?.('storage', listener);
+    };
+    return new PrefsStore(backend, backend ? watch : undefined);
+  }
+
+  /** Reads the storage again from now on, taking in what other tabs wrote, and writes again. */
+  reload(): void {
+    this._values = new Map();
+    this._changedElsewhere.clear();
+    this._stale = false;
+  }
+
+  /** Whether writes have stopped because another tab took the storage over. */
+  get isStale(): boolean {
+    return this._stale;
+  }
+
+  /** Stops writing until the next `reload`: another tab plays now. Values still change in memory. */
+  suspend(): void {
+    this._markStale();
+  }
+
+  /** Calls `listener` whenever the store turns stale; answers the function that stops it. */
+  onStale(listener: () => void): () => void {
+    this._staleListeners.add(listener);
+    return () => this._staleListeners.delete(listener);
   }
 
   containsKey(key: string): boolean {
-    return this._values.has(key);
+    return this._read(PREFIX + key) !== null;
   }
 
   getInt(key: string): number | undefined {
-    const text = this._values.get(key);
-    if (text === undefined || !INT_TEXT.test(text)) return undefined;
+    const text = this._read(PREFIX + key);
+    if (text === null || !INT_TEXT.test(text)) return undefined;
     const n = Number(text);
     return Number.isSafeInteger(n) ? n : undefined;
   }
 
   getBool(key: string): boolean | undefined {
-    const text = this._values.get(key);
+    const text = this._read(PREFIX + key);
     return text === 'true' ? true : text === 'false' ? false : undefined;
   }
 
   getString(key: string): string | undefined {
-    return this._values.get(key);
+    return this._read(PREFIX + key) ?? undefined;
   }
 
   setInt(key: string, value: number): void {
     if (!Number.isSafeInteger(value)) {
-      this._warn(`refused to store ${key}=${value}: not an integer`);
+      this._report('notInteger', `refused to store ${key}=${value}: not an integer`);
       return;
     }
     this._write(key, String(value));
@@ -82,28 +128,76 @@ export class PrefsStore {
     this._write(key, value);
   }
 
-  /** Every key present, for diagnostics and tests. */
+  /** Every key present, for diagnostics and the rare repair that must look at all of them. */
   keys(): string[] {
-    return [...this._values.keys()];
+    const found = new Set<string>();
+    for (const [full, value] of this._values) if (value !== null) found.add(full);
+    const backend = this._backend;
+    if (backend) {
+      try {
+        for (let i = 0; i < backend.length; i++) {
+          const full = backend.key(i);
+          if (full !== null && full.startsWith(PREFIX) && !this._values.has(full)) found.add(full);
+        }
+      } catch (e) {
+        this._report('read', 'could not read saved data', e);
+      }
+    }
+    return [...found].map((full) => full.slice(PREFIX.length));
+  }
+
+  private _read(full: string): string | null {
+    const known = this._values.get(full);
+    if (known !== undefined) return known;
+    let value: string | null = null;
+    try {
+      value = this._backend?.getItem(full) ?? null;
+    } catch (e) {
+      this._report('read', 'could not read saved data', e);
+    }
+    this._values.set(full, value);
+    if (this._changedElsewhere.size > 0) this._changedElsewhere.delete(full);
+    return value;
   }
 
   private _write(key: string, value: string): void {
-    this._values.set(key, value);
-    if (!this._backend) return;
+    const full = PREFIX + key;
+    const read = this._values.has(full);
+    const known = this._values.get(full) ?? null; // what this store last read or wrote there
+    this._values.set(full, value);
+    if (!this._backend || this._stale) return;
     try {
-      this._backend.setItem(PREFIX + key, value);
+      // a key this store never read was left alone by other tabs unless they told of it
+      const overwritten = read ? this._backend.getItem(full) !== known : this._changedElsewhere.has(full);
+      if (overwritten) {
+        // another tab wrote here since: its value stays, and this store writes no more
+        this._report('overwrite', `${key} was changed by another tab; this tab stops saving`);
+        this._markStale();
+        return;
+      }
+      this._writing = full;
+      this._backend.setItem(full, value);
     } catch (e) {
       // quota or private mode: the value lives on in memory for this session
-      this._warn('the browser refused to save progress; it is kept for this session only', e);
+      this._report('write', 'the browser refused to save progress; it is kept for this session only', e);
+    } finally {
+      this._writing = null;
     }
   }
 
-  private _warn(message: string, error?: unknown): void {
-    if (this._warned) return;
-    this._warned = true;
+  private _markStale(): void {
+    if (this._stale) return;
+    this._stale = true;
+    for (const listener of [...this._staleListeners]) listener();
+  }
+
+  private _report(kind: Trouble, message: string, error?: unknown): void {
+    if (this._reported.has(kind)) return;
+    this._reported.add(kind);
     console.warn(`prefs: ${message}`, error ?? '');
   }
 }
+
 let shared: PrefsStore | null = null;
 
 /** The one store of the app, opened on first use. */

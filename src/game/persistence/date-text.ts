@@ -14,9 +14,12 @@ export const systemClock: Clock = () => new Date();
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
-/** Days of a month (28 to 31), month 1 to 12. */
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Days of a month (28 to 31), month 1 to 12, by the Gregorian leap-year rule. */
 export function daysInMonth(y: number, m: number): number {
-  return new Date(y, m, 0).getDate();
+  const leap = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+  return m === 2 && leap ? 29 : MONTH_DAYS[m - 1];
 }
 
 function validYmd(y: number, m: number, d: number): boolean {

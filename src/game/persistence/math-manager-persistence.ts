@@ -1,13 +1,20 @@
-import { LocalDataType } from '../../base/keys.ts';
+import { GameType } from '../../base/enums.ts';
+import { MathStatisticsType } from '../../base/keys.ts';
 import { prefsStore, type PrefsStore } from '../../platform/prefs-store.ts';
 import { MathInfo } from '../math-info.ts';
 import {
-  dayText, formatYmd, formatYmdHms, parseDayText, parseMonthText, parseYmd, parseYmdHms,
+  dayText, formatYmd, formatYmdHms, parseDayText, parseYmd, parseYmdHms,
 } from './date-text.ts';
+import { HistoryKey } from './math-statistics-persistence.ts';
 import { ProgressKey, composedKey } from './progress-keys.ts';
-import { formatIntList, parseIntList } from './text-forms.ts';
+import type { SavedGameSlot } from '../saved-game-check.ts';
 
-const LEVEL_GROUPS = 4;
+/** The stored count and the record key prefix of each type's history list. */
+const HISTORY_LISTS = {
+  [GameType.normal]: { count: MathStatisticsType.historyNum, record: HistoryKey.normal },
+  [GameType.daily]: { count: MathStatisticsType.dailyNum, record: HistoryKey.daily },
+  [GameType.endless]: { count: MathStatisticsType.endlessNum, record: HistoryKey.endless },
+} as const;
 
 /**
  * Typed progress reads and writes over the preferences store, shared by the game manager
@@ -15,78 +22,53 @@ const LEVEL_GROUPS = 4;
  * writes go through at once and never throw.
  */
 export class MathManagerPersistence {
-  readonly store: PrefsStore; // the one preferences store
+  readonly storeHandle: PrefsStore; // the one preferences store
 
   constructor(store: PrefsStore = prefsStore()) {
-    this.store = store;
+    this.storeHandle = store;
   }
 
   /** Stores an integer. */
   setInt(key: string, value: number): void {
-    this.store.setInt(key, value);
+    this.storeHandle.setInt(key, value);
   }
 
   /** Stores a boolean. */
   setBool(key: string, value: boolean): void {
-    this.store.setBool(key, value);
+    this.storeHandle.setBool(key, value);
   }
 
   /** Stores a text. */
   setString(key: string, value: string): void {
-    this.store.setString(key, value);
+    this.storeHandle.setString(key, value);
   }
 
   /** The stored integer, 0 when absent. */
   getInt(key: string): number {
-    return this.store.getInt(key) ?? 0;
+    return this.storeHandle.getInt(key) ?? 0;
   }
 
   /** The stored integer, `fallback` when absent. */
   getNewInt(key: string, fallback: number): number {
-    return this.store.getInt(key) ?? fallback;
+    return this.storeHandle.getInt(key) ?? fallback;
   }
 
   /** The stored boolean, false when absent. */
   getBool(key: string): boolean {
-    return this.store.getBool(key) ?? false;
+    return this.storeHandle.getBool(key) ?? false;
   }
 
   /** The stored boolean, true when absent. */
   getNewBool(key: string): boolean {
-    return this.store.getBool(key) ?? true;
+    return this.storeHandle.getBool(key) ?? true;
   }
 
   /** The stored text, "" when absent. */
   getString(key: string): string {
-    return this.store.getString(key) ?? '';
+    return this.storeHandle.getString(key) ?? '';
   }
 
   // ---- typed texts ----
-
-  /** An integer list (oldest first); [] when absent or damaged. */
-  getIntList(key: string): number[] {
-    return parseIntList(this.getString(key)) ?? [];
-  }
-
-  /** Stores an integer list joined by ",". */
-  saveIntList(key: string, list: readonly number[]): void {
-    this.setString(key, formatIntList(list));
-  }
-
-  /** The fixed levels already started, four groups of ids; four empty groups when absent or damaged. */
-  getMixFixedStartedLevelData(): number[][] {
-    const empty = () => Array.from({ length: LEVEL_GROUPS }, () => [] as number[]);
-    const text = this.getString(LocalDataType.mixFixedStartedLevelData);
-    const parts = (text === '' ? '***' : text).split('*');
-    if (parts.length !== LEVEL_GROUPS) return empty();
-    const groups = parts.map((part) => parseIntList(part, '#'));
-    return groups.every((g) => g !== undefined) ? (groups as number[][]) : empty();
-  }
-
-  /** Stores the four groups of started fixed level ids. */
-  saveMixFixedStartedLevelData(groups: readonly (readonly number[])[]): void {
-    this.setString(LocalDataType.mixFixedStartedLevelData, groups.map((g) => formatIntList(g, '#')).join('*'));
-  }
 
   /** A "yyyy-MM-dd" day as local midnight; `now` when absent or damaged. */
   getYmd(key: string, now: Date): Date {
@@ -114,10 +96,29 @@ export class MathManagerPersistence {
     return parseDayText(text) ? text : '';
   }
 
-  /** A saved-game text; "" when absent or unreadable (reported once). */
-  getSavedGame(key: string): string {
+  /** Where saved games of a type are kept: that type, and record numbers up to the stored count of its history. */
+  savedGameSlot(type: GameType): SavedGameSlot {
+    const list = HISTORY_LISTS[type];
+    const store = this.storeHandle;
+    return {
+      type,
+      fitsHistory: (h) => {
+        // a count that cannot be read is rebuilt from the records, as the statistics do
+        const count = store.getInt(list.count) ?? (store.containsKey(list.count) ? Infinity : 0);
+        return h <= count && (h === 0 || store.containsKey(list.record + (h - 1)));
+      },
+    };
+  }
+
+  /** A saved game of a type read from its text, puzzle built; null for "" or one that cannot be played (reported once). */
+  readSavedGame(text: string, type: GameType, source: string): MathInfo | null {
+    return MathInfo.tryParse(text, source, this.savedGameSlot(type));
+  }
+
+  /** The saved game of a type under a key; "" when absent or one that cannot be played. */
+  getSavedGame(key: string, type: GameType): string {
     const text = this.getString(key);
-    return MathInfo.tryParse(text, key) ? text : '';
+    return this.readSavedGame(text, type, key) ? text : '';
   }
 
   // ---- classic and daily games ----
@@ -137,9 +138,9 @@ export class MathManagerPersistence {
     this.setString(ProgressKey.gameTypeLast, text);
   }
 
-  /** The unfinished classic game, "" when none or unreadable. */
+  /** The unfinished classic game, "" when none or one that cannot be played. */
   getGameTypeLast(): string {
-    return this.getSavedGame(ProgressKey.gameTypeLast);
+    return this.getSavedGame(ProgressKey.gameTypeLast, GameType.normal);
   }
 
   /** Stores the saved daily game of a day. */
@@ -147,9 +148,14 @@ export class MathManagerPersistence {
     this.setString(composedKey.dailyGame(y, m, d), text);
   }
 
-  /** The saved daily game of a day, "" when none or unreadable. */
+  /** The saved daily game text of a day as stored, "" when absent; checked when the day is opened. */
   getDailyGame(y: number, m: number, d: number): string {
-    return this.getSavedGame(composedKey.dailyGame(y, m, d));
+    return this.getString(composedKey.dailyGame(y, m, d));
+  }
+
+  /** Whether a day's saved daily game text can be played. */
+  isPlayableDailyGame(text: string, y: number, m: number, d: number): boolean {
+    return this.readSavedGame(text, GameType.daily, composedKey.dailyGame(y, m, d)) !== null;
   }
 
   /** Marks a day's daily game as won (false is never written). */
@@ -177,11 +183,9 @@ export class MathManagerPersistence {
     this.setString(ProgressKey.dailyCup, text);
   }
 
-  /** The trophy months text; "" when absent or damaged. */
+  /** The trophy months text as stored, "" when absent; its readers skip damaged pieces. */
   getDailyCup(): string {
-    const text = this.getString(ProgressKey.dailyCup);
-    if (text === '') return '';
-    return text.split(',').every((month) => parseMonthText(month)) ? text : '';
+    return this.getString(ProgressKey.dailyCup);
   }
 
   /** Stores the day of the last daily reset. */

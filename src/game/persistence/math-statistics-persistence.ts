@@ -11,59 +11,78 @@ export const HistoryKey = {
 
 /** Typed statistics reads and writes; absent or damaged values read 0 or "". */
 export class MathStatisticsPersistence {
-  readonly store: PrefsStore; // the one preferences store
+  readonly storeHandle: PrefsStore; // the one preferences store
 
   constructor(store: PrefsStore = prefsStore()) {
-    this.store = store;
+    this.storeHandle = store;
   }
 
   /** Stores a statistics counter. */
   saveIntByType(type: MathStatisticsType, value: number): void {
-    this.store.setInt(type, value);
+    this.storeHandle.setInt(type, value);
   }
 
   /** A statistics counter, 0 when absent. */
   getIntByType(type: MathStatisticsType): number {
-    return this.store.getInt(type) ?? 0;
+    return this.storeHandle.getInt(type) ?? 0;
   }
 
   /** Stores classic record `i`. */
   saveHistory(i: number, text: string): void {
-    this.store.setString(HistoryKey.normal + i, text);
+    this.storeHandle.setString(HistoryKey.normal + i, text);
   }
 
   /** Stores daily record `i`. */
   saveHistoryDaily(i: number, text: string): void {
-    this.store.setString(HistoryKey.daily + i, text);
+    this.storeHandle.setString(HistoryKey.daily + i, text);
   }
 
   /** Stores endless record `i`. */
   saveHistoryEndless(i: number, text: string): void {
-    this.store.setString(HistoryKey.endless + i, text);
+    this.storeHandle.setString(HistoryKey.endless + i, text);
   }
 
   /** Classic record text `i`, "" when absent. */
   getHistory(i: number): string {
-    return this.store.getString(HistoryKey.normal + i) ?? '';
+    return this.storeHandle.getString(HistoryKey.normal + i) ?? '';
   }
 
   /** Daily record text `i`, "" when absent. */
   getHistoryDaily(i: number): string {
-    return this.store.getString(HistoryKey.daily + i) ?? '';
+    return this.storeHandle.getString(HistoryKey.daily + i) ?? '';
   }
 
   /** Endless record text `i`, "" when absent. */
   getHistoryEndless(i: number): string {
-    return this.store.getString(HistoryKey.endless + i) ?? '';
+    return this.storeHandle.getString(HistoryKey.endless + i) ?? '';
   }
 
   /** Stores the best streak of a category. */
   saveMaxStreak(category: number, value: number): void {
-    this.store.setInt(HistoryKey.maxStreak + category, value);
+    this.storeHandle.setInt(HistoryKey.maxStreak + category, value);
   }
 
   /** Best streak of a category, 0 when absent. */
   getMaxStreak(category: number): number {
-    return this.store.getInt(HistoryKey.maxStreak + category) ?? 0;
+    return this.storeHandle.getInt(HistoryKey.maxStreak + category) ?? 0;
+  }
+
+  /**
+   * The record count of a list as stored. A count above the last stored record is a claim
+   * whose record never reached the store: the slot is claimed again by the game that owns it.
+   * A damaged count is rebuilt from the records themselves; only then are the keys scanned.
+   */
+  getRecordCount(counter: MathStatisticsType, prefix: string): number {
+    const store = this.storeHandle;
+    const raw = store.getInt(counter);
+    if (raw === undefined && !store.containsKey(counter)) return 0;
+    if (raw !== undefined && (raw <= 0 || store.containsKey(prefix + (raw - 1)))) return Math.max(0, raw);
+    let last = -1;
+    for (const key of store.keys()) {
+      if (!key.startsWith(prefix)) continue;
+      const rest = key.slice(prefix.length);
+      if (/^\d{1,9}$/.test(rest)) last = Math.max(last, Number(rest));
+    }
+    return raw === undefined ? last + 1 : Math.min(raw, last + 1);
   }
 }

@@ -44,8 +44,6 @@ describe('a fresh install reads every default', () => {
     ['daily history index', () => progress.getDailyHistoryIndex(2024, 3, 5), -1],
     ['daily cup', () => progress.getDailyCup(), ''],
     ['daily day', () => progress.getDailyDay(), ''],
-    ['recent map ids', () => progress.getIntList(LocalDataType.recentUsedMapID), []],
-    ['started fixed levels', () => progress.getMixFixedStartedLevelData(), [[], [], [], []]],
     ['next free hint time', () => progress.getYmdHms(LocalDataType.hintTime), undefined],
     ['statistics counter', () => stats.getIntByType(MathStatisticsType.historyNum), 0],
     ['history record', () => stats.getHistory(0), ''],
@@ -85,19 +83,14 @@ describe('stored values survive a restart under their key texts', () => {
     expect(progress.getDailyHistoryIndex(2024, 3, 5)).toBe(4);
   });
 
-  it('round-trips lists, groups, days and times', () => {
-    progress.saveIntList(LocalDataType.recentLevelID, [5, 12, 7]);
-    progress.saveMixFixedStartedLevelData([[1, 2], [], [30], []]);
+  it('round-trips days and times', () => {
     progress.saveYmd(LocalDataType.freeHintAdLastTime, new Date(2024, 2, 5, 17, 30));
     progress.saveYmdHms(LocalDataType.hintTime, new Date(2024, 2, 5, 7, 8, 9));
     progress.saveDailyDay(2024, 3, 5);
-    expect(storage.map.get('tallyweave:LocalDataType.mixFixedStartedLevelData')).toBe('1#2**30*');
     expect(storage.map.get('tallyweave:LocalDataType.freeHintAdLastTime')).toBe('2024-03-05');
     expect(storage.map.get('tallyweave:LocalDataType.hintTime')).toBe('2024-03-05 07:08:09');
     expect(storage.map.get('tallyweave:dailyDay')).toBe('2024-3-5');
     reopen();
-    expect(progress.getIntList(LocalDataType.recentLevelID)).toEqual([5, 12, 7]);
-    expect(progress.getMixFixedStartedLevelData()).toEqual([[1, 2], [], [30], []]);
     expect(progress.getYmd(LocalDataType.freeHintAdLastTime, new Date(0))).toEqual(new Date(2024, 2, 5));
     expect(progress.getYmdHms(LocalDataType.hintTime)).toEqual(new Date(2024, 2, 5, 7, 8, 9));
     expect(progress.getDailyDay()).toBe('2024-3-5');
@@ -119,22 +112,17 @@ describe('a damaged value reads as its default and leaves other keys alone', () 
     ['boolean', 'LocalDataType.tutorMath', () => progress.getNewBool(LocalDataType.tutorMath), true],
     ['setting', 'MathSettingsType.fontSize', () => settings.getDefaultInt(), 2],
     ['counter', 'MathStatisticsType.historyNum', () => stats.getIntByType(MathStatisticsType.historyNum), 0],
-    ['integer list', 'LocalDataType.recentUsedMapID', () => progress.getIntList(LocalDataType.recentUsedMapID), []],
-    ['level groups', 'LocalDataType.mixFixedStartedLevelData', () => progress.getMixFixedStartedLevelData(), [[], [], [], []]],
     ['yyyy-MM-dd', 'LocalDataType.freeHintAdLastTime', () => progress.getYmd(LocalDataType.freeHintAdLastTime, now), now],
     ['yyyy-MM-dd HH:mm:ss', 'LocalDataType.hintTime', () => progress.getYmdHms(LocalDataType.hintTime), undefined],
     ['day text', 'dailyDay', () => progress.getDailyDay(), ''],
-    ['trophy months', 'dailyCup', () => progress.getDailyCup(), ''],
     ['saved game', 'gameTypeLast0', () => progress.getGameTypeLast(), ''],
-    ['daily saved game', 'dailyGame2024-3-5', () => progress.getDailyGame(2024, 3, 5), ''],
+    ['daily saved game', 'dailyGame2024-3-5', () => progress.isPlayableDailyGame(progress.getDailyGame(2024, 3, 5), 2024, 3, 5), false],
   ])('%s', (_kind, key, read, expected) => {
     const damaged: Record<string, string> = {
       'LocalDataType.addCoinNum': '1.5',
-      'LocalDataType.mixFixedStartedLevelData': '1#2*x**',
       'LocalDataType.freeHintAdLastTime': '2024-02-30',
       'LocalDataType.hintTime': '2024-03-05 24:00:00',
       dailyDay: '2024-03-05',
-      dailyCup: '2024-3,2024-13',
       gameTypeLast0: '7!95!3,1001',
       'dailyGame2024-3-5': SAVED_GAME.replace('!95!', '!9x5!'),
     };
