@@ -10,6 +10,10 @@ export interface PhonePage {
   context: BrowserContext;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Console warnings seen so far. */
+  warnings: string[];
+  /** Requests that failed or were answered with an HTTP error, as "status url". */
+  failedRequests: string[];
   close(): Promise<void>;
 }
 
@@ -36,19 +40,26 @@ export async function openPhone(query = '', storage: Record<string, string> = {}
   }
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
+  const failedRequests: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'warning') warnings.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('requestfailed', (request) => failedRequests.push(`failed ${request.url()}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
   await page.goto(inject('baseUrl') + query);
-  return { page, context, errors, close: () => context.close() };
+  return { page, context, errors, warnings, failedRequests, close: () => context.close() };
 }
 
-/** Saves a screenshot under test-results/ for a person to look at. */
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** Saves a screenshot under test-results/ for a person to look at; `fullPage` takes the whole scrolled page. */
+export async function screenshot(page: Page, name: string, fullPage = false): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = `${ARTIFACTS}${name}.png`;
-  await page.screenshot({ path: file });
+  await page.screenshot({ path: file, fullPage });
   return file;
 }
 

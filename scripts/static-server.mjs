@@ -1,4 +1,5 @@
-// A small static file server for the built app (dist/), used by `npm start` and the e2e tests.
+// A small static file server for the built app (dist/) and the catalogue page, used by `npm start`,
+// `npm run catalogue` and the e2e tests.
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -10,19 +11,38 @@ const TYPES = {
   '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves `root` on 127.0.0.1; port 0 picks a free one. Resolves with the server and its address. */
-export function serveStatic(root, port = 0) {
-  const base = path.resolve(root);
+/**
+ * Serves `roots` (one folder, or several looked up in order) on 127.0.0.1; port 0 picks a free one.
+ * A missing file with an extension is a 404; any other missing path gets the last root's index.html.
+ * Resolves with the server and its address.
+ */
+export function serveStatic(roots, port = 0) {
+  const bases = (Array.isArray(roots) ? roots : [roots]).map((root) => path.resolve(root));
+  const find = async (urlPath) => {
+    for (const base of bases) {
+      const file = path.resolve(base, '.' + urlPath);
+      if (file !== base && !file.startsWith(base + path.sep)) return { forbidden: true };
+      const info = await stat(file).catch(() => null);
+      if (info?.isFile()) return { file };
+      if (info?.isDirectory()) {
+        const index = path.join(file, 'index.html');
+        if (await stat(index).catch(() => null)) return { file: index };
+      }
+    }
+    return path.extname(urlPath) ? {} : { file: path.join(bases[bases.length - 1], 'index.html') };
+  };
   const server = http.createServer(async (req, res) => {
     try {
       const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = path.resolve(base, '.' + urlPath);
-      if (file !== base && !file.startsWith(base + path.sep)) {
+      const { file, forbidden } = await find(urlPath);
+      if (forbidden) {
         res.writeHead(403).end();
         return;
       }
-      const info = await stat(file).catch(() => null);
-      if (!info || info.isDirectory()) file = path.join(info ? file : base, 'index.html');
+      if (!file) {
+        res.writeHead(404).end('not found');
+        return;
+      }
       const body = await readFile(file);
       res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
       res.end(body);
