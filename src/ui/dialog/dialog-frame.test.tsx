@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en';
 import { setScreenSize } from '../../platform/scaler';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
 import { motionRecorder } from '../../testing/motion-recorder';
@@ -25,7 +26,7 @@ function open(app: DialogHarness, general = true): DialogHandle<boolean> {
   return handle;
 }
 
-const TEXT = 'Please confirm whether to restart the game. This will break the streak';
+const TEXT = new GalleryLocalizationsEn().levelRestartDesc;
 const px = (el: Element, prop: string) => Number.parseFloat((el as HTMLElement).style.getPropertyValue(prop));
 const card = () => document.querySelector('.tw-dialog-card')!;
 const anim = () => document.querySelector('.tw-dialog-anim')!;
