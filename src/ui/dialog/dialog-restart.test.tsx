@@ -7,8 +7,14 @@ import { motionRecorder } from '../../testing/motion-recorder';
 import { interstitialGate, type InterstitialGateOptions } from './interstitial-gate';
 import { openDialogRestart } from './dialog-restart';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined); // the bridge's event lines
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const READY = 'internalIsAdsInterstitialReady';
 const SHOW = 'internalShowAdsInterstitial';
