@@ -1,17 +1,11 @@
 import { act, fireEvent } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MathSettingsType } from '../../base/keys';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
 import { openDialogFail, type DialogFailOptions } from './dialog-fail';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined); // the bridge's event lines
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimersQuietly();
 
 function actions() {
   return { reviveCoinAction: vi.fn(), restartAction: vi.fn(), watchAdAction: vi.fn() };

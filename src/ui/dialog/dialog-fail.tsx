@@ -37,7 +37,6 @@ export function DialogFail({ reviveTimes, reviveCoinAction, restartAction, watch
     if (!manager.isEnteringGame) fn();
   };
   const restart = () => frame.closeWithExitAnim(() => interstitialGate(restartAction, { manager, platform, timers }));
-  const size = `${ui.buttonFontSize}px`;
   const link = { height: r(40), color: LINK_COLOR };
   return (
     <FramedDialog frame={frame}>
@@ -61,15 +60,16 @@ export function DialogFail({ reviveTimes, reviveCoinAction, restartAction, watch
       {reviveTimes < 1 && (
         <>
           <DialogGap height={ui.topSpace / 4} />
-          <button
-            type="button"
-            className="tw-dialog-fail__video"
-            onClick={guarded(watchAdAction)}
-            style={{ width: `${ui.buttonWidth}px`, height: `${ui.buttonHeight}px`, borderRadius: `${r(30)}px`, fontSize: size, fontWeight: ui.buttonFontWeight }}
-          >
-            <Icon code={0xe80e} size={r(20)} />
-            <span style={{ marginLeft: `${r(10)}px` }}>{t.levelGameOverButton}</span>
-          </button>
+          <DialogMainButton
+            outlined
+            onPress={guarded(watchAdAction)}
+            label={
+              <span className="tw-dialog-button__row">
+                <Icon code={0xe80e} size={r(20)} />
+                <span style={{ marginLeft: `${r(10)}px` }}>{t.levelGameOverButton}</span>
+              </span>
+            }
+          />
         </>
       )}
       <DialogGap height={r(10)} />

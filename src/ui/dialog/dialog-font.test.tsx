@@ -1,19 +1,13 @@
 import { act, fireEvent } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { galleryOptionsBinding } from '../../base/gallery-options-binding';
 import { LocalDataType, MathSettingsType } from '../../base/keys';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
 import { openDialogFont } from './dialog-font';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined); // the bridge's event lines
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimersQuietly();
 
 function open(barrier?: number) {
   let handle!: ReturnType<typeof openDialogFont>;
@@ -25,11 +19,6 @@ function open(barrier?: number) {
 
 const el = (app: DialogHarness, selector: string) => app.dialog('font')!.querySelector<HTMLElement>(selector)!;
 const tap = (app: DialogHarness, selector: string) => act(() => void fireEvent.click(el(app, selector)));
-// the channel hands each call over a turn later: let it pass first
-const events = async (app: DialogHarness) => {
-  await app.pass(0);
-  return app.host.calls.filter((c) => c.method === 'firebaseLogEventMap').map((c) => `${(c.args as { title: string }).title}=${(c.args as { value: string }).value}`);
-};
 const stored = (app: DialogHarness) => [
   app.store.getInt(MathSettingsType.gameTheme),
   app.store.getInt(LocalDataType.themeId),
@@ -55,7 +44,7 @@ describe('the quick settings', () => {
     const dialog = open(0x8a000000);
     act(() => void app.router.handleBack());
     expect(dialog.isOpen).toBe(false);
-    expect(await events(app)).toEqual([]);
+    expect(await app.events()).toEqual([]);
     expect(stored(app)).toEqual([undefined, undefined, undefined, undefined]);
   });
 
@@ -63,20 +52,20 @@ describe('the quick settings', () => {
     const app = renderDialogHarness();
     const dialog = open();
     tap(app, '[data-theme-swatch="0"]');
-    expect([await events(app), galleryOptionsBinding.options?.themeMode, stored(app)[0]]).toEqual([[], 'light', undefined]);
+    expect([await app.events(), galleryOptionsBinding.options?.themeMode, stored(app)[0]]).toEqual([[], 'light', undefined]);
     tap(app, '[data-theme-swatch="1"]');
     expect(galleryOptionsBinding.options?.themeMode).toBe('dark');
     expect(document.documentElement.dataset.theme).toBe('dark');
     expect([app.mathManager.themeId.value, app.mathSettings.getDataValue(MathSettingsType.gameTheme)]).toEqual([1, 1]);
     expect(stored(app).slice(0, 2)).toEqual([1, 1]);
-    expect(await events(app)).toEqual(['Themes=Dark']);
+    expect(await app.events()).toEqual(['Themes Dark']);
     // it draws itself in the new mode and stays open
     expect(el(app, '.tw-dialog-font').classList.contains('tw-dialog-font--dark')).toBe(true);
     expect(el(app, '[data-theme-swatch="1"]').getAttribute('aria-pressed')).toBe('true');
     expect(dialog.isOpen).toBe(true);
     tap(app, '[data-theme-swatch="0"]');
     expect([galleryOptionsBinding.options?.themeMode, ...stored(app).slice(0, 2)]).toEqual(['light', 0, 0]);
-    expect(await events(app)).toEqual(['Themes=Dark', 'Themes=Light']);
+    expect(await app.events()).toEqual(['Themes Dark', 'Themes Light']);
   });
 
   it('a swatch applies the mode it shows, even when a damaged store has the two values apart', async () => {
@@ -88,22 +77,22 @@ describe('the quick settings', () => {
     tap(app, '[data-theme-swatch="1"]');
     expect(galleryOptionsBinding.options?.themeMode).toBe('dark');
     expect([app.mathManager.themeId.value, app.mathSettings.getDataValue(MathSettingsType.gameTheme)]).toEqual([1, 1]);
-    expect(await events(app)).toEqual(['Themes=Dark']);
+    expect(await app.events()).toEqual(['Themes Dark']);
   });
 
   it.each([
-    ['[data-font-size="0"]', 2, 0, 'FontSize=Small'],
-    ['[data-font-size="1"]', 2, 1, 'FontSize=Medium'],
-    ['[data-font-size="2"]', 2, 2, 'FontSize=Large'], // already selected: stored and logged again
-    ['[data-division="0"]', 3, 0, 'DivisionSignStyle=÷'], // already selected
-    ['[data-division="1"]', 3, 1, 'DivisionSignStyle=/'],
+    ['[data-font-size="0"]', 2, 0, 'FontSize Small'],
+    ['[data-font-size="1"]', 2, 1, 'FontSize Medium'],
+    ['[data-font-size="2"]', 2, 2, 'FontSize Large'], // already selected: stored and logged again
+    ['[data-division="0"]', 3, 0, 'DivisionSignStyle ÷'], // already selected
+    ['[data-division="1"]', 3, 1, 'DivisionSignStyle /'],
   ])('%s stores its value and logs, selected or not', async (selector, slot, value, event) => {
     const app = renderDialogHarness();
     open();
     tap(app, selector);
     tap(app, selector);
     expect(stored(app)[slot]).toBe(value);
-    expect(await events(app)).toEqual([event, event]);
+    expect(await app.events()).toEqual([event, event]);
     expect(el(app, selector).getAttribute('aria-pressed')).toBe('true');
   });
 

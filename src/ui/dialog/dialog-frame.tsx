@@ -118,16 +118,17 @@ export interface DialogButtonProps {
   icon?: IconCode | number; // an app glyph before the label
   disabled?: boolean;
   width?: number; // `buttonWidth` when absent
+  outlined?: boolean; // transparent inside an outline, label in the accent colour
 }
 
-/** The main button: `buttonWidth` × `buttonHeight`, radius 30, the accent fill, a white label. */
-export function DialogMainButton({ label, onPress, icon, disabled, width }: DialogButtonProps) {
+/** The main button: `buttonWidth` × `buttonHeight`, radius 30, the accent fill and a white label, or outlined. */
+export function DialogMainButton({ label, onPress, icon, disabled, width, outlined }: DialogButtonProps) {
   const ui = useDialogUI();
   const size = ui.buttonFontSize;
   return (
     <button
       type="button"
-      className="tw-dialog-button"
+      className={outlined ? 'tw-dialog-button tw-dialog-button--outlined' : 'tw-dialog-button'}
       disabled={disabled}
       onClick={onPress}
       style={{ width: px(width ?? ui.buttonWidth), height: px(ui.buttonHeight), borderRadius: px(r(30)), fontSize: px(size), fontWeight: ui.buttonFontWeight, gap: px(r(8)) }}

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GameType } from '../../base/enums';
 import { TimerOwner } from '../../platform/timers';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
 import { motionRecorder } from '../../testing/motion-recorder';
 import { interstitialGate, type InterstitialGateOptions } from './interstitial-gate';
 import { openDialogRestart } from './dialog-restart';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined); // the bridge's event lines
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimersQuietly();
 
 const READY = 'internalIsAdsInterstitialReady';
 const SHOW = 'internalShowAdsInterstitial';
@@ -32,8 +26,6 @@ function gate(app: DialogHarness, action: () => void, more: Partial<Interstitial
   return timers;
 }
 
-const events = (app: DialogHarness) =>
-  app.host.calls.filter((c) => c.method === 'firebaseLogEventMap').map((c) => `${(c.args as { title: string }).title} ${(c.args as { value: string }).value}`);
 
 describe('the restart dialog', () => {
   it.each([
@@ -146,12 +138,12 @@ describe('the interstitial gate', () => {
     await app.pass(0);
     expect(steps).toEqual(['hold']);
     expect(app.dialog('loading')!.dataset.barrier).toBe('cc000000');
-    expect(events(app)).toEqual(['AdsInterstitialAds Ads_Play']);
+    expect(await app.events()).toEqual(['AdsInterstitialAds Ads_Play']);
     await app.pass(299);
     expect(app.host.methods()).not.toContain(SHOW);
     await app.pass(1);
     expect(app.host.methods()).toContain(SHOW);
-    expect(events(app)).toEqual(['AdsInterstitialAds Ads_Play', 'AdsInterstitialAds Ads_Success']);
+    expect(await app.events()).toEqual(['AdsInterstitialAds Ads_Play', 'AdsInterstitialAds Ads_Success']);
     await app.pass(300);
     expect(app.entry('loading')?.isOpen).toBe(false);
     await app.pass(899); // 1499 ms after it opened

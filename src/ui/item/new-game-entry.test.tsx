@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalDataType, MathSettingsType } from '../../base/keys';
 import { loadedManager } from '../../testing/math-manager-fixtures';
 import { MemoryStorage } from '../../testing/memory-storage';
@@ -7,15 +7,9 @@ import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-ha
 import { openBottomSheet, openPlainDialog } from '../base/dialog-host';
 import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
 import { newGameClick, newGameClickAction, type NewGameContext } from './new-game-entry';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined); // the bridge's event lines
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimersQuietly();
 
 interface Setup {
   choose?: boolean; // "Choose Difficulty" on
@@ -43,10 +37,6 @@ async function setup({ choose = false, games = 0, progress = {} }: Setup = {}) {
 const locations = (app: DialogHarness) => app.router.stack.map((p) => p.location);
 const rows = (app: DialogHarness) => [...app.dialog('newGame')!.querySelectorAll<HTMLElement>('[data-difficulty]')];
 const choose = (app: DialogHarness, difficulty: number) => act(() => void fireEvent.click(rows(app)[difficulty]));
-async function events(app: DialogHarness): Promise<string[]> {
-  await app.pass(0); // the channel hands calls over a turn later
-  return app.host.calls.filter((c) => c.method === 'firebaseLogEventMap').map((c) => `${(c.args as { title: string }).title} ${(c.args as { value: string }).value}`);
-}
 
 describe('the entry without the sheet', () => {
   it('builds the next step of the mixed sequence and pushes the game route on the tap; the lock holds 500 ms', async () => {
@@ -202,6 +192,6 @@ describe('routing and events by source', () => {
     }
     expect(locations(app)).toEqual(c.stack);
     expect(app.dialogs.entries.filter((e) => e.isOpen).map((e) => e.name)).toEqual([]);
-    expect(await events(app)).toEqual(c.events(manager.getLastMixLevelRecordTimes()));
+    expect(await app.events()).toEqual(c.events(manager.getLastMixLevelRecordTimes()));
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { galleryOptionsBinding } from '../../base/gallery-options-binding';
 import { LocalDataType, MathSettingsType } from '../../base/keys';
 import { loadedManager } from '../../testing/math-manager-fixtures';
@@ -7,15 +7,9 @@ import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
 import { renderDialogHarness } from '../../testing/dialog-harness';
 import { TestDialogMenu } from './test-dialog-menu';
 import { TEST_DIALOG_ROWS } from './test-dialog-rows';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined); // the bridge's lines
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimersQuietly();
 
 const LABELS = [
   'show exit', 'show star', 'show pause', 'show restart', 'show endless confirm', 'show endless tutor', 'show endless submit',
