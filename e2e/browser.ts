@@ -24,9 +24,37 @@ async function launch(): Promise<Browser> {
   return browser;
 }
 
+/** How a test opens the app beyond its query and saved data. */
+export interface OpenOptions {
+  /** Let the offline worker run (off by default: it would answer requests that a test reroutes). */
+  serviceWorkers?: boolean;
+  /** The browser's language (the device's locale), such as "de-DE". */
+  locale?: string;
+  /** Runs on the new context before the app is opened: routes, init scripts. */
+  beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+}
+
+/**
+ * The app's URL for a test: `query` (such as "?finish=4000") plus the flag `test=1`, which puts
+ * the native-side stand-in on `window.__tallyweaveHost` for the test to read and script. Every
+ * helper that reads the host opens the app through this.
+ */
+export function appUrl(query = ''): string {
+  const params = new URLSearchParams(query);
+  params.set('test', '1');
+  return `${inject('baseUrl')}?${params}`;
+}
+
 /** Opens the app at a phone's size with touch, optionally with saved data already in storage. */
-export async function openPhone(query = '', storage: Record<string, string> = {}): Promise<PhonePage> {
-  const context = await (await launch()).newContext({ viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+export async function openPhone(query = '', storage: Record<string, string> = {}, options: OpenOptions = {}): Promise<PhonePage> {
+  const context = await (await launch()).newContext({
+    viewport: PHONE,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    locale: options.locale,
+  });
   if (Object.keys(storage).length) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -34,13 +62,14 @@ export async function openPhone(query = '', storage: Record<string, string> = {}
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, storage);
   }
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(inject('baseUrl') + query);
+  await page.goto(appUrl(query));
   return { page, context, errors, close: () => context.close() };
 }
 
