@@ -161,7 +161,15 @@ export function sfxPath(file: SfxFile): AssetPath {
   return `assets/sfx/${file}`;
 }
 
-/** The URL of an asset, relative to the app's base URL. */
+/**
+ * The file shipped for an asset, under the app's base URL. Pictures keep their listed .png or .jpg
+ * name as the key everywhere and are drawn as SVG files beside it.
+ */
+export function shippedPath(path: AssetPath): string {
+  return ASSETS[path] === 'image' ? path.replace(/\.(png|jpg)$/, '.svg') : path;
+}
+
+/** The URL of an asset's shipped file, relative to the app's base URL. */
 export function assetUrl(path: AssetPath, base: string = import.meta.env?.BASE_URL ?? './'): string {
-  return (base.endsWith('/') ? base : base + '/') + path;
+  return (base.endsWith('/') ? base : base + '/') + shippedPath(path);
 }
