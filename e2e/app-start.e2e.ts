@@ -24,6 +24,25 @@ async function topLocation(page: Page, location: string): Promise<void> {
 const hostEvents = (page: Page) =>
   page.evaluate(() => window.__tallyweaveHost!.events.map((e) => `${e.title} ${e.value}`));
 
+/** The gate's six signs: each its picture, loaded, in a 10 × 10 box, tinted. */
+async function expectGateSigns(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-screen="blank"] img')].every((img) => img.complete));
+  const signs = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-screen="blank"] .tw-asset-image')].map((el) => {
+      const img = el.querySelector('img')!;
+      return { asset: el.dataset.asset, loaded: img.naturalWidth > 0, box: `${getComputedStyle(img).width} ${getComputedStyle(img).height}`, tinted: !!el.querySelector('.tw-asset-image__tint') };
+    }),
+  );
+  expect(signs).toEqual(
+    ['plus', 'minus', 'multiple', 'division', 'division-2', 'equals'].map((sign) => ({
+      asset: `assets/images/level/sign_${sign}.png`,
+      loaded: true,
+      box: '10px 10px',
+      tinted: true,
+    })),
+  );
+}
+
 describe('start-up', () => {
   it('a first visit opens the tutorial game over the home shell and logs the first-launch events', async () => {
     const phone = await openPhone();
@@ -46,6 +65,7 @@ describe('start-up', () => {
     expect(await phone.page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
     expect((await hostEvents(phone.page)).filter((e) => /^(LanguageType|AndroidVersion|TutorialStep)/.test(e))).toEqual([]);
     await screenshot(phone.page, 'start-home');
+    await expectGateSigns(phone.page);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
@@ -76,6 +96,7 @@ describe('start-up', () => {
     await phone.page.waitForFunction(() => document.documentElement.dataset.theme === 'dark', null, { timeout: 3_500 });
     await topLocation(phone.page, '/');
     expect(await phone.page.locator('#loading-overlay').count()).toBe(1);
+    await expectGateSigns(phone.page);
     await topLocation(phone.page, '/mainNoAnim');
     await phone.close();
   });

@@ -10,6 +10,10 @@ export interface PhonePage {
   context: BrowserContext;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Console warnings seen so far. */
+  warnings: string[];
+  /** Requests that failed or were answered with an HTTP error, as "status url". */
+  failedRequests: string[];
   close(): Promise<void>;
 }
 
@@ -32,6 +36,8 @@ export interface OpenOptions {
   locale?: string;
   /** Runs on the new context before the app is opened: routes, init scripts. */
   beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+  /** Another page under the base URL, such as "catalogue.html"; the app's own page when absent. */
+  page?: string;
 }
 
 /**
@@ -39,10 +45,10 @@ export interface OpenOptions {
  * the native-side stand-in on `window.__tallyweaveHost` for the test to read and script. Every
  * helper that reads the host opens the app through this.
  */
-export function appUrl(query = ''): string {
+export function appUrl(query = '', page = ''): string {
   const params = new URLSearchParams(query);
   params.set('test', '1');
-  return `${inject('baseUrl')}?${params}`;
+  return `${inject('baseUrl')}${page}?${params}`;
 }
 
 /** Opens the app at a phone's size with touch, optionally with saved data already in storage. */
@@ -65,19 +71,26 @@ export async function openPhone(query = '', storage: Record<string, string> = {}
   await options.beforeOpen?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
+  const failedRequests: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'warning') warnings.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(appUrl(query));
-  return { page, context, errors, close: () => context.close() };
+  page.on('requestfailed', (request) => failedRequests.push(`failed ${request.url()}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto(appUrl(query, options.page));
+  return { page, context, errors, warnings, failedRequests, close: () => context.close() };
 }
 
-/** Saves a screenshot under test-results/ for a person to look at. */
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** Saves a screenshot under test-results/ for a person to look at; `fullPage` takes the whole scrolled page. */
+export async function screenshot(page: Page, name: string, fullPage = false): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = `${ARTIFACTS}${name}.png`;
-  await page.screenshot({ path: file });
+  await page.screenshot({ path: file, fullPage });
   return file;
 }
 

@@ -8,9 +8,10 @@ declare module 'vitest' {
   }
 }
 
-/** Serves the built app on a free loopback port for the whole e2e run. */
+/** Serves the built app, and the catalogue page beside it, on a free loopback port for the whole e2e run. */
 export default async function setup(project: TestProject) {
-  const { server, url } = (await serveStatic(new URL('../dist', import.meta.url).pathname, 0)) as {
+  const roots = [new URL('../dist-catalogue', import.meta.url).pathname, new URL('../dist', import.meta.url).pathname];
+  const { server, url } = (await serveStatic(roots, 0)) as {
     server: import('node:http').Server;
     url: string;
   };

@@ -1,4 +1,5 @@
-// The static server of the built app (dist/), used by `npm start`, the e2e tests and the benchmark.
+// The static server of the built app (dist/), used by `npm start`, the e2e tests and the benchmark;
+// with a second folder before it, it also serves the catalogue page (dist-catalogue/) beside the app.
 // sirv serves the files with the .br and .gz twins the build made; this module adds the caching
 // rules, the page for navigations and a true 404 for everything else.
 import http from 'node:http';
@@ -25,19 +26,26 @@ export function isNavigation(req) {
   return (req.headers.accept ?? '').includes('text/html');
 }
 
-/** The request handler over `root`: files, their compressed twins, the page for navigations, else 404. */
+/**
+ * The request handler over `root` (a folder, or several looked up in order): files, their compressed
+ * twins, the last folder's page for navigations, else 404.
+ */
 export function staticHandler(root) {
-  const base = path.resolve(root);
-  const files = sirv(base, {
-    etag: true,
-    gzip: true,
-    brotli: true,
-    extensions: ['html'], // "/" is index.html
-    setHeaders(res, pathname) {
-      res.setHeader('Cache-Control', cacheControlFor(pathname));
-      res.setHeader('X-Content-Type-Options', 'nosniff');
-    },
-  });
+  const folders = (Array.isArray(root) ? root : [root]).map((folder) => path.resolve(folder));
+  const base = folders[folders.length - 1];
+  const bases = folders.filter((folder) => folder === base || existsSync(folder)); // a folder not built serves nothing
+  const handlers = bases.map((folder) =>
+    sirv(folder, {
+      etag: true,
+      gzip: true,
+      brotli: true,
+      extensions: ['html'], // "/" is index.html
+      setHeaders(res, pathname) {
+        res.setHeader('Cache-Control', cacheControlFor(pathname));
+        res.setHeader('X-Content-Type-Options', 'nosniff');
+      },
+    }),
+  );
   const page = path.join(base, 'index.html');
   const notFound = (req, res) => {
     const last = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname.split('/').pop() ?? '');
@@ -55,13 +63,14 @@ export function staticHandler(root) {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    files(req, res, () => notFound(req, res));
+    const serve = (i) => (i < handlers.length ? handlers[i](req, res, () => serve(i + 1)) : notFound(req, res));
+    serve(0);
   };
 }
 
 /**
- * Serves `root` on `host` (127.0.0.1 unless given); port 0 picks a free one. Resolves with
- * the server and its address.
+ * Serves `root` (a folder, or several looked up in order) on `host` (127.0.0.1 unless given);
+ * port 0 picks a free one. Resolves with the server and its address.
  */
 export function serveStatic(root, port = 0, host = '127.0.0.1') {
   const server = http.createServer(staticHandler(root));

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { ICON_SHAPES, Icon } from './icon';
+import { ICON_SHAPES, Icon, NAMED_ICON_SHAPES } from './icon';
 
 // Every code point the screens choose a glyph by.
 const USED = [
@@ -19,6 +19,15 @@ describe('Icon', () => {
       expect(d.trim(), `0x${code.toString(16)}`).not.toBe('');
       expect(d).toMatch(/^[MmLlHhVvCcSsQqTtAaZz\d\s.,-]+$/);
       expect(d).not.toMatch(/NaN|undefined/);
+    }
+  });
+
+  it('draws the plain arrows and the check mark by name', () => {
+    for (const name of ['arrowBack', 'arrowForward', 'chevronLeft', 'chevronRight', 'check'] as const) {
+      const shape: { stroke?: string; fill?: string } = NAMED_ICON_SHAPES[name];
+      expect(`${shape.stroke ?? ''} ${shape.fill ?? ''}`.trim(), name).toMatch(/^[MmLlHhVvCcSsQqTtAaZz\d\s.,-]+$/);
+      const view = render(<Icon code={name} />);
+      expect(view.container.querySelectorAll('path'), name).toHaveLength(1);
     }
   });
 

@@ -5,7 +5,7 @@ import './icon.css';
 export { ICON_SHAPES, NAMED_ICON_SHAPES, iconShape, type IconCode, type IconName, type IconShape } from './icon-shapes';
 
 export interface IconProps {
-  code: IconCode | IconName | number; // glyph code point (as the screens give it) or a plain arrow's name
+  code: IconCode | IconName | number; // glyph code point (as the screens give it) or a plain arrow's or mark's name
   size?: number | string; // edge of the square, pixels when a number
   color?: string; // drawing colour; the surrounding text colour when absent
   title?: string; // accessible name; the icon is decorative without one

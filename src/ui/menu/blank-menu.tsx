@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding';
 import { useValue } from '../../base/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
+import { AssetImage, type ImagePath } from '../../platform/asset-image';
 import { useScope } from '../../platform/use-scope';
 import { useScreen } from '../../platform/use-screen';
 import { useRouter } from '../base/router-context';
@@ -10,6 +11,15 @@ import { useSharedObjects } from '../base/shared-objects';
 import { BlankMenuSteps, type GateContext } from './blank-menu-steps';
 import { DataErrorPage } from './data-error-page';
 import './blank-menu.css';
+
+const GATE_SIGNS = [
+  'assets/images/level/sign_plus.png',
+  'assets/images/level/sign_minus.png',
+  'assets/images/level/sign_multiple.png',
+  'assets/images/level/sign_division.png',
+  'assets/images/level/sign_division-2.png',
+  'assets/images/level/sign_equals.png',
+] as const satisfies readonly ImagePath[];
 
 // The app frame already keeps the notch area free, so the views see no top inset of their own.
 const TOP_INSET = 0;
@@ -83,8 +93,9 @@ export function BlankMenu() {
           Loading…
         </div>
       )}
-      {['plus', 'minus', 'multiple', 'division', 'division-2', 'equals'].map((sign) => (
-        <span key={sign} aria-hidden="true" className="tw-blank-sign" />
+      {/* the six operator signs, white on white: the page looks empty while they reach the cache */}
+      {GATE_SIGNS.map((path) => (
+        <AssetImage key={path} path={path} width={10} height={10} tint="#fff" />
       ))}
     </div>
   );

@@ -1,0 +1,192 @@
+import type { CSSProperties, Ref } from 'preact';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { loadLottie, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source';
+import { prefersReducedMotion } from './motion';
+import './lottie-view.css';
+
+export type { LottiePath } from './lottie-source';
+
+/** Plays an animation from a ref: tool buttons restart theirs on every tap. */
+export interface LottieHandle {
+  /** Plays once forwards from the first frame (on a loop: loops from there). */
+  playFromStart(): void;
+  /** Plays once backwards from the last frame to the first. */
+  playReverse(): void;
+  /** Stops on the last frame. */
+  goToLastFrame(): void;
+  /** Stops on the first frame. */
+  goToFirstFrame(): void;
+  readonly frame: number; // current frame from 0; -1 until the file has arrived
+  readonly totalFrames: number; // 0 until the file has arrived
+  readonly isPlaying: boolean;
+}
+
+/**
+ * How the artwork meets the box: `contain` fits it inside, `width` and `height` match that side
+ * (the other follows the aspect and may overflow), `fill` stretches it to the box.
+ */
+export type LottieFit = 'contain' | 'width' | 'height' | 'fill';
+
+export interface LottieViewProps {
+  path: LottiePath;
+  /** The box in logical pixels; a missing side takes the artwork's fitted size. */
+  width?: number;
+  height?: number;
+  fit?: LottieFit; // by the given side when absent, `contain` with both
+  loop?: boolean; // endless, or once (the default)
+  autoplay?: boolean; // plays from the start when it arrives (the default); else rests on `rest`
+  rest?: 'first' | 'last'; // where a view that does not autoplay stands
+  durationMs?: number; // one play takes this long; the file's own length when absent
+  scale?: number; // drawn this many times its fitted size, about the box's centre
+  onComplete?: () => void; // a single play reached its end (either direction)
+  onLoop?: () => void; // a loop went round once
+  ref?: Ref<LottieHandle>;
+  className?: string;
+  style?: CSSProperties; // placement by the caller
+}
+
+type Command = 'start' | 'reverse' | 'last' | 'first';
+
+/**
+ * Plays a shipped vector animation with the light SVG player. The player and the file load on
+ * first use; a file that fails leaves the box empty (one warning in the console).
+ */
+export function LottieView(props: LottieViewProps) {
+  const { path, width, height, fit, loop = false, durationMs, scale = 1, ref, className, style } = props;
+  const art = useRef<HTMLSpanElement>(null);
+  const anim = useRef<LottieAnimation | null>(null);
+  const pending = useRef<Command | null>(null);
+  const latest = useRef(props);
+  const [artboard, setArtboard] = useState<{ w: number; h: number } | null>(null);
+
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => {
+      const command = (cmd: Command) => {
+        const item = anim.current;
+        if (item?.isLoaded) run(item, cmd, latest.current);
+        else pending.current = cmd; // the latest wish counts once the file is there
+      };
+      return {
+        playFromStart: () => command('start'),
+        playReverse: () => command('reverse'),
+        goToLastFrame: () => command('last'),
+        goToFirstFrame: () => command('first'),
+        get frame() {
+          return anim.current?.isLoaded ? anim.current.currentFrame : -1;
+        },
+        get totalFrames() {
+          return anim.current?.isLoaded ? anim.current.totalFrames : 0;
+        },
+        get isPlaying() {
+          return !!anim.current?.isLoaded && !anim.current.isPaused;
+        },
+      };
+    },
+    [],
+  );
+
+  useEffect(() => {
+    let live = true;
+    let item: LottieAnimation | null = null;
+    void loadLottie(path).then((loaded) => {
+      const container = art.current;
+      if (!live || !loaded || !container) return;
+      const settings = latest.current;
+      try {
+        item = loaded.player.loadAnimation({
+          container,
+          name: path,
+          renderer: 'svg',
+          loop: !!settings.loop,
+          autoplay: false,
+          animationData: loaded.data,
+          rendererSettings: { preserveAspectRatio: settings.fit === 'fill' ? 'none' : 'xMidYMid meet' },
+        });
+      } catch (error) {
+        container.replaceChildren();
+        warnLottie(path, error);
+        return;
+      }
+      const current = item;
+      anim.current = current;
+      setArtboard({ w: loaded.data.w, h: loaded.data.h });
+      current.addEventListener('complete', () => latest.current.onComplete?.());
+      current.addEventListener('loopComplete', () => latest.current.onLoop?.());
+      const begin = () => {
+        const wanted = pending.current ?? (latest.current.autoplay === false ? (latest.current.rest === 'last' ? 'last' : 'first') : 'start');
+        pending.current = null;
+        applySpeed(current, latest.current.durationMs);
+        run(current, wanted, latest.current);
+      };
+      if (current.isLoaded) begin();
+      else current.addEventListener('DOMLoaded', begin);
+    });
+    return () => {
+      live = false;
+      item?.destroy();
+      if (anim.current === item) anim.current = null;
+    };
+  }, [path]);
+
+  useEffect(() => anim.current?.setLoop(loop), [loop]);
+  useEffect(() => {
+    if (anim.current?.isLoaded) applySpeed(anim.current, durationMs);
+  }, [durationMs]);
+
+  const drawn = artboard && drawnSize(artboard, width, height, fit);
+  const boxStyle: CSSProperties = { width: `${width ?? drawn?.w ?? 0}px`, height: `${height ?? drawn?.h ?? 0}px`, ...style };
+  // until the file has arrived the artwork has no size (the stylesheet's)
+  const artStyle: CSSProperties | undefined = drawn
+    ? { width: `${drawn.w}px`, height: `${drawn.h}px`, transform: `translate(-50%, -50%)${scale !== 1 ? ` scale(${scale})` : ''}` }
+    : undefined;
+  return (
+    <span className={className ? `tw-lottie ${className}` : 'tw-lottie'} style={boxStyle} aria-hidden="true" data-lottie={path}>
+      <span ref={art} className="tw-lottie__art" style={artStyle} />
+    </span>
+  );
+}
+
+/** The artwork's size once fitted to the box. */
+export function drawnSize(artboard: { w: number; h: number }, width: number | undefined, height: number | undefined, fit?: LottieFit): { w: number; h: number } {
+  const aspect = artboard.w / artboard.h;
+  const mode = fit ?? (width !== undefined && height !== undefined ? 'contain' : height !== undefined ? 'height' : 'width');
+  if (mode === 'fill') return { w: width ?? artboard.w, h: height ?? artboard.h };
+  const byHeight = (h: number) => ({ w: h * aspect, h });
+  const byWidth = (w: number) => ({ w, h: w / aspect });
+  if (mode === 'height') return height !== undefined ? byHeight(height) : width !== undefined ? byWidth(width) : artboard;
+  if (mode === 'width') return width !== undefined ? byWidth(width) : height !== undefined ? byHeight(height) : artboard;
+  if (width !== undefined && height !== undefined) return width / height < aspect ? byWidth(width) : byHeight(height);
+  return width !== undefined ? byWidth(width) : height !== undefined ? byHeight(height) : artboard;
+}
+
+function applySpeed(item: LottieAnimation, durationMs: number | undefined): void {
+  const ownMs = (item.totalFrames / item.frameRate) * 1000;
+  item.setSpeed(durationMs !== undefined && durationMs > 0 && ownMs > 0 ? ownMs / durationMs : 1);
+}
+
+function run(item: LottieAnimation, cmd: Command, settings: LottieViewProps): void {
+  const last = Math.max(0, item.totalFrames - 1);
+  if ((cmd === 'start' || cmd === 'reverse') && prefersReducedMotion()) {
+    // no motion: a loop stands at its middle, a single play where it would end
+    if (settings.loop) item.goToAndStop(Math.floor(item.totalFrames / 2), true);
+    else {
+      item.goToAndStop(cmd === 'start' ? last : 0, true);
+      settings.onComplete?.();
+    }
+    return;
+  }
+  if (cmd === 'start') {
+    item.setDirection(1);
+    item.goToAndPlay(0, true);
+  } else if (cmd === 'reverse') {
+    item.setDirection(-1);
+    item.goToAndPlay(last, true);
+  } else {
+    item.goToAndStop(cmd === 'last' ? last : 0, true);
+  }
+}
