@@ -10,7 +10,7 @@ const CORE_PATTERNS = [
 const SHIPPED_PATTERNS = [{ group: ['**/testing/*'], message: 'Only tests use src/testing/.' }];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bench', 'node_modules', 'public', 'test-results'] },
+  { ignores: ['dist', 'dist-catalogue', 'node_modules', 'public', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

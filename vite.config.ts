@@ -1,5 +1,9 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { offlineWorker } from './scripts/offline-worker';
+import { precompress } from './scripts/vite-precompress';
+import { startHints } from './scripts/vite-start-hints';
 import { APP_CHROME } from './src/base/app-chrome';
 
 /** Writes the light theme's chrome colours into index.html, from the one table the app uses. */
@@ -15,7 +19,13 @@ function appChrome(): Plugin {
 export default defineConfig({
   base: './',
   // no React aliases: nothing we use needs React's API
-  plugins: [preact({ reactAliasesEnabled: false }), appChrome()],
+  plugins: [
+    preact({ reactAliasesEnabled: false }),
+    appChrome(),
+    startHints({ inline: ['icons/icon.svg'], worker: /level-tables\.worker-[\w-]+\.js$/ }),
+    VitePWA(offlineWorker),
+    precompress(),
+  ],
   build: {
     target: 'es2022',
     assetsDir: 'static',

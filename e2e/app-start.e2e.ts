@@ -30,14 +30,14 @@ async function expectGateSigns(page: Page): Promise<void> {
   const signs = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[data-screen="blank"] .tw-asset-image')].map((el) => {
       const img = el.querySelector('img')!;
-      return { asset: el.dataset.asset, loaded: img.naturalWidth > 0, box: `${img.width}x${img.height}`, tinted: !!el.querySelector('.tw-asset-image__tint') };
+      return { asset: el.dataset.asset, loaded: img.naturalWidth > 0, box: `${getComputedStyle(img).width} ${getComputedStyle(img).height}`, tinted: !!el.querySelector('.tw-asset-image__tint') };
     }),
   );
   expect(signs).toEqual(
     ['plus', 'minus', 'multiple', 'division', 'division-2', 'equals'].map((sign) => ({
       asset: `assets/images/level/sign_${sign}.png`,
       loaded: true,
-      box: '10x10',
+      box: '10px 10px',
       tinted: true,
     })),
   );

@@ -28,9 +28,39 @@ async function launch(): Promise<Browser> {
   return browser;
 }
 
+/** How a test opens the app beyond its query and saved data. */
+export interface OpenOptions {
+  /** Let the offline worker run (off by default: it would answer requests that a test reroutes). */
+  serviceWorkers?: boolean;
+  /** The browser's language (the device's locale), such as "de-DE". */
+  locale?: string;
+  /** Runs on the new context before the app is opened: routes, init scripts. */
+  beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+  /** Another page under the base URL, such as "catalogue.html"; the app's own page when absent. */
+  page?: string;
+}
+
+/**
+ * The app's URL for a test: `query` (such as "?finish=4000") plus the flag `test=1`, which puts
+ * the native-side stand-in on `window.__tallyweaveHost` for the test to read and script. Every
+ * helper that reads the host opens the app through this.
+ */
+export function appUrl(query = '', page = ''): string {
+  const params = new URLSearchParams(query);
+  params.set('test', '1');
+  return `${inject('baseUrl')}${page}?${params}`;
+}
+
 /** Opens the app at a phone's size with touch, optionally with saved data already in storage. */
-export async function openPhone(query = '', storage: Record<string, string> = {}): Promise<PhonePage> {
-  const context = await (await launch()).newContext({ viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+export async function openPhone(query = '', storage: Record<string, string> = {}, options: OpenOptions = {}): Promise<PhonePage> {
+  const context = await (await launch()).newContext({
+    viewport: PHONE,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    locale: options.locale,
+  });
   if (Object.keys(storage).length) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -38,6 +68,7 @@ export async function openPhone(query = '', storage: Record<string, string> = {}
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, storage);
   }
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const warnings: string[] = [];
@@ -51,7 +82,7 @@ export async function openPhone(query = '', storage: Record<string, string> = {}
   page.on('response', (response) => {
     if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
   });
-  await page.goto(inject('baseUrl') + query);
+  await page.goto(appUrl(query, options.page));
   return { page, context, errors, warnings, failedRequests, close: () => context.close() };
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { assetsOfKind } from '../src/platform/asset-paths';
-import { closeBrowser, openPhone, screenshot } from './browser';
+import { ARTIFACTS, closeBrowser, openPhone, screenshot } from './browser';
 
 afterAll(closeBrowser);
 
@@ -58,13 +58,13 @@ async function settled(page: Page, plays: number): Promise<void> {
   await page.waitForFunction(
     (n) => (window.__catalogueAnimations ?? []).every((a) => (a.loop ? a.loops >= 2 : a.completes >= n)),
     plays,
-    { timeout: 15_000, polling: 100 },
+    { timeout: 30_000, polling: 100 }, // the slowest loop takes 8 s a round
   );
 }
 
 describe('catalogue page', () => {
   it.each(['light', 'dark'])('shows every picture of the registry, loaded, on the %s page', async (theme) => {
-    const phone = await openPhone(`catalogue.html?theme=${theme}`);
+    const phone = await openPhone(`?theme=${theme}`, {}, { page: 'catalogue.html' });
     const shown = await pictures(phone.page);
     expect(new Set(shown.map((s) => s.asset))).toEqual(new Set(PICTURES));
     const broken = shown.filter((s) => !s.complete || !(s.naturalWidth > 0)).map((s) => s.src);
@@ -73,8 +73,12 @@ describe('catalogue page', () => {
     await phone.page.waitForTimeout(300); // the players draw their first frames
     await screenshot(phone.page, `catalogue-${theme}`, true);
     for (const section of ['pictures', 'animations', 'icons']) {
-      const file = `test-results/catalogue-${theme}-${section}.png`;
-      await phone.page.locator(`[data-section="${section}"]`).screenshot({ path: file });
+      if (section === 'animations') {
+        // caught in the middle of their plays, not after the single ones have ended
+        await phone.page.evaluate(() => window.__catalogueAnimations?.forEach((a) => a.handle?.playFromStart()));
+        await phone.page.waitForTimeout(700);
+      }
+      await phone.page.locator(`[data-section="${section}"]`).screenshot({ path: `${ARTIFACTS}catalogue-${theme}-${section}.png` });
     }
     expect(phone.failedRequests).toEqual([]);
     expect(phone.errors).toEqual([]);
@@ -83,7 +87,7 @@ describe('catalogue page', () => {
   });
 
   it('plays every animation: the single ones stop on their last frame, the loops go on', async () => {
-    const phone = await openPhone('catalogue.html');
+    const phone = await openPhone('', {}, { page: 'catalogue.html' });
     const page = phone.page;
     await page.waitForFunction((n) => (window.__catalogueAnimations ?? []).filter((a) => (a.handle?.totalFrames ?? 0) > 0).length === n, ANIMATIONS.length * 2, {
       timeout: 15_000,
@@ -122,7 +126,7 @@ describe('catalogue page', () => {
   });
 
   it('keeps still under reduced motion: no turning picture, single plays shown at their end', async () => {
-    const phone = await openPhone('catalogue.html');
+    const phone = await openPhone('', {}, { page: 'catalogue.html' });
     await phone.page.emulateMedia({ reducedMotion: 'reduce' });
     await phone.page.reload();
     const page = phone.page;

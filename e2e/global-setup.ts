@@ -10,7 +10,7 @@ declare module 'vitest' {
 
 /** Serves the built app, and the catalogue page beside it, on a free loopback port for the whole e2e run. */
 export default async function setup(project: TestProject) {
-  const roots = [new URL('../dist-bench', import.meta.url).pathname, new URL('../dist', import.meta.url).pathname];
+  const roots = [new URL('../dist-catalogue', import.meta.url).pathname, new URL('../dist', import.meta.url).pathname];
   const { server, url } = (await serveStatic(roots, 0)) as {
     server: import('node:http').Server;
     url: string;

@@ -1,60 +1,97 @@
-// A small static file server for the built app (dist/) and the catalogue page, used by `npm start`,
-// `npm run catalogue` and the e2e tests.
+// The static server of the built app (dist/), used by `npm start`, the e2e tests and the benchmark;
+// with a second folder before it, it also serves the catalogue page (dist-catalogue/) beside the app.
+// sirv serves the files with the .br and .gz twins the build made; this module adds the caching
+// rules, the page for navigations and a true 404 for everything else.
 import http from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { existsSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json', '.csv': 'text/csv; charset=utf-8', '.svg': 'image/svg+xml', '.png': 'image/png',
-  '.ogg': 'audio/ogg', '.mp3': 'audio/mpeg', '.m4a': 'audio/mp4', '.wav': 'audio/wav', '.webmanifest': 'application/manifest+json',
-  '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain; charset=utf-8',
-};
+/** Hashed build files never change under their name. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Everything else is checked with the server each time (cheap: an ETag answer). */
+const REVALIDATE = 'no-cache';
+
+/** The cache rule for a path of the built app. */
+export function cacheControlFor(pathname) {
+  return pathname.startsWith('/static/') ? IMMUTABLE : REVALIDATE;
+}
+
+/** A browser navigation (the address bar, a link): the only request the page answers when no file matches. */
+export function isNavigation(req) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const mode = req.headers['sec-fetch-mode'];
+  if (mode) return mode === 'navigate';
+  return (req.headers.accept ?? '').includes('text/html');
+}
 
 /**
- * Serves `roots` (one folder, or several looked up in order) on 127.0.0.1; port 0 picks a free one.
- * A missing file with an extension is a 404; any other missing path gets the last root's index.html.
- * Resolves with the server and its address.
+ * The request handler over `root` (a folder, or several looked up in order): files, their compressed
+ * twins, the last folder's page for navigations, else 404.
  */
-export function serveStatic(roots, port = 0) {
-  const bases = (Array.isArray(roots) ? roots : [roots]).map((root) => path.resolve(root));
-  const find = async (urlPath) => {
-    for (const base of bases) {
-      const file = path.resolve(base, '.' + urlPath);
-      if (file !== base && !file.startsWith(base + path.sep)) return { forbidden: true };
-      const info = await stat(file).catch(() => null);
-      if (info?.isFile()) return { file };
-      if (info?.isDirectory()) {
-        const index = path.join(file, 'index.html');
-        if (await stat(index).catch(() => null)) return { file: index };
-      }
+export function staticHandler(root) {
+  const folders = (Array.isArray(root) ? root : [root]).map((folder) => path.resolve(folder));
+  const base = folders[folders.length - 1];
+  const bases = folders.filter((folder) => folder === base || existsSync(folder)); // a folder not built serves nothing
+  const handlers = bases.map((folder) =>
+    sirv(folder, {
+      etag: true,
+      gzip: true,
+      brotli: true,
+      extensions: ['html'], // "/" is index.html
+      setHeaders(res, pathname) {
+        res.setHeader('Cache-Control', cacheControlFor(pathname));
+        res.setHeader('X-Content-Type-Options', 'nosniff');
+      },
+    }),
+  );
+  const page = path.join(base, 'index.html');
+  const notFound = (req, res) => {
+    const last = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname.split('/').pop() ?? '');
+    if (isNavigation(req) && !last.includes('.') && existsSync(page)) {
+      // a deep link: the app's own router decides what it shows
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': REVALIDATE });
+      res.end(req.method === 'HEAD' ? undefined : readFileSync(page));
+      return;
     }
-    return path.extname(urlPath) ? {} : { file: path.join(bases[bases.length - 1], 'index.html') };
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': REVALIDATE });
+    res.end('not found');
   };
-  const server = http.createServer(async (req, res) => {
-    try {
-      const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      const { file, forbidden } = await find(urlPath);
-      if (forbidden) {
-        res.writeHead(403).end();
-        return;
-      }
-      if (!file) {
-        res.writeHead(404).end('not found');
-        return;
-      }
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end('not found');
+  return (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
     }
-  });
+    const serve = (i) => (i < handlers.length ? handlers[i](req, res, () => serve(i + 1)) : notFound(req, res));
+    serve(0);
+  };
+}
+
+/**
+ * Serves `root` (a folder, or several looked up in order) on `host` (127.0.0.1 unless given);
+ * port 0 picks a free one. Resolves with the server and its address.
+ */
+export function serveStatic(root, port = 0, host = '127.0.0.1') {
+  const server = http.createServer(staticHandler(root));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(port, host, () => {
       const { port: actual } = server.address();
-      resolve({ server, url: `http://127.0.0.1:${actual}/` });
+      const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+      resolve({ server, url: `http://${shown}:${actual}/` });
     });
   });
+}
+
+/** The addresses on the local network at which a server listening on every interface is reached. */
+export function networkUrls(port) {
+  const urls = [];
+  for (const list of Object.values(os.networkInterfaces())) {
+    for (const net of list ?? []) {
+      if (net.internal || net.family !== 'IPv4') continue;
+      urls.push(`http://${net.address}:${port}/`);
+    }
+  }
+  return urls;
 }

@@ -6,6 +6,7 @@ import { MethodChannel } from './base/method-channel';
 import { Platform } from './base/platform';
 import { WebHost } from './base/web-host';
 import { hostSettingsFromQuery } from './base/web-host-settings';
+import { LevelTablesLoader } from './game/level-tables-loader';
 import { MathDaily } from './game/math-daily';
 import { MathManager } from './game/math-manager';
 import { MathSettings } from './game/math-settings';
@@ -15,20 +16,29 @@ import { MathSettingsPersistence } from './game/persistence/math-settings-persis
 import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence';
 import { setAssetLoader } from './platform/assets';
 import { FetchAssetLoader } from './platform/fetch-assets';
+import { levelTablesThread } from './platform/level-tables-thread';
 import { registerServiceWorker } from './platform/service-worker';
 import { tabNoticeSetup } from './platform/tab-notice';
 import { tabTakeover } from './platform/tab-takeover';
+import { nextTask } from './platform/timers';
 import { getAppRouter, MyHomePage } from './ui/base/my-home-page';
+import { preloadScreens } from './ui/base/screen-table';
 import { connectTesterEntry } from './ui/base/tester-entry';
 import type { SharedObjectsFactory } from './ui/base/shared-objects';
 import { DialogUIDataConstant } from './ui/logic/dialog-ui-data-constant';
 
 declare global {
   interface Window {
-    /** The native-side stand-in, for testers and end-to-end tests. */
+    /** The native-side stand-in, for testers and end-to-end tests; only with `?test=1`. */
     __tallyweaveHost?: WebHost;
   }
 }
+
+// The data files are the longest download of the start: they begin before anything else runs.
+const assets = new FetchAssetLoader();
+setAssetLoader(assets);
+const levelTables = new LevelTablesLoader(assets, levelTablesThread);
+levelTables.start();
 
 /** Prepares the screen, creates the persistence objects and runs the root view. */
 async function main(): Promise<void> {
@@ -36,9 +46,10 @@ async function main(): Promise<void> {
   const orientation = screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
   await orientation?.lock?.('portrait-primary').catch(() => undefined);
 
-  setAssetLoader(new FetchAssetLoader());
-  const host = new WebHost(hostSettingsFromQuery(location.search));
-  window.__tallyweaveHost = host;
+  const hostSettings = hostSettingsFromQuery(location.search);
+  // the loading overlay stays until the pages after the gate can be drawn
+  const host = new WebHost(hostSettings, preloadScreens);
+  if (hostSettings.test) window.__tallyweaveHost = host;
   const lifecycle = new LifecycleHolder();
   // an ad covers the app as a phone's ad screen would: the app is inactive meanwhile
   host.onCover((covered) => {
@@ -62,9 +73,11 @@ async function main(): Promise<void> {
     mathStatistics: () => new MathStatistics(statistics),
     mathDaily: () => new MathDaily(progress),
     platform: () => new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts()),
-    mathManager: () => new MathManager(progress, { dialogSizes: () => new DialogUIDataConstant() }),
+    mathManager: () => new MathManager(progress, { tables: levelTables, dialogSizes: () => new DialogUIDataConstant() }),
     audioController: () => new AudioController(new WebAudioEngine()),
   };
+  // the first render in a task of its own, apart from the evaluation of the code
+  await nextTask();
   render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);
   connectTesterEntry(getAppRouter(), host.settings.open);
   registerServiceWorker();

@@ -205,6 +205,14 @@ describe('Platform screen flags', () => {
     expect(platform.systemBarsShown).toEqual(bars);
     expect([platform.deviceName, platform.deviceAndroidVersion, platform.initDone]).toEqual([model, 28, true]);
   });
+
+  it('a device query that fails still counts as done, so the gate can finish', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const platform = new Platform(new MethodChannel('MethodChannel', new ScriptedHost()), () => Promise.reject(new Error('no info')));
+    const before = { name: platform.deviceName, sdk: platform.deviceAndroidVersion };
+    await platform.init();
+    expect([platform.initDone, platform.deviceName, platform.deviceAndroidVersion]).toEqual([true, before.name, before.sdk]);
+  });
 });
 
 describe('device facts from the user agent', () => {

@@ -58,10 +58,20 @@ export class Platform {
     this._deviceInfo = deviceInfo;
   }
 
-  /** Runs the device query and the per-model rules, then sets `initDone`. */
+  /**
+   * Runs the device query and the per-model rules, then sets `initDone`. A query that fails
+   * leaves the facts unknown but still counts as done, so the start-up gate can finish.
+   */
   async init(): Promise<void> {
     console.log('platform.init');
-    const facts = await this._deviceInfo();
+    let facts: Awaited<ReturnType<DeviceInfoSource>>;
+    try {
+      facts = await this._deviceInfo();
+    } catch (e) {
+      console.warn('device query failed; going on without the device facts', e);
+      this.initDone = true;
+      return;
+    }
     this.deviceName = facts.model;
     this.deviceAndroidVersion = facts.sdkInt;
     for (const rule of MODEL_RULES) {

@@ -33,6 +33,13 @@ describe('host settings from the query', () => {
     ['?ab=none&video=0&model=Nexus%207&sdk=27', { ...DEFAULT_HOST_SETTINGS, ab: null, videoSeconds: 0, model: 'Nexus 7', sdk: 27 }],
     ['?ab=x&video=-3', { ...DEFAULT_HOST_SETTINGS, videoSeconds: 0 }],
     ['?open=showDialog', { ...DEFAULT_HOST_SETTINGS, open: 'showDialog' }],
+    // a tester's typo must not lock the app up: every number is held to its range
+    ['?finish=99999999999&video=1e9&inter=86400&banner=5000', { ...DEFAULT_HOST_SETTINGS, finishAfterMs: 15_000, videoSeconds: 3, interSeconds: 60, bannerLogical: 200 }],
+    ['?ab=-5&safe=-1&sdk=0', { ...DEFAULT_HOST_SETTINGS, ab: 0, safeHeight: 0, sdk: 1 }],
+    [`?model=${'x'.repeat(500)}`, { ...DEFAULT_HOST_SETTINGS, model: 'x'.repeat(64) }],
+    ['?model=%20%20', DEFAULT_HOST_SETTINGS],
+    ['?test=1', { ...DEFAULT_HOST_SETTINGS, test: true }],
+    ['?test=yes', DEFAULT_HOST_SETTINGS],
   ])('%s', (query, expected) => {
     expect(hostSettingsFromQuery(query)).toEqual(expected);
   });
@@ -72,6 +79,25 @@ describe('WebHost', () => {
     vi.advanceTimersByTime(300);
     expect(document.getElementById('loading-overlay')).toBeNull();
     expect(host.events).toEqual([{ title: 'LanguageType', name: 'LanguageType_Param', value: 'en' }]);
+  });
+
+  it.each([
+    ['is drawn', (ready: { resolve: () => void; reject: (e: Error) => void }) => ready.resolve()],
+    ['failed to come (its error page shows)', (ready: { resolve: () => void; reject: (e: Error) => void }) => ready.reject(new Error('chunk'))],
+  ])('keeps the loading overlay until the first page %s', async (_name, settle) => {
+    document.body.innerHTML = '<div id="loading-overlay"></div>';
+    const ready = {} as { resolve: () => void; reject: (e: Error) => void };
+    const pageReady = new Promise<void>((resolve, reject) => Object.assign(ready, { resolve, reject }));
+    const host = new WebHost(hostSettingsFromQuery(''), () => pageReady);
+    const platform = new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts());
+    platform.initFake();
+    await flush();
+    vi.advanceTimersByTime(1000);
+    expect(document.getElementById('loading-overlay')).not.toBeNull();
+    settle(ready);
+    await flush();
+    vi.advanceTimersByTime(300);
+    expect(document.getElementById('loading-overlay')).toBeNull();
   });
 
   it('shows and hides the banner strip', async () => {

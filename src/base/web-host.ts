@@ -25,9 +25,15 @@ export class WebHost implements ChannelHost {
   private readonly _settings: WebHostSettings;
   private readonly _startedAt = Date.now();
   private _coverListener: ((covered: boolean) => void) | null = null;
+  private readonly _overlayReady: () => Promise<unknown>;
 
-  constructor(settings: WebHostSettings = DEFAULT_HOST_SETTINGS) {
+  /**
+   * `overlayReady` tells when the first page can be drawn: the loading overlay waits for it,
+   * as a phone's does for the first frame, so the player never sees an empty page.
+   */
+  constructor(settings: WebHostSettings = DEFAULT_HOST_SETTINGS, overlayReady: () => Promise<unknown> = () => Promise.resolve()) {
     this._settings = settings;
+    this._overlayReady = overlayReady;
   }
 
   get settings(): WebHostSettings {
@@ -61,7 +67,10 @@ export class WebHost implements ChannelHost {
       case 'internalIsRequestFinish':
         return Date.now() - this._startedAt >= s.finishAfterMs;
       case 'internalHideFakeLoading':
-        hideLoadingOverlay();
+        // a page that failed to come shows its error page: the overlay goes either way
+        void this._overlayReady()
+          .catch(() => undefined)
+          .then(hideLoadingOverlay);
         return null;
       case 'InitPlinketAds':
         this.adsStarted = true;

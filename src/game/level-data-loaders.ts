@@ -1,20 +1,12 @@
 import { decrypt } from '../logic/level-cipher.ts';
 import type { AssetLoader } from '../platform/assets.ts';
-import { CsvRow, LevelDataError, csvRows } from './csv-table.ts';
+import { CsvRow, csvRows } from './csv-table.ts';
+import { unreadableLevelFile } from './level-data-error.ts';
 import { EndlessLevelData, gameLevelIndex, LevelData, LevelInfoData, MixLevelData, TopData } from './level-data.ts';
+import { LEVEL_FILES, LevelFile } from './level-files.ts';
+import type { LevelTables } from './level-tables.ts';
 
-/** The data files and their paths under the asset root. */
-export const LevelFile = {
-  tutorial: 'assets/endata/TutorialLevelData.csv',
-  fixed: 'assets/endata/FixedLevelData.csv',
-  random: 'assets/endata/LevelDataB.csv',
-  mix: 'assets/data/MixLevelDataB.csv',
-  endless: 'assets/data/EndlessLevelData.csv',
-  levelInfo: 'assets/data/LevelInfoData.csv',
-  goodJob: 'assets/data/GoodJobData.csv',
-  top: 'assets/data/TopData.csv',
-} as const;
-export type LevelFile = (typeof LevelFile)[keyof typeof LevelFile];
+export { LevelFile } from './level-files.ts';
 
 /** Deciphers the puzzle column of a level file. */
 export type LevelDecoder = (encrypted: string) => string;
@@ -114,50 +106,79 @@ export function parseTopData(text: string, file: string = LevelFile.top): TopDat
   return table;
 }
 
-async function read(loader: AssetLoader, file: string): Promise<string> {
+/** The text of a data file; a file that cannot be had is a `LevelDataError` naming it. */
+export async function readLevelFile(loader: AssetLoader, file: string, signal?: AbortSignal): Promise<string> {
   try {
-    return await loader.loadText(file);
+    return await loader.loadText(file, signal);
   } catch (e) {
-    throw new LevelDataError(file, -1, -1, `cannot be loaded (${e instanceof Error ? e.message : String(e)})`);
+    throw unreadableLevelFile(file, e);
   }
 }
 
 /** The tutorial levels, in file order. */
 export async function loadTutorialLevels(loader: AssetLoader, decode?: LevelDecoder): Promise<LevelData[]> {
-  return parseLevelFile(await read(loader, LevelFile.tutorial), LevelFile.tutorial, decode);
+  return parseLevelFile(await readLevelFile(loader, LevelFile.tutorial), LevelFile.tutorial, decode);
 }
 
 /** The fixed levels sorted by difficulty, and those of any other difficulty. */
 export async function loadFixedLevels(loader: AssetLoader, decode?: LevelDecoder): Promise<{ byLevel: LevelData[][]; other: LevelData[] }> {
-  return sortFixedLevels(parseLevelFile(await read(loader, LevelFile.fixed), LevelFile.fixed, decode));
+  return sortFixedLevels(parseLevelFile(await readLevelFile(loader, LevelFile.fixed), LevelFile.fixed, decode));
 }
 
 /** The random levels sorted into the four difficulty lists. */
 export async function loadRandomLevels(loader: AssetLoader, decode?: LevelDecoder): Promise<LevelData[][]> {
-  return sortRandomLevels(parseLevelFile(await read(loader, LevelFile.random), LevelFile.random, decode));
+  return sortRandomLevels(parseLevelFile(await readLevelFile(loader, LevelFile.random), LevelFile.random, decode));
 }
 
 /** The steps of the mixed sequence. */
 export async function loadMixLevelData(loader: AssetLoader): Promise<MixLevelData[]> {
-  return parseMixLevelData(await read(loader, LevelFile.mix));
+  return parseMixLevelData(await readLevelFile(loader, LevelFile.mix));
 }
 
 /** The endless stages. */
 export async function loadEndlessLevelData(loader: AssetLoader): Promise<EndlessLevelData[]> {
-  return parseEndlessLevelData(await read(loader, LevelFile.endless));
+  return parseEndlessLevelData(await readLevelFile(loader, LevelFile.endless));
 }
 
 /** The level-start figures per difficulty. */
 export async function loadLevelInfoData(loader: AssetLoader): Promise<LevelInfoData[]> {
-  return parseLevelInfoData(await read(loader, LevelFile.levelInfo));
+  return parseLevelInfoData(await readLevelFile(loader, LevelFile.levelInfo));
 }
 
 /** The good-job ranges per difficulty. */
 export async function loadGoodJobData(loader: AssetLoader): Promise<number[][]> {
-  return parseGoodJobData(await read(loader, LevelFile.goodJob));
+  return parseGoodJobData(await readLevelFile(loader, LevelFile.goodJob));
 }
 
 /** The percentile table. */
 export async function loadTopData(loader: AssetLoader): Promise<TopData[][]> {
-  return parseTopData(await read(loader, LevelFile.top));
+  return parseTopData(await readLevelFile(loader, LevelFile.top));
+}
+
+/** The text of every data file, keyed by path. */
+export type LevelFileTexts = Record<LevelFile, string>;
+
+/** Reads every data file's text at once; the first that fails is the error. */
+export async function readLevelFiles(loader: AssetLoader, signal?: AbortSignal): Promise<LevelFileTexts> {
+  const texts = await Promise.all(LEVEL_FILES.map((file) => readLevelFile(loader, file, signal)));
+  return Object.fromEntries(LEVEL_FILES.map((file, i) => [file, texts[i]])) as LevelFileTexts;
+}
+
+/** Every table of the data files' texts. */
+export function parseLevelTables(texts: LevelFileTexts, decode: LevelDecoder = decrypt): LevelTables {
+  return {
+    topData: parseTopData(texts[LevelFile.top]),
+    goodJobData: parseGoodJobData(texts[LevelFile.goodJob]),
+    levelInfoData: parseLevelInfoData(texts[LevelFile.levelInfo]),
+    tutorialLevels: parseLevelFile(texts[LevelFile.tutorial], LevelFile.tutorial, decode),
+    fixed: sortFixedLevels(parseLevelFile(texts[LevelFile.fixed], LevelFile.fixed, decode)),
+    randomLevels: sortRandomLevels(parseLevelFile(texts[LevelFile.random], LevelFile.random, decode)),
+    mixLevelData: parseMixLevelData(texts[LevelFile.mix]),
+    endlessLevelData: parseEndlessLevelData(texts[LevelFile.endless]),
+  };
+}
+
+/** Reads and parses every data file on this thread. */
+export async function loadLevelTables(loader: AssetLoader, decode?: LevelDecoder, signal?: AbortSignal): Promise<LevelTables> {
+  return parseLevelTables(await readLevelFiles(loader, signal), decode);
 }

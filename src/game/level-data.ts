@@ -133,6 +133,11 @@ export class TopData {
     return value;
   }
 
+  /** Every value by kind, undefined where none is set. */
+  values(): readonly (number | undefined)[] {
+    return this._values;
+  }
+
   /** Whether all thirteen values are set. */
   isComplete(): boolean {
     return this._values.every((v) => v !== undefined);

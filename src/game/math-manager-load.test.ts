@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../base/change-notifier';
 import { LocalDataType } from '../base/keys';
 import { setScreenSize } from '../platform/scaler';
-import { LevelFile } from './level-data-loaders';
+import { LevelFile, loadLevelTables } from './level-data-loaders';
+import type { LevelTables } from './level-tables';
 import { FakeManagerHost } from '../testing/fake-manager-host';
 import { MathManager } from './math-manager';
 import { fixtureFiles, loadedManager, MemoryAssetLoader } from '../testing/math-manager-fixtures';
@@ -81,6 +82,31 @@ describe('loading', () => {
     await manager.loadData();
     expect(manager.dataLoadError.value).toBeNull();
     expect(manager.isDataLoaded.value).toBe(true);
+    quiet.mockRestore();
+  });
+
+  it('a retry after a stalled load begins a new one; the stalled one, given up, changes nothing', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const persistence = new MathManagerPersistence(new PrefsStore(new MemoryStorage()));
+    const real = await loadLevelTables(new MemoryAssetLoader());
+    const calls: AbortSignal[] = [];
+    const tables = {
+      load: (signal?: AbortSignal) => {
+        calls.push(signal!);
+        // the first never answers until it is given up, and then fails
+        if (calls.length === 1) return new Promise<LevelTables>((_, reject) => signal!.addEventListener('abort', () => reject(new Error('aborted'))));
+        return Promise.resolve(real);
+      },
+    };
+    const manager = new MathManager(persistence, { tables });
+    const first = new AbortController();
+    const stalled = manager.loadData(first.signal);
+    expect(manager.loadData(first.signal)).toBe(stalled); // shared while it is under way
+    first.abort();
+    await manager.loadData(new AbortController().signal);
+    await stalled;
+    expect(calls).toHaveLength(2);
+    expect([manager.isDataLoaded.value, manager.dataLoadError.value]).toEqual([true, null]);
     quiet.mockRestore();
   });
 

@@ -4,6 +4,8 @@ import { trace } from '../logic/debug-trace.ts';
 import { assetLoader, type AssetLoader } from '../platform/assets.ts';
 import { LevelDataError } from './level-data-error.ts';
 import type { LevelDecoder } from './level-data-loaders.ts';
+import { LevelFile } from './level-files.ts';
+import type { LevelTablesSource } from './level-tables.ts';
 import { parseMixFixedStarted, parseQueue, RECENT_LEVEL_LIMIT, RECENT_MAP_LIMIT, RUN_KEYS, SCORE_KEYS } from './level-choice.ts';
 import { clampGameLevel } from './level-data.ts';
 import { GOOD_SLOTS, ENDLESS_LIVES } from './math-manager-progress.ts';
@@ -19,34 +21,43 @@ const RUN_LIMIT = 100;
 export interface DataSource {
   assets?: AssetLoader; // the shipped files (the app's loader when absent)
   decode?: LevelDecoder; // the level text cipher (the configured one when absent)
+  tables?: LevelTablesSource; // reads the data files elsewhere (the app's worker); on this thread when absent
 }
 
 /** Loading every saved value and data file at start-up. */
 export class MathManagerLoad extends MathManagerLevels {
   protected _source: DataSource = {};
-  private _loading: Promise<void> | null = null;
+  private _loading: { done: Promise<void>; signal?: AbortSignal } | null = null;
 
   /**
    * Loads all saved values and data files, then sets `isDataLoaded`. A file that fails
    * sets `dataLoadError` (file, row, reason) instead, so the start-up gate can offer a
-   * retry; calling again retries. Concurrent calls share one load.
+   * retry; calling again retries. Concurrent calls share one load, unless the signal of the
+   * one under way has been aborted: then a new load begins and the old one counts no more.
    */
-  loadData(): Promise<void> {
-    this._loading ??= this._load().finally(() => (this._loading = null));
-    return this._loading;
+  loadData(signal?: AbortSignal): Promise<void> {
+    if (this._loading && !this._loading.signal?.aborted) return this._loading.done;
+    const loading: { done: Promise<void>; signal?: AbortSignal } = { done: Promise.resolve(), signal };
+    loading.done = this._load(signal).finally(() => {
+      if (this._loading === loading) this._loading = null;
+    });
+    this._loading = loading;
+    return loading.done;
   }
 
-  private async _load(): Promise<void> {
+  private async _load(signal?: AbortSignal): Promise<void> {
     trace('start load data');
     this.dataLoadError.value = null;
     this.loadSavedValues();
     try {
-      await this.loadDataFiles();
+      await this.loadDataFiles(signal);
     } catch (e) {
+      if (signal?.aborted) return; // given up for a newer load
       this.dataLoadError.value = describeLoadError(e);
       console.error('could not load the game data', e);
       return;
     }
+    if (signal?.aborted) return;
     this.isDataLoaded.value = true;
   }
 
@@ -116,71 +127,31 @@ export class MathManagerLoad extends MathManagerLevels {
     this.lastProcessScore = SCORE_KEYS.map((key) => p.getInt(key));
   }
 
-  /**
-   * Reads every data file into the level lists and tables, all fetched at once; throws on
-   * the first file that fails.
-   */
-  async loadDataFiles(): Promise<void> {
-    const files = await import('./level-data-loaders.ts');
+  /** Reads every data file into the level lists and tables; throws on the first file that fails. */
+  async loadDataFiles(signal?: AbortSignal): Promise<void> {
     trace('load level data');
-    await Promise.all([
-      this.loadTop(files),
-      this.loadGoodJobData(files),
-      this.loadLevelInfoData(files),
-      this.loadLevelData(files),
-      this.loadEndlessLevelData(files),
-    ]);
-  }
-
-  /** The percentile table, then the statistics values last shown. */
-  async loadTop(files: LevelFiles): Promise<void> {
-    this.topData = await files.loadTopData(this._assets());
-    this.loadStaticsMenuData();
-  }
-
-  /** The good-job ranges. */
-  async loadGoodJobData(files: LevelFiles): Promise<void> {
-    this.goodJobData = await files.loadGoodJobData(this._assets());
-  }
-
-  /** The level-start figures. */
-  async loadLevelInfoData(files: LevelFiles): Promise<void> {
-    this.levelInfoData = await files.loadLevelInfoData(this._assets());
-  }
-
-  /** The tutorial, fixed and random levels and the mixed sequence, then the recency state of the level choice. */
-  async loadLevelData(files: LevelFiles): Promise<void> {
-    const assets = this._assets();
-    const decode = this._source.decode;
-    const [tutorialLevels, fixed, randomLevels, mixLevelData] = await Promise.all([
-      files.loadTutorialLevels(assets, decode),
-      files.loadFixedLevels(assets, decode),
-      files.loadRandomLevels(assets, decode),
-      files.loadMixLevelData(assets),
-    ]);
+    const tables = this._source.tables
+      ? await this._source.tables.load(signal)
+      : // the CSV reader and the cipher are needed only here: keep them out of the start-up bundle
+        await (await import('./level-data-loaders.ts')).loadLevelTables(this._source.assets ?? assetLoader(), this._source.decode, signal);
+    if (signal?.aborted) return;
     // without these no game can start: report it here, where the gate can offer a retry
-    if (tutorialLevels.length === 0) throw new LevelDataError(files.LevelFile.tutorial, -1, -1, 'holds no level');
-    if (randomLevels.every((pool) => pool.length === 0)) throw new LevelDataError(files.LevelFile.random, -1, -1, 'holds no level');
-    this.tutorialLevels = tutorialLevels;
-    this.fixedLevels = fixed.byLevel;
-    this.fixedOtherLevels = fixed.other;
-    this.randomLevels = randomLevels;
-    this.mixLevelData = mixLevelData;
+    if (tables.tutorialLevels.length === 0) throw new LevelDataError(LevelFile.tutorial, -1, -1, 'holds no level');
+    if (tables.randomLevels.every((pool) => pool.length === 0)) throw new LevelDataError(LevelFile.random, -1, -1, 'holds no level');
+    this.topData = tables.topData;
+    this.goodJobData = tables.goodJobData;
+    this.levelInfoData = tables.levelInfoData;
+    this.tutorialLevels = tables.tutorialLevels;
+    this.fixedLevels = tables.fixed.byLevel;
+    this.fixedOtherLevels = tables.fixed.other;
+    this.randomLevels = tables.randomLevels;
+    this.mixLevelData = tables.mixLevelData;
+    this.endlessLevelData = tables.endlessLevelData;
+    // what the tables' loads end with: the statistics values last shown, the recency state of the level choice
+    this.loadStaticsMenuData();
     this.loadRecencyState();
   }
-
-  /** The difficulty of each endless stage. */
-  async loadEndlessLevelData(files: LevelFiles): Promise<void> {
-    this.endlessLevelData = await files.loadEndlessLevelData(this._assets());
-  }
-
-  private _assets(): AssetLoader {
-    return this._source.assets ?? assetLoader();
-  }
 }
-
-/** The data file readers, loaded with the first data load (they stay out of the start-up bundle). */
-type LevelFiles = typeof import('./level-data-loaders.ts');
 
 /** The file, row and reason of a failed load. */
 export function describeLoadError(e: unknown): DataLoadError {

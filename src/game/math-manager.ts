@@ -39,7 +39,7 @@ export class MathManager extends MathManagerLoad {
 
   constructor(persistence: MathManagerPersistence, options: MathManagerOptions = {}) {
     super(persistence, options.clock);
-    this._source = { assets: options.assets, decode: options.decode };
+    this._source = { assets: options.assets, decode: options.decode, tables: options.tables };
     this._makeDialogSizes = options.dialogSizes;
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ASSETS, assetUrl, assetsOfKind, dailyMonthPath, isAssetPath, rankPicturePath, sfxPath, toolAnimationPath, topBadgePath } from './asset-paths';
+import { ASSETS, assetUrl, assetsOfKind, dailyMonthPath, isAssetPath, rankPicturePath, sfxPath, shippedPath, toolAnimationPath, topBadgePath } from './asset-paths';
 
 describe('asset paths', () => {
   it('lists every path under assets/ with an extension that fits its kind', () => {
@@ -34,9 +34,17 @@ describe('asset paths', () => {
     expect(build).toThrow(RangeError);
   });
 
+  it('ships every picture as an SVG beside its listed name, and everything else as listed', () => {
+    for (const path of assetsOfKind('image')) expect(shippedPath(path)).toBe(path.replace(/\.(png|jpg)$/, '.svg'));
+    expect(shippedPath('assets/lottie/dianzan.json')).toBe('assets/lottie/dianzan.json');
+    expect(shippedPath('assets/sfx/win.ogg')).toBe('assets/sfx/win.ogg');
+  });
+
   it('places URLs under the base URL', () => {
     expect(assetUrl('assets/data/TopData.csv', '/game')).toBe('/game/assets/data/TopData.csv');
     expect(assetUrl('assets/sfx/win.ogg', './')).toBe('./assets/sfx/win.ogg');
+    expect(assetUrl('assets/images/coin/top_coin.png', '/game/')).toBe('/game/assets/images/coin/top_coin.svg');
+    expect(assetUrl('assets/images/main/main01_bg.jpg', './')).toBe('./assets/images/main/main01_bg.svg');
     expect(isAssetPath('assets/data/Nothing.csv')).toBe(false);
     expect(isAssetPath('toString')).toBe(false);
   });

@@ -114,11 +114,15 @@ function generatedAssets(): Record<DailyMonthPath | RankPicturePath | TopBadgePa
   return table as Record<DailyMonthPath | RankPicturePath | TopBadgePath, AssetKind>;
 }
 
+type AssetTable = Readonly<typeof FIXED_ASSETS & Record<DailyMonthPath | RankPicturePath | TopBadgePath, AssetKind>>;
+
+function assetTable(): AssetTable {
+  return Object.freeze({ ...FIXED_ASSETS, ...generatedAssets() });
+}
+
 /** Every shipped asset, keyed by its path under the app's base URL, with its kind. */
-export const ASSETS: Readonly<typeof FIXED_ASSETS & Record<DailyMonthPath | RankPicturePath | TopBadgePath, AssetKind>> = Object.freeze({
-  ...FIXED_ASSETS,
-  ...generatedAssets(),
-});
+// built by a call marked pure, so that a bundle that only resolves URLs leaves the table out
+export const ASSETS: AssetTable = /* @__PURE__ */ assetTable();
 
 export type AssetPath = keyof typeof ASSETS;
 
@@ -161,7 +165,16 @@ export function sfxPath(file: SfxFile): AssetPath {
   return `assets/sfx/${file}`;
 }
 
-/** The URL of an asset, relative to the app's base URL. */
+/**
+ * The file shipped for an asset, under the app's base URL. Pictures keep their listed .png or .jpg
+ * name as the key everywhere and are drawn as SVG files beside it.
+ */
+export function shippedPath(path: AssetPath): string {
+  // every path under assets/images/ is a picture (checked against the table by the tests)
+  return path.startsWith('assets/images/') ? path.replace(/\.(png|jpg)$/, '.svg') : path;
+}
+
+/** The URL of an asset's shipped file, relative to the app's base URL. */
 export function assetUrl(path: AssetPath, base: string = import.meta.env?.BASE_URL ?? './'): string {
-  return (base.endsWith('/') ? base : base + '/') + path;
+  return (base.endsWith('/') ? base : base + '/') + shippedPath(path);
 }

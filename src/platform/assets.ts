@@ -1,7 +1,7 @@
 /** Loads the files shipped under `public/` (paths such as "assets/data/TopData.csv"). */
 export interface AssetLoader {
-  loadText(path: string): Promise<string>;
-  loadBytes(path: string): Promise<Uint8Array>;
+  loadText(path: string, signal?: AbortSignal): Promise<string>;
+  loadBytes(path: string, signal?: AbortSignal): Promise<Uint8Array>;
 }
 
 let shared: AssetLoader | null = null;

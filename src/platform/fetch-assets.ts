@@ -8,17 +8,18 @@ export class FetchAssetLoader implements AssetLoader {
     this._base = base.endsWith('/') ? base : base + '/';
   }
 
-  async loadText(path: string): Promise<string> {
-    return (await this._fetch(path)).text();
+  async loadText(path: string, signal?: AbortSignal): Promise<string> {
+    return (await this._fetch(path, signal)).text();
   }
 
-  async loadBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this._fetch(path)).arrayBuffer());
+  async loadBytes(path: string, signal?: AbortSignal): Promise<Uint8Array> {
+    return new Uint8Array(await (await this._fetch(path, signal)).arrayBuffer());
   }
 
-  private async _fetch(path: string): Promise<Response> {
-    const response = await fetch(this._base + path);
-    if (!response.ok) throw new Error(`could not load ${path}: HTTP ${response.status}`);
+  private async _fetch(path: string, signal?: AbortSignal): Promise<Response> {
+    const response = await fetch(this._base + path, { signal });
+    // callers name the file themselves; the status says why
+    if (!response.ok) throw new Error(`HTTP ${response.status}${response.statusText ? ` ${response.statusText}` : ''}`);
     return response;
   }
 }

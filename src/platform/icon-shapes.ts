@@ -106,11 +106,12 @@ export type IconCode = keyof typeof ICON_SHAPES;
 
 /** Plain arrows and marks the screens use without a code point. */
 export const NAMED_ICON_SHAPES = {
+  // a bold filled tick, still clear at 10 px inside the selected theme swatch's badge
+  check: { name: 'check', fill: 'M3.3 12.9 5.4 10.8 9.5 14.9 18.6 5.8 20.7 7.9 9.5 19.1Z' },
   arrowBack: { name: 'arrow back', stroke: 'M20 12H4 M10 6l-6 6 6 6' },
   arrowForward: { name: 'arrow forward', stroke: 'M4 12h16 M14 6l6 6-6 6' },
   chevronLeft: { name: 'chevron left', stroke: 'M15 5l-7 7 7 7' },
   chevronRight: { name: 'chevron right', stroke: 'M9 5l7 7-7 7' },
-  check: { name: 'check mark', stroke: 'M4.5 12.5l5 5L19.5 7' }, // the plain mark of a chosen swatch, apart from the app's glyph
 } as const satisfies Record<string, IconShape>;
 
 export type IconName = keyof typeof NAMED_ICON_SHAPES;

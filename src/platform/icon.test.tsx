@@ -24,7 +24,8 @@ describe('Icon', () => {
 
   it('draws the plain arrows and the check mark by name', () => {
     for (const name of ['arrowBack', 'arrowForward', 'chevronLeft', 'chevronRight', 'check'] as const) {
-      expect(NAMED_ICON_SHAPES[name].stroke, name).toMatch(/^[MmLlHhVvCcSsQqTtAaZz\d\s.,-]+$/);
+      const shape: { stroke?: string; fill?: string } = NAMED_ICON_SHAPES[name];
+      expect(`${shape.stroke ?? ''} ${shape.fill ?? ''}`.trim(), name).toMatch(/^[MmLlHhVvCcSsQqTtAaZz\d\s.,-]+$/);
       const view = render(<Icon code={name} />);
       expect(view.container.querySelectorAll('path'), name).toHaveLength(1);
     }

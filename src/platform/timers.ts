@@ -85,3 +85,13 @@ class Timer implements TimerHandle {
     this._set.delete(this);
   }
 }
+
+/**
+ * Resolves in a task of its own, after the browser has had its chance to draw and handle
+ * input: long start-up work is cut into pieces with it, so no piece holds the main thread long.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -12,8 +12,8 @@ export interface AppManager {
   totalRunningTime: number; // seconds the app has been active, stored
   isStartupStarted: boolean; // the gate's first-time block has run
   isStartupDone: boolean; // the gate has finished
-  /** Loads every data file and saved value. */
-  loadData(): Promise<void>;
+  /** Loads every data file and saved value; an aborted signal lets a new load begin. */
+  loadData(signal?: AbortSignal): Promise<void>;
   /** Asks the native side once for the A/B group and the layout heights. */
   loadNormalData(platform: Platform): Promise<void> | void;
   /** Follows the lifecycle holder. */

@@ -71,4 +71,22 @@ describe('DataLoad', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(load.status.value).toBe('loading');
   });
+
+  it('a retry gives the stalled attempt up: its signal is aborted and the new one starts fresh', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const isDataLoaded = new ValueNotifier(false);
+    const load = new DataLoad({
+      isDataLoaded,
+      loadData: (signal) => {
+        signals.push(signal);
+        return new Promise<void>(() => undefined); // a request that never answers
+      },
+    });
+    load.start();
+    await vi.advanceTimersByTimeAsync(DATA_LOAD_PATIENCE_MS);
+    expect(load.status.value).toBe('failed');
+    load.start();
+    expect([signals.length, signals[0]?.aborted, signals[1]?.aborted]).toEqual([2, true, false]);
+    expect(load.status.value).toBe('loading');
+  });
 });

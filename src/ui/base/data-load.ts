@@ -6,7 +6,7 @@ export type DataLoadStatus = 'loading' | 'loaded' | 'failed';
 /** What the data load needs of the game manager. */
 export interface DataSource {
   isDataLoaded: ValueNotifier<boolean>;
-  loadData(): Promise<void>;
+  loadData(signal?: AbortSignal): Promise<void>;
 }
 
 /** A load that has not finished after this long is offered a retry. */
@@ -14,7 +14,8 @@ export const DATA_LOAD_PATIENCE_MS = 20_000;
 
 /**
  * Runs the manager's data load and tells the gate when it failed, so the player sees a
- * message and a retry instead of a blank page for ever. A late success still counts.
+ * message and a retry instead of a blank page for ever. A late success still counts until
+ * the player retries: a retry gives the old attempt up (its requests are aborted) and begins anew.
  */
 export class DataLoad {
   readonly status = new ValueNotifier<DataLoadStatus>('loading'); // watched by the gate
@@ -22,6 +23,7 @@ export class DataLoad {
   private readonly _source: DataSource;
   private _attempt = 0; // attempts started so far
   private _patience: ReturnType<typeof setTimeout> | undefined;
+  private _abort: AbortController | null = null; // of the attempt under way
 
   constructor(source: DataSource) {
     this._source = source;
@@ -42,6 +44,8 @@ export class DataLoad {
       return;
     }
     const attempt = ++this._attempt;
+    this._abort?.abort();
+    const abort = (this._abort = new AbortController());
     this.status.value = 'loading';
     clearTimeout(this._patience);
     this._patience = setTimeout(() => {
@@ -49,7 +53,7 @@ export class DataLoad {
     }, DATA_LOAD_PATIENCE_MS);
     let load: Promise<void>;
     try {
-      load = Promise.resolve(this._source.loadData());
+      load = Promise.resolve(this._source.loadData(abort.signal));
     } catch (e) {
       load = Promise.reject(e);
     }

@@ -1,18 +1,29 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from './lazy-component';
+import { ScreenBoundary } from './screen-boundary';
 
 describe('lazyComponent', () => {
   it('draws nothing until its chunk is in, and tries a failed chunk again on the next mount', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const Loaded = ({ name }: { name: string }) => <span data-testid="loaded">{name}</span>;
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+    let arrive: (component: typeof Loaded) => void = () => undefined;
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValue(new Promise((resolve) => (arrive = resolve)));
     const Lazy = lazyComponent<{ name: string }>(load);
-    const first = render(<Lazy name="one" />);
-    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
-    expect(first.container.innerHTML).toBe('');
+    const first = render(
+      <ScreenBoundary>
+        <Lazy name="one" />
+      </ScreenBoundary>,
+    );
+    // the failure reaches the boundary: an error page, not a white page
+    expect(await screen.findByRole('alert')).toBeTruthy();
     first.unmount();
-    render(<Lazy name="two" />);
+    const second = render(<Lazy name="two" />);
+    expect(second.container.innerHTML).toBe('');
+    arrive(Loaded);
     expect((await screen.findByTestId('loaded')).textContent).toBe('two');
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();

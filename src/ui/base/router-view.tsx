@@ -7,6 +7,7 @@ import { ScopeContext } from '../../platform/use-scope';
 import { connectBrowserBack, connectEscapeKey } from './browser-back';
 import { DialogView } from './dialog-view';
 import { pageMotion } from './page-kinds';
+import { ScreenBoundary } from './screen-boundary';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
 import type { ScreenKey } from './routes';
 import './router-view.css';
@@ -47,7 +48,14 @@ interface PageViewProps {
 function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
   // the same element on every render of the frame, so a router change never re-renders the screen
-  const screen = useMemo(() => <Screen screenKey={page.route.screen} />, [Screen, page]);
+  const screen = useMemo(
+    () => (
+      <ScreenBoundary>
+        <Screen screenKey={page.route.screen} />
+      </ScreenBoundary>
+    ),
+    [Screen, page],
+  );
 
   useLayoutEffect(() => {
     const el = frame.current;

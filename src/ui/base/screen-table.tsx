@@ -1,18 +1,14 @@
 import { BlankMenu } from '../menu/blank-menu';
-import { lazyComponent } from './lazy-component';
+import { lazyComponent, retryingImport, type LazyComponent } from './lazy-component';
 import type { ScreenComponent } from './router-view';
 import type { ScreenKey } from './routes';
 
 // Every screen but the gate comes in its own chunk, so the first paint needs only the frame.
-const placeholders = () => import('../menu/placeholder-screens');
-
-/** Starts loading the screens that follow the gate, so the home shell is ready in time. */
-export function preloadScreens(): void {
-  void placeholders().catch(() => undefined);
-}
+const placeholders = retryingImport(() => import('../menu/placeholder-screens'));
 
 type Placeholders = Awaited<ReturnType<typeof placeholders>>;
-const lazy = (name: keyof Placeholders): ScreenComponent => lazyComponent(() => placeholders().then((m) => m[name] as ScreenComponent));
+type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
+const lazy = (name: keyof Placeholders): LazyScreen => lazyComponent(() => placeholders().then((m) => m[name] as ScreenComponent));
 
 const BottomHeader = lazy('BottomHeader');
 const MathMenu = lazy('MathMenu');
@@ -25,6 +21,26 @@ const SettingsMenu = lazy('SettingsMenu');
 const SubSettingsMenu = lazy('SubSettingsMenu');
 const CupMenu = lazy('CupMenu');
 const TutorMenu = lazy('TutorMenu');
+
+// what the gate opens: the home shell, and the game for the first-run tutorial
+const FIRST_SCREENS: readonly LazyScreen[] = [BottomHeader, MathMenu];
+let firstScreens: Promise<void> | null = null;
+
+/**
+ * Starts loading the screens that follow the gate while it waits, so the first page is drawn
+ * in the frame the loading overlay leaves. Resolves once they are in; a failed download may be
+ * tried again by a later call.
+ */
+export function preloadScreens(): Promise<void> {
+  firstScreens ??= Promise.all(FIRST_SCREENS.map((screen) => screen.preload())).then(
+    () => undefined,
+    (error: unknown) => {
+      firstScreens = null;
+      throw error;
+    },
+  );
+  return firstScreens;
+}
 
 /** The screen the router shows for each screen key. */
 export const SCREENS: Record<ScreenKey, ScreenComponent> = {

@@ -9,6 +9,7 @@ import type { MathDaily } from '../../game/math-daily';
 import type { MathSettings } from '../../game/math-settings';
 import type { MathStatistics } from '../../game/math-statistics';
 import type { MathManager } from '../../game/math-manager';
+import { nextTask } from '../../platform/timers';
 import type { AppManager } from './app-manager';
 import { DataLoad } from './data-load';
 
@@ -34,7 +35,11 @@ export interface SharedObjectsFactory {
   audioController(): AudioController;
 }
 
-/** Creates the objects in order, each starting its own load with nobody waiting for it. */
+/**
+ * Creates the objects in order, each starting its own load with nobody waiting for it. The two
+ * loads that cost the most main-thread time (the daily calendar and the sound preload) begin
+ * in tasks of their own, so the first render is not held up by them.
+ */
 export function createSharedObjects(factory: SharedObjectsFactory, lifecycle: LifecycleHolder): SharedObjects {
   const quiet = (what: string) => (e: unknown) => console.warn(`${what} failed`, e);
   const mathSettings = factory.mathSettings();
@@ -42,7 +47,9 @@ export function createSharedObjects(factory: SharedObjectsFactory, lifecycle: Li
   const mathStatistics = factory.mathStatistics();
   mathStatistics.loadStateFromPersistence();
   const mathDaily = factory.mathDaily();
-  mathDaily.loadStateFromPersistence().catch(quiet('daily load'));
+  void nextTask()
+    .then(() => mathDaily.loadStateFromPersistence())
+    .catch(quiet('daily load'));
   mathDaily.attachLifecycleNotifier(lifecycle);
   const platform = factory.platform();
   platform.init().catch(quiet('device query'));
@@ -53,7 +60,9 @@ export function createSharedObjects(factory: SharedObjectsFactory, lifecycle: Li
   Promise.resolve(mathManager.loadNormalData(platform)).catch(quiet('native settings'));
   mathManager.attachLifecycleNotifier(lifecycle);
   const audioController = factory.audioController();
-  audioController.initialize().catch(quiet('sound preload'));
+  void nextTask()
+    .then(() => audioController.initialize())
+    .catch(quiet('sound preload'));
   audioController.attachSettings(mathSettings);
   audioController.attachLifecycleNotifier(lifecycle);
   return { mathSettings, mathStatistics, mathDaily, platform, mathManager, audioController, lifecycle, dataLoad };

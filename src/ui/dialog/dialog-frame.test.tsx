@@ -26,7 +26,7 @@ function open(app: DialogHarness, general = true): DialogHandle<boolean> {
   return handle;
 }
 
-const TEXT = new GalleryLocalizationsEn().levelRestartDesc;
+const TEXT = new GalleryLocalizationsEn().levelRestartDesc; // the sample's body text
 const px = (el: Element, prop: string) => Number.parseFloat((el as HTMLElement).style.getPropertyValue(prop));
 const card = () => document.querySelector('.tw-dialog-card')!;
 const anim = () => document.querySelector('.tw-dialog-anim')!;

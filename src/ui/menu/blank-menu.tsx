@@ -34,6 +34,7 @@ export function BlankMenu() {
   const screen = useScreen();
   const loaded = useValue(mathManager.isDataLoaded);
   const status = useValue(dataLoad.status);
+  const loadError = useValue(mathManager.dataLoadError);
   // the gate stays the bottom page for the whole run; its timers are its page's
   const scope = useScope();
   const steps = useRef<BlankMenuSteps | null>(null);
@@ -47,6 +48,11 @@ export function BlankMenu() {
   useEffect(() => {
     mathManager.initSafeHeight(platform, devicePixelRatio, TOP_INSET);
   });
+
+  useEffect(() => {
+    // the pages after the gate download while it waits
+    preloadScreens().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     if (!loaded) return;
@@ -64,7 +70,6 @@ export function BlankMenu() {
       };
       steps.current = new BlankMenuSteps(ctx, scope.child());
     }
-    preloadScreens();
     steps.current.onDataLoaded();
   }, [loaded, mathManager, platform, router, scope]);
 
@@ -73,7 +78,10 @@ export function BlankMenu() {
     if (status === 'failed') platform.hideFakeLoading();
   }, [status, platform]);
 
-  if (status === 'failed' && !loaded) return <DataErrorPage onRetry={() => dataLoad.start()} />;
+  if (status === 'failed' && !loaded) {
+    const detail = loadError ? loadError.message : undefined;
+    return <DataErrorPage onRetry={() => dataLoad.start()} detail={detail} />;
+  }
   return (
     <div
       data-screen="blank"

@@ -1,13 +1,26 @@
 import { useState } from 'preact/hooks';
 import './data-error-page.css';
 
-/** Shown when the game data could not be loaded: what happened and a way to try again. */
-export function DataErrorPage({ onRetry }: { onRetry: () => void }) {
+/** What failed to arrive: the game's data files, or the code of a screen. */
+export type LoadFailure = 'data' | 'screen';
+
+const EXPLANATION: Record<LoadFailure, string> = {
+  data: 'Its puzzle data did not arrive. Check your connection and try again.',
+  screen: 'Part of the game did not arrive. Check your connection and try again.',
+};
+
+/** Shown when the game could not be loaded: what happened, which file, and a way to try again. */
+export function DataErrorPage({ onRetry, reason = 'data', detail }: { onRetry: () => void; reason?: LoadFailure; detail?: string }) {
   const [tries, setTries] = useState(0);
   return (
-    <div data-screen="data-error" role="alert" className="tw-data-error">
+    <div data-screen="data-error" data-reason={reason} role="alert" className="tw-data-error">
       <div className="tw-data-error-title">The game could not load</div>
-      <div className="tw-data-error-text">Its puzzle data did not arrive. Check your connection and try again.</div>
+      <div className="tw-data-error-text">{EXPLANATION[reason]}</div>
+      {detail && (
+        <div data-detail className="tw-data-error-detail">
+          {detail}
+        </div>
+      )}
       <button
         type="button"
         className="tw-data-error-retry"

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { AssetImage, type ImagePath } from '../../src/platform/asset-image';
-import { assetsOfKind } from '../../src/platform/asset-paths';
+import { MONTH_CODES, assetsOfKind } from '../../src/platform/asset-paths';
 import { useScreen } from '../../src/platform/use-screen';
 import type { CardTheme, CatalogueSection } from '../catalogue-section';
 import { ThemeCards } from '../theme-cards';
@@ -151,8 +151,12 @@ function Picture({ path, theme }: { path: ImagePath; theme: CardTheme }) {
   return <Specimen path={path} theme={theme} uses={uses} caption={sized ? uses.map(useLabel).join(' · ') : 'size set by its screen'} />;
 }
 
+// the month trophies first, so that each stands beside its grey twin
+const isMonth = (path: ImagePath) => MONTH_CODES.some((code) => path.startsWith(`assets/images/daily/${code}`));
+
 function Pictures() {
-  const paths = assetsOfKind('image') as ImagePath[];
+  const all = assetsOfKind('image') as ImagePath[];
+  const paths = [...all.filter(isMonth), ...all.filter((p) => !isMonth(p))];
   const groups = Object.keys(GROUPS).filter((g) => paths.some((p) => groupOf(p) === g));
   const other = [...new Set(paths.map(groupOf))].filter((g) => !(g in GROUPS));
   return (

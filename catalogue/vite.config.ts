@@ -14,7 +14,7 @@ export default defineConfig(({ command }) => ({
   plugins: [preact({ reactAliasesEnabled: false })],
   build: {
     target: 'es2022',
-    outDir: '../dist-bench',
+    outDir: '../dist-catalogue',
     emptyOutDir: true,
     assetsDir: 'catalogue-static',
     sourcemap: false,

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { failedModuleUrl, lazyComponent, retryingImport } from './lazy-component';
+import { ScreenBoundary } from './screen-boundary';
+
+afterEach(() => vi.restoreAllMocks());
+
+const settle = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+
+describe('a screen whose chunk fails to download', () => {
+  it('shows the error page, and its retry downloads again and shows the screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail = true;
+    const load = vi.fn(async () => {
+      if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+      return () => <p>the home shell</p>;
+    });
+    const Home = lazyComponent(load);
+    render(
+      <ScreenBoundary>
+        <Home />
+      </ScreenBoundary>,
+    );
+    await settle();
+    expect(screen.getByRole('alert').dataset.reason).toBe('screen');
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('the home shell')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen that throws while drawing shows the error page too, not a white page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('bad state');
+      return <p>drawn</p>;
+    }
+    render(
+      <ScreenBoundary>
+        <Fragile />
+      </ScreenBoundary>,
+    );
+    expect(screen.getByRole('alert')).toBeTruthy();
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('drawn')).toBeTruthy();
+  });
+
+  it('preload resolves once a mount draws the screen at once', async () => {
+    const Home = lazyComponent(async () => () => <p>ready</p>);
+    await Home.preload();
+    render(<Home />);
+    expect(screen.getByText('ready')).toBeTruthy(); // no empty first frame
+  });
+});
+
+describe('retrying a failed import', () => {
+  it.each([
+    ['Failed to fetch dynamically imported module: http://h:1/static/a-B1.js', 'http://h:1/static/a-B1.js'],
+    ['error loading dynamically imported module: https://h/static/a-B1.js?retry=2', 'https://h/static/a-B1.js'],
+    ['Importing a module script failed.', null],
+  ])('names the module of "%s"', (message, url) => {
+    expect(failedModuleUrl(new TypeError(message))).toBe(url);
+  });
+
+  it('the first call imports as written; one after a failure that names no module does too', async () => {
+    const importer = vi.fn().mockRejectedValueOnce(new TypeError('Importing a module script failed.')).mockResolvedValue('module');
+    const load = retryingImport(importer);
+    await expect(load()).rejects.toThrow();
+    await expect(load()).resolves.toBe('module');
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
