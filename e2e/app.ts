@@ -4,6 +4,7 @@ import { openPhone, type PhonePage } from './browser';
 
 // Helpers for end-to-end tests of the running app: open it as a returning player, reach the
 // developer screen, press buttons, and read the dialogs and pages the way a person sees them.
+// The app opens with the test flag (`openPhone`), so the host's events and calls are readable.
 // Every dialog element carries `data-dialog` (its name), `data-state` (opening, open, closing)
 // and its route's facts (`data-route`, `data-barrier` as ARGB hex, `data-dismissible`,
 // `data-back`), so a test can check a dialog against its opener.

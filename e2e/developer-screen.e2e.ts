@@ -27,7 +27,7 @@ describe('the developer screen', () => {
     const overlay = await waitForDialog(page, 'loading');
     expect([overlay.route, overlay.barrier, overlay.dismissible]).toEqual(['plain', '8a000000', false]);
     const shownAt = Date.now();
-    expect(await page.locator('[data-dialog="loading"] [role="progressbar"]').isVisible()).toBe(true);
+    expect(await page.locator('[data-dialog="loading"] [role="progressbar"] img').isVisible()).toBe(true);
     await page.goBack();
     await page.waitForTimeout(50);
     expect(await drawnDialogs(page)).toEqual([expect.stringMatching(/^loading:(opening|open)$/)]); // back did nothing

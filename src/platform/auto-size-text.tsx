@@ -127,6 +127,8 @@ function justify(style: CSSProperties | undefined): CSSProperties['justifyConten
     case 'right':
     case 'end':
       return 'flex-end';
+    case undefined:
+      return undefined; // the stylesheet's, as for a class that centres the line
     default:
       return 'flex-start';
   }

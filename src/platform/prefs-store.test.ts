@@ -51,18 +51,20 @@ describe('PrefsStore', () => {
     warn.mockRestore();
   });
 
-  it('a refused write is no sign of another tab: the next writes of that key go through once there is room', () => {
+  it('a refused write is no sign of another tab: later writes of the key go on, and go through once there is room', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { backend, store } = storeWith({ 'tallyweave:coins': '100' });
-    expect(store.getInt('coins')).toBe(100);
+    const { backend, store } = storeWith({ 'tallyweave:a': '1' });
+    expect(store.getInt('a')).toBe(1);
     backend.failWrites = true;
-    store.setInt('coins', 125);
-    store.setInt('coins', 150);
-    expect([store.getInt('coins'), store.isStale]).toEqual([150, false]);
-    backend.failWrites = false;
-    store.setInt('coins', 175);
+    store.setInt('a', 2);
+    store.setInt('a', 3);
     store.setInt('fresh', 1);
-    expect([backend.map.get('tallyweave:coins'), backend.map.get('tallyweave:fresh'), warn.mock.calls.length]).toEqual(['175', '1', 1]);
+    store.setInt('fresh', 2);
+    expect([store.getInt('a'), store.getInt('fresh'), store.isStale]).toEqual([3, 2, false]);
+    backend.failWrites = false;
+    store.setInt('a', 4);
+    expect(backend.map.get('tallyweave:a')).toBe('4');
+    expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 

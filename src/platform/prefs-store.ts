@@ -34,7 +34,7 @@ type Trouble = 'read' | 'write' | 'notInteger' | 'overwrite';
  */
 export class PrefsStore {
   private _values = new Map<string, string | null>(); // by full storage key: the value last read or written, null absent
-  private _stored = new Map<string, string | null>(); // by full key: what the storage held when this store last read it or wrote it there
+  private _stored = new Map<string, string | null>(); // by full storage key: what the storage held when this store last read or wrote it
   private _changedElsewhere = new Set<string>(); // full keys another tab wrote since this store last read them
   private _backend: StorageBackend | null;
   private _reported = new Set<Trouble>();
@@ -165,7 +165,7 @@ export class PrefsStore {
 
   private _write(key: string, value: string): void {
     const full = PREFIX + key;
-    // what the storage held when this store last saw it: a refused write left it as it was
+    // what the storage held when this store last read or wrote there: a refused write left it unchanged
     const read = this._stored.has(full);
     const known = this._stored.get(full) ?? null;
     this._values.set(full, value);

@@ -112,6 +112,18 @@ export function renderDialogHarness(options: DialogHarnessOptions = {}) {
     entry(name: string): DialogEntry | undefined {
       return [...dialogs.entries].reverse().find((e) => e.name === name);
     },
+    /** The analytics events sent so far, as "title value", once the channel has handed them over. */
+    async events(): Promise<string[]> {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      return host.calls
+        .filter((c) => c.method === 'firebaseLogEventMap')
+        .map((c) => {
+          const { title, value } = c.args as { title: string; value: string };
+          return `${title} ${value}`;
+        });
+    },
     /** Lets `ms` of the (fake) clock pass, with the views' updates. */
     async pass(ms: number): Promise<void> {
       await act(async () => {

@@ -1,6 +1,6 @@
-import './custom-loading-anim.css';
+import { AssetImage } from '../../platform/asset-image';
 
-/** The spinner: fills its box and turns once every 2 s about 50 % across and 53.1 % down. */
-export function CustomLoadingAnim() {
-  return <span className="tw-loading-spinner" role="progressbar" aria-label="Loading" />;
+/** The spinner picture in a box of `size`: one turn every 2 s about 50 % across and 53.1 % down. */
+export function CustomLoadingAnim({ size }: { size: number }) {
+  return <AssetImage path="assets/images/main/loading.png" width={size} height={size} turn={{ seconds: 2, origin: [0.5, 0.531] }} />;
 }

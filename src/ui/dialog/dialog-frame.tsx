@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { cssColor } from '../../base/gallery-theme-data';
 import { AutoSizeText } from '../../platform/auto-size-text';
 import { Icon, type IconCode } from '../../platform/icon';
@@ -62,13 +63,53 @@ export function DialogTitle({ children, fontSize }: { children: ComponentChildre
 }
 
 /** Body text in `descColor` at `descFontSize`, centred in a `buttonWidth` box unless told otherwise. */
-export function DialogText({ children, width, align = 'center' }: { children: ComponentChildren; width?: number; align?: 'center' | 'left' }) {
+export function DialogText({ children, width, height, align = 'center', fontSize, color, weight, maxLines }: {
+  children: ComponentChildren;
+  width?: number;
+  height?: number; // a fixed box, the text centred down it and shrinking (never below 12) to fit it
+  align?: 'center' | 'left';
+  fontSize?: number; // `descFontSize` when absent
+  color?: number; // `descColor` when absent
+  weight?: number; // 400 when absent
+  maxLines?: number; // shrinks in steps of 1 (never below 12) until it fits these lines
+}) {
   const ui = useDialogUI();
+  const size = fontSize ?? ui.descFontSize;
+  const box = useRef<HTMLParagraphElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const fitting = maxLines !== undefined || height !== undefined;
+  useLayoutEffect(() => {
+    if (fitting) fitText(box.current, text.current, size, maxLines, height);
+  }, [children, size, maxLines, width, height, fitting]);
+  const fixed = height === undefined ? null : { height: px(height) };
   return (
-    <p className="tw-dialog-text" style={{ width: px(width ?? ui.buttonWidth), color: cssColor(ui.descColor), fontSize: px(ui.descFontSize), textAlign: align }}>
-      {children}
+    <p
+      ref={box}
+      className={fixed ? 'tw-dialog-text tw-dialog-text--box' : 'tw-dialog-text'}
+      style={{ width: px(width ?? ui.buttonWidth), ...fixed, color: cssColor(color ?? ui.descColor), fontSize: px(size), fontWeight: weight, textAlign: align }}
+    >
+      {fitting ? <span ref={text}>{children}</span> : children}
     </p>
   );
+}
+
+const LINE_HEIGHT = 1.3; // the body text's, as its stylesheet sets it
+const MIN_FIT_SIZE = 12;
+
+/** Steps the font size down from `size` until the text takes at most `maxLines` lines, or fits `height`. */
+function fitText(box: HTMLElement | null, text: HTMLElement | null, size: number, maxLines: number | undefined, height: number | undefined): void {
+  if (!box || !text) return;
+  let at = size;
+  box.style.fontSize = px(at);
+  const fits = () => {
+    const tall = text.getBoundingClientRect().height;
+    if (maxLines && tall > Math.ceil(maxLines * LINE_HEIGHT * at) + 1) return false;
+    return height === undefined || tall <= height + 1;
+  };
+  while (at > MIN_FIT_SIZE && !fits()) {
+    at = Math.max(MIN_FIT_SIZE, at - 1);
+    box.style.fontSize = px(at);
+  }
 }
 
 export interface DialogButtonProps {
@@ -77,16 +118,17 @@ export interface DialogButtonProps {
   icon?: IconCode | number; // an app glyph before the label
   disabled?: boolean;
   width?: number; // `buttonWidth` when absent
+  outlined?: boolean; // transparent inside an outline, label in the accent colour
 }
 
-/** The main button: `buttonWidth` × `buttonHeight`, radius 30, the accent fill, a white label. */
-export function DialogMainButton({ label, onPress, icon, disabled, width }: DialogButtonProps) {
+/** The main button: `buttonWidth` × `buttonHeight`, radius 30, the accent fill and a white label, or outlined. */
+export function DialogMainButton({ label, onPress, icon, disabled, width, outlined }: DialogButtonProps) {
   const ui = useDialogUI();
   const size = ui.buttonFontSize;
   return (
     <button
       type="button"
-      className="tw-dialog-button"
+      className={outlined ? 'tw-dialog-button tw-dialog-button--outlined' : 'tw-dialog-button'}
       disabled={disabled}
       onClick={onPress}
       style={{ width: px(width ?? ui.buttonWidth), height: px(ui.buttonHeight), borderRadius: px(r(30)), fontSize: px(size), fontWeight: ui.buttonFontWeight, gap: px(r(8)) }}
@@ -97,25 +139,26 @@ export function DialogMainButton({ label, onPress, icon, disabled, width }: Dial
   );
 }
 
-/** The text link under the main button: 150 wide, grey, no press highlight. */
-export function DialogTextButton({ label, onPress, disabled }: Omit<DialogButtonProps, 'icon' | 'width'>) {
+/** The text link under the main button: 150 wide, grey unless told otherwise, no press highlight. */
+export function DialogTextButton({ label, onPress, disabled, color, height }: Omit<DialogButtonProps, 'icon' | 'width'> & { color?: number; height?: number }) {
   const ui = useDialogUI();
+  const box = { width: px(r(150)), ...(height === undefined ? { minHeight: px(r(48)) } : { height: px(height) }) };
   return (
     <button
       type="button"
       className="tw-dialog-link"
       disabled={disabled}
       onClick={onPress}
-      style={{ width: px(r(150)), minHeight: px(r(48)), color: cssColor(ui.textButtonColor), fontSize: px(ui.textButtonFontSize), fontWeight: ui.textButtonFontWeight }}
+      style={{ ...box, color: cssColor(color ?? ui.textButtonColor), fontSize: px(ui.textButtonFontSize), fontWeight: ui.textButtonFontWeight }}
     >
-      {label}
+      {height === undefined ? label : <AutoSizeText fontSize={ui.textButtonFontSize} minFontSize={1} className="tw-centred-line">{label}</AutoSizeText>}
     </button>
   );
 }
 
-/** A gap of the column: `topSpace` (above and below the title), half of it, or `bottomSpace` under the last control. */
-export function DialogGap({ size = 'top' }: { size?: 'top' | 'half' | 'bottom' }) {
+/** A gap of the column: `topSpace` (above and below the title), half of it, `bottomSpace` under the last control, or `height`. */
+export function DialogGap({ size = 'top', height }: { size?: 'top' | 'half' | 'bottom'; height?: number }) {
   const ui = useDialogUI();
-  const height = size === 'bottom' ? ui.bottomSpace : size === 'half' ? ui.topSpace / 2 : ui.topSpace;
-  return <div className="tw-dialog-gap" aria-hidden="true" style={{ height: px(height) }} />;
+  const gap = height ?? (size === 'bottom' ? ui.bottomSpace : size === 'half' ? ui.topSpace / 2 : ui.topSpace);
+  return <div className="tw-dialog-gap" aria-hidden="true" style={{ height: px(gap) }} />;
 }

@@ -94,6 +94,9 @@ describe('the loading overlay', () => {
     acted(() => openDialogLoading(() => undefined));
     const box = app.dialog('loading')!.querySelector<HTMLElement>('.tw-dialog-loading__box')!;
     expect([box.style.width, box.style.height, box.style.top]).toEqual(['30px', '30px', 'calc(0.4 * (100% - 30px))']);
-    expect(box.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(box.getAttribute('role')).toBe('progressbar');
+    const spinner = box.querySelector<HTMLElement>('[data-asset="assets/images/main/loading.png"]')!;
+    expect([spinner.style.animationDuration, spinner.style.transformOrigin]).toEqual(['2s', '50% 53.1%']);
+    expect(spinner.querySelector('img')!.style.width).toBe('30px');
   });
 });

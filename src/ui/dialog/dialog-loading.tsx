@@ -47,8 +47,8 @@ export function DialogLoading({ loadAction }: { loadAction: () => void }) {
   const box = useScreen().r(60);
   return (
     <div className="tw-dialog-loading tw-dialog-pass" data-loading-shown={String(manager.isLoadingShown)}>
-      <div className="tw-dialog-loading__box" style={{ width: `${box}px`, height: `${box}px`, top: `calc((100% - ${box}px) * 0.4)` }}>
-        <CustomLoadingAnim />
+      <div className="tw-dialog-loading__box" role="progressbar" aria-label="Loading" style={{ width: `${box}px`, height: `${box}px`, top: `calc((100% - ${box}px) * 0.4)` }}>
+        <CustomLoadingAnim size={box} />
       </div>
     </div>
   );

@@ -1,24 +1,18 @@
 import { act, fireEvent } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalDataType } from '../../base/keys';
 import { MathManager } from '../../game/math-manager';
 import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence';
 import { PrefsStore } from '../../platform/prefs-store';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
 import { MemoryStorage } from '../../testing/memory-storage';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 import { renderViewHarness } from '../../testing/view-harness';
 import { getCoinTopWidget } from '../item/fill-zone-util';
 import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
 import { openDialogShop, type ShopOpenOptions } from './dialog-shop';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined); // the bridge prints each event
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimersQuietly();
 
 /** The harness with a video ready and the network up, unless the test says otherwise. */
 function app(options: Parameters<typeof renderDialogHarness>[0] = {}) {
@@ -40,8 +34,6 @@ const el = (a: DialogHarness, selector: string) => a.dialog('shop')!.querySelect
 const counter = (a: DialogHarness, pill: 'coin' | 'hint') => el(a, `[data-pill="${pill}"] .tw-fitted__line`).textContent;
 const available = (a: DialogHarness) => el(a, '[data-offer="hint"] .tw-shop-offer__left').textContent;
 const videos = (a: DialogHarness) => a.host.methods().filter((m) => m === 'internalShowVideoAds').length;
-const events = (a: DialogHarness) =>
-  a.host.calls.filter((c) => c.method === 'firebaseLogEventMap').map((c) => `${(c.args as { title: string }).title} ${(c.args as { value: string }).value}`);
 
 async function tap(a: DialogHarness, selector: string) {
   fireEvent.click(el(a, selector));
@@ -82,7 +74,7 @@ describe('the shop', () => {
       expect(counter(a, 'coin')).toBe(String(total));
       await a.pass(5000); // past the video guard
     }
-    expect(events(a).filter((e) => e.startsWith('Ads_'))).toEqual(Array(3).fill(['Ads_VideoPlay Ads_ShopAddCoin', 'Ads_VideoSuccess Ads_ShopAddCoin']).flat());
+    expect((await a.events()).filter((e) => e.startsWith('Ads_'))).toEqual(Array(3).fill(['Ads_VideoPlay Ads_ShopAddCoin', 'Ads_VideoSuccess Ads_ShopAddCoin']).flat());
   });
 
   it('a hint: "Available:3" drops to 2 at once, the counter changes at 1 s', async () => {
@@ -93,7 +85,7 @@ describe('the shop', () => {
     expect([available(a), counter(a, 'hint'), a.mathManager.hintNum]).toEqual(['Available:2', '2', 3]);
     await a.pass(1000);
     expect(counter(a, 'hint')).toBe('3');
-    expect(events(a)).toEqual(['Ads_VideoPlay Ads_ShopAddHint', 'Ads_VideoSuccess Ads_ShopAddHint', 'GetHint ShopAd']);
+    expect(await a.events()).toEqual(['Ads_VideoPlay Ads_ShopAddHint', 'Ads_VideoSuccess Ads_ShopAddHint', 'GetHint ShopAd']);
   });
 
   it('with none left today the hint offer is grey and dead, and 3 are back the next day', async () => {
@@ -145,7 +137,7 @@ describe('the shop', () => {
       const a = app();
       shop(a, { isFromHint });
       await claim(a, 'hint');
-      expect(events(a).includes('EndlessUseHint ShopAd')).toBe(isFromHint);
+      expect((await a.events()).includes('EndlessUseHint ShopAd')).toBe(isFromHint);
       act(() => a.view.unmount());
     }
   });
@@ -256,13 +248,13 @@ describe('the shop entry of the coin pill', () => {
   ])('is refused %s: no event, nothing opens, the header stays', async (_name, setup) => {
     const { a, refresh, tapAdd } = pill(setup);
     await tapAdd();
-    expect([a.dialogs.entries.length, events(a), a.mathManager.headerOpacity, refresh.mock.calls.length]).toEqual([0, [], 1, 0]);
+    expect([a.dialogs.entries.length, (await a.events()), a.mathManager.headerOpacity, refresh.mock.calls.length]).toEqual([0, [], 1, 0]);
   });
 
   it('fades the header, logs the opening, and opens the shop over black at 80 %, deaf to barrier taps', async () => {
     const { a, refresh, tapAdd } = pill();
     await tapAdd();
-    expect([a.mathManager.headerOpacity, refresh.mock.calls.length, events(a)]).toEqual([0, 1, ['ShopPopupAppear Click']]);
+    expect([a.mathManager.headerOpacity, refresh.mock.calls.length, (await a.events())]).toEqual([0, 1, ['ShopPopupAppear Click']]);
     const shopEl = a.dialog('shop')!;
     expect([shopEl.dataset.route, shopEl.dataset.barrier, shopEl.dataset.dismissible, shopEl.dataset.back]).toEqual(['plain', 'cc000000', 'false', 'allow']);
     fireEvent.click(shopEl.querySelector('.tw-dialog__barrier')!);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { galleryOptionsBinding } from '../../base/gallery-options-binding';
-import { LocalDataType } from '../../base/keys';
+import { LocalDataType, MathSettingsType } from '../../base/keys';
 import { loadedManager } from '../../testing/math-manager-fixtures';
 import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
 import { renderDialogHarness } from '../../testing/dialog-harness';
 import { TestDialogMenu } from './test-dialog-menu';
 import { TEST_DIALOG_ROWS } from './test-dialog-rows';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+withFakeTimersQuietly();
 
 const LABELS = [
   'show exit', 'show star', 'show pause', 'show restart', 'show endless confirm', 'show endless tutor', 'show endless submit',
@@ -77,6 +77,45 @@ describe('the developer screen', () => {
       await app.pass(200);
     }
     expect(app.router.location).toBe('/showDialog');
+  });
+
+  it.each([
+    ['show star', 'star', ['Level Stars', 'Complete in 2 minutes', '10.00% of players completed this level', '10.00% reached', 'Start(Streak 2)']],
+    ['show pause', 'pause', ['Pause', 'Easy', '00:00:00', 'Daily Challenge', 'Resume Game']],
+    ['show restart', 'restart', ['Restart', 'Confirm', 'Cancel']],
+    ['show font', 'font', ['Themes', 'Font Size', 'Division Sign Style']],
+    ['fail', 'fail', ['Game Over', 'Play On500', 'Second Chance', 'New Game', 'Restart']],
+    ['show hint', 'hint', ['Free Hints!', 'Free Hints ×2', 'Skip']],
+  ])('"%s" opens its dialog on the plain route, closed by a tap outside', async (label, name, texts) => {
+    const app = renderMenu();
+    await act(async () => {
+      press(label);
+      await vi.dynamicImportSettled();
+    });
+    const dialog = app.dialog(name)!;
+    for (const text of texts) expect(dialog.textContent).toContain(text);
+    expect(dialog.dataset).toMatchObject({ route: 'plain', barrier: '8a000000', dismissible: 'true', back: 'allow' });
+    fireEvent.click(dialog.querySelector('.tw-dialog__barrier')!);
+    expect(app.entry(name)?.isOpen).toBe(false);
+  });
+
+  it('"show select level" sets the developer flag and asks for a new game from the home shell', async () => {
+    vi.useRealTimers();
+    const { manager } = await loadedManager({ dialogSizes: () => new DialogUIDataConstant() });
+    vi.useFakeTimers();
+    const app = renderMenu({ mathManager: manager });
+    app.mathSettings.loadStateFromPersistence();
+    app.mathStatistics.loadStateFromPersistence();
+    app.mathSettings.toggleGame(MathSettingsType.chooseDifficulty, { firebaseLogEventMap: () => undefined });
+    await act(async () => {
+      press('show select level');
+      await vi.dynamicImportSettled();
+    });
+    expect(manager.isTestSelectLevel).toBe(true);
+    expect(app.dialog('newGame')!.textContent).toContain('New Game');
+    act(() => void fireEvent.click(app.dialog('newGame')!.querySelector('[data-difficulty="2"]')!));
+    await app.pass(100);
+    expect([app.router.location, manager.isTestSelectLevel, manager.curGameLevel]).toEqual(['/math', false, 2]);
   });
 
   it('"show win" clears the result screen\'s set-up flag and pushes "/win"', () => {

@@ -4,6 +4,7 @@ import { GameLevel, GameType } from '../../base/enums';
 import { openPlainDialog, type DialogHandle, type PlainDialogOptions } from '../base/dialog-host';
 import type { PageRouter } from '../base/page-router';
 import type { SharedObjects } from '../base/shared-objects';
+import type { Scope } from '../../platform/scope';
 
 /** What a row of the developer screen may use. */
 export interface TestMenuContext extends SharedObjects {
@@ -37,9 +38,21 @@ const nothing = () => undefined;
  */
 export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
   { label: 'show exit', run: null },
-  { label: 'show star', run: null },
-  { label: 'show pause', run: null },
-  { label: 'show restart', run: null },
+  {
+    label: 'show star',
+    run: () =>
+      import('../dialog/dialog-star').then((m) =>
+        openForTest('star', <m.DialogStar startAction={nothing} streak={2} reachedMode={0} goalMinutes={2} completedPercent={10.0} reachedPercent={10.0} />),
+      ),
+  },
+  {
+    label: 'show pause',
+    run: () => import('../dialog/dialog-pause').then((m) => openForTest('pause', <m.DialogPause resumeAction={nothing} levelName="Easy" timeText="00:00:00" tipIndex={2} />)),
+  },
+  {
+    label: 'show restart',
+    run: (c) => import('../dialog/dialog-restart').then((m) => openForTest('restart', <m.DialogRestart restartAction={nothing} resumeAction={nothing} timers={pageScope(c)} />)),
+  },
   { label: 'show endless confirm', run: null },
   { label: 'show endless tutor', run: null },
   { label: 'show endless submit', run: null },
@@ -47,12 +60,18 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
   { label: 'show endless fail', run: null },
   { label: 'show leaderboard', run: null },
   { label: 'show leaderboard endtor', run: null },
-  { label: 'show font', run: null },
-  { label: 'fail', run: null },
+  { label: 'show font', run: () => import('../dialog/dialog-font').then((m) => openForTest('font', <m.DialogFont topOffset={200} />)) },
+  {
+    label: 'fail',
+    run: (c) =>
+      import('../dialog/dialog-fail').then((m) =>
+        openForTest('fail', <m.DialogFail reviveTimes={0} showNewGame={true} reviveCoinAction={nothing} restartAction={nothing} watchAdAction={nothing} timers={pageScope(c)} />),
+      ),
+  },
   { label: 'loading', run: () => import('../dialog/dialog-loading').then((m) => m.openDialogLoadingForRestart(nothing)) },
   { label: 'good job', run: null },
   { label: 'get cup', run: null },
-  { label: 'show hint', run: null },
+  { label: 'show hint', run: () => import('../dialog/dialog-hint').then((m) => openForTest('hint', <m.DialogHint addAction={nothing} skipAction={nothing} exitAction={nothing} />)) },
   { label: 'show daily hint', run: null },
   { label: 'show coin reward', run: null },
   { label: 'show shop', run: (c) => showShop(c) },
@@ -61,10 +80,22 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
   { label: 'show rate', run: null },
   { label: 'show win', run: (c) => showWin(c) },
   { label: 'show tutor tip', run: null },
-  { label: 'show select level', run: null },
+  { label: 'show select level', run: (c) => import('../item/new-game-entry').then((m) => showSelectLevel(c, m.newGameClick)) },
   { label: (c) => c.localeName, run: (c) => c.cycleLocale() },
   { label: 'get random level', run: (c) => getRandomLevels(c, 150) },
 ];
+
+/** The scope of this screen's page: what a gate started from its dialogs lives on. */
+function pageScope(c: TestMenuContext): Scope {
+  const stack = c.router.stack;
+  return stack[stack.length - 1].scope;
+}
+
+/** The new-game entry from the home shell, with the sheet's star progress fixed. */
+function showSelectLevel(c: TestMenuContext, newGameClick: (ctx: TestMenuContext, source: number) => void): void {
+  c.mathManager.isTestSelectLevel = true;
+  newGameClick(c, 0);
+}
 
 /** The result screen over this one, for whatever result the manager holds. */
 function showWin(c: TestMenuContext): void {
