@@ -28,6 +28,7 @@ export interface CoinTopWidgetProps {
 export function CoinTopWidget({ count, withAdd, refreshAction, pillColor, numberColor, countWriter }: CoinTopWidgetProps) {
   const { r } = useScreen();
   const shared = useSharedObjects();
+  const t = useL10n();
   return (
     <span className="tw-coin-pill" data-pill="coin" style={{ width: px(r(100)), height: px(r(30)) }}>
       <span className="tw-pill__back tw-coin-pill__back" style={{ top: px(r(1)), width: px(r(85)), height: px(r(28)), borderRadius: px(r(15)), background: cssColor(pillColor) }} />
@@ -42,7 +43,7 @@ export function CoinTopWidget({ count, withAdd, refreshAction, pillColor, number
       {withAdd && (
         <>
           <AssetImage path="assets/images/coin/add.png" height={r(15)} className="tw-pill__picture" style={{ left: px(r(27)), top: px(r(16.5)) }} />
-          <button type="button" className="tw-pill__tap" aria-label="Shop" onClick={() => runShopEntry(shared, refreshAction)} />
+          <button type="button" className="tw-pill__tap" aria-label={t.shopTittle} onClick={() => runShopEntry(shared, refreshAction)} />
         </>
       )}
     </span>
