@@ -21,8 +21,9 @@ import { registerServiceWorker } from './platform/service-worker';
 import { tabNoticeSetup } from './platform/tab-notice';
 import { tabTakeover } from './platform/tab-takeover';
 import { nextTask } from './platform/timers';
-import { MyHomePage } from './ui/base/my-home-page';
+import { getAppRouter, MyHomePage } from './ui/base/my-home-page';
 import { preloadScreens } from './ui/base/screen-table';
+import { connectTesterEntry } from './ui/base/tester-entry';
 import type { SharedObjectsFactory } from './ui/base/shared-objects';
 import { DialogUIDataConstant } from './ui/logic/dialog-ui-data-constant';
 
@@ -78,6 +79,7 @@ async function main(): Promise<void> {
   // the first render in a task of its own, apart from the evaluation of the code
   await nextTask();
   render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);
+  connectTesterEntry(getAppRouter(), host.settings.open);
   registerServiceWorker();
 }
 

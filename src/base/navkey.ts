@@ -3,6 +3,7 @@ export interface RootNavigator {
   go(location: string): void;
   /** Settles with what the pushed page's pop hands over, once it has left. */
   push(location: string): Promise<unknown>;
+  /** Takes the top entry off, a dialog (closed with `result`) or a page. */
   pop(result?: unknown): void;
   readonly location: string;
 }

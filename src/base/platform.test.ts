@@ -118,15 +118,33 @@ describe('Platform answers', () => {
     expect(await platform.isRequestFinish()).toBe(expected);
   });
 
+  it.each([
+    ['true', () => true, true],
+    ['false', () => false, false],
+    ['nothing', () => null, undefined],
+    ['a non-boolean', () => 'yes', undefined],
+    [
+      'a failure',
+      () => {
+        throw new Error('no handler');
+      },
+      undefined,
+    ],
+  ])('the network check answering %s reads as %s', async (_name, answer, expected) => {
+    const { host, platform } = setup();
+    host.reply('CheckNetworkAccess', answer);
+    expect(await platform.isNetworkAccess()).toBe(expected);
+  });
+
   it('a failing awaited call fails its caller; a sent call swallows it', async () => {
     const { host, platform } = setup();
-    host.reply('CheckNetworkAccess', () => {
+    host.reply('internalIsVideoAdsReady', () => {
       throw new Error('no handler');
     });
     host.reply('internalRating', () => {
       throw new Error('no handler');
     });
-    await expect(platform.isNetworkAccess()).rejects.toThrow('no handler');
+    await expect(platform.isVideoAdsReady()).rejects.toThrow('no handler');
     platform.rating();
     await new Promise((r) => setTimeout(r, 0));
   });

@@ -182,9 +182,17 @@ export class Platform {
   async isVideoAdsReady(): Promise<boolean> {
     return isYes(await this.channel.invokeMethod('internalIsVideoAdsReady'));
   }
-  /** Is the network reachable (only true counts). */
-  async isNetworkAccess(): Promise<boolean> {
-    return isYes(await this.channel.invokeMethod('CheckNetworkAccess'));
+  /**
+   * Is the network reachable: true or false as the host answers, undefined when it answers
+   * anything else or the question fails (the rewarded-video flow treats that apart).
+   */
+  async isNetworkAccess(): Promise<boolean | undefined> {
+    try {
+      const answer = await this.channel.invokeMethod('CheckNetworkAccess');
+      return typeof answer === 'boolean' ? answer : undefined;
+    } catch {
+      return undefined;
+    }
   }
   /** Opens the store's rating flow. */
   rating(): void {

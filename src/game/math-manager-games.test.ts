@@ -107,6 +107,34 @@ describe('the mixed sequence', () => {
   });
 });
 
+describe('the level index of a chosen classic game', () => {
+  // the mixed sequence's rows 0 to 3 serve easy 101, a random easy level, medium 111 and easy 102
+  it.each([
+    ['no fixed level of the difficulty served: its classic games', 1, 2, [classic(1), classic(1), classic(1)], [], 3],
+    ['the same before the sequence has started', 0, 0, [classic(0), classic(0)], [101, 102], 2],
+    ['served ones taken off the games recorded', 0, 4, [classic(0), classic(0), classic(0)], [], 1],
+    ['started fixed levels skipped', 0, 4, [classic(0), classic(0)], [101, 102], 2],
+    ['the fixed levels used up: 100', 0, 4, [classic(0), classic(0), classic(0), classic(0), classic(0)], [], 100],
+    ['skipping past the last fixed level: 100', 0, 4, [classic(0), classic(0), classic(0)], [102, 103], 100],
+    ['fewer games recorded than served: 0, not negative', 0, 4, [classic(0)], [], 0],
+    ['fewer games recorded than served, then skipped', 0, 4, [], [101], 1],
+  ])('%s', async (_name, difficulty, position, games, started, index) => {
+    const { manager } = await loadedManager();
+    manager.mixDifficultyLevel = position;
+    for (const id of started) manager.saveMixFixedStartedLevelData(difficulty, id);
+    expect(manager.getChooseLevelIndex(difficulty, plainStatistics(games))).toBe(index);
+  });
+
+  it('a game built at the index plays that fixed level', async () => {
+    const { manager } = await loadedManager();
+    manager.mixDifficultyLevel = 4;
+    manager.saveMixFixedStartedLevelData(0, 101);
+    const stats = plainStatistics([classic(0)]);
+    manager.initializeNewMath(0, 1, manager.getChooseLevelIndex(0, stats));
+    expect([manager.curMathInfo!.index, manager.curMathInfo!.isFromChoose]).toEqual([102, 1]);
+  });
+});
+
 describe('other modes', () => {
   it.each([
     [5, 1], // row 5: difficulty 2

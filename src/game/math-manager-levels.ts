@@ -24,6 +24,8 @@ import { MathManagerGames } from './math-manager-games.ts';
 import type { ManagerLevel } from './math-manager-state.ts';
 import { getGameNum, type StatisticsLike } from './statistics-derived.ts';
 
+/** The level index of a chosen game once the fixed levels of its difficulty are used up. */
+export const USED_UP_INDEX = 100;
 
 /** The level data does not hold a level the game needs. */
 export class MissingLevelError extends Error {}
@@ -70,6 +72,27 @@ export class MathManagerLevels extends MathManagerGames {
     const level = this.getNormalLevelData(difficulty, levelIndex);
     this.curLevelData = level;
     this._initialize(GameType.normal, difficulty, historyIndex, level, false, 1);
+  }
+
+  /**
+   * The fixed-level index of a classic game the player chooses at a difficulty: the games
+   * recorded there, less the fixed levels of it the mixed sequence has served, past the
+   * started ones; 100 (a random level) once the fixed levels are used up.
+   */
+  getChooseLevelIndex(difficulty: number, stats: StatisticsLike): number {
+    let index = getGameNum(stats, difficulty);
+    if (this.mixDifficultyLevel <= 0) return index;
+    const served = fixedRowsBefore(this.mixLevelData, this.mixDifficultyLevel, difficulty + 1);
+    if (served <= 0) return index;
+    // fewer games recorded than fixed levels served must not give a negative index
+    index = Math.max(0, index - served);
+    const fixed = this.fixedLevels[difficulty] ?? [];
+    const started = this.mixFixedStartedLevels[difficulty] ?? [];
+    for (;;) {
+      if (index >= fixed.length) return USED_UP_INDEX;
+      if (started.length === 0 || !started.includes(fixed[index].levelID)) return index;
+      index++;
+    }
   }
 
   /** Records a fixed level as started for a difficulty (once). */

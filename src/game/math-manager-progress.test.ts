@@ -109,6 +109,19 @@ describe('stars and streaks', () => {
     manager.resetNormalWin();
     expect([manager.normalWinNum, manager.dailyWinNum, store.getInt(LocalDataType.normalWinNum), store.getInt(LocalDataType.dailyWinNum)]).toEqual([0, 1, 0, 1]);
   });
+
+  it.each([
+    ['classic', 0, [0, 3]],
+    ['daily', 1, [2, 0]],
+    ['endless', 2, [2, 3]],
+  ])('a %s restart ends the streak of its own mode only', async (_mode, type, left) => {
+    const { manager, store } = await loadedManager();
+    for (let i = 0; i < 2; i++) manager.changeNormalWin();
+    for (let i = 0; i < 3; i++) manager.changeDailyWin();
+    manager.resetWinOnRestart(type);
+    expect([manager.normalWinNum, manager.dailyWinNum]).toEqual(left);
+    expect([store.getInt(LocalDataType.normalWinNum), store.getInt(LocalDataType.dailyWinNum)]).toEqual(left);
+  });
 });
 
 describe('good-job messages', () => {

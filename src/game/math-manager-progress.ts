@@ -1,3 +1,4 @@
+import { GameType } from '../base/enums.ts';
 import type { AnalyticsSink } from '../base/firebase-event.ts';
 import { FirebaseEvent } from '../base/firebase-event.ts';
 import { LocalDataType } from '../base/keys.ts';
@@ -138,6 +139,15 @@ export class MathManagerProgress extends MathManagerState {
   /** Ends the daily win streak. */
   resetDailyWin(): void {
     this._setInt('dailyWinNum', LocalDataType.dailyWinNum, 0);
+  }
+
+  /**
+   * A restart ends the streak of the restarted game's mode: a classic restart the classic
+   * streak, a daily restart the daily streak; an endless restart ends none.
+   */
+  resetWinOnRestart(gameType: number): void {
+    if (gameType === GameType.normal) this.resetNormalWin();
+    else if (gameType === GameType.daily) this.resetDailyWin();
   }
 
   /** Stores the GameType index of the last won game. */

@@ -51,6 +51,23 @@ describe('PrefsStore', () => {
     warn.mockRestore();
   });
 
+  it('a refused write is no sign of another tab: later writes of the key go on, and go through once there is room', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { backend, store } = storeWith({ 'tallyweave:a': '1' });
+    expect(store.getInt('a')).toBe(1);
+    backend.failWrites = true;
+    store.setInt('a', 2);
+    store.setInt('a', 3);
+    store.setInt('fresh', 1);
+    store.setInt('fresh', 2);
+    expect([store.getInt('a'), store.getInt('fresh'), store.isStale]).toEqual([3, 2, false]);
+    backend.failWrites = false;
+    store.setInt('a', 4);
+    expect(backend.map.get('tallyweave:a')).toBe('4');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('a read failure does not silence a later refused write', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const backend = new MemoryStorage();

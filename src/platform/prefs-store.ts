@@ -34,6 +34,7 @@ type Trouble = 'read' | 'write' | 'notInteger' | 'overwrite';
  */
 export class PrefsStore {
   private _values = new Map<string, string | null>(); // by full storage key: the value last read or written, null absent
+  private _stored = new Map<string, string | null>(); // by full storage key: what the storage held when this store last read or wrote it
   private _changedElsewhere = new Set<string>(); // full keys another tab wrote since this store last read them
   private _backend: StorageBackend | null;
   private _reported = new Set<Trouble>();
@@ -72,6 +73,7 @@ export class PrefsStore {
   /** Reads the storage again from now on, taking in what other tabs wrote, and writes again. */
   reload(): void {
     this._values = new Map();
+    this._stored = new Map();
     this._changedElsewhere.clear();
     this._stale = false;
   }
@@ -156,14 +158,16 @@ export class PrefsStore {
       this._report('read', 'could not read saved data', e);
     }
     this._values.set(full, value);
+    this._stored.set(full, value);
     if (this._changedElsewhere.size > 0) this._changedElsewhere.delete(full);
     return value;
   }
 
   private _write(key: string, value: string): void {
     const full = PREFIX + key;
-    const read = this._values.has(full);
-    const known = this._values.get(full) ?? null; // what this store last read or wrote there
+    // what the storage held when this store last read or wrote there: a refused write left it unchanged
+    const read = this._stored.has(full);
+    const known = this._stored.get(full) ?? null;
     this._values.set(full, value);
     if (!this._backend || this._stale) return;
     try {
@@ -177,6 +181,7 @@ export class PrefsStore {
       }
       this._writing = full;
       this._backend.setItem(full, value);
+      this._stored.set(full, value);
     } catch (e) {
       // quota or private mode: the value lives on in memory for this session
       this._report('write', 'the browser refused to save progress; it is kept for this session only', e);

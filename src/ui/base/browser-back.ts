@@ -43,3 +43,13 @@ export function connectBrowserBack(router: PageRouter): () => void {
     router.removeListener(onChange);
   };
 }
+
+/** Escape acts as the phone's back button: the top dialog's guard first, then the pages. */
+export function connectEscapeKey(router: PageRouter): () => void {
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || e.defaultPrevented || e.repeat) return;
+    if (router.handleBack()) e.preventDefault();
+  };
+  window.addEventListener('keydown', onKey);
+  return () => window.removeEventListener('keydown', onKey);
+}

@@ -1,6 +1,7 @@
 import { ChangeNotifier, ValueNotifier } from '../../base/change-notifier';
 import type { RootNavigator } from '../../base/navkey';
 import { Scope } from '../../platform/scope';
+import { DialogHost } from './dialog-host';
 import { PAGE_KINDS } from './page-kinds';
 import { findRoute, routeChain, type RouteSpec } from './routes';
 
@@ -40,6 +41,8 @@ export type BackHandler = () => boolean;
  * A covered page lives on, as on a phone.
  */
 export class PageRouter extends ChangeNotifier implements RootNavigator {
+  /** The dialogs over the pages: one order with them, see the dialog host. */
+  readonly dialogs: DialogHost = new DialogHost(this);
   private _pages: PageEntry[] = []; // bottom first, leaving pages included
   private _nextId = 1;
   private _backHandlers: BackHandler[] = [];
@@ -130,8 +133,12 @@ export class PageRouter extends ChangeNotifier implements RootNavigator {
     return left;
   }
 
-  /** Takes the top page off, handing `result` to its push; the bottom page stays. */
+  /**
+   * Takes the top entry off: the top dialog when a dialog lies over the top page (it closes
+   * with `result`), else the top page, handing `result` to its push; the bottom page stays.
+   */
   pop(result?: unknown): void {
+    if (this.dialogs.popTop(result)) return;
     const stack = this.stack;
     if (stack.length <= 1) return;
     const top = stack[stack.length - 1];

@@ -1,10 +1,11 @@
-import { createContext, type ComponentType } from 'preact';
+import { createContext, type ComponentType, type VNode } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { ValueNotifier } from '../../base/change-notifier';
 import { useListenable, useListener } from '../../base/hooks';
 import { playMotion } from '../../platform/motion';
 import { ScopeContext } from '../../platform/use-scope';
-import { connectBrowserBack } from './browser-back';
+import { connectBrowserBack, connectEscapeKey } from './browser-back';
+import { DialogView } from './dialog-view';
 import { pageMotion } from './page-kinds';
 import { ScreenBoundary } from './screen-boundary';
 import { PageRouter, type PageEntry, type PagePhase } from './page-router';
@@ -92,24 +93,42 @@ function PageView({ router, page, phase, covered, inert, depth, Screen }: PageVi
   );
 }
 
-/** Draws the page stack; every page stays mounted until it has left. */
+/**
+ * Draws the page stack with the dialogs over each page, in one order: a page, then the
+ * dialogs opened over it, then the next page. Every page stays mounted until it has left.
+ */
 export function RouterView({ router, screens }: { router: PageRouter; screens: Record<ScreenKey, ScreenComponent> }) {
   useListenable(router);
+  const dialogs = useListenable(router.dialogs);
   useEffect(() => connectBrowserBack(router), [router]);
+  useEffect(() => connectEscapeKey(router), [router]);
+  let depth = 0;
+  const layers: VNode[] = [];
+  for (const page of router.pages) {
+    const covered = router.isCovered(page.id);
+    layers.push(
+      <PageView
+        key={`p${page.id}`}
+        router={router}
+        page={page}
+        phase={page.phase}
+        covered={covered}
+        inert={page.phase === 'leaving' || router.isBelowTop(page.id) || dialogs.openOver(page.id).length > 0}
+        depth={depth++}
+        Screen={screens[page.route.screen]}
+      />,
+    );
+    for (const entry of dialogs.drawnOver(page.id)) {
+      layers.push(
+        <PageContext.Provider key={`d${entry.id}`} value={page}>
+          <DialogView host={dialogs} entry={entry} phase={entry.phase} inert={!dialogs.takesInput(entry)} hidden={covered} depth={depth++} />
+        </PageContext.Provider>,
+      );
+    }
+  }
   return (
     <div className="tw-pages">
-      {router.pages.map((page, depth) => (
-        <PageView
-          key={page.id}
-          router={router}
-          page={page}
-          phase={page.phase}
-          covered={router.isCovered(page.id)}
-          inert={page.phase === 'leaving' || router.isBelowTop(page.id)}
-          depth={depth}
-          Screen={screens[page.route.screen]}
-        />
-      ))}
+      {layers}
     </div>
   );
 }

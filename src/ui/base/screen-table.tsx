@@ -13,7 +13,8 @@ const lazy = (name: keyof Placeholders): LazyScreen => lazyComponent(() => place
 const BottomHeader = lazy('BottomHeader');
 const MathMenu = lazy('MathMenu');
 const WinMenu = lazy('WinMenu');
-const TestDialogMenu = lazy('TestDialogMenu');
+// the developer screen: a chunk of its own that no player loads
+const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));
 const DailyMenu = lazy('DailyMenu');
 const StatisticsNewMenu = lazy('StatisticsNewMenu');
 const SettingsMenu = lazy('SettingsMenu');

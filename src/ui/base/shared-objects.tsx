@@ -91,7 +91,7 @@ export function SharedObjectTree({ factory, children }: { factory: SharedObjects
   return <SharedContext.Provider value={shared}>{children}</SharedContext.Provider>;
 }
 
-/** Hands already made objects to the views below (tests, previews). */
+/** Hands ready-made shared objects to the views below (tests, previews); the app uses `SharedObjectTree`. */
 export function SharedObjectsProvider({ value, children }: { value: SharedObjects; children: ComponentChildren }) {
   return <SharedContext.Provider value={value}>{children}</SharedContext.Provider>;
 }

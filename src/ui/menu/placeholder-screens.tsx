@@ -94,7 +94,6 @@ export function WinMenu({ screenKey }: ScreenProps) {
 type Simple = { title: string; note: string; back: boolean; actions: Array<[string, 'go' | 'push', string]> };
 
 const SIMPLE: Partial<Record<ScreenKey, Simple>> = {
-  showDialog: { title: 'Developer', note: 'Opens every dialog.', back: true, actions: [['Result', 'push', '/win']] },
   daily: { title: 'Daily challenge', note: 'The calendar with its medals.', back: true, actions: [['Trophies', 'push', '/cup'], ['Play', 'push', '/math']] },
   statistics: { title: 'Statistics', note: 'Games, wins, times and percentile badges.', back: true, actions: [['Settings', 'push', '/settings']] },
   settings: {
@@ -123,7 +122,6 @@ export function SimpleScreen({ screenKey }: ScreenProps) {
   );
 }
 
-export const TestDialogMenu = SimpleScreen;
 export const DailyMenu = SimpleScreen;
 export const StatisticsNewMenu = SimpleScreen;
 export const SettingsMenu = SimpleScreen;

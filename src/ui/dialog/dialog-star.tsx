@@ -1,0 +1,111 @@
+import { useEffect } from 'preact/hooks';
+import { useGalleryOptions } from '../../base/gallery-options-binding';
+import { cssColor } from '../../base/gallery-theme-data';
+import { trace } from '../../logic/debug-trace';
+import { useL10n } from '../../l10n/gallery-localizations-scope';
+import { AssetImage } from '../../platform/asset-image';
+import { AutoSizeText } from '../../platform/auto-size-text';
+import { Icon } from '../../platform/icon';
+import { useScreen } from '../../platform/use-screen';
+import { openGeneralDialog, type DialogHandle } from '../base/dialog-host';
+import { useMathManager } from '../base/shared-objects';
+import { RichTextUtil } from '../base/rich-text-util';
+import { useDialogFrame } from './dialog-closing';
+import { DialogGap, DialogMainButton, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame';
+import './dialog-star.css';
+
+const COMPLETED_COLOR = 0xff2196f3;
+const REACHED_COLOR = 0xffffa052;
+const GREY = 0xff999898;
+const STAR_GLYPH_COLOR = 0xfff6c500;
+
+export interface DialogStarProps {
+  startAction: () => void; // the opener's start of the game; runs before the dialog closes
+  streak: number; // the current win streak: the button names it from 2 on
+  reachedMode: number; // 1 hides the line on players who reached the goals
+  goalMinutes: number; // the three-star time target, stored on every render
+  completedPercent: number; // share of players who completed the level
+  reachedPercent: number; // share of players who reached the goals
+}
+
+/** A percentage with exactly two decimals and the sign: 12.5 reads "12.50%". */
+export function percentText(value: number): string {
+  return `${value.toFixed(2)}%`;
+}
+
+/** The level's star goals and how many players met them; Start begins the game. */
+export function DialogStar({ startAction, streak, reachedMode, goalMinutes, completedPercent, reachedPercent }: DialogStarProps) {
+  const frame = useDialogFrame();
+  const manager = useMathManager();
+  const ui = useDialogUI();
+  const { r, w } = useScreen();
+  const t = useL10n();
+  const dark = useGalleryOptions().themeMode === 'dark';
+  // the stars of a win are judged against the target of the last render
+  useEffect(() => {
+    manager.setNormalTargetTime(goalMinutes);
+    trace('DialogUIData.dialogWidth=', ui.dialogWidth);
+    trace('mathManager.getDialogUIdata().dialogWidth = ', ui.dialogWidth);
+  });
+  const label = streak < 2 ? t.levelStarButton : t.levelStarButton1(streak);
+  const start = () => {
+    if (!frame.dialog.isOpen) return;
+    startAction();
+    frame.closeWithExitAnim();
+  };
+  const line = (size: number, weight: number, color: number | string, text: string) => (
+    <AutoSizeText fontSize={size} className="tw-dialog-star__line" style={{ fontWeight: weight, color: typeof color === 'string' ? color : cssColor(color) }}>
+      {text}
+    </AutoSizeText>
+  );
+  const title = 'var(--color-error-container, var(--color-error))';
+  return (
+    <FramedDialog frame={frame}>
+      <DialogGap />
+      <DialogTitle fontSize={r(32)}>{t.levelStarTittle}</DialogTitle>
+      <DialogGap />
+      <div className={dark ? 'tw-dialog-star__panel tw-dialog-star__panel--dark' : 'tw-dialog-star__panel'} style={{ width: `${r(350)}px`, height: `${r(280)}px`, borderRadius: `${w(15)}px` }}>
+        <DialogGap height={r(20)} />
+        <div className="tw-dialog-star__stars" aria-hidden="true">
+          <Star width={r(85)} turn={-0.3} drop={r(30)} slot={r(102)} />
+          <Star width={r(95)} turn={0} drop={0} slot={r(102)} />
+          <Star width={r(85)} turn={0.3} drop={r(30)} slot={r(102)} />
+        </div>
+        <DialogGap height={r(30)} />
+        {line(r(22), 600, title, t.levelStarInfo(String(goalMinutes)))}
+        {line(r(20), 500, GREY, t.levelStarInfo1)}
+        {line(r(22), 600, title, t.levelStarInfo2)}
+      </div>
+      <DialogGap height={r(20)} />
+      <div className="tw-dialog-star__players">
+        {RichTextUtil.getRichTextColorSizeWeightFormat(t.levelStarInfo3, [COMPLETED_COLOR], [percentText(completedPercent)], [r(20)], [600], r(18), 400, GREY)}
+      </div>
+      <DialogGap height={r(5)} />
+      {reachedMode !== 1 && (
+        <div className="tw-dialog-star__players tw-dialog-star__reached" data-testid="reached-line">
+          {RichTextUtil.getRichTextColorSizeWeightFormat(t.levelStarInfo4, [REACHED_COLOR], [percentText(reachedPercent)], [r(20)], [600], r(18), 400, GREY)}
+          {[0, 1, 2].map((i) => (
+            <Icon key={i} code={0xe803} size={r(15)} color={cssColor(STAR_GLYPH_COLOR)} style={{ marginLeft: `${r(10)}px` }} />
+          ))}
+        </div>
+      )}
+      <DialogGap height={r(20)} />
+      <DialogMainButton label={label} onPress={start} />
+      <DialogGap height={ui.topSpace} />
+    </FramedDialog>
+  );
+}
+
+/** One star of the three: `slot` wide, lowered by `drop`, turned by `turn` radians. */
+function Star({ width, turn, drop, slot }: { width: number; turn: number; drop: number; slot: number }) {
+  return (
+    <span className="tw-dialog-star__slot" style={{ width: `${slot}px`, paddingTop: `${drop}px` }}>
+      <AssetImage path="assets/images/win/level07_stars02.png" width={width} style={turn ? { transform: `rotate(${turn}rad)` } : undefined} />
+    </span>
+  );
+}
+
+/** Opens the level start over the game screen: general route, 300 ms, the route's barrier and fade, back refused. */
+export function openDialogStar(props: DialogStarProps): DialogHandle<boolean> {
+  return openGeneralDialog<boolean>({ name: 'star', content: <DialogStar {...props} />, durationMs: 300, fadeContent: true, back: 'refuse' });
+}

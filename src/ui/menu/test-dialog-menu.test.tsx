@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { galleryOptionsBinding } from '../../base/gallery-options-binding';
+import { LocalDataType, MathSettingsType } from '../../base/keys';
+import { loadedManager } from '../../testing/math-manager-fixtures';
+import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
+import { renderDialogHarness } from '../../testing/dialog-harness';
+import { TestDialogMenu } from './test-dialog-menu';
+import { TEST_DIALOG_ROWS } from './test-dialog-rows';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
+
+withFakeTimersQuietly();
+
+const LABELS = [
+  'show exit', 'show star', 'show pause', 'show restart', 'show endless confirm', 'show endless tutor', 'show endless submit',
+  'show endless lose life', 'show endless fail', 'show leaderboard', 'show leaderboard endtor', 'show font', 'fail', 'loading',
+  'good job', 'get cup', 'show hint', 'show daily hint', 'show coin reward', 'show shop', 'show no ad', 'show welcome daily',
+  'show rate', 'show win', 'show tutor tip', 'show select level', 'en', 'get random level',
+];
+
+function renderMenu(options: Parameters<typeof renderDialogHarness>[0] = {}) {
+  return renderDialogHarness({ location: '/showDialog', screens: { showDialog: TestDialogMenu }, ...options });
+}
+
+const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
+
+describe('the developer screen', () => {
+  it('lists its 28 buttons in order, under "Test Menu", the ones still to come marked', () => {
+    renderMenu();
+    expect(screen.getByRole('heading').textContent).toBe('Test Menu');
+    const rows = [...document.querySelectorAll<HTMLButtonElement>('[data-row]')];
+    expect(rows.map((b) => b.textContent)).toEqual(LABELS);
+    const live = rows.filter((b) => b.getAttribute('aria-disabled') !== 'true').map((b) => b.textContent);
+    expect(live.length).toBe(TEST_DIALOG_ROWS.filter((r) => r.run).length);
+    expect(live).toEqual(expect.arrayContaining(['loading', 'show shop', 'show no ad', 'show win', 'en', 'get random level']));
+  });
+
+  it('"loading" opens the overlay, which closes itself 600 ms later', async () => {
+    const app = renderMenu();
+    await act(async () => {
+      press('loading');
+      await vi.dynamicImportSettled();
+    });
+    expect(app.dialog('loading')?.dataset.barrier).toBe('8a000000');
+    await app.pass(600);
+    await app.pass(150);
+    expect(app.dialog('loading')).toBeNull();
+    expect(app.router.location).toBe('/showDialog');
+  });
+
+  it('"show shop" opens the shop over black at 54 %: a barrier tap and back leave it open', async () => {
+    const app = renderMenu();
+    await act(async () => {
+      press('show shop');
+      await vi.dynamicImportSettled();
+    });
+    const shop = app.dialog('shop')!;
+    expect([shop.dataset.barrier, shop.dataset.dismissible, shop.dataset.back]).toEqual(['8a000000', 'false', 'refuse']);
+    fireEvent.click(shop.querySelector('.tw-dialog__barrier')!);
+    act(() => void app.router.handleBack());
+    expect(app.entry('shop')!.isOpen).toBe(true);
+    fireEvent.click(shop.querySelector('.tw-shop__close')!);
+    expect(app.entry('shop')!.isOpen).toBe(false);
+  });
+
+  it('"show no ad" opens its offline form; the barrier and back close it', async () => {
+    const app = renderMenu();
+    for (const close of [() => void fireEvent.click(app.dialog('noAd')!.querySelector('.tw-dialog__barrier')!), () => void app.router.handleBack()]) {
+      await act(async () => {
+        press('show no ad');
+        await vi.dynamicImportSettled();
+      });
+      expect(app.dialog('noAd')!.querySelector<HTMLElement>('.tw-no-ad__button')!.dataset.variant).toBe('offline');
+      act(close);
+      expect(app.entry('noAd')!.isOpen).toBe(false);
+      expect(app.mathManager.noAdCountdown.value).toBe(-1); // no back guard here
+      await app.pass(200);
+    }
+    expect(app.router.location).toBe('/showDialog');
+  });
+
+  it.each([
+    ['show star', 'star', ['Level Stars', 'Complete in 2 minutes', '10.00% of players completed this level', '10.00% reached', 'Start(Streak 2)']],
+    ['show pause', 'pause', ['Pause', 'Easy', '00:00:00', 'Daily Challenge', 'Resume Game']],
+    ['show restart', 'restart', ['Restart', 'Confirm', 'Cancel']],
+    ['show font', 'font', ['Themes', 'Font Size', 'Division Sign Style']],
+    ['fail', 'fail', ['Game Over', 'Play On500', 'Second Chance', 'New Game', 'Restart']],
+    ['show hint', 'hint', ['Free Hints!', 'Free Hints ×2', 'Skip']],
+  ])('"%s" opens its dialog on the plain route, closed by a tap outside', async (label, name, texts) => {
+    const app = renderMenu();
+    await act(async () => {
+      press(label);
+      await vi.dynamicImportSettled();
+    });
+    const dialog = app.dialog(name)!;
+    for (const text of texts) expect(dialog.textContent).toContain(text);
+    expect(dialog.dataset).toMatchObject({ route: 'plain', barrier: '8a000000', dismissible: 'true', back: 'allow' });
+    fireEvent.click(dialog.querySelector('.tw-dialog__barrier')!);
+    expect(app.entry(name)?.isOpen).toBe(false);
+  });
+
+  it('"show select level" sets the developer flag and asks for a new game from the home shell', async () => {
+    vi.useRealTimers();
+    const { manager } = await loadedManager({ dialogSizes: () => new DialogUIDataConstant() });
+    vi.useFakeTimers();
+    const app = renderMenu({ mathManager: manager });
+    app.mathSettings.loadStateFromPersistence();
+    app.mathStatistics.loadStateFromPersistence();
+    app.mathSettings.toggleGame(MathSettingsType.chooseDifficulty, { firebaseLogEventMap: () => undefined });
+    await act(async () => {
+      press('show select level');
+      await vi.dynamicImportSettled();
+    });
+    expect(manager.isTestSelectLevel).toBe(true);
+    expect(app.dialog('newGame')!.textContent).toContain('New Game');
+    act(() => void fireEvent.click(app.dialog('newGame')!.querySelector('[data-difficulty="2"]')!));
+    await app.pass(100);
+    expect([app.router.location, manager.isTestSelectLevel, manager.curGameLevel]).toEqual(['/math', false, 2]);
+  });
+
+  it('"show win" clears the result screen\'s set-up flag and pushes "/win"', () => {
+    const app = renderMenu();
+    app.mathManager.isWinScreenStarted = true;
+    act(() => void press('show win'));
+    expect(app.mathManager.isWinScreenStarted).toBe(false);
+    expect(app.router.location).toBe('/win');
+  });
+
+  it('the locale button cycles the whole app through the eleven languages, English first', () => {
+    renderMenu();
+    const chosen: (string | undefined)[] = [];
+    for (let i = 0; i < 12; i++) {
+      act(() => void fireEvent.click(document.querySelector('[data-row="26"]')!));
+      chosen.push(galleryOptionsBinding.options?.locale);
+    }
+    expect(chosen).toEqual(['en', 'de', 'es', 'fr', 'id', 'ja', 'ko', 'nl', 'pt', 'th', 'vi', 'en']);
+  });
+
+  it('"get random level" draws 150 expert levels and stores the recency queues', async () => {
+    vi.useRealTimers();
+    const { manager, store } = await loadedManager({ dialogSizes: () => new DialogUIDataConstant() });
+    vi.useFakeTimers();
+    renderMenu({ mathManager: manager });
+    const before = manager.recentLevelID.length;
+    act(() => void press('get random level'));
+    expect(manager.recentLevelID.length).toBeGreaterThan(before);
+    expect(store.getString(LocalDataType.recentLevelID)).toBe(manager.recentLevelID.join(','));
+  });
+
+  it('shows the device line', async () => {
+    const app = renderMenu();
+    await act(() => app.platform.init());
+    app.mathManager.safeHeight = 96;
+    act(() => app.router.go('/mainNoAnim'));
+    act(() => void app.router.push('/showDialog'));
+    const lines = screen.getAllByTestId('device-line'); // the old page is still leaving
+    const line = lines[lines.length - 1].textContent!;
+    expect(line).toMatch(/^device:Test\(33\) screen:\d+,\d+ bottom=0 top=0 dpr=1\(160\) safeHightPixel=96 [AB]$/);
+  });
+});

@@ -1,0 +1,122 @@
+import type { ComponentChildren } from 'preact';
+import type { GalleryOptions } from '../../base/gallery-options';
+import { GameLevel, GameType } from '../../base/enums';
+import { openPlainDialog, type DialogHandle, type PlainDialogOptions } from '../base/dialog-host';
+import type { PageRouter } from '../base/page-router';
+import type { SharedObjects } from '../base/shared-objects';
+import type { Scope } from '../../platform/scope';
+
+/** What a row of the developer screen may use. */
+export interface TestMenuContext extends SharedObjects {
+  router: PageRouter;
+  options: GalleryOptions; // the display options in force
+  updateOptions(next: GalleryOptions): void;
+  localeName: string; // the loaded texts' language
+  cycleLocale(): void; // the next language of the cycle, for the whole app
+  rebuild(): void; // draws the screen again (the intros' page changes)
+}
+
+/** One button of the developer screen: its label and what a press does (null: its dialog is still to come). */
+export interface TestDialogRow {
+  label: string | ((c: TestMenuContext) => string);
+  run: ((c: TestMenuContext) => unknown) | null;
+}
+
+/**
+ * Opens a dialog the way this screen opens every dialog unless its row says otherwise: the
+ * plain route over black at 54 %, closed by a barrier tap or back.
+ */
+export function openForTest(name: string, content: ComponentChildren, options: Partial<PlainDialogOptions<boolean>> = {}): DialogHandle<boolean> {
+  return openPlainDialog<boolean>({ name, content, back: 'allow', ...options });
+}
+
+const nothing = () => undefined;
+
+/**
+ * The screen's buttons, top to bottom. Each dialog's own work fills its row's `run`, loading
+ * its dialog's chunk when pressed: `(c) => import('../dialog/…').then((m) => openForTest(…))`.
+ */
+export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
+  { label: 'show exit', run: null },
+  {
+    label: 'show star',
+    run: () =>
+      import('../dialog/dialog-star').then((m) =>
+        openForTest('star', <m.DialogStar startAction={nothing} streak={2} reachedMode={0} goalMinutes={2} completedPercent={10.0} reachedPercent={10.0} />),
+      ),
+  },
+  {
+    label: 'show pause',
+    run: () => import('../dialog/dialog-pause').then((m) => openForTest('pause', <m.DialogPause resumeAction={nothing} levelName="Easy" timeText="00:00:00" tipIndex={2} />)),
+  },
+  {
+    label: 'show restart',
+    run: (c) => import('../dialog/dialog-restart').then((m) => openForTest('restart', <m.DialogRestart restartAction={nothing} resumeAction={nothing} timers={pageScope(c)} />)),
+  },
+  { label: 'show endless confirm', run: null },
+  { label: 'show endless tutor', run: null },
+  { label: 'show endless submit', run: null },
+  { label: 'show endless lose life', run: null },
+  { label: 'show endless fail', run: null },
+  { label: 'show leaderboard', run: null },
+  { label: 'show leaderboard endtor', run: null },
+  { label: 'show font', run: () => import('../dialog/dialog-font').then((m) => openForTest('font', <m.DialogFont topOffset={200} />)) },
+  {
+    label: 'fail',
+    run: (c) =>
+      import('../dialog/dialog-fail').then((m) =>
+        openForTest('fail', <m.DialogFail reviveTimes={0} showNewGame={true} reviveCoinAction={nothing} restartAction={nothing} watchAdAction={nothing} timers={pageScope(c)} />),
+      ),
+  },
+  { label: 'loading', run: () => import('../dialog/dialog-loading').then((m) => m.openDialogLoadingForRestart(nothing)) },
+  { label: 'good job', run: null },
+  { label: 'get cup', run: null },
+  { label: 'show hint', run: () => import('../dialog/dialog-hint').then((m) => openForTest('hint', <m.DialogHint addAction={nothing} skipAction={nothing} exitAction={nothing} />)) },
+  { label: 'show daily hint', run: null },
+  { label: 'show coin reward', run: null },
+  { label: 'show shop', run: (c) => showShop(c) },
+  { label: 'show no ad', run: () => showNoAd() },
+  { label: 'show welcome daily', run: null },
+  { label: 'show rate', run: null },
+  { label: 'show win', run: (c) => showWin(c) },
+  { label: 'show tutor tip', run: null },
+  { label: 'show select level', run: (c) => import('../item/new-game-entry').then((m) => showSelectLevel(c, m.newGameClick)) },
+  { label: (c) => c.localeName, run: (c) => c.cycleLocale() },
+  { label: 'get random level', run: (c) => getRandomLevels(c, 150) },
+];
+
+/** The scope of this screen's page: what a gate started from its dialogs lives on. */
+function pageScope(c: TestMenuContext): Scope {
+  const stack = c.router.stack;
+  return stack[stack.length - 1].scope;
+}
+
+/** The new-game entry from the home shell, with the sheet's star progress fixed. */
+function showSelectLevel(c: TestMenuContext, newGameClick: (ctx: TestMenuContext, source: number) => void): void {
+  c.mathManager.isTestSelectLevel = true;
+  newGameClick(c, 0);
+}
+
+/** The result screen over this one, for whatever result the manager holds. */
+function showWin(c: TestMenuContext): void {
+  c.mathManager.isWinScreenStarted = false;
+  void c.router.push('/win');
+}
+
+/** The shop over this screen: a barrier tap leaves it open and back does nothing. */
+function showShop(c: TestMenuContext): Promise<unknown> {
+  return import('../dialog/dialog-shop').then((m) => m.openDialogShop({ mathManager: c.mathManager, isFromHint: false, closeAction: nothing, backCloses: false }));
+}
+
+/** The offline no-ads dialog, whose buttons do nothing but close it; no back guard. */
+function showNoAd(): Promise<unknown> {
+  return import('../dialog/dialog-no-ad').then((m) => m.openDialogNoAd({ isNetworkAvailable: false, playAction: nothing }));
+}
+
+/** Draws `times` random expert levels, as a new classic game would. */
+function getRandomLevels(c: TestMenuContext, times: number): void {
+  for (let i = 0; i < times; i++) c.mathManager.getRandomLevelData(GameType.normal, GameLevel.expert);
+}
+
+/** The languages the locale button cycles through, in order. */
+export const TEST_LOCALES = ['en', 'de', 'es', 'fr', 'id', 'ja', 'ko', 'nl', 'pt', 'th', 'vi'] as const;
