@@ -14,9 +14,6 @@ import { useDialogFrame } from './dialog-closing';
 import { DialogGap, DialogMainButton, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame';
 import './dialog-star.css';
 
-/** The general route's barrier when its opener gives none: black at 50 %. */
-export const GENERAL_DEFAULT_BARRIER = 0x80000000;
-
 const COMPLETED_COLOR = 0xff2196f3;
 const REACHED_COLOR = 0xffffa052;
 const GREY = 0xff999898;
@@ -110,5 +107,5 @@ function Star({ width, turn, drop, slot }: { width: number; turn: number; drop: 
 
 /** Opens the level start over the game screen: general route, 300 ms, the route's barrier and fade, back refused. */
 export function openDialogStar(props: DialogStarProps): DialogHandle<boolean> {
-  return openGeneralDialog<boolean>({ name: 'star', content: <DialogStar {...props} />, durationMs: 300, barrier: GENERAL_DEFAULT_BARRIER, fadeContent: true, back: 'refuse' });
+  return openGeneralDialog<boolean>({ name: 'star', content: <DialogStar {...props} />, durationMs: 300, fadeContent: true, back: 'refuse' });
 }
