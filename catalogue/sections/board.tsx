@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { ThemeMode } from '../../src/base/gallery-options';
 import type { GalleryLocalizations } from '../../src/l10n/gallery-localizations';
@@ -52,7 +53,7 @@ function StatusRow({ world, width }: { world: PlayWorld; width: number }) {
 }
 
 /** The board layer: the cells and, above them, their reveal covers. */
-function BoardLayer({ state, layout }: { state: MathState; layout: BoardLayout }) {
+export function BoardLayer({ state, layout }: { state: MathState; layout: BoardLayout }) {
   const cells = useMemo(() => {
     const list: number[] = [];
     for (let cell = 0; cell < state.h * state.w; cell++) if (state.math.ans[Math.floor(cell / state.w)][cell % state.w] !== 0) list.push(cell);
@@ -73,8 +74,8 @@ function BoardLayer({ state, layout }: { state: MathState; layout: BoardLayout }
   );
 }
 
-/** The tray layer: one block per slot at its grid place, and the flights above them. */
-function TrayLayer({ state, layout, flights }: { state: MathState; layout: BoardLayout; flights: Flight[] }) {
+/** The tray layer: one block per slot at its grid place, and the flights (and `children`) above them. */
+export function TrayLayer({ state, layout, flights, children }: { state: MathState; layout: BoardLayout; flights: Flight[]; children?: ComponentChildren }) {
   const slots = state.math.remainNum.map((_, i) => i);
   return (
     <div className="cat-game__tray" style={{ width: `${layout.stripWidth}px`, height: `${layout.trayHeight}px`, marginTop: `${layout.trayGap}px` }}>
@@ -87,6 +88,7 @@ function TrayLayer({ state, layout, flights }: { state: MathState; layout: Board
         {flights.map((f) => (
           <CustomPositionedAnimation key={f.key} {...f.props} />
         ))}
+        {children}
       </div>
     </div>
   );
