@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useMemo } from 'preact/hooks';
 import type { MathState } from '../src/logic/math-state';
 import { useScreen } from '../src/platform/use-screen';
@@ -54,8 +55,8 @@ export function BoardLayer({ state, layout }: { state: MathState; layout: BoardL
   );
 }
 
-/** The tray layer: one block per slot at its grid place, and the flights above them. */
-export function TrayLayer({ state, layout, flights }: { state: MathState; layout: BoardLayout; flights: Flight[] }) {
+/** The tray layer: one block per slot at its grid place, and the flights (and `children`) above them. */
+export function TrayLayer({ state, layout, flights, children }: { state: MathState; layout: BoardLayout; flights: Flight[]; children?: ComponentChildren }) {
   const slots = state.math.remainNum.map((_, i) => i);
   return (
     <div className="cat-game__tray" style={{ width: `${layout.stripWidth}px`, height: `${layout.trayHeight}px`, marginTop: `${layout.trayGap}px` }}>
@@ -68,6 +69,7 @@ export function TrayLayer({ state, layout, flights }: { state: MathState; layout
         {flights.map((f) => (
           <CustomPositionedAnimation key={f.key} {...f.props} />
         ))}
+        {children}
       </div>
     </div>
   );
