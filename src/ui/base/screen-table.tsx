@@ -11,7 +11,8 @@ type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
 const lazy = (name: keyof Placeholders): LazyScreen => lazyComponent(() => placeholders().then((m) => m[name] as ScreenComponent));
 
 const BottomHeader = lazy('BottomHeader');
-const MathMenu = lazy('MathMenu');
+// the game screen: its own chunk, loaded while the gate waits (the tutorial opens on it)
+const MathMenu = lazyComponent(() => import('../menu/math-menu').then((m) => m.MathMenu as ScreenComponent));
 const WinMenu = lazy('WinMenu');
 // the developer screen: a chunk of its own that no player loads
 const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));

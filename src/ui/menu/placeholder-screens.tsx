@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { useRouter } from '../base/router-context';
-import { useMathManager, usePlatform } from '../base/shared-objects';
+import { usePlatform } from '../base/shared-objects';
 import type { ScreenKey } from '../base/routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import './placeholder-screens.css';
@@ -48,27 +48,6 @@ export function BottomHeader({ screenKey }: ScreenProps) {
         ))}
       </nav>
     </div>
-  );
-}
-
-/** The game screen until it lands; closes itself before the gate has finished. */
-export function MathMenu({ screenKey }: ScreenProps) {
-  const router = useRouter();
-  const manager = useMathManager();
-  useEffect(() => {
-    if (!manager.isStartupDone) router.pop();
-  }, [manager, router]);
-  return (
-    <PlaceholderScreen
-      title={manager.tutorMath ? 'Tutorial game' : 'Game'}
-      screenKey={screenKey}
-      note="The play screen: board, tray, tools and the end-of-game flows."
-      back
-      actions={[
-        { label: 'Win (show result)', run: () => router.push('/win') },
-        { label: 'Settings', run: () => router.push('/settings') },
-      ]}
-    />
   );
 }
 
