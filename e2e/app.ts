@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { HostScript } from '../src/base/web-host-settings';
 import { openPhone, type PhonePage } from './browser';
 
 // Helpers for end-to-end tests of the running app: open it as a returning player, reach the
@@ -7,6 +8,16 @@ import { openPhone, type PhonePage } from './browser';
 // Every dialog element carries `data-dialog` (its name), `data-state` (opening, open, closing)
 // and its route's facts (`data-route`, `data-barrier` as ARGB hex, `data-dismissible`,
 // `data-back`), so a test can check a dialog against its opener.
+//
+// The native stand-in answers as the query says (`?videoReady=3`, `?network=off` ...: see
+// `hostSettingsFromQuery`) and can be scripted while the app runs with `scriptHost`:
+//   videoReadyFrom  1 a video is ready at every question; n from the n-th question on (counted
+//                   from the script); null never
+//   videoEnd        'quit': the video's Close works at once and no reward is reported
+//   network         true, false, null (no answer) or 'browser' (navigator.onLine)
+//   interReady      an interstitial is ready, apart from the video
+//   videoSeconds    the video's countdown before Close works (0: at once)
+// `closeHostVideo` closes the video the way a player does; `hostCalls` shows what was asked.
 
 /** Saved values of a player who has finished the tutorial. */
 export const RETURNING: Record<string, string> = {
@@ -137,6 +148,19 @@ export async function hostEvents(page: Page): Promise<string[]> {
 /** The channel calls the native stand-in received, in order, by method name. */
 export async function hostCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__tallyweaveHost!.log.map((c) => c.method));
+}
+
+/** Changes how the native stand-in answers from now on (see the list at the top of this file). */
+export async function scriptHost(page: Page, changes: Partial<HostScript>): Promise<void> {
+  await page.evaluate((c) => void window.__tallyweaveHost!.script(c), changes);
+}
+
+/** Waits for the host's rewarded video (or interstitial) and closes it once its Close works. */
+export async function closeHostVideo(page: Page, timeout = 15_000): Promise<void> {
+  const close = page.locator('[data-host-overlay] [data-host-close]:not([disabled])');
+  await close.waitFor({ timeout });
+  await close.click();
+  await page.locator('[data-host-overlay]').waitFor({ state: 'detached' });
 }
 
 function escape(text: string): string {

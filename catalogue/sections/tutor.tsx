@@ -16,7 +16,7 @@ import { boardCellPoint, traySlotPoint } from '../../src/ui/item/tutorial-hand-p
 import { makeBoardFixture, type BoardLayout } from '../board-fixture';
 import type { CatalogueSection } from '../catalogue-section';
 import { CARD_THEMES } from '../catalogue-section';
-import { BoardLayer, TrayLayer } from './board';
+import { BoardLayer, TrayLayer } from '../game-layers';
 import './tutor.css';
 
 declare global {

@@ -21,8 +21,8 @@ function node<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text =
   return el;
 }
 
-/** A full-screen ad with a countdown; resolves when the player closes it. */
-export function showAdOverlay(kind: 'video' | 'interstitial', seconds: number): Promise<void> {
+/** A full-screen ad with a countdown; resolves when the player closes it (with `quit`, closing works at once). */
+export function showAdOverlay(kind: 'video' | 'interstitial', seconds: number, quit = false): Promise<void> {
   return new Promise((resolve) => {
     const cover = node(
       'div',
@@ -33,7 +33,7 @@ export function showAdOverlay(kind: 'video' | 'interstitial', seconds: number): 
     cover.setAttribute('role', 'dialog');
     cover.setAttribute('aria-label', kind === 'video' ? 'Rewarded video' : 'Advertisement');
     const title = node('div', 'font-size:24px;font-weight:700;', kind === 'video' ? 'Rewarded video' : 'Advertisement');
-    const note = node('div', 'opacity:0.7;font-size:14px;', 'A stand-in for an ad on a phone');
+    const note = node('div', 'opacity:0.7;font-size:14px;', quit ? 'Scripted to quit: closing it earns no reward' : 'A stand-in for an ad on a phone');
     const count = node('div', 'font-size:40px;font-weight:700;font-variant-numeric:tabular-nums;');
     const close = node(
       'button',
@@ -43,14 +43,14 @@ export function showAdOverlay(kind: 'video' | 'interstitial', seconds: number): 
     );
     close.type = 'button';
     close.dataset.hostClose = '';
-    close.disabled = true;
-    close.style.opacity = '0.4';
+    close.disabled = !quit;
+    close.style.opacity = quit ? '1' : '0.4';
     cover.append(title, note, count, close);
     layer().appendChild(cover);
 
     let left = seconds;
     const tick = () => {
-      count.textContent = left > 0 ? String(left) : kind === 'video' ? 'Reward earned' : '';
+      count.textContent = left > 0 ? String(left) : kind === 'video' && !quit ? 'Reward earned' : '';
       if (left > 0) return;
       clearInterval(timer);
       close.disabled = false;

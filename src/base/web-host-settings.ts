@@ -1,9 +1,20 @@
-/** How the web stand-in for the phone answers; set from the page's query for testers. */
-export interface WebHostSettings {
-  ab: number | null; // A/B group answered to "GetABtest" (?ab=21); null answers nothing
-  ads: boolean; // ads are ready (?ads=off makes none ready)
+/** How the web stand-in answers for the network: as the browser says, or scripted (null: no answer). */
+export type NetworkAnswer = 'browser' | boolean | null;
+
+/** What testers and tests may change while the app runs (`window.__tallyweaveHost.script({...})`, with ?test=1). */
+export interface HostScript {
+  videoReadyFrom: number | null; // a rewarded video is ready from this readiness question on (1: always); null never (?videoReady=off, ?videoReady=3)
+  videoEnd: 'reward' | 'quit'; // 'quit': the player may close the video at once, and it reports no reward (?videoEnd=quit)
+  interReady: boolean; // an interstitial is ready (?interReady=off)
+  network: NetworkAnswer; // the answer to the network check (?network=on|off|none)
   videoSeconds: number; // countdown of a rewarded video (?video=3)
   interSeconds: number; // countdown of an interstitial (?inter=2)
+}
+
+/** How the web stand-in for the phone answers; set from the page's query for testers. */
+export interface WebHostSettings extends HostScript {
+  ab: number | null; // A/B group answered to "GetABtest" (?ab=21); null answers nothing
+  ads: boolean; // ads are on (?ads=off: no banner, and no video or interstitial unless the query asks for one)
   bannerLogical: number; // height of the banner strip in logical pixels (?banner=50)
   safeHeight: number | null; // top safe area in physical pixels (?safe=...); null answers 0
   finishAfterMs: number; // the start-up handshake answers finished after this (?finish=0)
@@ -16,6 +27,10 @@ export interface WebHostSettings {
 export const DEFAULT_HOST_SETTINGS: WebHostSettings = {
   ab: 0,
   ads: true,
+  videoReadyFrom: 1,
+  videoEnd: 'reward',
+  interReady: true,
+  network: 'browser',
   videoSeconds: 3,
   interSeconds: 2,
   bannerLogical: 50,
@@ -30,6 +45,7 @@ export const DEFAULT_HOST_SETTINGS: WebHostSettings = {
 /** The ranges a tester may set: wide enough for any test, never long enough to lock the app up. */
 export const HOST_SETTING_RANGES = {
   ab: [0, 999],
+  videoReadyFrom: [1, 999],
   videoSeconds: [0, 60],
   interSeconds: [0, 60],
   bannerLogical: [0, 200],
@@ -46,16 +62,40 @@ function int(value: string | null, [min, max]: readonly [number, number]): numbe
   return Math.min(Math.max(Number(value), min), max);
 }
 
+/** on/off (also true/false, 1/0) as a boolean; anything else null. */
+function onOff(value: string | null): boolean | null {
+  if (value === null) return null;
+  if (['on', 'true', '1'].includes(value)) return true;
+  if (['off', 'false', '0'].includes(value)) return false;
+  return null;
+}
+
+function videoReadyFrom(value: string | null, ads: boolean): number | null {
+  const flag = onOff(value);
+  if (flag !== null) return flag ? 1 : null;
+  return int(value, HOST_SETTING_RANGES.videoReadyFrom) ?? (ads ? 1 : null);
+}
+
+function network(value: string | null): NetworkAnswer {
+  if (value === 'none') return null;
+  return onOff(value) ?? 'browser';
+}
+
 /** Host settings from a query text such as "?ab=21&ads=off"; unknown or bad values keep the default. */
 export function hostSettingsFromQuery(query: string): WebHostSettings {
   const q = new URLSearchParams(query);
   const d = DEFAULT_HOST_SETTINGS;
   const r = HOST_SETTING_RANGES;
   const ab = q.get('ab');
+  const ads = q.get('ads') !== 'off';
   const model = q.get('model')?.trim().slice(0, MODEL_MAX_LENGTH);
   return {
     ab: ab === 'none' ? null : (int(ab, r.ab) ?? d.ab),
-    ads: q.get('ads') !== 'off',
+    ads,
+    videoReadyFrom: videoReadyFrom(q.get('videoReady'), ads),
+    videoEnd: q.get('videoEnd') === 'quit' ? 'quit' : 'reward',
+    interReady: onOff(q.get('interReady')) ?? ads,
+    network: network(q.get('network')),
     videoSeconds: int(q.get('video'), r.videoSeconds) ?? d.videoSeconds,
     interSeconds: int(q.get('inter'), r.interSeconds) ?? d.interSeconds,
     bannerLogical: int(q.get('banner'), r.bannerLogical) ?? d.bannerLogical,
@@ -66,4 +106,19 @@ export function hostSettingsFromQuery(query: string): WebHostSettings {
     test: q.get('test') === '1',
     open: q.get('open'),
   };
+}
+
+/** `changes` laid over `settings`: values of the wrong kind are ignored, numbers kept within their ranges. */
+export function scriptedSettings(settings: WebHostSettings, changes: Partial<HostScript>): WebHostSettings {
+  const next = { ...settings };
+  const c = changes as Record<string, unknown>;
+  const r = HOST_SETTING_RANGES;
+  const within = (v: unknown, [min, max]: readonly [number, number]) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+  if ('videoReadyFrom' in c && (c.videoReadyFrom === null || within(c.videoReadyFrom, r.videoReadyFrom))) next.videoReadyFrom = c.videoReadyFrom as number | null;
+  if (c.videoEnd === 'reward' || c.videoEnd === 'quit') next.videoEnd = c.videoEnd;
+  if (typeof c.interReady === 'boolean') next.interReady = c.interReady;
+  if ('network' in c && (c.network === null || c.network === 'browser' || typeof c.network === 'boolean')) next.network = c.network;
+  if (within(c.videoSeconds, r.videoSeconds)) next.videoSeconds = c.videoSeconds as number;
+  if (within(c.interSeconds, r.interSeconds)) next.interSeconds = c.interSeconds as number;
+  return next;
 }

@@ -29,7 +29,12 @@ afterEach(() => {
 describe('host settings from the query', () => {
   it.each([
     ['', DEFAULT_HOST_SETTINGS],
-    ['?ab=21&ads=off', { ...DEFAULT_HOST_SETTINGS, ab: 21, ads: false }],
+    ['?ab=21&ads=off', { ...DEFAULT_HOST_SETTINGS, ab: 21, ads: false, videoReadyFrom: null, interReady: false }],
+    ['?ads=off&videoReady=on', { ...DEFAULT_HOST_SETTINGS, ads: false, interReady: false }],
+    ['?videoReady=3&interReady=off&network=none&videoEnd=quit', { ...DEFAULT_HOST_SETTINGS, videoReadyFrom: 3, interReady: false, network: null, videoEnd: 'quit' }],
+    ['?videoReady=off&network=off', { ...DEFAULT_HOST_SETTINGS, videoReadyFrom: null, network: false }],
+    ['?videoReady=0&network=maybe', { ...DEFAULT_HOST_SETTINGS, videoReadyFrom: null }],
+    ['?videoReady=5000', { ...DEFAULT_HOST_SETTINGS, videoReadyFrom: 999 }],
     ['?ab=none&video=0&model=Nexus%207&sdk=27', { ...DEFAULT_HOST_SETTINGS, ab: null, videoSeconds: 0, model: 'Nexus 7', sdk: 27 }],
     ['?ab=x&video=-3', { ...DEFAULT_HOST_SETTINGS, videoSeconds: 0 }],
     ['?open=showDialog', { ...DEFAULT_HOST_SETTINGS, open: 'showDialog' }],
@@ -52,6 +57,47 @@ describe('WebHost', () => {
     expect(await platform.isVideoAdsReady()).toBe(false);
     expect(await platform.isAdsInterstitialReady()).toBe(false);
     expect(await platform.isRequestFinish()).toBe(true);
+  });
+
+  it('answers video and interstitial readiness apart, and the network as scripted', async () => {
+    const { host, platform } = setup('?interReady=off&network=off');
+    expect([await platform.isVideoAdsReady(), await platform.isAdsInterstitialReady(), await platform.isNetworkAccess()]).toEqual([true, false, false]);
+    host.script({ network: null, interReady: true });
+    expect([await platform.isAdsInterstitialReady(), await platform.isNetworkAccess()]).toEqual([true, undefined]);
+    host.script({ network: 'browser' });
+    expect(await platform.isNetworkAccess()).toBe(navigator.onLine);
+  });
+
+  it('scripted ready from the third question, counts its questions from the script on', async () => {
+    const { host, platform } = setup();
+    await platform.isVideoAdsReady();
+    host.script({ videoReadyFrom: 3 });
+    const answers = [];
+    for (let i = 0; i < 4; i++) answers.push(await platform.isVideoAdsReady());
+    expect(answers).toEqual([false, false, true, true]);
+    host.script({ videoReadyFrom: null });
+    expect(await platform.isVideoAdsReady()).toBe(false);
+  });
+
+  it('ignores script values of the wrong kind', () => {
+    const { host } = setup();
+    const before = { ...host.settings };
+    host.script({ videoReadyFrom: 0, network: 'yes', videoSeconds: -1, interSeconds: 600, videoEnd: 'skip', interReady: 'no' } as never);
+    expect(host.settings).toEqual(before);
+  });
+
+  it('a video scripted to quit closes at once and reports no reward', async () => {
+    const { host, platform } = setup('?video=5');
+    host.script({ videoEnd: 'quit' });
+    const reward = vi.fn();
+    platform.showVideoAds(reward);
+    await flush();
+    const close = document.querySelector<HTMLButtonElement>('[data-host-close]')!;
+    expect(close.disabled).toBe(false);
+    close.click();
+    await flush();
+    expect(reward).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-host-overlay]')).toBeNull();
   });
 
   it('plays a rewarded video as an overlay whose close grants the reward once', async () => {

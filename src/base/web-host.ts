@@ -1,7 +1,7 @@
 import type { ChannelHost, MethodCall, MethodChannel } from './method-channel';
 import { deviceFactsFromUserAgent, type DeviceFacts } from './platform-device';
 import { hideLoadingOverlay } from './web-host-overlay';
-import { DEFAULT_HOST_SETTINGS, type WebHostSettings } from './web-host-settings';
+import { DEFAULT_HOST_SETTINGS, scriptedSettings, type HostScript, type WebHostSettings } from './web-host-settings';
 
 // the host's own screens load when first needed
 const overlays = () => import('./web-host-ads');
@@ -13,7 +13,11 @@ export interface HostEvent {
   value: string;
 }
 
-/** The web's stand-in for the phone's side of the channel: ads, analytics, vibration and the rest. */
+/**
+ * The web's stand-in for the phone's side of the channel: ads, analytics, vibration and the rest.
+ * Its answers come from the page's query (`hostSettingsFromQuery`), and testers and tests change
+ * them while the app runs with `script` (in the console: `__tallyweaveHost.script({ network: false })`).
+ */
 export class WebHost implements ChannelHost {
   // what the host has seen
   readonly log: MethodCall[] = []; // every call of the app, in order
@@ -22,7 +26,8 @@ export class WebHost implements ChannelHost {
   adsStarted = false; // "InitPlinketAds" has come
   bannerShown = false; // the banner strip is up
   private _channel: MethodChannel | null = null;
-  private readonly _settings: WebHostSettings;
+  videoQuestions = 0; // readiness questions for a rewarded video since its readiness was last scripted
+  private _settings: WebHostSettings;
   private readonly _startedAt = Date.now();
   private _coverListener: ((covered: boolean) => void) | null = null;
   private readonly _overlayReady: () => Promise<unknown>;
@@ -32,11 +37,22 @@ export class WebHost implements ChannelHost {
    * as a phone's does for the first frame, so the player never sees an empty page.
    */
   constructor(settings: WebHostSettings = DEFAULT_HOST_SETTINGS, overlayReady: () => Promise<unknown> = () => Promise.resolve()) {
-    this._settings = settings;
+    this._settings = { ...settings };
     this._overlayReady = overlayReady;
   }
 
-  get settings(): WebHostSettings {
+  get settings(): Readonly<WebHostSettings> {
+    return this._settings;
+  }
+
+  /**
+   * Changes how the host answers from now on; what is not given stays. Scripting `videoReadyFrom`
+   * starts its count of readiness questions again, so `{ videoReadyFrom: 3 }` answers not ready
+   * twice and ready from the third question on. Values of the wrong kind are ignored.
+   */
+  script(changes: Partial<HostScript>): Readonly<WebHostSettings> {
+    if ('videoReadyFrom' in changes) this.videoQuestions = 0;
+    this._settings = scriptedSettings(this._settings, changes);
     return this._settings;
   }
 
@@ -90,18 +106,23 @@ export class WebHost implements ChannelHost {
         navigator.vibrate?.(30);
         return null;
       case 'internalIsAdsInterstitialReady':
+        return s.interReady;
       case 'internalIsVideoAdsReady':
-        return s.ads;
+        this.videoQuestions++;
+        return s.videoReadyFrom !== null && this.videoQuestions >= s.videoReadyFrom;
       case 'internalShowAdsInterstitial':
         void this._cover(overlays().then((o) => o.showAdOverlay('interstitial', s.interSeconds)));
         return null;
-      case 'internalShowVideoAds':
-        void this._cover(overlays().then((o) => o.showAdOverlay('video', s.videoSeconds))).then(() =>
-          this._channel?.receive('VideoAdsClosedCallBack').catch(() => undefined),
-        );
+      case 'internalShowVideoAds': {
+        // a player who quits the video early gets no reward: the host reports nothing
+        const quit = s.videoEnd === 'quit';
+        void this._cover(overlays().then((o) => o.showAdOverlay('video', s.videoSeconds, quit))).then(() => {
+          if (!quit) this._channel?.receive('VideoAdsClosedCallBack').catch(() => undefined);
+        });
         return null;
+      }
       case 'CheckNetworkAccess':
-        return navigator.onLine;
+        return s.network === 'browser' ? navigator.onLine : s.network;
       case 'internalRating':
         void overlays().then((o) => o.showHostToast('Thanks! On a phone the store would ask for your rating here.'));
         return null;

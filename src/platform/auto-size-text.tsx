@@ -30,6 +30,18 @@ export function fitFontSize({ maxSize, minSize, step, textWidth, textHeight, box
   return Math.max(min, Math.min(maxSize, size));
 }
 
+/**
+ * The size of `line` in layout pixels: its drawn size with the scale of a transform on it or
+ * above it (a dialog's entry grows from 0.9) taken out, so a fit made mid-animation still fits.
+ */
+export function layoutSize(line: Element, box: HTMLElement): { width: number; height: number } {
+  const drawn = line.getBoundingClientRect();
+  const laidOut = box.offsetWidth;
+  const shown = laidOut > 0 ? box.getBoundingClientRect().width : 0;
+  const scale = laidOut > 0 && shown > 0 ? shown / laidOut : 1;
+  return { width: drawn.width / scale, height: drawn.height / scale };
+}
+
 export interface AutoSizeTextProps {
   children: ComponentChildren; // the one line of text
   fontSize: number; // largest font size, pixels
@@ -55,7 +67,7 @@ export function AutoSizeText({ children, fontSize, minFontSize = DEFAULT_MIN_FON
     let lastWidth = -1;
     const fit = () => {
       inner.style.fontSize = `${fontSize}px`;
-      const measured = inner.getBoundingClientRect();
+      const measured = layoutSize(inner, outer);
       const boxWidth = outer.clientWidth;
       lastWidth = boxWidth;
       let size = fitFontSize({
@@ -69,7 +81,7 @@ export function AutoSizeText({ children, fontSize, minFontSize = DEFAULT_MIN_FON
       });
       inner.style.fontSize = `${size}px`;
       // Kerning and rounding are not quite proportional: step down while it still overflows.
-      for (let i = 0; i < 20 && size > minFontSize && inner.getBoundingClientRect().width > boxWidth; i++) {
+      for (let i = 0; i < 20 && size > minFontSize && layoutSize(inner, outer).width > boxWidth; i++) {
         size = Math.max(minFontSize, size - stepGranularity);
         inner.style.fontSize = `${size}px`;
       }

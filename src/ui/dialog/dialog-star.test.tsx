@@ -30,7 +30,7 @@ describe('the level start', () => {
     for (const text of ['Complete in 2 minutes', 'or', 'Complete without Mistakes', '10.00% of players completed this level', '10.00% reached']) {
       expect(dialogText(app)).toContain(text);
     }
-    expect(app.dialog('star')!.dataset).toMatchObject({ route: 'general', barrier: "8a000000", back: 'refuse' });
+    expect(app.dialog('star')!.dataset).toMatchObject({ route: 'general', barrier: '8a000000', back: 'refuse' });
     expect(app.dialog('star')!.querySelectorAll('[data-asset="assets/images/win/level07_stars02.png"]')).toHaveLength(3);
   });
 

@@ -32,7 +32,7 @@ describe('the developer screen', () => {
     expect(rows.map((b) => b.textContent)).toEqual(LABELS);
     const live = rows.filter((b) => b.getAttribute('aria-disabled') !== 'true').map((b) => b.textContent);
     expect(live.length).toBe(TEST_DIALOG_ROWS.filter((r) => r.run).length);
-    expect(live).toEqual(expect.arrayContaining(['loading', 'show win', 'en', 'get random level']));
+    expect(live).toEqual(expect.arrayContaining(['loading', 'show shop', 'show no ad', 'show win', 'en', 'get random level']));
   });
 
   it('"loading" opens the overlay, which closes itself 600 ms later', async () => {
@@ -45,6 +45,37 @@ describe('the developer screen', () => {
     await app.pass(600);
     await app.pass(150);
     expect(app.dialog('loading')).toBeNull();
+    expect(app.router.location).toBe('/showDialog');
+  });
+
+  it('"show shop" opens the shop over black at 54 %: a barrier tap and back leave it open', async () => {
+    const app = renderMenu();
+    await act(async () => {
+      press('show shop');
+      await vi.dynamicImportSettled();
+    });
+    const shop = app.dialog('shop')!;
+    expect([shop.dataset.barrier, shop.dataset.dismissible, shop.dataset.back]).toEqual(['8a000000', 'false', 'refuse']);
+    fireEvent.click(shop.querySelector('.tw-dialog__barrier')!);
+    act(() => void app.router.handleBack());
+    expect(app.entry('shop')!.isOpen).toBe(true);
+    fireEvent.click(shop.querySelector('.tw-shop__close')!);
+    expect(app.entry('shop')!.isOpen).toBe(false);
+  });
+
+  it('"show no ad" opens its offline form; the barrier and back close it', async () => {
+    const app = renderMenu();
+    for (const close of [() => void fireEvent.click(app.dialog('noAd')!.querySelector('.tw-dialog__barrier')!), () => void app.router.handleBack()]) {
+      await act(async () => {
+        press('show no ad');
+        await vi.dynamicImportSettled();
+      });
+      expect(app.dialog('noAd')!.querySelector<HTMLElement>('.tw-no-ad__button')!.dataset.variant).toBe('offline');
+      act(close);
+      expect(app.entry('noAd')!.isOpen).toBe(false);
+      expect(app.mathManager.noAdCountdown.value).toBe(-1); // no back guard here
+      await app.pass(200);
+    }
     expect(app.router.location).toBe('/showDialog');
   });
 

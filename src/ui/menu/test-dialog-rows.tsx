@@ -81,8 +81,8 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
   { label: 'show hint', run: () => import('../dialog/dialog-hint').then((m) => openForTest('hint', <m.DialogHint addAction={nothing} skipAction={nothing} exitAction={nothing} />)) },
   { label: 'show daily hint', run: null },
   { label: 'show coin reward', run: null },
-  { label: 'show shop', run: null },
-  { label: 'show no ad', run: null },
+  { label: 'show shop', run: (c) => showShop(c) },
+  { label: 'show no ad', run: () => showNoAd() },
   {
     label: 'show welcome daily',
     run: (c) =>
@@ -115,6 +115,16 @@ function showSelectLevel(c: TestMenuContext, newGameClick: (ctx: TestMenuContext
 function showWin(c: TestMenuContext): void {
   c.mathManager.isWinScreenStarted = false;
   void c.router.push('/win');
+}
+
+/** The shop over this screen: a barrier tap leaves it open and back does nothing. */
+function showShop(c: TestMenuContext): Promise<unknown> {
+  return import('../dialog/dialog-shop').then((m) => m.openDialogShop({ mathManager: c.mathManager, isFromHint: false, closeAction: nothing, backCloses: false }));
+}
+
+/** The offline no-ads dialog, whose buttons do nothing but close it; no back guard. */
+function showNoAd(): Promise<unknown> {
+  return import('../dialog/dialog-no-ad').then((m) => m.openDialogNoAd({ isNetworkAvailable: false, playAction: nothing }));
 }
 
 /** Draws `times` random expert levels, as a new classic game would. */

@@ -1,0 +1,45 @@
+import type { Platform } from '../../base/platform';
+import type { MathManager } from '../../game/math-manager';
+import { blackAt } from '../base/dialog-host';
+
+/** What the entry uses of the shared objects. */
+export interface ShopEntryServices {
+  mathManager: MathManager;
+  platform: Pick<Platform, 'firebaseLogEventMap'>;
+}
+
+// the shop's code loads when first opened
+const loadShop = () => import('../dialog/dialog-shop');
+
+let opening = false; // a shop of the entry is on its way (its code loading)
+
+/**
+ * The coin pill's add button: the way into the shop from the home header and the result screen.
+ * Refused while a game is being entered or the result screen's dialogs still run. Otherwise the
+ * caller's header fades (`headerOpacity` 0, then its refresh action), "ShopPopupAppear" = "Click"
+ * is logged, and the shop opens over black at 80 %, not closed by a barrier tap. Its close glyph
+ * and back (at any moment, also while its animations run) bring the header back and refresh.
+ */
+export function runShopEntry({ mathManager, platform }: ShopEntryServices, refreshAction: () => void): void {
+  if (opening || mathManager.isEnteringGame || !mathManager.isWinPopupsDone) return;
+  mathManager.headerOpacity = 0;
+  refreshAction();
+  platform.firebaseLogEventMap('ShopPopupAppear', 'Click');
+  const restore = () => {
+    mathManager.headerOpacity = 1;
+    refreshAction();
+  };
+  opening = true;
+  void loadShop()
+    .then(
+      (m) => void m.openDialogShop({ mathManager, barrier: blackAt(80), isFromHint: false, closeAction: restore, backCloses: true }),
+      (error: unknown) => {
+        // offline before the shop's code was ever fetched: the header comes back
+        console.warn('the shop could not load', error);
+        restore();
+      },
+    )
+    .finally(() => {
+      opening = false;
+    });
+}
