@@ -55,7 +55,7 @@ export function BoardLayer({ state, layout }: { state: MathState; layout: BoardL
   );
 }
 
-/** The tray layer: one block per slot at its grid place, and the flights (and `children`) above them. */
+/** The tray layer: one block per slot at its grid place, and the flights (and `children`, such as the tutorial hand) above them. */
 export function TrayLayer({ state, layout, flights, children }: { state: MathState; layout: BoardLayout; flights: Flight[]; children?: ComponentChildren }) {
   const slots = state.math.remainNum.map((_, i) => i);
   return (
