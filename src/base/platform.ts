@@ -24,6 +24,12 @@ const MODEL_RULES = [
   compactUi?: boolean;
 }[];
 
+/** The screen's device pixels per logical pixel; 1 where there is no screen. */
+function screenPixelRatio(): number {
+  const ratio = (globalThis as { devicePixelRatio?: number }).devicePixelRatio;
+  return typeof ratio === 'number' && ratio > 0 ? ratio : 1;
+}
+
 /** Only an answer of exactly true counts as yes. */
 function isYes(answer: unknown): boolean {
   return answer === true;
@@ -51,11 +57,13 @@ export class Platform {
   lastAdTime = -AD_GAP_SECONDS; // runSeconds when the last ad was shown, requested or closed
 
   private readonly _deviceInfo: DeviceInfoSource;
+  private readonly _pixelRatio: () => number; // device pixels per logical pixel
   private _videoRequest = 0; // id of the latest rewarded-video request
 
-  constructor(channel: MethodChannel, deviceInfo: DeviceInfoSource) {
+  constructor(channel: MethodChannel, deviceInfo: DeviceInfoSource, pixelRatio: () => number = screenPixelRatio) {
     this.channel = channel;
     this._deviceInfo = deviceInfo;
+    this._pixelRatio = pixelRatio;
   }
 
   /**
@@ -198,9 +206,15 @@ export class Platform {
   rating(): void {
     this.channel.send('internalRating');
   }
-  /** Banner height in pixels, or undefined to keep the built-in one. */
+  /**
+   * Banner height in logical pixels, or undefined to keep the built-in one. The host answers in
+   * device pixels; the game keeps its strip in logical ones, so it is converted here, once.
+   */
   async getBannerHeight(): Promise<number | undefined> {
-    return asInt(await this.channel.invokeMethod('getBannerHeight'));
+    const device = asInt(await this.channel.invokeMethod('getBannerHeight'));
+    if (device === undefined) return undefined;
+    const ratio = this._pixelRatio();
+    return ratio > 0 && Number.isFinite(ratio) ? device / ratio : device;
   }
   /** Top safe-area height in physical pixels, or undefined to keep the previous one. */
   async getSafeHeight(): Promise<number | undefined> {
