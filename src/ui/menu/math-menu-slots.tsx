@@ -95,7 +95,7 @@ export function BoardSlot() {
   const cells: number[] = [];
   for (let i = 0; i < state.h * state.w; i++) if (state.math.ans[Math.floor(i / state.w)][i % state.w] !== 0) cells.push(i);
   return (
-    <div className="tw-math__board" data-slot="board" style={{ width: `${menu.boardSide}px`, height: `${menu.boardSide}px` }}>
+    <div className="tw-math__board" data-slot="board" data-board-width={state.w} data-board-height={state.h} style={{ width: `${menu.boardSide}px`, height: `${menu.boardSide}px` }}>
       <div className="tw-math__grid" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
         {cells.map((i) => (
           <CustomBoardItem key={i} row={Math.floor(i / state.w)} col={i % state.w} size={cell} tag={-1} />
