@@ -11,6 +11,7 @@ export interface MotionFrame {
   transform?: string;
   opacity?: number;
   offset?: number; // 0..1, where in the run this frame lies; evenly spread when absent
+  curve?: Curve; // easing from this frame to the next (within the run's own curve); linear when absent
 }
 
 /** What to play. */
@@ -84,7 +85,8 @@ export const webMotionDriver: MotionDriver = {
     if (!plan.frames.length) return { finished: Promise.resolve(), cancel: () => undefined };
     if (typeof element.animate !== 'function') return timedRun(plan.timing);
     const { durationMs, delayMs, easing, iterations, direction, fill } = plan.timing;
-    const animation = element.animate(plan.frames as Keyframe[], { duration: durationMs, delay: delayMs, easing, iterations, direction, fill });
+    const keyframes: Keyframe[] = plan.frames.map(({ curve, ...frame }) => (curve ? { ...frame, easing: curve.css } : frame));
+    const animation = element.animate(keyframes, { duration: durationMs, delay: delayMs, easing, iterations, direction, fill });
     return {
       finished: animation.finished.then(() => undefined),
       cancel: () => animation.cancel(),
