@@ -18,7 +18,7 @@ describe('one-line title', () => {
 
   it('a short text keeps the size of its style, left-aligned', () => {
     fakeLayout();
-    const view = render(<AutoSizeTextWidth text="Main" style={{ fontSize: 34, fontWeight: 600 }} />);
+    const view = render(<AutoSizeTextWidth text="Main" textStyle={{ fontSize: 34, fontWeight: 600 }} />);
     expect(line(view).style.fontSize).toBe('34px');
     const box = view.container.querySelector('.tw-autosize') as HTMLElement;
     expect([box.style.textAlign, box.style.fontWeight]).toEqual(['left', '600']);
@@ -26,14 +26,14 @@ describe('one-line title', () => {
 
   it('a long text shrinks on one line in steps of 1', () => {
     fakeLayout();
-    const view = render(<AutoSizeTextWidth text={'x'.repeat(20)} style={{ fontSize: 34 }} />);
+    const view = render(<AutoSizeTextWidth text={'x'.repeat(20)} textStyle={{ fontSize: 34 }} />);
     expect(line(view).style.fontSize).toBe('10px');
     expect(line(view).textContent).toBe('x'.repeat(20));
   });
 
   it('a very long text goes down to 1 and no further', () => {
     fakeLayout();
-    const view = render(<AutoSizeTextWidth text={'x'.repeat(1000)} style={{ fontSize: 34 }} />);
+    const view = render(<AutoSizeTextWidth text={'x'.repeat(1000)} textStyle={{ fontSize: 34 }} />);
     expect(line(view).style.fontSize).toBe('1px');
   });
 });

@@ -13,8 +13,8 @@ export interface TitleTextStyle {
  * One left-aligned line that starts at the style's size and shrinks by 1 px, as far as 1 px,
  * until it fits the width its parent leaves it.
  */
-export function AutoSizeTextWidth({ text, style, className }: { text: string; style: TitleTextStyle; className?: string }) {
-  const { fontSize, ...rest } = style;
+export function AutoSizeTextWidth({ text, textStyle, className }: { text: string; textStyle: TitleTextStyle; className?: string }) {
+  const { fontSize, ...rest } = textStyle;
   const box: CSSProperties = { ...rest, textAlign: 'left' };
   return (
     <AutoSizeText fontSize={fontSize} minFontSize={1} stepGranularity={1} style={box} className={className}>
