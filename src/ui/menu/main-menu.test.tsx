@@ -244,7 +244,7 @@ describe('the header', () => {
     expect(q(app, '[data-pill="coin"]')!.textContent).toBe('1240');
     const opacity = () => [q(app, '.tw-main__title')!.style.opacity, q(app, '.tw-main__coins')!.style.opacity];
     manager.headerOpacity = 0;
-    act(() => manager.coinNumNotifier.value = 1241); // any redraw of the header
+    act(() => void (manager.coinNumNotifier.value = 1241)); // any redraw of the header
     expect(opacity()).toEqual(['0', '1']);
     act(() => app.router.go('/main')); // home again the way the result screen returns
     await app.pass(400);
