@@ -144,17 +144,17 @@ describe('a tab tap', () => {
     return { c, events, welcomes, holder };
   };
 
-  it.each([
-    ['while a game is being entered', { entering: true }],
-    ['while the loading overlay is up', { loading: true }],
-    ['while a medal fly-in is pending', { flyIn: true }],
-    ['on the tab already shown', { tab: 1 }],
-  ])('is refused %s: nothing opens, nothing is logged', (_name, change) => {
-    for (const t of [1, 2]) {
-      const { c, events, welcomes, holder } = ctx({ ...change, tab: change.tab ?? 0 });
+  type Change = Parameters<typeof ctx>[0];
+  it.each<[string, Change, number[]]>([
+    ['while a game is being entered', { entering: true }, [1, 2]],
+    ['while the loading overlay is up', { loading: true }, [1, 2]],
+    ['while a medal fly-in is pending', { flyIn: true }, [1, 2]],
+    ['on the tab already shown', { tab: 1 }, [1]],
+  ])('is refused %s: nothing opens, nothing is logged', (_name, change, taps) => {
+    for (const t of taps) {
+      const { c, events, welcomes, holder } = ctx(change);
       const before = holder.value;
-      const switched = tabTap(change.tab === 1 ? 1 : t, c);
-      expect([switched, holder.value, events, welcomes]).toEqual([false, before, [], []]);
+      expect([tabTap(t, c), holder.value, events, welcomes]).toEqual([false, before, [], []]);
     }
   });
 
