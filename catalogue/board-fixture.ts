@@ -43,17 +43,33 @@ export interface BoardLayout {
   trayHeight: number;
 }
 
-/** A game laid out for a column `width` wide, with every kind of cell on the board. */
-export function makeBoardFixture(width: number, height: number): { world: PlayWorld; layout: BoardLayout } {
+/** A game of `level` laid out for a column `width` wide, as the game screen lays it out, and started. */
+export function makeLaidOutGame(level: string, width: number, height: number, fixedHint = false): { world: PlayWorld; layout: BoardLayout } {
   const services = new FakePlayServices();
   services.frame = makeScreen(width, height);
-  const world = makePlayWorld(BOARD_LEVEL, { fixedHint: true, services });
+  const world = makePlayWorld(level, { fixedHint, services });
   const { state } = world;
-  const s = services.frame;
   state.topBoardRealHeight = state.getFitWidthNew(0.25 * height);
   state.initTopCellH(0.25 * height, false);
   state.initBottomCellH(0.2 * height);
+  state.isPause = false;
+  state.boardCovered.fill(false);
+  state.isHideStartAnim.fill(false);
+  const pitch = state.getBottomCellH() + state.bottomCellSpaceHLeft;
+  const layout: BoardLayout = {
+    boardSide: state.topBoardRealHeight,
+    stripWidth: state.getBottomBoardWidth(),
+    trayGap: services.frame.r(TRAY_GAP),
+    trayLeft: state.getToolLocalY(pitch, 0, state.toolNum) - state.bottomCellSpaceHLeft / 2,
+    trayHeight: state.toolRowNum * (state.getBottomCellH() + state.bottomCellSpaceH),
+  };
+  return { world, layout };
+}
 
+/** The catalogue's game, with every kind of cell on the board. */
+export function makeBoardFixture(width: number, height: number): { world: PlayWorld; layout: BoardLayout } {
+  const fixture = makeLaidOutGame(BOARD_LEVEL, width, height, true);
+  const { state } = fixture.world;
   // the numbers left in the tray first, so its first row is full
   state.math.remainNum = [5, 3, 9, 2, 7, 3, 4, 8, 1, 2, 2];
   const place = (slot: number, cell: number, isHint = false) => {
@@ -72,20 +88,8 @@ export function makeBoardFixture(width: number, height: number): { world: PlayWo
   place(9, 34);
   place(10, 48); // 4 + 2 = 2
   for (const row of state.math.completeEquAnimPuzzle) row.fill(-1); // no flash on the first draw
-  state.isPause = false;
-  state.boardCovered.fill(false);
-  state.isHideStartAnim.fill(false);
-  world.time.timing = 754;
-
-  const pitch = state.getBottomCellH() + state.bottomCellSpaceHLeft;
-  const layout: BoardLayout = {
-    boardSide: state.topBoardRealHeight,
-    stripWidth: state.getBottomBoardWidth(),
-    trayGap: s.r(TRAY_GAP),
-    trayLeft: state.getToolLocalY(pitch, 0, state.toolNum) - state.bottomCellSpaceHLeft / 2,
-    trayHeight: state.toolRowNum * (state.getBottomCellH() + state.bottomCellSpaceH),
-  };
-  return { world, layout };
+  fixture.world.time.timing = 754;
+  return fixture;
 }
 
 /** Where a tray slot's block stands in the tray layer. */

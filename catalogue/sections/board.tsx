@@ -1,4 +1,3 @@
-import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { ThemeMode } from '../../src/base/gallery-options';
 import type { GalleryLocalizations } from '../../src/l10n/gallery-localizations';
@@ -6,22 +5,14 @@ import { lookupGalleryLocalizations } from '../../src/l10n/lookup-gallery-locali
 import { RemainState } from '../../src/logic/cell-codes';
 import type { MathState } from '../../src/logic/math-state';
 import { useScreen } from '../../src/platform/use-screen';
-import { PlayWorldView, type PlayWorld } from '../../src/testing/play-world';
-import { CustomBoardAnimItem } from '../../src/ui/item/custom-board-anim-item';
-import { CustomBoardItem } from '../../src/ui/item/custom-board-item';
-import { CustomPositionedAnimation, type CustomPositionedAnimationProps } from '../../src/ui/item/custom-positioned-animation';
-import { CustomToolItem, traySlotPosition } from '../../src/ui/item/custom-tool-item';
+import { PlayWorldView } from '../../src/testing/play-world';
+import type { CustomPositionedAnimationProps } from '../../src/ui/item/custom-positioned-animation';
 import { getMoveItem } from '../../src/ui/item/get-move-item';
 import { useMathManager, useMathSettings } from '../../src/ui/base/shared-objects';
-import { getError, getScoreNew, getTimer } from '../../src/ui/item/state-zone';
-import { COMPLETING_CELL, FLOWN_VALUE, LIFTED_VALUE, cellAt, makeBoardFixture, mergeTray, slotAt, takeBack, type BoardLayout } from '../board-fixture';
+import { COMPLETING_CELL, FLOWN_VALUE, LIFTED_VALUE, cellAt, makeBoardFixture, mergeTray, slotAt, takeBack } from '../board-fixture';
+import { BoardLayer, StatusRow, TrayLayer, type Flight } from '../game-layers';
 import type { CatalogueSection } from '../catalogue-section';
 import './board.css';
-
-interface Flight {
-  key: number;
-  props: CustomPositionedAnimationProps;
-}
 
 declare global {
   interface Window {
@@ -37,61 +28,6 @@ export interface BoardControls {
   liftAndReturn(): void;
   flyIn(holdAtStart: boolean): void;
   bump(): void;
-}
-
-/** The status row above the board: mistakes, score, time. */
-function StatusRow({ world, width }: { world: PlayWorld; width: number }) {
-  const { r } = useScreen();
-  const column = width / 3;
-  return (
-    <div className="cat-game__status">
-      <div className="cat-game__status-cell">{getError(world.settings, column, r(18))}</div>
-      <div className="cat-game__status-cell">{getScoreNew(r(40), column)}</div>
-      <div className="cat-game__status-cell">{getTimer(column, r(18))}</div>
-    </div>
-  );
-}
-
-/** The board layer: the cells and, above them, their reveal covers. */
-export function BoardLayer({ state, layout }: { state: MathState; layout: BoardLayout }) {
-  const cells = useMemo(() => {
-    const list: number[] = [];
-    for (let cell = 0; cell < state.h * state.w; cell++) if (state.math.ans[Math.floor(cell / state.w)][cell % state.w] !== 0) list.push(cell);
-    return list;
-  }, [state]);
-  const size = state.topCellH;
-  return (
-    <div className="cat-game__board" style={{ width: `${layout.boardSide}px`, height: `${layout.boardSide}px` }}>
-      <div className="cat-game__grid" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
-        {cells.map((cell) => (
-          <CustomBoardItem key={cell} row={Math.floor(cell / state.w)} col={cell % state.w} size={size} tag={-1} />
-        ))}
-        {cells.map((cell) => (
-          <CustomBoardAnimItem key={`cover${cell}`} cellIndex={cell} row={Math.floor(cell / state.w)} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** The tray layer: one block per slot at its grid place, and the flights (and `children`) above them. */
-export function TrayLayer({ state, layout, flights, children }: { state: MathState; layout: BoardLayout; flights: Flight[]; children?: ComponentChildren }) {
-  const slots = state.math.remainNum.map((_, i) => i);
-  return (
-    <div className="cat-game__tray" style={{ width: `${layout.stripWidth}px`, height: `${layout.trayHeight}px`, marginTop: `${layout.trayGap}px` }}>
-      <div className="cat-game__tray-grid" style={{ left: `${layout.trayLeft}px` }}>
-        {slots.map((i) => (
-          <CustomToolItem key={`${state.isMerge}-${i}`} index={i} at={traySlotPosition(state, i)} />
-        ))}
-      </div>
-      <div className="cat-game__flights">
-        {flights.map((f) => (
-          <CustomPositionedAnimation key={f.key} {...f.props} />
-        ))}
-        {children}
-      </div>
-    </div>
-  );
 }
 
 /** The fixture, once the English texts have loaded. */

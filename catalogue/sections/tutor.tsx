@@ -16,7 +16,7 @@ import { boardCellPoint, traySlotPoint } from '../../src/ui/item/tutorial-hand-p
 import { makeBoardFixture, type BoardLayout } from '../board-fixture';
 import type { CatalogueSection } from '../catalogue-section';
 import { CARD_THEMES } from '../catalogue-section';
-import { BoardLayer, TrayLayer } from './board';
+import { BoardLayer, TrayLayer } from '../game-layers';
 import './tutor.css';
 
 declare global {
@@ -77,7 +77,7 @@ function ExampleCells({ world, texts }: { world: PlayWorld; texts: GalleryLocali
   ];
   const operators = [CellCode.plus, CellCode.minus, CellCode.times, CellCode.divide, CellCode.equals];
   return (
-    <div className="cat-pair">
+    <div className="cat-pair" data-tutor-pair="cells">
       <h3 className="cat-pair__title">Example cells and block</h3>
       <div className="cat-pair__cards">
         {CARD_THEMES.map((theme) => (
@@ -113,7 +113,7 @@ function Bubbles() {
   const { r } = useScreen();
   const lines = ['Drag the number into the box', 'Tap an empty box, then tap a number below to fill it in', 'Oops!'];
   return (
-    <div className="cat-pair">
+    <div className="cat-pair" data-tutor-pair="bubbles">
       <h3 className="cat-pair__title">Message bubbles</h3>
       <div className="cat-pair__cards">
         {CARD_THEMES.map((theme) => (

@@ -67,11 +67,14 @@ export interface Motion {
 export const REDUCED_FADE_MS = 150;
 
 let reducedOverride: boolean | null = null;
+let reducedQuery: MediaQueryList | null = null; // made once: a board starts dozens of motions in one frame
 
 /** Whether the player asked for reduced motion (`prefers-reduced-motion: reduce`). */
 export function prefersReducedMotion(): boolean {
   if (reducedOverride !== null) return reducedOverride;
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof matchMedia !== 'function') return false;
+  reducedQuery ??= matchMedia('(prefers-reduced-motion: reduce)');
+  return reducedQuery.matches;
 }
 
 /** Fixes the reduced-motion answer (tests); null follows the browser again. */

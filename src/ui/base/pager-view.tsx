@@ -3,6 +3,7 @@ import { toChildArray } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useValue } from '../../base/hooks';
 import type { PageController } from './page-controller';
+import { listenDrag } from './pointer-drag';
 import './pager-view.css';
 
 // what a finger does to the pager
@@ -93,7 +94,6 @@ function useSwipe(viewport: Ref, controller: PageController | null, count: numbe
     let startPosition = 0;
     let width = 1;
     let samples: { x: number; t: number }[] = [];
-    let swallowClick = false;
     const down = (e: PointerEvent) => {
       if (pointer !== null || !e.isPrimary || e.button > 0) return;
       pointer = e.pointerId;
@@ -122,34 +122,17 @@ function useSwipe(viewport: Ref, controller: PageController | null, count: numbe
       controller.dragTo(startPosition - (e.clientX - startX) / width);
     };
     const up = (e: PointerEvent) => {
-      if (e.pointerId !== pointer) return;
+      if (e.pointerId !== pointer) return false;
       pointer = null;
-      if (!dragging) return;
+      if (!dragging) return false;
       dragging = false;
-      swallowClick = true;
       const first = samples[0];
       const last = samples[samples.length - 1];
       const velocity = last.t > first.t ? ((last.x - first.x) / (last.t - first.t)) * 1000 : 0;
       const moved = e.clientX - startX;
       void controller.settleTo(settlePage(controller.position, startPosition, e.type === 'pointercancel' ? 0 : velocity, moved, count));
+      return true;
     };
-    const click = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    el.addEventListener('pointerdown', down);
-    el.addEventListener('pointermove', move);
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', up);
-    el.addEventListener('click', click, true);
-    return () => {
-      el.removeEventListener('pointerdown', down);
-      el.removeEventListener('pointermove', move);
-      el.removeEventListener('pointerup', up);
-      el.removeEventListener('pointercancel', up);
-      el.removeEventListener('click', click, true);
-    };
+    return listenDrag(el, { down, move, up });
   }, [viewport, controller, count]);
 }

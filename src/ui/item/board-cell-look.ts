@@ -110,6 +110,11 @@ export function cellColors(kind: CellKind, shown: number, isGreenPalette: boolea
   }
 }
 
+/** Where a cell (or its cover) stands in the board layer: one pixel larger than the spacing, so neighbours share a line. */
+export function cellBox(row: number, col: number, size: number): { left: string; top: string; width: string; height: string } {
+  return { left: `${col * size}px`, top: `${row * size}px`, width: `${size + 1}px`, height: `${size + 1}px` };
+}
+
 /** The content box's height over its width, by the font-size setting. */
 export function fontFactor(fontSetting: number): number {
   if (fontSetting === 0) return 0.75;

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeMode } from '../../base/gallery-options';
 import type { MathState } from '../../logic/math-state';
-import { Curves, Interval } from '../../platform/curves';
+import { Curves } from '../../platform/curves';
 import { CROSS_LEVEL } from '../../testing/cross-level';
 import { motionRecorder } from '../../testing/motion-recorder';
 import { ENGLISH } from '../../testing/english';
@@ -63,11 +63,11 @@ describe('board reveal covers', () => {
     expect([turn[0].startedAt - t0, fade[0].startedAt - t0]).toEqual([40, 40]);
     expect(motionRecorder.of(cover(3))).toEqual([]); // row 1 is reset, drawn as a cover, not yet started
     expect(cover(3)).not.toBeNull();
-    expect(turn[0].asked).toMatchObject({ frames: [{ opacity: 0 }, { opacity: 1 }], durationMs: 210, hold: true });
-    expect(fade[0].asked).toMatchObject({ frames: [{ opacity: 1 }, { opacity: 0 }], durationMs: 210, hold: true });
-    expect(turn[0].asked.curve).toMatchObject({ begin: 0, end: 0.5, curve: Curves.easeInOut });
-    expect(fade[0].asked.curve).toMatchObject({ begin: 0.5, end: 1, curve: Curves.easeInOut });
-    expect(fade[0].asked.curve).toBeInstanceOf(Interval);
+    // the given colour comes in over the first half, the cover fades over the second, both easeInOut
+    expect(turn[0].asked).toMatchObject({ durationMs: 210, hold: true });
+    expect(turn[0].asked.frames).toEqual([{ opacity: 0, offset: 0, curve: Curves.easeInOut }, { opacity: 1, offset: 0.5 }, { opacity: 1, offset: 1 }]);
+    expect(fade[0].asked).toMatchObject({ durationMs: 210, hold: true });
+    expect(fade[0].asked.frames).toEqual([{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.5, curve: Curves.easeInOut }, { opacity: 0, offset: 1 }]);
   });
 
   it('ends the board lock when a cover of the last row is done, and only then', async () => {

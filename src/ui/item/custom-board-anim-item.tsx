@@ -1,22 +1,26 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { useGalleryOptions } from '../../base/gallery-options-binding';
 import { useSelect } from '../../base/hooks';
 import { peekOneShot, takeOneShot } from '../../base/one-shot';
 import { pure } from '../../base/pure-view';
 import type { ThemeMode } from '../../base/gallery-options';
 import type { MathState } from '../../logic/math-state';
-import { Curves, Interval } from '../../platform/curves';
+import { Curves } from '../../platform/curves';
 import { playMotion, type Motion } from '../../platform/motion';
 import type { TimerHandle } from '../../platform/timers';
 import { useViewScope } from '../../platform/use-scope';
+import { cellBox } from './board-cell-look';
 import { THEMED_CELL_COLORS, argbCss } from './board-colors';
 import { playSource, useMathState } from './play-context';
 import './custom-board-anim-item.css';
 
 /** One cell's reveal: it turns the given colour over the first half and fades out over the second. */
 export const REVEAL_MS = 210;
-const TURN_GIVEN = new Interval(0, 0.5, Curves.easeInOut);
-const FADE_OUT = new Interval(0.5, 1, Curves.easeInOut);
+// each half as keyframes with its own easing: a board starts 13 covers at once, and a plain
+// curve per keyframe costs the browser less than one sampled over the whole run
+const TURN_GIVEN = [{ opacity: 0, offset: 0, curve: Curves.easeInOut }, { opacity: 1, offset: 0.5 }, { opacity: 1, offset: 1 }];
+const FADE_OUT = [{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.5, curve: Curves.easeInOut }, { opacity: 0, offset: 1 }];
+const bump = (n: number) => n + 1;
 
 /** A cover's colours: an empty cell that passes through the given colour. */
 export function coverColors(theme: ThemeMode): { fill: number; reveal: number; border: number } {
@@ -47,7 +51,8 @@ function BoardAnimItem({ cellIndex, row }: CustomBoardAnimItemProps) {
   const state = useMathState();
   const { themeMode } = useGalleryOptions();
   useSelect(playSource(state, 'covers'), () => coverKey(state, cellIndex));
-  const [revealing, setRevealing] = useState(false);
+  const revealing = useRef(false); // drawn by its motions; a reset is drawn as it stands, so no redraw
+  const [, redraw] = useReducer(bump, 0);
   const cover = useRef<HTMLDivElement>(null);
   const tint = useRef<HTMLDivElement>(null);
   const scope = useViewScope();
@@ -56,7 +61,7 @@ function BoardAnimItem({ cellIndex, row }: CustomBoardAnimItemProps) {
   const col = cellIndex % state.w;
   const exists = state.math.ans[Math.floor(cellIndex / state.w)]?.[col] !== 0;
   const covered = state.boardCovered[cellIndex] === true;
-  const drawn = exists && (covered || revealing || peekOneShot(state, 'boardRevealReset', cellIndex));
+  const drawn = exists && (covered || revealing.current || peekOneShot(state, 'boardRevealReset', cellIndex));
 
   // after every render: a trigger is consumed once the render it caused has happened
   const consume = () => {
@@ -69,16 +74,17 @@ function BoardAnimItem({ cellIndex, row }: CustomBoardAnimItemProps) {
     if (covered) stop();
     if (takeOneShot(state, 'boardRevealReset', cellIndex)) {
       stop();
-      setRevealing(true);
+      revealing.current = true;
     }
     if (takeOneShot(state, 'boardRevealStart', cellIndex)) {
       stop();
       const motions = [
-        playMotion(tint, { frames: [{ opacity: 0 }, { opacity: 1 }], durationMs: REVEAL_MS, curve: TURN_GIVEN, hold: true, label: 'cover-turn' }, scope),
-        playMotion(cover, { frames: [{ opacity: 1 }, { opacity: 0 }], durationMs: REVEAL_MS, curve: FADE_OUT, hold: true, label: 'cover-fade' }, scope),
+        playMotion(tint, { frames: TURN_GIVEN, durationMs: REVEAL_MS, hold: true, label: 'cover-turn' }, scope),
+        playMotion(cover, { frames: FADE_OUT, durationMs: REVEAL_MS, hold: true, label: 'cover-fade' }, scope),
       ];
       const done = scope.after(REVEAL_MS, () => {
-        setRevealing(false);
+        revealing.current = false;
+        redraw(0);
         if (row + 1 === state.math.h) state.isBoardRevealing = false;
       });
       run.current = { motions, done };
@@ -96,14 +102,7 @@ function BoardAnimItem({ cellIndex, row }: CustomBoardAnimItemProps) {
       ref={cover}
       className="tw-cover"
       data-cover={cellIndex}
-      style={{
-        left: `${col * size}px`,
-        top: `${row * size}px`,
-        width: `${size + 1}px`,
-        height: `${size + 1}px`,
-        backgroundColor: argbCss(colors.fill),
-        borderColor: argbCss(colors.border),
-      }}
+      style={{ ...cellBox(row, col, size), backgroundColor: argbCss(colors.fill), borderColor: argbCss(colors.border) }}
     >
       <div ref={tint} className="tw-cover__tint" style={{ backgroundColor: argbCss(colors.reveal) }} />
     </div>

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/preact';
+import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeMode } from '../../base/gallery-options';
 import { MathSettingsType } from '../../base/keys';
@@ -291,5 +292,37 @@ describe('board redraws', () => {
     expect(touched(container, () => act(() => world.state.notifyListeners()))).toEqual([]);
     // completing column 0 recolours its five cells, and nothing else
     expect(touched(container, () => (tapNumber(world.state, 2, 0), redraw(world.state)))).toEqual([0, 5, 10, 15, 20]);
+  });
+});
+
+describe('board layer redraws', () => {
+  it('do not visit the cells whose props did not change', () => {
+    const world = makePlayWorld(CROSS_LEVEL);
+    world.state.isPause = false;
+    let visits = 0;
+    const previous = options.diffed;
+    options.diffed = (vnode) => {
+      if (typeof vnode.type === 'function' && vnode.type.name === 'BoardItem') visits++;
+      previous?.(vnode);
+    };
+    try {
+      const tree = (size: number) => (
+        <PlayWorldView world={world} texts={ENGLISH}>
+          <div>
+            {[0, 1, 2].map((cell) => (
+              <CustomBoardItem key={cell} row={0} col={cell} size={size} />
+            ))}
+          </div>
+        </PlayWorldView>
+      );
+      const view = render(tree(SIZE));
+      expect(visits).toBe(3);
+      view.rerender(tree(SIZE));
+      expect(visits).toBe(3);
+      view.rerender(tree(SIZE + 2));
+      expect(visits).toBe(6);
+    } finally {
+      options.diffed = previous;
+    }
   });
 });

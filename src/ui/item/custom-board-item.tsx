@@ -12,7 +12,7 @@ import type { Scope } from '../../platform/scope';
 import type { TimerHandle } from '../../platform/timers';
 import { useViewScope } from '../../platform/use-scope';
 import { useMathManager, useMathSettings } from '../base/shared-objects';
-import { FLASH_RULE, cellColors, cellLookKey, fontFactor, isNumberCode, operatorScale, unpackCellLook } from './board-cell-look';
+import { FLASH_RULE, cellBox, cellColors, cellLookKey, fontFactor, isNumberCode, operatorScale, unpackCellLook } from './board-cell-look';
 import { PALETTES, argbCss } from './board-colors';
 import { playSource, useMathState } from './play-context';
 import { stepFitFontSize } from './text-fit';
@@ -22,22 +22,19 @@ const FLASH_STEP_MS = 100; // the pulse runs outward one cell every 100 ms
 const FLASH_HALF_MS = 150; // background to peak, and back again
 const NUMBER_WEIGHT = 600;
 
-/** The operator pictures by cell code; division by the division-sign setting. */
+/** The operator pictures by cell code; division has a second one for the division-sign setting "/". */
+const OPERATOR_PICTURES: Record<number, ImagePath> = {
+  [CellCode.plus]: 'assets/images/level/sign_plus.png',
+  [CellCode.minus]: 'assets/images/level/sign_minus.png',
+  [CellCode.times]: 'assets/images/level/sign_multiple.png',
+  [CellCode.divide]: 'assets/images/level/sign_division.png',
+  [CellCode.equals]: 'assets/images/level/sign_equals.png',
+};
+
+/** The picture of an operator code, by the division-sign setting; null for any other code. */
 export function operatorPicture(code: number, divisionStyle: number): ImagePath | null {
-  switch (code) {
-    case CellCode.plus:
-      return 'assets/images/level/sign_plus.png';
-    case CellCode.minus:
-      return 'assets/images/level/sign_minus.png';
-    case CellCode.times:
-      return 'assets/images/level/sign_multiple.png';
-    case CellCode.divide:
-      return divisionStyle === 1 ? 'assets/images/level/sign_division-2.png' : 'assets/images/level/sign_division.png';
-    case CellCode.equals:
-      return 'assets/images/level/sign_equals.png';
-    default:
-      return null;
-  }
+  if (code === CellCode.divide && divisionStyle === 1) return 'assets/images/level/sign_division-2.png';
+  return OPERATOR_PICTURES[code] ?? null;
 }
 
 /**
@@ -129,14 +126,7 @@ function BoardItem({ row, col, size }: CustomBoardItemProps) {
       className="tw-cell"
       data-cell={row * state.w + col}
       data-kind={look.kind}
-      style={{
-        left: `${col * size}px`,
-        top: `${row * size}px`,
-        width: `${size + 1}px`,
-        height: `${size + 1}px`,
-        backgroundColor: argbCss(colors.background),
-        borderColor: argbCss(colors.border),
-      }}
+      style={{ ...cellBox(row, col, size), backgroundColor: argbCss(colors.background), borderColor: argbCss(colors.border) }}
     >
       <div ref={overlay} className="tw-cell__flash" />
       <CellContent code={look.code} paused={look.paused} size={size} color={colors.text} fontSetting={fontSetting} divisionStyle={divisionStyle} />

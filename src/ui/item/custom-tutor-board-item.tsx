@@ -34,6 +34,19 @@ export function tutorCellColors(cellState: number, isGreenPalette: boolean, them
   }
 }
 
+/** A number in a box of `width` × `height`, weight 600, starting at font size `size` and shrinking to fit. */
+export function FittedNumber({ text, size, width, height, color }: { text: string; size: number; width: number; height: number; color: number }) {
+  return (
+    <span className="tw-tutor-cell__box" style={{ width: `${Math.max(0, width)}px`, height: `${Math.max(0, height)}px` }}>
+      {text && (
+        <span className="tw-tutor-cell__number" style={{ fontSize: `${stepFitFontSize(text, NUMBER_WEIGHT, size, width, height)}px`, color: argbCss(color) }}>
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}
+
 export interface CustomTutorBoardItemProps {
   size: number; // edge of the square, pixels
   cellState: number; // its look: 0 given, 1 empty, 2 solved, 3 wrong, 4 filled
@@ -60,15 +73,7 @@ export function CustomTutorBoardItem({ size, cellState, text, code, borderWidth 
     const height = width * factor;
     // a fully transparent text is not drawn at all, so nothing reads it out either
     const shown = colors.text === TRANSPARENT ? '' : text;
-    content = (
-      <span className="tw-tutor-cell__box" style={{ width: `${Math.max(0, width)}px`, height: `${Math.max(0, height)}px` }}>
-        {shown && (
-          <span className="tw-tutor-cell__number" style={{ fontSize: `${stepFitFontSize(shown, NUMBER_WEIGHT, size, width, height)}px`, color: argbCss(colors.text) }}>
-            {shown}
-          </span>
-        )}
-      </span>
-    );
+    content = <FittedNumber text={shown} size={size} width={width} height={height} color={colors.text} />;
   } else {
     const divisionStyle = settings.getDataValue(MathSettingsType.divisionStyle) !== 0 ? 1 : 0;
     const picture = operatorPicture(code, divisionStyle);

@@ -2,10 +2,8 @@ import { MathSettingsType } from '../../base/keys';
 import { useMathManager, useMathSettings } from '../base/shared-objects';
 import { argbCss, paletteOf } from './board-colors';
 import { blockFactors } from './get-move-item';
-import { stepFitFontSize } from './text-fit';
+import { FittedNumber } from './custom-tutor-board-item';
 import './tutor-board-item.css';
-
-const NUMBER_WEIGHT = 600;
 
 export interface CustomTutorToolItemProps {
   text: string; // the number shown
@@ -23,13 +21,7 @@ export function CustomTutorToolItem({ text, size }: CustomTutorToolItemProps) {
   const height = width * blockFactors(settings.getDataValue(MathSettingsType.fontSize)).textHeight;
   return (
     <div className="tw-tutor-cell tw-tutor-block" style={{ width: `${size}px`, height: `${size}px`, backgroundColor: argbCss(palette.background) }}>
-      <span className="tw-tutor-cell__box" style={{ width: `${Math.max(0, width)}px`, height: `${Math.max(0, height)}px` }}>
-        {text && (
-          <span className="tw-tutor-cell__number" style={{ fontSize: `${stepFitFontSize(text, NUMBER_WEIGHT, size, width, height)}px`, color: argbCss(palette.text) }}>
-            {text}
-          </span>
-        )}
-      </span>
+      <FittedNumber text={text} size={size} width={width} height={height} color={palette.text} />
     </div>
   );
 }

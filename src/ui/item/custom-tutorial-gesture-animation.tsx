@@ -76,7 +76,7 @@ class HandMotion {
   private _travel: Curve = Curves.linear; // linear until the layout moves a point
   private _timer: TimerHandle | null = null;
   private _drag: Motion | null = null;
-  private _dragDone = false;
+  private _dragStartedAt = 0; // Date.now() at the last drag's start
   private _taps: Motion[] = [];
 
   constructor(
@@ -128,20 +128,17 @@ class HandMotion {
 
   private _startDrag(els: HandElements, shift: number): void {
     this._timer?.cancel();
+    // a drag still under way when the timer ticks plays on
     this._timer = this._scope.every(DRAG_REPEAT_MS, () => {
-      if (this._dragDone) this._playDrag(els, shift);
+      if (Date.now() - this._dragStartedAt >= DRAG_MS) this._playDrag(els, shift);
     });
     this._playDrag(els, shift);
   }
 
   private _playDrag(els: HandElements, shift: number): void {
     this._drag?.cancel();
-    this._dragDone = false;
-    const motion = playMotion(els.drag, { frames: dragFrames(this.start, this.end, shift, this._travel), durationMs: DRAG_MS, label: 'hand drag' }, this._scope);
-    this._drag = motion;
-    void motion.finished.then((ran) => {
-      if (ran && this._drag === motion) this._dragDone = true;
-    });
+    this._dragStartedAt = Date.now();
+    this._drag = playMotion(els.drag, { frames: dragFrames(this.start, this.end, shift, this._travel), durationMs: DRAG_MS, label: 'hand drag' }, this._scope);
   }
 }
 

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { MathSettingsType } from '../../base/keys';
+import { setScreenSize } from '../../platform/scaler';
 import { CROSS_LEVEL } from '../../testing/cross-level';
 import { makePlayWorld, type PlayWorld } from '../../testing/play-world';
 import { getMoveItem, getMoveItemTextItem } from './get-move-item';
@@ -102,6 +103,15 @@ describe('number block face', () => {
     const eleven = makePlayWorld(Array.from({ length: 11 }, () => '-1').join('#'));
     expect(face(eleven, { isCellItem: false }).texts[0].fontSize).toBe(26);
     expect(face(makePlayWorld(CROSS_LEVEL), { isCellItem: false }).texts[0].fontSize).toBe(24);
+  });
+
+  it('draws the text at 24 r on a phone (390 × 844: r = 0.8125)', () => {
+    setScreenSize(390, 844);
+    try {
+      expect(face(makePlayWorld(CROSS_LEVEL), { isCellItem: false }).texts[0].fontSize).toBe(24 * 0.8125);
+    } finally {
+      setScreenSize(480, 800);
+    }
   });
 
   it('leaves a block blank for an empty text', () => {

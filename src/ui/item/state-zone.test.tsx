@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MathSettingsType } from '../../base/keys';
 import { resolveGalleryLanguage, lookupGalleryLocalizations } from '../../l10n/lookup-gallery-localizations';
 import { setFrameScheduler } from '../../platform/animation-controller';
+import { setScreenSize } from '../../platform/scaler';
 import { CROSS_LEVEL } from '../../testing/cross-level';
 import { ManualFrames } from '../../testing/manual-frames';
 import { ENGLISH } from '../../testing/english';
@@ -125,6 +126,26 @@ describe('mistakes', () => {
     expect(hearts.map((h) => h.dataset.icon)).toEqual(['e83d', 'e83d']);
     expect(hearts[0].getAttribute('width')).toBe('20');
     expect(container.querySelector<HTMLElement>('.tw-hearts')!.style.gap).toBe('8px');
+  });
+});
+
+describe('on a phone (390 × 844: r = 0.8125)', () => {
+  it('draws the hearts at 20 r, 8 r apart, and the score at 30 r', () => {
+    setScreenSize(390, 844);
+    try {
+      const world = game(2);
+      const container = show(world, () => (
+        <>
+          {getError(world.settings, 120, 18)}
+          {getScoreNew(40, 100)}
+        </>
+      ));
+      expect(container.querySelector('.tw-hearts svg')!.getAttribute('width')).toBe(String(20 * 0.8125));
+      expect(container.querySelector<HTMLElement>('.tw-hearts')!.style.gap).toBe(`${8 * 0.8125}px`);
+      expect(container.querySelector<HTMLElement>('.tw-score__line')!.style.fontSize).toBe(`${30 * 0.8125}px`);
+    } finally {
+      setScreenSize(480, 800);
+    }
   });
 });
 
