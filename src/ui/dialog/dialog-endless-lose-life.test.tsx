@@ -11,7 +11,7 @@ const el = (app: DialogHarness) => app.dialog('endlessLoseLife')!;
 const press = (app: DialogHarness, label: string) => act(() => void fireEvent.click([...el(app).querySelectorAll('button')].find((b) => b.textContent === label)!));
 const rows = (app: DialogHarness) => [...el(app).querySelectorAll('.tw-endless-row')].map((r) => [...r.querySelectorAll('.tw-autosize')].map((t) => t.textContent));
 
-function open(app: DialogHarness) {
+function open() {
   const calls = { giveUpAction: vi.fn(), continueRunAction: vi.fn() };
   let handle!: ReturnType<typeof openDialogEndlessLoseLife>;
   act(() => {
@@ -28,7 +28,7 @@ describe('the lose-a-life dialog', () => {
     const app = renderDialogHarness();
     app.mathManager.updateEndlessCurStage(stage);
     app.mathManager.updateEndlessCurScore(score);
-    open(app);
+    open();
     expect(el(app).textContent).toContain('Lose One Life');
     expect(el(app).textContent).toContain('Your answer was wrong, so you lost one life');
     expect(rows(app)).toEqual([
@@ -41,7 +41,7 @@ describe('the lose-a-life dialog', () => {
 
   it.each(['Continue', 'Give Up'])('"%s" runs its callback while the dialog is still on top, then closes it, once', async (label) => {
     const app = renderDialogHarness();
-    const { handle, calls } = open(app);
+    const { handle, calls } = open();
     const mine = label === 'Continue' ? calls.continueRunAction : calls.giveUpAction;
     const other = label === 'Continue' ? calls.giveUpAction : calls.continueRunAction;
     let topAtCall: string | undefined;
@@ -54,7 +54,7 @@ describe('the lose-a-life dialog', () => {
 
   it('a dialog its callback opens stays: the card closes by its own handle', () => {
     const app = renderDialogHarness();
-    const { handle, calls } = open(app);
+    const { handle, calls } = open();
     calls.giveUpAction.mockImplementation(() => openPlainDialog({ name: 'next', content: <div />, back: 'allow' }));
     press(app, 'Give Up');
     expect([handle.isOpen, app.entry('next')?.isOpen]).toEqual([false, true]);
@@ -78,7 +78,7 @@ describe('the lose-a-life dialog', () => {
     ['dark', true],
   ] as const)('the panel and its numbers in the %s theme', (theme, dark) => {
     const app = renderDialogHarness({ theme });
-    open(app);
+    open();
     expect(el(app).querySelector('[data-testid="life-panel"]')!.classList.contains('tw-endless-panel--dark')).toBe(dark);
   });
 });
