@@ -81,6 +81,6 @@ describe('the out-of-lives dialog', () => {
   ] as const)('the disc in the %s theme', (theme, dark) => {
     const app = renderDialogHarness({ theme });
     open();
-    expect(el(app).querySelector('[data-testid="lives-disc"]')!.classList.contains('tw-endless-panel--dark')).toBe(dark);
+    expect(el(app).querySelector('[data-testid="lives-disc"]')!.classList.contains('tw-endless-disc--dark')).toBe(dark);
   });
 });

@@ -38,7 +38,7 @@ export function DialogEndlessFail({ reviveTimes, reviveCoinAction, giveUpAction,
       <DialogGap />
       <DialogTitle>{t.endlessModeMoreLivesTitle}</DialogTitle>
       <DialogGap height={r(25)} />
-      <div className={dark ? 'tw-endless-disc tw-endless-panel--dark' : 'tw-endless-disc'} data-testid="lives-disc" style={{ width: `${r(DISC)}px`, height: `${r(DISC)}px` }}>
+      <div className={dark ? 'tw-endless-disc tw-endless-disc--dark' : 'tw-endless-disc'} data-testid="lives-disc" style={{ width: `${r(DISC)}px`, height: `${r(DISC)}px` }}>
         <span className="tw-endless-disc__picture" style={{ left: `${r(40)}px`, right: `${r(40)}px`, top: `${r(10)}px` }}>
           <AssetImage path="assets/images/level/level3_xin01.png" width={r(DISC - 80)} height={r(DISC - 10)} />
         </span>

@@ -79,6 +79,6 @@ describe('the lose-a-life dialog', () => {
   ] as const)('the panel and its numbers in the %s theme', (theme, dark) => {
     const app = renderDialogHarness({ theme });
     open();
-    expect(el(app).querySelector('[data-testid="life-panel"]')!.classList.contains('tw-endless-panel--dark')).toBe(dark);
+    expect(el(app).querySelector('[data-testid="life-panel"]')!.classList.contains('tw-dialog-panel--dark')).toBe(dark);
   });
 });

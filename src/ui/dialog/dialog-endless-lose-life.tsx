@@ -41,7 +41,7 @@ export function DialogEndlessLoseLife({ giveUpAction, continueRunAction }: Dialo
       <DialogTitle fontSize={r(32)}>{t.endlessModeLoseLifeTitle}</DialogTitle>
       <DialogGap />
       <div
-        className={dark ? 'tw-endless-panel tw-endless-panel--dark' : 'tw-endless-panel'}
+        className={dark ? 'tw-dialog-panel tw-dialog-panel--dark' : 'tw-dialog-panel'}
         data-testid="life-panel"
         style={{ width: `${r(350)}px`, height: `${r(295)}px`, borderRadius: `${w(15)}px` }}
       >
