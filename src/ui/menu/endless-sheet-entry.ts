@@ -1,17 +1,20 @@
-import type { Platform } from '../../base/platform';
-import type { MathManager } from '../../game/math-manager';
-import type { MathStatistics } from '../../game/math-statistics';
-import type { PageRouter } from '../base/page-router';
+import type { EndlessSheetContext } from '../item/bottom-endless-sheet';
 
-/** What the endless sheet is opened with. */
-export interface EndlessEntryContext {
-  mathManager: MathManager;
-  mathStatistics: MathStatistics;
-  platform: Pick<Platform, 'fakeLoading'>;
-  router: PageRouter;
-}
+// the sheet's code loads on the first tap that needs it
+const loadSheet = () => import('../item/bottom-endless-sheet');
+
+let opening = false; // a sheet is on its way: a second tap meanwhile opens no second one
 
 /** The endless sheet of a run under way, over the home page. */
-export function openEndlessSheet(_ctx: EndlessEntryContext): void {
-  console.warn('the endless sheet is not built yet');
+export function openEndlessSheet(ctx: EndlessSheetContext): void {
+  if (opening) return;
+  opening = true;
+  void loadSheet()
+    .then(
+      (m) => void m.endlessClick(ctx),
+      (error: unknown) => console.warn('the endless sheet could not load', error),
+    )
+    .finally(() => {
+      opening = false;
+    });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalDataType, MathSettingsType } from '../../base/keys';
 import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence';
 import { PrefsStore } from '../../platform/prefs-store';
@@ -10,10 +10,10 @@ import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
 import { BottomHeader } from './bottom-header';
 
-const sheets = vi.hoisted(() => ({ opened: 0 }));
-vi.mock('./endless-sheet-entry', () => ({ openEndlessSheet: () => void sheets.opened++ }));
-
 withFakeTimersQuietly();
+
+// the endless sheet's code comes on the first tap that needs it: in the module cache, at once
+beforeAll(() => import('../item/bottom-endless-sheet'));
 
 // a daily game of one row, as the game saves it
 const DAILY_SAVED = '7!95!3,1001,0,1005,7!4!-1!0!0,0,0,0,0!0!1!0!0!0!!!!3,1001,-4,1005,7!0!2!1!';
@@ -47,12 +47,16 @@ async function home({ choose = false, wins = 0, progress = {}, today = TODAY, pr
   app.mathDaily.clock = () => today;
   await act(() => app.mathDaily.loadStateFromPersistence());
   app.platform.fakeLoading = false;
-  sheets.opened = 0;
   return { app, manager, storage };
 }
 
 const q = (app: DialogHarness, selector: string) => app.view.container.querySelector<HTMLElement>(selector);
 const tap = (app: DialogHarness, selector: string) => act(() => void fireEvent.click(q(app, selector)!));
+/** Whether the endless sheet opened, once its code has had the time to arrive. */
+const sheetOpened = async (app: DialogHarness) => {
+  for (let k = 0; k < 3; k++) await app.pass(0);
+  return app.dialogs.entries.filter((d) => d.name === 'endlessSheet').length;
+};
 const buttonTexts = (app: DialogHarness) => [...app.view.container.querySelectorAll<HTMLElement>('[data-button]')].map((b) => `${b.dataset.button}: ${b.textContent}`);
 const pill = (app: DialogHarness, card: string) => q(app, `[data-card="${card}"] .tw-main-card__pill`)!.textContent;
 const locations = (app: DialogHarness) => app.router.stack.map((p) => p.location);
@@ -134,7 +138,7 @@ describe('the classic buttons', () => {
     for (const card of ['daily', 'endless']) tap(app, `[data-card="${card}"]`);
     tap(app, '[data-button="start"]');
     expect(locations(app)).toEqual(['/', '/mainNoAnim']);
-    expect(sheets.opened).toBe(0);
+    expect(await sheetOpened(app)).toBe(0);
   });
 });
 
@@ -196,23 +200,23 @@ describe('the endless card', () => {
     tap(app, '[data-card="endless"]');
     expect(locations(app)).toEqual(['/', '/mainNoAnim', '/math']);
     expect([manager.curMathInfo!.type, manager.curMathInfo!.historyIndex, manager.endlessStartBestScore, app.mathStatistics.endlessRestartTimes]).toEqual([2, 2, 40, 1]);
-    expect(sheets.opened).toBe(0);
+    expect(await sheetOpened(app)).toBe(0);
   });
 
-  it.each([
-    ['a stage past the first', { [LocalDataType.endlessCurrentStage]: '4' }, 'Stage - 5'],
-  ])('a run under way (%s) opens the endless sheet', async (_name, progress, stage) => {
-    const { app } = await home({ progress });
-    expect(q(app, '[data-card="endless"] .tw-main-card__line')!.textContent).toBe(stage);
+  it('a run at a stage past the first opens the endless sheet, once however quick the second tap', async () => {
+    const { app } = await home({ progress: { [LocalDataType.endlessCurrentStage]: '4' } });
+    expect(q(app, '[data-card="endless"] .tw-main-card__line')!.textContent).toBe('Stage - 5');
     tap(app, '[data-card="endless"]');
-    expect([sheets.opened, locations(app)]).toEqual([1, ['/', '/mainNoAnim']]);
+    tap(app, '[data-card="endless"]');
+    expect([await sheetOpened(app), locations(app)]).toEqual([1, ['/', '/mainNoAnim']]);
+    expect(app.dialog('endlessSheet')!.textContent).toContain('Stage 5');
   });
 
   it('a saved endless board counts as a run under way at stage 1', async () => {
     const { app, manager } = await home();
     manager.endlessCurGameStr = 'saved';
     tap(app, '[data-card="endless"]');
-    expect(sheets.opened).toBe(1);
+    expect(await sheetOpened(app)).toBe(1);
   });
 
   it('the stage line follows the stage holder', async () => {
