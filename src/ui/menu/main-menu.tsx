@@ -119,17 +119,36 @@ function Header() {
   );
 }
 
-/** The sizes shared by the two cards. */
-function useCardSizes() {
+interface HomeCardProps {
+  kind: 'daily' | 'endless';
+  title: string;
+  picture: 'assets/images/main/main01_daily.png' | 'assets/images/level/endless01_endless.png';
+  line: string; // the date or the stage
+  pill: string; // the button's label
+  pillColor: number; // ARGB
+  onTap: () => void;
+}
+
+/** A card of the card row, one button: its title, picture, line and pill, centred down it. */
+function HomeCard({ kind, title, picture, line, pill, pillColor, onTap }: HomeCardProps) {
   const { r } = useScreen();
-  return {
-    card: { width: px(r(215)), height: px(r(250)), margin: `0 ${px(r(5))}`, borderRadius: px(r(15)), paddingTop: px(r(10)), rowGap: px(r(10)) },
-    title: { box: r(23), width: px(r(180)), fontSize: r(27) },
-    picture: r(80),
-    line: { box: r(18), width: px(r(180)), fontSize: r(20) },
-    // 25 above the pill: the card's row gap and 15 more
-    pill: { width: px(r(90)), height: px(r(30)), borderRadius: px(r(22)), fontSize: px(r(18)), marginTop: px(r(15)) },
-  };
+  const card = { width: px(r(215)), height: px(r(250)), margin: `0 ${px(r(5))}`, borderRadius: px(r(15)), paddingTop: px(r(10)), rowGap: px(r(10)) };
+  // 25 above the pill: the card's row gap and 15 more
+  const pillBox = { width: px(r(90)), height: px(r(30)), borderRadius: px(r(22)), fontSize: px(r(18)), marginTop: px(r(15)), background: cssColor(pillColor) };
+  return (
+    <button type="button" className={`tw-main-card tw-main-card--${kind}`} data-card={kind} style={card} onClick={onTap}>
+      <AutoSizeText fontSize={r(27)} minFontSize={1} height={r(23)} className="tw-main-card__title" style={{ width: px(r(180)) }}>
+        {title}
+      </AutoSizeText>
+      <AssetImage path={picture} height={r(80)} />
+      <AutoSizeText fontSize={r(20)} minFontSize={1} height={r(18)} className="tw-main-card__line" style={{ width: px(r(180)) }}>
+        {line}
+      </AutoSizeText>
+      <span className="tw-main-card__pill" style={pillBox}>
+        {pill}
+      </span>
+    </button>
+  );
 }
 
 /** Today's daily challenge: its date and Play, Continue or More. */
@@ -137,44 +156,34 @@ function DailyCard({ ctx }: { ctx: MainMenuContext }) {
   const daily = useMathDaily();
   const t = useL10n();
   const dark = useGalleryOptions().themeMode === 'dark';
-  const s = useCardSizes();
   const { year, month, day } = dailyToday(daily);
-  const label = dailyButtonLabel(daily, t);
   return (
-    <button type="button" className="tw-main-card tw-main-card--daily" data-card="daily" style={s.card} onClick={() => dailyCardTap(ctx)}>
-      <AutoSizeText fontSize={s.title.fontSize} minFontSize={1} height={s.title.box} className="tw-main-card__title" style={{ width: s.title.width }}>
-        {t.dailyChallengeTittle}
-      </AutoSizeText>
-      <AssetImage path="assets/images/main/main01_daily.png" height={s.picture} />
-      <AutoSizeText fontSize={s.line.fontSize} minFontSize={1} height={s.line.box} className="tw-main-card__line" style={{ width: s.line.width }}>
-        {formatDay(year, month, day, dailyCardPattern(t.localeName), t.localeName)}
-      </AutoSizeText>
-      <span className="tw-main-card__pill" data-pill-label={label} style={{ ...s.pill, background: cssColor(dark ? PILL_DARK : PILL_LIGHT) }}>
-        {label}
-      </span>
-    </button>
+    <HomeCard
+      kind="daily"
+      title={t.dailyChallengeTittle}
+      picture="assets/images/main/main01_daily.png"
+      line={formatDay(year, month, day, dailyCardPattern(t.localeName), t.localeName)}
+      pill={dailyButtonLabel(daily, t)}
+      pillColor={dark ? PILL_DARK : PILL_LIGHT}
+      onTap={() => dailyCardTap(ctx)}
+    />
   );
 }
 
 /** Endless mode: its stage and Play. */
 function EndlessCard({ ctx }: { ctx: MainMenuContext }) {
-  const manager = ctx.mathManager;
-  const stage = useValue(manager.endlessCurrentStageNotifier);
+  const stage = useValue(ctx.mathManager.endlessCurrentStageNotifier);
   const t = useL10n();
-  const s = useCardSizes();
   return (
-    <button type="button" className="tw-main-card tw-main-card--endless" data-card="endless" style={s.card} onClick={() => endlessCardTap(ctx)}>
-      <AutoSizeText fontSize={s.title.fontSize} minFontSize={1} height={s.title.box} className="tw-main-card__title" style={{ width: s.title.width }}>
-        {t.endlessModeTitle}
-      </AutoSizeText>
-      <AssetImage path="assets/images/level/endless01_endless.png" height={s.picture} />
-      <AutoSizeText fontSize={s.line.fontSize} minFontSize={1} height={s.line.box} className="tw-main-card__line" style={{ width: s.line.width }}>
-        {`${t.endlessModeShowStage}${stage + 1}`}
-      </AutoSizeText>
-      <span className="tw-main-card__pill" data-pill-label={t.endlessModePlayButton} style={{ ...s.pill, background: cssColor(PILL_LIGHT) }}>
-        {t.endlessModePlayButton}
-      </span>
-    </button>
+    <HomeCard
+      kind="endless"
+      title={t.endlessModeTitle}
+      picture="assets/images/level/endless01_endless.png"
+      line={`${t.endlessModeShowStage}${stage + 1}`}
+      pill={t.endlessModePlayButton}
+      pillColor={PILL_LIGHT}
+      onTap={() => endlessCardTap(ctx)}
+    />
   );
 }
 
@@ -187,40 +196,34 @@ function ButtonBox({ ctx }: { ctx: MainMenuContext }) {
   const t = useL10n();
   const { r } = useScreen();
   const buttons = mainButtons(ctx, t);
-  const size = { width: px(r(380)), height: px(r(65)), borderRadius: px(r(35)) };
-  const title = { fontSize: r(25) };
-  const sub = { fontSize: r(16), marginTop: px(r(3)) };
   if (buttons.kind === 'start') {
     return (
       <div className="tw-main__buttons">
-        <button type="button" className="tw-main-button tw-main-button--blue" data-button="start" style={size} onClick={() => playTap(ctx)}>
-          <AutoSizeText fontSize={title.fontSize} minFontSize={1} className="tw-main-button__title">
-            {buttons.title}
-          </AutoSizeText>
-          {buttons.subtitle !== null && (
-            <span className="tw-main-button__sub" style={{ fontSize: px(sub.fontSize), marginTop: sub.marginTop }}>
-              {buttons.subtitle}
-            </span>
-          )}
-        </button>
+        <MainButton look="blue" name="start" title={buttons.title} sub={buttons.subtitle} onTap={() => playTap(ctx)} />
       </div>
     );
   }
   return (
     <div className="tw-main__buttons" style={{ rowGap: px(r(10)) }}>
-      <button type="button" className="tw-main-button tw-main-button--blue" data-button="continue" style={size} onClick={() => continueTap(ctx)}>
-        <AutoSizeText fontSize={title.fontSize} minFontSize={1} className="tw-main-button__title">
-          {buttons.title}
-        </AutoSizeText>
-        <span className="tw-main-button__sub" style={{ fontSize: px(sub.fontSize), marginTop: sub.marginTop }}>
-          {buttons.info}
-        </span>
-      </button>
-      <button type="button" className="tw-main-button tw-main-button--raised" data-button="newGame" style={size} onClick={() => newGameTap(ctx)}>
-        <AutoSizeText fontSize={title.fontSize} minFontSize={1} className="tw-main-button__title">
-          {buttons.newGame}
-        </AutoSizeText>
-      </button>
+      <MainButton look="blue" name="continue" title={buttons.title} sub={buttons.info} onTap={() => continueTap(ctx)} />
+      <MainButton look="raised" name="newGame" title={buttons.newGame} sub={null} onTap={() => newGameTap(ctx)} />
     </div>
+  );
+}
+
+/** A classic button, 380 × 65: its one shrinking line, and a second line under it when given. */
+function MainButton({ look, name, title, sub, onTap }: { look: 'blue' | 'raised'; name: string; title: string; sub: string | null; onTap: () => void }) {
+  const { r } = useScreen();
+  return (
+    <button type="button" className={`tw-main-button tw-main-button--${look}`} data-button={name} style={{ width: px(r(380)), height: px(r(65)), borderRadius: px(r(35)) }} onClick={onTap}>
+      <AutoSizeText fontSize={r(25)} minFontSize={1} className="tw-main-button__title">
+        {title}
+      </AutoSizeText>
+      {sub !== null && (
+        <span className="tw-main-button__sub" style={{ fontSize: px(r(16)), marginTop: px(r(3)) }}>
+          {sub}
+        </span>
+      )}
+    </button>
   );
 }
