@@ -10,7 +10,8 @@ type Placeholders = Awaited<ReturnType<typeof placeholders>>;
 type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
 const lazy = (name: keyof Placeholders): LazyScreen => lazyComponent(() => placeholders().then((m) => m[name] as ScreenComponent));
 
-const BottomHeader = lazy('BottomHeader');
+// the home shell, preloaded while the gate waits
+const BottomHeader = lazyComponent(() => import('../menu/bottom-header').then((m) => m.BottomHeader as ScreenComponent));
 // the game screen: its own chunk, loaded while the gate waits (the tutorial opens on it)
 const MathMenu = lazyComponent(() => import('../menu/math-menu').then((m) => m.MathMenu as ScreenComponent));
 const WinMenu = lazy('WinMenu');
