@@ -50,8 +50,10 @@ export class Platform {
   narrowScreen = false; // narrow screen or a listed model
   compactUi = false; // compact layout wanted
   legacyTopInset = false; // listed old model whose top bar the game leaves room for
+  shortAspect = false; // the screen is at most 16:9 tall (height / width ≤ 1.78)
   initDone = false; // the device query has completed
   systemBarsShown: readonly string[] = []; // system bars a listed model keeps (none on the web)
+  bannerShown = false; // the banner was last asked to show (and not to hide since)
   // ad pacing
   runSeconds = 0; // the app's total running time, copied in every second by the start-up gate
   lastAdTime = -AD_GAP_SECONDS; // runSeconds when the last ad was shown, requested or closed
@@ -98,6 +100,7 @@ export class Platform {
       this.narrowScreen = true;
       this.compactUi = true;
     }
+    if (physicalHeight / physicalWidth <= 1.7777777777777777) this.shortAspect = true;
     if ((pixelRatio * 64) / physicalHeight >= 0.11) this.compactUi = true;
   }
 
@@ -168,10 +171,12 @@ export class Platform {
   }
   /** Shows the banner ad. */
   showAdsBanner(): void {
+    this.bannerShown = true;
     this.channel.send('internalShowAdsBanner');
   }
   /** Hides the banner ad. */
   hideAdsBanner(): void {
+    this.bannerShown = false;
     this.channel.send('internalHideAdsBanner');
   }
   /** One short vibration. */
