@@ -8,8 +8,7 @@ import { useScreen } from '../../platform/use-screen';
 import { RichTextUtil } from '../base/rich-text-util';
 import { useMathManager, usePlatform } from '../base/shared-objects';
 import { getLogicHint } from '../item/board-zone';
-import { CustomBoardAnimItem } from '../item/custom-board-anim-item';
-import { CustomBoardItem } from '../item/custom-board-item';
+import { BoardCells } from '../item/board-cells';
 import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item';
 import { DailyPercentAnim } from '../item/daily-percent-anim';
 import { playSource, useMathState } from '../item/play-context';
@@ -91,18 +90,10 @@ export function TutorTopBarSlot() {
 export function BoardSlot() {
   const menu = useMathMenuState();
   const state = useMathState();
-  const cell = state.topCellH;
-  const cells: number[] = [];
-  for (let i = 0; i < state.h * state.w; i++) if (state.math.ans[Math.floor(i / state.w)][i % state.w] !== 0) cells.push(i);
   return (
     <div className="tw-math__board" data-slot="board" data-board-width={state.w} data-board-height={state.h} style={{ width: `${menu.boardSide}px`, height: `${menu.boardSide}px` }}>
       <div className="tw-math__grid" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
-        {cells.map((i) => (
-          <CustomBoardItem key={i} row={Math.floor(i / state.w)} col={i % state.w} size={cell} tag={-1} />
-        ))}
-        {cells.map((i) => (
-          <CustomBoardAnimItem key={`cover${i}`} cellIndex={i} row={Math.floor(i / state.w)} />
-        ))}
+        <BoardCells state={state} />
       </div>
       <DailyPercentAnim />
     </div>
