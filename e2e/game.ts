@@ -114,3 +114,21 @@ export function beforeOpenAll(...steps: Array<(context: BrowserContext) => Promi
 export async function savedClassicGame(page: Page): Promise<string> {
   return page.evaluate(() => localStorage.getItem('tallyweave:gameTypeLast0') ?? '');
 }
+
+/**
+ * Leaves the game screen on top with the browser's back button, as a player does: back is refused
+ * while the game's start sequence and its reveal run, so it is pressed again until the page goes.
+ */
+export async function leaveGame(page: Page, timeout = 5_000): Promise<void> {
+  const gameOnTop = () =>
+    page.evaluate(() => {
+      const pages = [...document.querySelectorAll<HTMLElement>('.tw-page:not([data-phase="leaving"])')];
+      return ['/math', '/mathSlide', '/noAnimGame'].includes(pages[pages.length - 1]?.dataset.location ?? '');
+    });
+  const until = Date.now() + timeout;
+  while (await gameOnTop()) {
+    if (Date.now() > until) throw new Error('the game screen refused back for too long');
+    await page.goBack();
+    await page.waitForTimeout(250);
+  }
+}

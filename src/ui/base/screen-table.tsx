@@ -11,9 +11,11 @@ type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
 const lazy = (name: keyof Placeholders): LazyScreen => lazyComponent(() => placeholders().then((m) => m[name] as ScreenComponent));
 
 // the home shell, preloaded while the gate waits
-const BottomHeader = lazyComponent(() => import('../menu/bottom-header').then((m) => m.BottomHeader as ScreenComponent));
+const bottomHeader = retryingImport(() => import('../menu/bottom-header'));
+const BottomHeader = lazyComponent(() => bottomHeader().then((m) => m.BottomHeader as ScreenComponent));
 // the game screen: its own chunk, loaded while the gate waits (the tutorial opens on it)
-const MathMenu = lazyComponent(() => import('../menu/math-menu').then((m) => m.MathMenu as ScreenComponent));
+const mathMenu = retryingImport(() => import('../menu/math-menu'));
+const MathMenu = lazyComponent(() => mathMenu().then((m) => m.MathMenu as ScreenComponent));
 const WinMenu = lazy('WinMenu');
 // the developer screen: a chunk of its own that no player loads
 const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));
