@@ -12,8 +12,12 @@ function measure(): void {
 }
 
 setAssetLoader(new FetchAssetLoader());
-const dark = new URLSearchParams(location.search).get('theme') === 'dark';
+const query = new URLSearchParams(location.search);
+const dark = query.get('theme') === 'dark';
+// ?section=board shows one section alone (the board's end-to-end checks want a page with nothing else moving)
+const only = query.get('section');
+const sections = only ? SECTIONS.filter((s) => s.id === only) : SECTIONS;
 document.documentElement.dataset.theme = dark ? 'dark' : 'light';
 measure();
 window.addEventListener('resize', measure);
-render(<Catalogue sections={SECTIONS} dark={dark} />, document.getElementById('catalogue')!);
+render(<Catalogue sections={sections} dark={dark} />, document.getElementById('catalogue')!);

@@ -40,6 +40,14 @@ export function ModelBinding({ initialModel, children }: { initialModel: Gallery
   return <BindingContext.Provider value={value}>{children}</BindingContext.Provider>;
 }
 
+const keep = () => undefined;
+
+/** Hands fixed options to the views below without touching the document (tests, previews). */
+export function GalleryOptionsProvider({ options, children }: { options: GalleryOptions; children: ComponentChildren }) {
+  const value = useMemo(() => ({ options, update: keep }), [options]);
+  return <BindingContext.Provider value={value}>{children}</BindingContext.Provider>;
+}
+
 function useBinding(): BindingValue {
   const binding = useContext(BindingContext);
   if (!binding) throw new Error('GalleryOptions used outside ModelBinding');

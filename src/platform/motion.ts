@@ -11,6 +11,7 @@ export interface MotionFrame {
   transform?: string;
   opacity?: number;
   offset?: number; // 0..1, where in the run this frame lies; evenly spread when absent
+  curve?: Curve; // easing from this frame to the next (within the run's own curve); linear when absent
 }
 
 /** What to play. */
@@ -66,11 +67,14 @@ export interface Motion {
 export const REDUCED_FADE_MS = 150;
 
 let reducedOverride: boolean | null = null;
+let reducedQuery: MediaQueryList | null = null; // made once: a board starts dozens of motions in one frame
 
 /** Whether the player asked for reduced motion (`prefers-reduced-motion: reduce`). */
 export function prefersReducedMotion(): boolean {
   if (reducedOverride !== null) return reducedOverride;
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof matchMedia !== 'function') return false;
+  reducedQuery ??= matchMedia('(prefers-reduced-motion: reduce)');
+  return reducedQuery.matches;
 }
 
 /** Fixes the reduced-motion answer (tests); null follows the browser again. */
@@ -84,7 +88,8 @@ export const webMotionDriver: MotionDriver = {
     if (!plan.frames.length) return { finished: Promise.resolve(), cancel: () => undefined };
     if (typeof element.animate !== 'function') return timedRun(plan.timing);
     const { durationMs, delayMs, easing, iterations, direction, fill } = plan.timing;
-    const animation = element.animate(plan.frames as Keyframe[], { duration: durationMs, delay: delayMs, easing, iterations, direction, fill });
+    const keyframes: Keyframe[] = plan.frames.map(({ curve, ...frame }) => (curve ? { ...frame, easing: curve.css } : frame));
+    const animation = element.animate(keyframes, { duration: durationMs, delay: delayMs, easing, iterations, direction, fill });
     return {
       finished: animation.finished.then(() => undefined),
       cancel: () => animation.cancel(),

@@ -5,6 +5,7 @@ import { Curves } from '../../platform/curves';
 import { playMotion, type Motion, type MotionSpec } from '../../platform/motion';
 import { ScopeContext } from '../../platform/use-scope';
 import type { DialogEntry, DialogHandle, DialogHost, DialogPhase } from './dialog-host';
+import { listenDrag } from './pointer-drag';
 import './dialog-host.css';
 
 const DialogContext = createContext<DialogEntry | null>(null);
@@ -179,7 +180,6 @@ function useSheetDrag(sheet: Ref, barrier: Ref, offset: { current: number }, hos
     let startY = 0;
     let dragging = false;
     let samples: { y: number; t: number }[] = [];
-    let swallowClick = false;
     // the barrier fades as the sheet goes down, as it would on its way out
     const place = (dy: number) => {
       offset.current = dy;
@@ -205,41 +205,24 @@ function useSheetDrag(sheet: Ref, barrier: Ref, offset: { current: number }, hos
       place(Math.max(0, dy));
     };
     const up = (e: PointerEvent) => {
-      if (e.pointerId !== pointer) return;
+      if (e.pointerId !== pointer) return false;
       pointer = null;
-      if (!dragging) return;
+      if (!dragging) return false;
       dragging = false;
-      swallowClick = true;
       const first = samples[0];
       const last = samples[samples.length - 1];
       const speed = last.t > first.t ? ((last.y - first.y) / (last.t - first.t)) * 1000 : 0;
       const far = offset.current > el.offsetHeight * CLOSE_SHARE;
-      if ((far || speed > FLING_PX_PER_S) && host.dragDismiss(entry)) return; // the way out starts from here
+      if ((far || speed > FLING_PX_PER_S) && host.dragDismiss(entry)) return true; // the way out starts from here
       const dy = offset.current;
       const shade = opacityOf(barrier.current);
       place(0);
-      if (dy <= 0) return;
+      if (dy <= 0) return true;
       const back = { durationMs: 200, curve: Curves.fastOutSlowIn, label: 'sheet back' };
       playMotion(el, { ...back, frames: [{ transform: `translateY(${dy}px)` }, { transform: 'none' }] });
       playMotion(barrier.current, { ...back, frames: [{ opacity: shade }, { opacity: 1 }] });
+      return true;
     };
-    const click = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    el.addEventListener('pointerdown', down);
-    el.addEventListener('pointermove', move);
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', up);
-    el.addEventListener('click', click, true);
-    return () => {
-      el.removeEventListener('pointerdown', down);
-      el.removeEventListener('pointermove', move);
-      el.removeEventListener('pointerup', up);
-      el.removeEventListener('pointercancel', up);
-      el.removeEventListener('click', click, true);
-    };
+    return listenDrag(el, { down, move, up });
   }, [sheet, barrier, offset, host, entry]);
 }

@@ -69,7 +69,7 @@ export function DialogText({ children, width, height, align = 'center', fontSize
   height?: number; // a fixed box, the text centred down it and shrinking (never below 12) to fit it
   align?: 'center' | 'left';
   fontSize?: number; // `descFontSize` when absent
-  color?: number; // `descColor` when absent
+  color?: number | string; // ARGB or a CSS colour; `descColor` when absent
   weight?: number; // 400 when absent
   maxLines?: number; // shrinks in steps of 1 (never below 12) until it fits these lines
 }) {
@@ -86,7 +86,7 @@ export function DialogText({ children, width, height, align = 'center', fontSize
     <p
       ref={box}
       className={fixed ? 'tw-dialog-text tw-dialog-text--box' : 'tw-dialog-text'}
-      style={{ width: px(width ?? ui.buttonWidth), ...fixed, color: cssColor(color ?? ui.descColor), fontSize: px(size), fontWeight: weight, textAlign: align }}
+      style={{ width: px(width ?? ui.buttonWidth), ...fixed, color: typeof color === 'string' ? color : cssColor(color ?? ui.descColor), fontSize: px(size), fontWeight: weight, textAlign: align }}
     >
       {fitting ? <span ref={text}>{children}</span> : children}
     </p>

@@ -99,6 +99,28 @@ describe('the developer screen', () => {
     expect(app.entry(name)?.isOpen).toBe(false);
   });
 
+  it.each([
+    ['show endless tutor', 'endlessTutor', 'How Does It Work?', true],
+    ['show welcome daily', 'welcomeDaily', 'Welcome to Daily Challenges', false],
+  ])('"%s" sets the page index to 0 and opens its intro on the plain route, a barrier tap asking its own guard', async (label, name, title, staysOnFirstPage) => {
+    const app = renderMenu();
+    app.mathManager.introPageIndex = 1;
+    await act(async () => {
+      press(label);
+      await vi.dynamicImportSettled();
+    });
+    const dialog = app.dialog(name)!;
+    expect(dialog.dataset).toMatchObject({ route: 'plain', barrier: '8a000000', dismissible: 'true' });
+    expect([dialog.textContent?.includes(title), app.mathManager.introPageIndex]).toEqual([true, 0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await app.pass(300);
+    fireEvent.click(dialog.querySelector('.tw-dialog__barrier')!); // turns back a page
+    await app.pass(300);
+    expect([app.entry(name)?.isOpen, app.mathManager.introPageIndex]).toEqual([true, 0]);
+    fireEvent.click(dialog.querySelector('.tw-dialog__barrier')!);
+    expect(app.entry(name)?.isOpen).toBe(staysOnFirstPage);
+  });
+
   it('"show select level" sets the developer flag and asks for a new game from the home shell', async () => {
     vi.useRealTimers();
     const { manager } = await loadedManager({ dialogSizes: () => new DialogUIDataConstant() });

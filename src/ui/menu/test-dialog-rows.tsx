@@ -54,7 +54,14 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
     run: (c) => import('../dialog/dialog-restart').then((m) => openForTest('restart', <m.DialogRestart restartAction={nothing} resumeAction={nothing} timers={pageScope(c)} />)),
   },
   { label: 'show endless confirm', run: null },
-  { label: 'show endless tutor', run: null },
+  {
+    label: 'show endless tutor',
+    run: (c) =>
+      import('../dialog/dialog-endless-tutor').then((m) => {
+        const pages = m.newIntroPages(c.mathManager);
+        m.disposeWith(pages, openForTest('endlessTutor', <m.DialogEndlessTutor finishAction={nothing} pageChangedAction={c.rebuild} pageController={pages} />, { back: 'refuse' }));
+      }),
+  },
   { label: 'show endless submit', run: null },
   { label: 'show endless lose life', run: null },
   { label: 'show endless fail', run: null },
@@ -95,7 +102,14 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
   },
   { label: 'show shop', run: (c) => showShop(c) },
   { label: 'show no ad', run: () => showNoAd() },
-  { label: 'show welcome daily', run: null },
+  {
+    label: 'show welcome daily',
+    run: (c) =>
+      import('../dialog/dialog-welcome-daily').then((m) => {
+        const pages = m.newIntroPages(c.mathManager);
+        m.disposeWith(pages, openForTest('welcomeDaily', <m.DialogWelcomeDaily finishAction={nothing} monthIndex={1} pageChangedAction={c.rebuild} pageController={pages} />));
+      }),
+  },
   { label: 'show rate', run: () => import('../dialog/dialog-rate').then((m) => openForTest('rate', <m.DialogRate closeAction={nothing} />, { dismissible: false })) },
   { label: 'show win', run: (c) => showWin(c) },
   { label: 'show tutor tip', run: null },

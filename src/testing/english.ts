@@ -1,0 +1,4 @@
+import { GalleryLocalizationsEn } from '../l10n/gallery-localizations-en';
+
+/** The English texts, made once, for view tests. */
+export const ENGLISH = new GalleryLocalizationsEn();

@@ -1,0 +1,128 @@
+import { GameType } from '../../base/enums';
+import type { ThemeMode } from '../../base/gallery-options';
+import { maxNumberCode } from '../../logic/cell-codes';
+import type { MathState } from '../../logic/math-state';
+import { CELL_COLORS, THEMED_CELL_COLORS, paletteOf } from './board-colors';
+
+// What a board cell shows, as one number per cell so a view can tell at a glance whether its
+// look changed; and the colours of each kind of cell.
+
+/** The kinds of cell, by the first that matches (see `cellKind`). */
+export const CELL_KINDS = ['fixedRight', 'fixedHint', 'fixed', 'wrong', 'right', 'placed', 'ghost', 'empty'] as const;
+export type CellKind = (typeof CELL_KINDS)[number];
+
+/** Which kinds arm the completion flash, which leave it running, and which stop it. */
+export const FLASH_RULE: Record<CellKind, 'arm' | 'keep' | 'stop'> = {
+  fixedRight: 'arm',
+  fixedHint: 'keep',
+  fixed: 'stop',
+  wrong: 'stop',
+  right: 'arm',
+  placed: 'stop',
+  ghost: 'stop',
+  empty: 'stop',
+};
+
+/** What a cell shows: its kind, the code it draws, whether numbers are hidden, a flash pending. */
+export interface CellLook {
+  kind: CellKind;
+  code: number; // the number or operator drawn (0 none)
+  paused: boolean; // numbers hidden, operators kept
+  flashPending: boolean; // the play state holds a flash delay for the cell
+}
+
+/**
+ * The cell's kind. The order of the queries matters: the first "right" query after a write
+ * stores the flash delays of the equations it completed.
+ */
+export function cellKind(state: MathState, row: number, col: number): CellKind {
+  const shown = state.math.puzzle[row][col];
+  const hintVariant = state.isFixedHintMode;
+  if (state.isFixedNumber(row, col)) {
+    if (state.isRight(row, col) && !state.isError(row, col)) return 'fixedRight';
+    if (hintVariant && state.isHintNum(row, col)) return 'fixedHint';
+    return 'fixed';
+  }
+  if (shown !== 0) {
+    if (state.isError(row, col)) return 'wrong';
+    if (state.isRight(row, col) && state.gameType !== GameType.endless) return 'right';
+    return 'placed';
+  }
+  if (hintVariant && state.isHintNum(row, col)) return 'ghost';
+  return 'empty';
+}
+
+/** The look of a cell packed into one number (0 for a square without a cell). */
+export function cellLookKey(state: MathState, row: number, col: number): number {
+  if (state.math.ans[row][col] === 0) return 0;
+  const kind = CELL_KINDS.indexOf(cellKind(state, row, col));
+  const shown = state.math.puzzle[row][col];
+  const paused = state.isPause;
+  // the ghost answer of a hinted cell that was taken back
+  const code = !paused && kind === CELL_KINDS.indexOf('ghost') ? -state.math.ans[row][col] : shown;
+  const pending = state.math.completeEquAnimPuzzle[row][col] !== -1;
+  return (((code + 1) * 8 + kind) * 2 + (paused ? 1 : 0)) * 2 + (pending ? 1 : 0);
+}
+
+/** The look a key stands for. */
+export function unpackCellLook(key: number): CellLook {
+  const flashPending = key % 2 === 1;
+  const paused = Math.floor(key / 2) % 2 === 1;
+  const kind = CELL_KINDS[Math.floor(key / 4) % 8];
+  const code = Math.floor(key / 32) - 1;
+  return { kind, code, paused, flashPending };
+}
+
+/** Whether a code is drawn as text (a number) rather than as an operator picture. */
+export function isNumberCode(code: number): boolean {
+  return code <= maxNumberCode;
+}
+
+/** Background, text and border of a cell. */
+export interface CellColors {
+  background: number;
+  text: number;
+  border: number;
+}
+
+/** The colours of a kind of cell, by palette and theme; in the tutorial the empty border is black. */
+export function cellColors(kind: CellKind, shown: number, isGreenPalette: boolean, theme: ThemeMode, isTutor: boolean): CellColors {
+  const palette = paletteOf(isGreenPalette);
+  const themed = THEMED_CELL_COLORS[theme];
+  const { black, white } = CELL_COLORS;
+  const emptyBorder = isTutor ? black : themed.emptyBorder;
+  switch (kind) {
+    case 'fixedRight':
+      return { background: palette.background, text: black, border: black };
+    case 'fixedHint':
+      return { background: shown === 0 ? CELL_COLORS.hintBackground : palette.background, text: black, border: black };
+    case 'fixed':
+      return { background: themed.given, text: black, border: black };
+    case 'wrong':
+      return { background: CELL_COLORS.wrongBackground, text: CELL_COLORS.wrongText, border: black };
+    case 'right':
+    case 'placed':
+      return { background: palette.background, text: palette.text, border: black };
+    case 'ghost':
+      return { background: CELL_COLORS.hintBackground, text: CELL_COLORS.ghostText, border: emptyBorder };
+    case 'empty':
+      return { background: themed.empty, text: white, border: emptyBorder };
+  }
+}
+
+/** Where a cell (or its cover) stands in the board layer: one pixel larger than the spacing, so neighbours share a line. */
+export function cellBox(row: number, col: number, size: number): { left: string; top: string; width: string; height: string } {
+  return { left: `${col * size}px`, top: `${row * size}px`, width: `${size + 1}px`, height: `${size + 1}px` };
+}
+
+/** The content box's height over its width, by the font-size setting. */
+export function fontFactor(fontSetting: number): number {
+  if (fontSetting === 0) return 0.75;
+  if (fontSetting === 1) return 0.85;
+  return 1.0;
+}
+
+/** The scale an operator picture is drawn at, by the font-size setting. */
+export function operatorScale(fontSetting: number): number {
+  return fontSetting === 1 ? 0.55 : 0.6;
+}

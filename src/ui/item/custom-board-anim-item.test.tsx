@@ -1,0 +1,134 @@
+import { act, render } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ThemeMode } from '../../base/gallery-options';
+import type { MathState } from '../../logic/math-state';
+import { Curves } from '../../platform/curves';
+import { CROSS_LEVEL } from '../../testing/cross-level';
+import { motionRecorder } from '../../testing/motion-recorder';
+import { ENGLISH } from '../../testing/english';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
+import { advanceViews } from '../../testing/view-clock';
+import { CustomBoardAnimItem } from './custom-board-anim-item';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** A level of `rows` rows, three cells each: a blank between two given numbers. */
+function rowsLevel(rows: number): string {
+  return Array.from({ length: rows }, () => '1~-2~3').join('#');
+}
+
+/** Every cover of the board, as the board layer builds them. */
+function Covers({ state }: { state: MathState }) {
+  const cells: number[] = [];
+  for (let cell = 0; cell < state.h * state.w; cell++) if (state.math.ans[Math.floor(cell / state.w)][cell % state.w] !== 0) cells.push(cell);
+  return (
+    <div>
+      {cells.map((cell) => (
+        <CustomBoardAnimItem key={cell} cellIndex={cell} row={Math.floor(cell / state.w)} />
+      ))}
+    </div>
+  );
+}
+
+function show(world: PlayWorld, theme: ThemeMode = 'light') {
+  const view = render(
+    <PlayWorldView world={world} texts={ENGLISH} theme={theme}>
+      <Covers state={world.state} />
+    </PlayWorldView>,
+  );
+  const covers = () => [...view.container.querySelectorAll<HTMLElement>('.tw-cover')].map((c) => Number(c.dataset.cover));
+  return { view, covers, cover: (n: number) => view.container.querySelector<HTMLElement>(`[data-cover="${n}"]`) };
+}
+
+const advance = advanceViews;
+
+describe('board reveal covers', () => {
+  it('cover every cell before the start and none once the board is revealed', async () => {
+    const world = makePlayWorld(rowsLevel(2));
+    const { covers } = show(world);
+    expect(covers()).toEqual([0, 1, 2, 3, 4, 5]);
+    act(() => world.state.showGameStartAnim());
+    await advance(80 + 210);
+    expect(covers()).toEqual([]);
+  });
+
+  it('start a row at once when its reset and start come in one update', async () => {
+    const world = makePlayWorld(rowsLevel(3));
+    const { cover } = show(world);
+    act(() => world.state.showGameStartBoardAnim());
+    const t0 = Date.now();
+    await advance(40); // the first tick resets every cover and starts row 0
+    const [turn, fade] = [motionRecorder.of(cover(0)!.firstElementChild), motionRecorder.of(cover(0))];
+    expect([turn[0].startedAt - t0, fade[0].startedAt - t0]).toEqual([40, 40]);
+    expect(motionRecorder.of(cover(3))).toEqual([]); // row 1 is reset, drawn as a cover, not yet started
+    expect(cover(3)).not.toBeNull();
+    // the given colour comes in over the first half, the cover fades over the second, both easeInOut
+    expect(turn[0].asked).toMatchObject({ durationMs: 210, hold: true });
+    expect(turn[0].asked.frames).toEqual([{ opacity: 0, offset: 0, curve: Curves.easeInOut }, { opacity: 1, offset: 0.5 }, { opacity: 1, offset: 1 }]);
+    expect(fade[0].asked).toMatchObject({ durationMs: 210, hold: true });
+    expect(fade[0].asked.frames).toEqual([{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.5, curve: Curves.easeInOut }, { opacity: 0, offset: 1 }]);
+  });
+
+  it('ends the board lock when a cover of the last row is done, and only then', async () => {
+    const world = makePlayWorld(CROSS_LEVEL);
+    show(world);
+    act(() => world.state.showGameStartBoardAnim());
+    await advance(40 + 210); // row 0 is done
+    expect(world.state.isBoardRevealing).toBe(true);
+    await advance(159); // the last row (4) started at 200 ms
+    expect(world.state.isBoardRevealing).toBe(true);
+    await advance(1);
+    expect(world.state.isBoardRevealing).toBe(false);
+  });
+
+  it('uncovers a board of 7 rows at 490 ms', async () => {
+    const world = makePlayWorld(rowsLevel(7));
+    const { covers } = show(world);
+    act(() => world.state.showGameStartBoardAnim());
+    await advance(489);
+    expect(covers()).toEqual([18, 19, 20]);
+    expect(world.state.isBoardRevealing).toBe(true);
+    await advance(1);
+    expect(covers()).toEqual([]);
+    expect(world.state.isBoardRevealing).toBe(false);
+  });
+
+  it('has no cover where the grid has no cell', async () => {
+    const world = makePlayWorld(CROSS_LEVEL);
+    const view = render(
+      <PlayWorldView world={world} texts={ENGLISH}>
+        <CustomBoardAnimItem cellIndex={6} row={1} />
+        <CustomBoardAnimItem cellIndex={5} row={1} />
+      </PlayWorldView>,
+    );
+    expect([...view.container.querySelectorAll<HTMLElement>('.tw-cover')].map((c) => c.dataset.cover)).toEqual(['5']);
+  });
+
+  it.each([
+    ['light', '#fef9e0', '#9b9b9b', '#fdefb1'],
+    ['dark', '#796a55', '#1a1c26', '#fbd087'],
+  ] as const)('in the %s theme looks like an empty cell and passes through the given colour', async (theme, fill, border, reveal) => {
+    const world = makePlayWorld(CROSS_LEVEL);
+    world.state.topCellH = 40;
+    const { cover } = show(world, theme);
+    const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+    const element = cover(10)!;
+    expect([element.style.backgroundColor, element.style.borderColor]).toEqual([rgb(fill), rgb(border)]);
+    expect((element.firstElementChild as HTMLElement).style.backgroundColor).toBe(rgb(reveal));
+    expect([element.style.left, element.style.top, element.style.width]).toEqual(['0px', '80px', '41px']);
+  });
+
+  it('a restart covers the board again and keeps the new lock until its own last row', async () => {
+    const world = makePlayWorld(rowsLevel(2));
+    const { covers } = show(world);
+    act(() => world.state.showGameStartBoardAnim());
+    await advance(100); // both rows run
+    act(() => world.state.showGameStartBoardAnim());
+    expect(covers()).toEqual([0, 1, 2, 3, 4, 5]);
+    await advance(200); // the old run of row 1 would have ended here
+    expect(world.state.isBoardRevealing).toBe(true);
+    await advance(90);
+    expect(world.state.isBoardRevealing).toBe(false);
+  });
+});

@@ -1,0 +1,100 @@
+import type { JSX } from 'preact';
+import { MathSettingsType } from '../../base/keys';
+import type { MathManager } from '../../game/math-manager';
+import type { MathSettings } from '../../game/math-settings';
+import type { MathState } from '../../logic/math-state';
+import { AssetImage } from '../../platform/asset-image';
+import { CELL_COLORS, argbCss, paletteOf } from './board-colors';
+import { fitScale } from './text-fit';
+import './get-move-item.css';
+
+/** What the face of a block reads of the game manager. */
+export type BlockManager = Pick<MathManager, 'isGreenPalette' | 'getMathFontSize'>;
+/** What it reads of the settings. */
+export type BlockSettings = Pick<MathSettings, 'getDataValue'>;
+
+const FRAME_SCALE = 1.32; // the selection frame's side over the block's
+const NUMBER_WEIGHT = 600;
+const COUNTER_WEIGHT = 400;
+
+/** The text height factor and the merge column factor of a block, by the font-size setting. */
+export function blockFactors(fontSetting: number): { textHeight: number; mergeColumn: number } {
+  if (fontSetting === 0) return { textHeight: 0.7, mergeColumn: 0.9 };
+  if (fontSetting === 1) return { textHeight: 0.8, mergeColumn: 0.95 };
+  return { textHeight: 0.9, mergeColumn: 1.0 };
+}
+
+/**
+ * A box of `width` × `height` with the text laid out on one line at `fontSize` and scaled
+ * uniformly, up or down, until it just fits, centred. The text is measured once per text and
+ * weight; nothing is laid out to fit it.
+ */
+export function getMoveItemTextItem(text: string, color: number, width: number, height: number, fontSize: number, fontWeight: number): JSX.Element {
+  const scale = fitScale(text, fontWeight, fontSize, width, height);
+  return (
+    <span className="tw-fit" style={{ width: `${width}px`, height: `${height}px` }}>
+      {text && (
+        <span className="tw-fit__text" style={{ fontSize: `${fontSize}px`, fontWeight, color: argbCss(color), transform: `scale(${+scale.toFixed(4)})` }}>
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}
+
+/**
+ * The face of a number block. The cell form (`isCellItem`) is the block in the hand or in flight:
+ * side `animH` (the tray cell with `isToolCellSize`), a black line inside its edge and the
+ * selection frame around it. The tray form is the block in its slot: side the tray cell (at least
+ * 3), a thin border, and in merge mode (`isToolItem`, no merge running) the count of copies left
+ * under the number.
+ */
+export function getMoveItem(
+  state: MathState,
+  manager: BlockManager,
+  settings: BlockSettings,
+  text: string,
+  isCellItem: boolean,
+  value: number,
+  isToolItem: boolean,
+  isToolCellSize: boolean,
+): JSX.Element {
+  const palette = paletteOf(manager.isGreenPalette);
+  const { textHeight, mergeColumn } = blockFactors(settings.getDataValue(MathSettingsType.fontSize));
+  const nominal = manager.getMathFontSize(state.h);
+  const background = argbCss(palette.background);
+
+  if (isCellItem) {
+    const side = isToolCellSize ? state.getBottomCellH() : state.animH;
+    const frame = FRAME_SCALE * side;
+    // placed from the inner corner, inside the 1-pixel line
+    const inset = -(FRAME_SCALE - 1) / 2 * side - 1;
+    return (
+      <div className="tw-block tw-block--cell" style={{ width: `${side}px`, height: `${side}px`, backgroundColor: background }}>
+        {getMoveItemTextItem(text, palette.text, side, side * textHeight, nominal, NUMBER_WEIGHT)}
+        <AssetImage path="assets/images/misc/math_opt.png" width={frame} height={frame} className="tw-block__frame" style={{ left: `${inset}px`, top: `${inset}px` }} />
+      </div>
+    );
+  }
+
+  const side = Math.max(3, state.getBottomCellH());
+  const border = state.isTutor ? 1.0 : 0.5;
+  let content: JSX.Element;
+  if (state.isMerge !== 0 && isToolItem && !state.isMerging) {
+    const column = (side - 1) * mergeColumn;
+    const counter = String(state.math.getRemainMergeCounter(value));
+    content = (
+      <span className="tw-block__column">
+        {getMoveItemTextItem(text, palette.text, side, column * 0.65, nominal, NUMBER_WEIGHT)}
+        {getMoveItemTextItem(counter, CELL_COLORS.black, side, column * 0.35, nominal / 2, COUNTER_WEIGHT)}
+      </span>
+    );
+  } else {
+    content = getMoveItemTextItem(text, palette.text, side, side * textHeight, nominal, NUMBER_WEIGHT);
+  }
+  return (
+    <div className="tw-block" style={{ width: `${side}px`, height: `${side}px`, backgroundColor: background, borderWidth: `${border}px` }}>
+      {content}
+    </div>
+  );
+}
