@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { AssetImage } from '../../platform/asset-image';
@@ -7,7 +8,7 @@ import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
 import { useSharedObjects } from '../base/shared-objects';
 import { CustomRotateAnim } from '../item/custom-get-coin-anim';
 import { CustomNumberAddAnim } from '../item/custom-number-anim';
-import { bothGuard, fieldGuard, requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from '../logic/rewarded-video';
+import { bothGuard, fieldGuard, requestRewardedVideo, useVideoGuard, VIDEO_PLACES, type VideoPlace } from '../logic/rewarded-video';
 import { useDialogFrame } from './dialog-closing';
 import { DialogBase } from './dialog-frame';
 import { DialogStateScope, MyDialogAnim } from './my-dialog-anim';
@@ -128,13 +129,12 @@ export interface CoinOpenOptions extends Omit<DialogCoinProps, 'isVideoPlaying'>
  * video guard. The result screen's chain goes on through `collectAction` or `adAction`.
  */
 export function openDialogCoin({ platform, mathManager, collectAction, exitAction, adAction }: CoinOpenOptions): DialogHandle<boolean> {
-  platform.firebaseLogEventMap('AdsVideoAppear', VIDEO_PLACES.coinReward);
   mathManager.isCoinVideoPlaying = false;
-  return openPlainDialog<boolean>({
-    name: 'coin',
-    content: <DialogCoin collectAction={collectAction} exitAction={exitAction} adAction={adAction} />,
-    barrier: REWARD_BARRIER,
-    dismissible: false,
-    back: 'refuse',
-  });
+  return openRewardDialog('coin', VIDEO_PLACES.coinReward, platform, <DialogCoin collectAction={collectAction} exitAction={exitAction} adAction={adAction} />);
+}
+
+/** The result screen's way to open a reward offer: "AdsVideoAppear" with its place, then the route over 0xE1000000, deaf to taps and back. */
+export function openRewardDialog(name: string, place: VideoPlace, platform: CoinOpenOptions['platform'], content: ComponentChildren): DialogHandle<boolean> {
+  platform.firebaseLogEventMap('AdsVideoAppear', place);
+  return openPlainDialog<boolean>({ name, content, barrier: REWARD_BARRIER, dismissible: false, back: 'refuse' });
 }

@@ -3,12 +3,12 @@ import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { AssetImage } from '../../platform/asset-image';
 import { useScreen } from '../../platform/use-screen';
 import { useScope } from '../../platform/use-scope';
-import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
+import type { DialogHandle } from '../base/dialog-host';
 import { useSharedObjects } from '../base/shared-objects';
 import { CustomGetCoinAnim, CustomGetHintAnim, CustomRotateAnim } from '../item/custom-get-coin-anim';
 import { CustomNumberAddAnim } from '../item/custom-number-anim';
 import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from '../logic/rewarded-video';
-import { COIN_REWARD, COIN_REWARD_VIDEO, REWARD_BARRIER, REWARD_COUNT_MS } from './dialog-coin';
+import { COIN_REWARD, COIN_REWARD_VIDEO, openRewardDialog, REWARD_COUNT_MS } from './dialog-coin';
 import { useDialogFrame } from './dialog-closing';
 import { DialogBase } from './dialog-frame';
 import { DailyHintCounter, FadingHalf } from './daily-hint-counter';
@@ -193,13 +193,6 @@ export interface HintDailyOpenOptions extends Omit<DialogHintDailyProps, 'isVide
  * hint's trigger. The result screen's chain goes on through `collectAction` or `afterAdAction`.
  */
 export function openDialogHintDaily({ platform, mathManager, afterAdAction, collectAction, exitAction }: HintDailyOpenOptions): DialogHandle<boolean> {
-  platform.firebaseLogEventMap('AdsVideoAppear', VIDEO_PLACES.dailyGift);
   mathManager.isHintFly = false;
-  return openPlainDialog<boolean>({
-    name: 'hintDaily',
-    content: <DialogHintDaily afterAdAction={afterAdAction} collectAction={collectAction} exitAction={exitAction} />,
-    barrier: REWARD_BARRIER,
-    dismissible: false,
-    back: 'refuse',
-  });
+  return openRewardDialog('hintDaily', VIDEO_PLACES.dailyGift, platform, <DialogHintDaily afterAdAction={afterAdAction} collectAction={collectAction} exitAction={exitAction} />);
 }

@@ -83,21 +83,18 @@ export function fieldGuard<K extends string>(owner: Record<K, boolean>, key: K):
 
 /** Two flags (or more) that refuse together: set while any is; setting sets them all. */
 export function eitherGuard(...guards: VideoGuard[]): VideoGuard {
-  return {
-    get isSet() {
-      return guards.some((g) => g.isSet);
-    },
-    set(on: boolean) {
-      for (const g of guards) g.set(on);
-    },
-  };
+  return joinedGuard(guards, 'any');
 }
 
 /** Two flags (or more) that refuse only together: set while all are; setting sets them all. */
 export function bothGuard(...guards: VideoGuard[]): VideoGuard {
+  return joinedGuard(guards, 'all');
+}
+
+function joinedGuard(guards: VideoGuard[], refuses: 'any' | 'all'): VideoGuard {
   return {
     get isSet() {
-      return guards.every((g) => g.isSet);
+      return refuses === 'any' ? guards.some((g) => g.isSet) : guards.every((g) => g.isSet);
     },
     set(on: boolean) {
       for (const g of guards) g.set(on);
