@@ -1,15 +1,13 @@
-import { getRevivePrice } from '../../game/revive-price';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { Icon } from '../../platform/icon';
 import type { TimerOwner } from '../../platform/timers';
 import { useScreen } from '../../platform/use-screen';
 import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host';
 import { usePlatform } from '../base/shared-objects';
 import { newGameClick, NewGameSource, useNewGameContext } from '../item/new-game-entry';
 import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame';
+import { DialogGap, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame';
 import { interstitialGate, topPageScope } from './interstitial-gate';
+import { ReviveOffers } from './revive-offers';
 import './dialog-fail.css';
 
 const LINK_COLOR = 0xff5a8be4;
@@ -29,7 +27,6 @@ export function DialogFail({ reviveTimes, reviveCoinAction, restartAction, watch
   const ctx = useNewGameContext();
   const manager = ctx.mathManager;
   const platform = usePlatform();
-  const ui = useDialogUI();
   const { r } = useScreen();
   const t = useL10n();
   // nothing reacts while a new game is being entered
@@ -47,31 +44,13 @@ export function DialogFail({ reviveTimes, reviveCoinAction, restartAction, watch
         {t.levelGameOverDesc}
       </DialogText>
       <DialogGap />
-      <DialogMainButton
-        onPress={guarded(reviveCoinAction)}
-        label={
-          <span className="tw-dialog-button__row">
-            <span>{t.levelGameOverCoinButton}</span>
-            <AssetImage path="assets/images/coin/top_coin.png" height={r(25)} style={{ marginLeft: `${r(10)}px`, marginRight: `${r(2)}px` }} />
-            <span data-testid="revive-price">{getRevivePrice(reviveTimes)}</span>
-          </span>
-        }
+      <ReviveOffers
+        reviveTimes={reviveTimes}
+        coinLabel={t.levelGameOverCoinButton}
+        videoLabel={t.levelGameOverButton}
+        onCoin={guarded(reviveCoinAction)}
+        onVideo={guarded(watchAdAction)}
       />
-      {reviveTimes < 1 && (
-        <>
-          <DialogGap height={ui.topSpace / 4} />
-          <DialogMainButton
-            outlined
-            onPress={guarded(watchAdAction)}
-            label={
-              <span className="tw-dialog-button__row">
-                <Icon code={0xe80e} size={r(20)} />
-                <span style={{ marginLeft: `${r(10)}px` }}>{t.levelGameOverButton}</span>
-              </span>
-            }
-          />
-        </>
-      )}
       <DialogGap height={r(10)} />
       <div className="tw-dialog-fail__links">
         {showNewGame && (

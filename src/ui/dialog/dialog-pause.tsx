@@ -70,7 +70,7 @@ export function DialogPause({ resumeAction, levelName, timeText, tipIndex }: Dia
         <InfoColumn label={t.levelPauseInfo} value={levelName} />
         <InfoColumn label={t.levelPauseInfo1} value={timeText} />
       </div>
-      <div className={dark ? 'tw-dialog-pause__tip tw-dialog-pause__tip--dark' : 'tw-dialog-pause__tip'} style={{ width: `${ui.cardWidth}px`, height: `${r(220)}px`, borderRadius: `${w(20)}px` }}>
+      <div className={dark ? 'tw-dialog-panel tw-dialog-panel--dark tw-dialog-pause__tip tw-dialog-pause__tip--dark' : 'tw-dialog-panel tw-dialog-pause__tip'} style={{ width: `${ui.cardWidth}px`, height: `${r(220)}px`, borderRadius: `${w(20)}px` }}>
         <span className="tw-dialog-pause__disc" style={{ width: `${r(70)}px`, height: `${r(70)}px`, margin: `${r(15)}px`, borderRadius: `${r(35)}px` }}>
           {getPauseIconWidget(tipIndex, dark ? 'var(--color-error-container)' : '#3c84ee')}
         </span>

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { galleryOptionsBinding } from '../../base/gallery-options-binding';
 import { LocalDataType, MathSettingsType } from '../../base/keys';
 import { loadedManager } from '../../testing/math-manager-fixtures';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
 import { renderDialogHarness } from '../../testing/dialog-harness';
 import { TestDialogMenu } from './test-dialog-menu';
@@ -32,7 +33,7 @@ describe('the developer screen', () => {
     expect(rows.map((b) => b.textContent)).toEqual(LABELS);
     const live = rows.filter((b) => b.getAttribute('aria-disabled') !== 'true').map((b) => b.textContent);
     expect(live.length).toBe(TEST_DIALOG_ROWS.filter((r) => r.run).length);
-    expect(live).toEqual(expect.arrayContaining(['loading', 'show shop', 'show no ad', 'show win', 'en', 'get random level']));
+    expect(live).toEqual(expect.arrayContaining(['loading', 'show shop', 'show no ad', 'show win', 'en', 'get random level', 'show exit', 'show leaderboard endtor']));
   });
 
   it('"loading" opens the overlay, which closes itself 600 ms later', async () => {
@@ -86,6 +87,11 @@ describe('the developer screen', () => {
     ['show font', 'font', ['Themes', 'Font Size', 'Division Sign Style']],
     ['fail', 'fail', ['Game Over', 'Play On500', 'Second Chance', 'New Game', 'Restart']],
     ['show hint', 'hint', ['Free Hints!', 'Free Hints ×2', 'Skip']],
+    ['show exit', 'exit', ['quit game', 'quit', 'continue']],
+    ['show endless confirm', 'endlessConfirm', ['Are You Sure?', 'No', 'Yes']],
+    ['show endless submit', 'endlessSubmit', ['Submit Right Now?', "Don't show this message again", 'Submit', 'Later']],
+    ['show endless fail', 'endlessFail', ['Out of Lives!', 'Extra Life500', 'Free Life', 'Give Up']],
+    ['show leaderboard', 'leaderboard', ['Leaderboard', 'guest-00001', 'Close']],
   ])('"%s" opens its dialog on the plain route, closed by a tap outside', async (label, name, texts) => {
     const app = renderMenu();
     await act(async () => {
@@ -119,6 +125,54 @@ describe('the developer screen', () => {
     expect([app.entry(name)?.isOpen, app.mathManager.introPageIndex]).toEqual([true, 0]);
     fireEvent.click(dialog.querySelector('.tw-dialog__barrier')!);
     expect(app.entry(name)?.isOpen).toBe(staysOnFirstPage);
+  });
+
+  it.each(['show endless lose life', 'show endless fail', 'show leaderboard'])('"%s" first turns the intro back to its first page', async (label) => {
+    const app = renderMenu();
+    app.mathManager.introPageIndex = 1;
+    await act(async () => {
+      press(label);
+      await vi.dynamicImportSettled();
+    });
+    expect(app.mathManager.introPageIndex).toBe(0);
+  });
+
+  it('"show endless lose life" opens the card on the plain route, which it keeps open against a tap outside and back', async () => {
+    const app = renderMenu();
+    await act(async () => {
+      press('show endless lose life');
+      await vi.dynamicImportSettled();
+    });
+    const dialog = app.dialog('endlessLoseLife')!;
+    expect(dialog.textContent).toContain('Lose One Life');
+    expect(dialog.dataset).toMatchObject({ route: 'plain', dismissible: 'true', back: 'allow' });
+    fireEvent.click(dialog.querySelector('.tw-dialog__barrier')!);
+    act(() => void app.router.handleBack());
+    expect(app.entry('endlessLoseLife')!.isOpen).toBe(true);
+  });
+
+  it('"show endless submit" starts unticked with Auto Submit stored on', async () => {
+    const storage = new MemoryStorage();
+    storage.map.set(`tallyweave:${MathSettingsType.autoSubmit}`, 'true');
+    const app = renderMenu({ storage });
+    app.mathSettings.loadStateFromPersistence();
+    await act(async () => {
+      press('show endless submit');
+      await vi.dynamicImportSettled();
+    });
+    expect(app.dialog('endlessSubmit')!.querySelector('[role="checkbox"]')!.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('"show leaderboard endtor" opens the endless sheet titled "Edit"', async () => {
+    const app = renderMenu();
+    app.mathManager.updateEndlessCurStage(4);
+    await act(async () => {
+      press('show leaderboard endtor');
+      await vi.dynamicImportSettled();
+    });
+    const sheet = app.dialog('leaderboardEdit')!;
+    expect([sheet.dataset.route, sheet.querySelector('[role="heading"]')!.textContent]).toEqual(['sheet', 'Edit']);
+    expect(sheet.textContent).toContain('Stage 5');
   });
 
   it('"show select level" sets the developer flag and asks for a new game from the home shell', async () => {

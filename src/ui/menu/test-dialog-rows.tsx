@@ -37,7 +37,7 @@ const nothing = () => undefined;
  * its dialog's chunk when pressed: `(c) => import('../dialog/…').then((m) => openForTest(…))`.
  */
 export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
-  { label: 'show exit', run: null },
+  { label: 'show exit', run: () => import('../dialog/dialog-exit').then((m) => openForTest('exit', <m.DialogExit />)) },
   {
     label: 'show star',
     run: () =>
@@ -53,7 +53,10 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
     label: 'show restart',
     run: (c) => import('../dialog/dialog-restart').then((m) => openForTest('restart', <m.DialogRestart restartAction={nothing} resumeAction={nothing} timers={pageScope(c)} />)),
   },
-  { label: 'show endless confirm', run: null },
+  {
+    label: 'show endless confirm',
+    run: () => import('../dialog/dialog-endless-confirm').then((m) => openForTest('endlessConfirm', <m.DialogEndlessConfirm yesAction={nothing} noAction={nothing} />)),
+  },
   {
     label: 'show endless tutor',
     run: (c) =>
@@ -62,11 +65,35 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
         m.disposeWith(pages, openForTest('endlessTutor', <m.DialogEndlessTutor finishAction={nothing} pageChangedAction={c.rebuild} pageController={pages} />, { back: 'refuse' }));
       }),
   },
-  { label: 'show endless submit', run: null },
-  { label: 'show endless lose life', run: null },
-  { label: 'show endless fail', run: null },
-  { label: 'show leaderboard', run: null },
-  { label: 'show leaderboard endtor', run: null },
+  {
+    label: 'show endless submit',
+    run: () =>
+      import('../dialog/dialog-endless-submit').then((m) => openForTest('endlessSubmit', <m.DialogEndlessSubmit checkState={-1} submitAction={nothing} laterAction={nothing} />)),
+  },
+  {
+    label: 'show endless lose life',
+    run: (c) => {
+      c.mathManager.introPageIndex = 0;
+      return import('../dialog/dialog-endless-lose-life').then((m) => openForTest('endlessLoseLife', <m.DialogEndlessLoseLife giveUpAction={nothing} continueRunAction={nothing} />));
+    },
+  },
+  {
+    label: 'show endless fail',
+    run: (c) => {
+      c.mathManager.introPageIndex = 0;
+      return import('../dialog/dialog-endless-fail').then((m) =>
+        openForTest('endlessFail', <m.DialogEndlessFail reviveTimes={0} reviveCoinAction={nothing} giveUpAction={nothing} watchAdAction={nothing} />),
+      );
+    },
+  },
+  {
+    label: 'show leaderboard',
+    run: (c) => {
+      c.mathManager.introPageIndex = 0;
+      return import('../dialog/dialog-leaderboard').then((m) => openForTest('leaderboard', <m.DialogLeaderboard closeAction={nothing} />));
+    },
+  },
+  { label: 'show leaderboard endtor', run: (c) => import('../item/bottom-leaderboard-edit').then((m) => m.LeaderboardEditClick(c)) },
   { label: 'show font', run: () => import('../dialog/dialog-font').then((m) => openForTest('font', <m.DialogFont topOffset={200} />)) },
   {
     label: 'fail',
