@@ -75,7 +75,13 @@ describe('the daily percentage overlay view', () => {
     act(() => world.state.showDailyPercent());
     expect(message()?.textContent).toMatch(/^3\d\.\d\d% of players completed this level$/);
     expect(catcher()?.parentElement?.dataset.overlayLayer).toBe('');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    // the player's code, then the file, arrive with this first showing
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        await vi.dynamicImportSettled();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+    }
     expect(loads).toEqual(['assets/lottie/shudutanchuang_lottie.json']);
   });
 

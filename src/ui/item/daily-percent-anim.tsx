@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { ComponentChildren, ComponentType } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useListenable, useListener } from '../../base/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { useOverlayLayer } from '../../platform/app-frame';
-import { LottieView } from '../../platform/lottie-view';
+import type { LottieViewProps } from '../../platform/lottie-view';
 import { playMotion } from '../../platform/motion';
 import { useScreen } from '../../platform/use-screen';
 import { useViewScope } from '../../platform/use-scope';
@@ -60,6 +61,17 @@ export function DailyPercentAnim() {
   return <DailyPercentMessage boxRef={box} percentText={anim.percentText} narrow={platform.narrowScreen} opacity={anim.phase === 'fadeIn' ? 0 : 1} />;
 }
 
+/** The ribbon behind the message, played once, stretched to its box. */
+function Banner({ width, height, children }: { width: number; height: number; children: ComponentChildren }) {
+  const LottieView = useLottieView();
+  return (
+    <div className="tw-daily-percent__banner" style={{ width: `${width}px`, height: `${height}px` }}>
+      {LottieView && <LottieView path="assets/lottie/shudutanchuang_lottie.json" width={width} height={height} fit="fill" className="tw-daily-percent__art" />}
+      {children}
+    </div>
+  );
+}
+
 interface TapCatcher {
   release(): void; // goes once no finger is down on it
   remove(): void; // goes at once
@@ -107,6 +119,29 @@ interface MessageProps {
   opacity: number;
 }
 
+// the banner's player comes with its first showing, not with the game screen
+let bannerPlayer: Promise<ComponentType<LottieViewProps>> | null = null;
+
+/** The vector animation view once its code is in; null before, and for good when it cannot come (the message shows without it). */
+function useLottieView(): ComponentType<LottieViewProps> | null {
+  const [view, setView] = useState<ComponentType<LottieViewProps> | null>(null);
+  useEffect(() => {
+    let live = true;
+    bannerPlayer ??= import('../../platform/lottie-view').then((m) => m.LottieView);
+    bannerPlayer.then(
+      (loaded) => live && setView(() => loaded),
+      (error: unknown) => {
+        bannerPlayer = null;
+        console.warn('the banner animation could not load', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return view;
+}
+
 function DailyPercentMessage({ boxRef, percentText, narrow, opacity }: MessageProps) {
   const t = useL10n();
   const { r } = useScreen();
@@ -123,10 +158,9 @@ function DailyPercentMessage({ boxRef, percentText, narrow, opacity }: MessagePr
           {text(r(400))}
         </div>
       ) : (
-        <div className="tw-daily-percent__banner" style={{ width: `${r(450)}px`, height: `${r(150)}px` }}>
-          <LottieView path="assets/lottie/shudutanchuang_lottie.json" width={r(450)} height={r(150)} fit="fill" className="tw-daily-percent__art" />
+        <Banner width={r(450)} height={r(150)}>
           {text(r(360))}
-        </div>
+        </Banner>
       )}
     </div>
   );

@@ -207,7 +207,7 @@ export class _MathMenuState implements LayoutFields {
     const s = this._screen();
     const { platform, mathManager: manager, mathSettings: settings } = shared;
     platform.initWidth(s.height * pixelRatio, s.width * pixelRatio, pixelRatio);
-    manager.initSafeHeight(platform, pixelRatio, 0);
+    manager.initSafeHeight(platform, pixelRatio, 0); // the app frame keeps the safe area free: no inset of its own
     Object.assign(this, toolBarSizes(s, manager.tutorMath));
     this.bar = topBarSizes(s, this._topBarInputs());
     this.status = statusRowPlan(
