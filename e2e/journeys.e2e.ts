@@ -149,6 +149,11 @@ describe('into the daily challenge', () => {
     expect(await overlay.getAttribute('data-daily-percent')).toMatch(/^\d{1,2}\.\d\d%$/);
     expect(await overlay.textContent()).toMatch(/^\d{1,2}\.\d\d% of players completed this level$/);
     await page.waitForTimeout(400);
+    // the message stands inside its ribbon, on the screen
+    const [text, ribbon] = await Promise.all(['.tw-daily-percent__text', '[data-daily-percent]'].map((s) => page.locator(s).boundingBox()));
+    expect(text!.x).toBeGreaterThanOrEqual(ribbon!.x);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(ribbon!.x + ribbon!.width + 1);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(390);
     await screenshot(page, 'journey-daily-overlay');
     await page.mouse.click(40, 700); // anywhere, here over the tray
     await overlay.waitFor({ state: 'detached', timeout: 500 });

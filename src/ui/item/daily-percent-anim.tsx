@@ -14,6 +14,8 @@ import { useMathState, useTimeState } from './play-context';
 import './daily-percent-anim.css';
 
 const NUMBER_COLOR = 0xfffdff01;
+// behind the message, whatever order the player's stylesheet arrives in
+const ART_PLACE = { position: 'absolute', left: 0, top: 0 } as const;
 const TEXT_COLOR = 0xffffffff;
 
 /**
@@ -66,7 +68,7 @@ function Banner({ width, height, children }: { width: number; height: number; ch
   const LottieView = useLottieView();
   return (
     <div className="tw-daily-percent__banner" style={{ width: `${width}px`, height: `${height}px` }}>
-      {LottieView && <LottieView path="assets/lottie/shudutanchuang_lottie.json" width={width} height={height} fit="fill" className="tw-daily-percent__art" />}
+      {LottieView && <LottieView path="assets/lottie/shudutanchuang_lottie.json" width={width} height={height} fit="fill" style={ART_PLACE} />}
       {children}
     </div>
   );
