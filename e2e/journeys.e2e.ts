@@ -60,6 +60,7 @@ describe('into a classic game', () => {
     const shownAfter = await startClassic(page);
     expect(shownAfter).toBeGreaterThanOrEqual(300);
     expect(shownAfter).toBeLessThan(1500);
+    await page.waitForSelector('[data-dialog="star"][data-state="open"]');
     const star = await waitForDialog(page, 'star');
     expect(star.texts).toContain('Level Stars');
     expect(star.texts.some((t) => t.endsWith('of players completed this level'))).toBe(true);
@@ -109,6 +110,7 @@ describe('into a classic game', () => {
     const offer = await waitForDialog(page, 'hint', 3_000);
     expect(offer.texts).toContain('Free Hints!');
     expect((await drawnDialogs(page)).map((d) => d.split(':')[0])).toEqual(['hint']);
+    await page.waitForSelector('[data-dialog="hint"][data-state="open"]');
     await screenshot(page, 'journey-free-hints');
     await press(page, 'Free Hints ×2', 'hint');
     await closeHostVideo(page);
@@ -175,6 +177,7 @@ describe('into endless mode', () => {
     await page.locator('[data-card="endless"]').click();
     await waitForTop(page, '/math', 2_000);
     await waitForDialog(page, 'endlessTutor', 3_000);
+    await page.waitForSelector('[data-dialog="endlessTutor"][data-state="open"]');
     await screenshot(page, 'journey-endless-intro');
     await press(page, 'Next', 'endlessTutor');
     await page.waitForTimeout(400);
