@@ -2,7 +2,7 @@
  * The one way the game offers a reward for a rewarded video. Every offer (the shop's two, the
  * coin reward, the daily gift, the free hints, the revives) calls `requestRewardedVideo`:
  *
- *     const guard = useVideoGuard();   // or fieldGuard(mathState, 'isHintVideoStarting'), eitherGuard(a, b)
+ *     const guard = useVideoGuard();   // or fieldGuard(mathState, 'isHintVideoStarting'), eitherGuard(a, b), bothGuard(a, b)
  *     void requestRewardedVideo(useSharedObjects(), {
  *       place: 'Ads_ShopAddCoin',      // the value of its "Ads_VideoPlay" event
  *       guard,                         // refuses while set; set for 5 s once a video starts
@@ -60,8 +60,12 @@ export function plainGuard(): VideoGuard {
 }
 
 /** A guard of the calling view's own (a dialog's `isVideoPlaying`), lost with it. */
-export function useVideoGuard(): VideoGuard {
-  const [guard] = useState(plainGuard);
+export function useVideoGuard(initial = false): VideoGuard {
+  const [guard] = useState(() => {
+    const own = plainGuard();
+    own.set(initial);
+    return own;
+  });
   return guard;
 }
 
@@ -79,9 +83,18 @@ export function fieldGuard<K extends string>(owner: Record<K, boolean>, key: K):
 
 /** Two flags (or more) that refuse together: set while any is; setting sets them all. */
 export function eitherGuard(...guards: VideoGuard[]): VideoGuard {
+  return joinedGuard(guards, 'any');
+}
+
+/** Two flags (or more) that refuse only together: set while all are; setting sets them all. */
+export function bothGuard(...guards: VideoGuard[]): VideoGuard {
+  return joinedGuard(guards, 'all');
+}
+
+function joinedGuard(guards: VideoGuard[], refuses: 'any' | 'all'): VideoGuard {
   return {
     get isSet() {
-      return guards.some((g) => g.isSet);
+      return refuses === 'any' ? guards.some((g) => g.isSet) : guards.every((g) => g.isSet);
     },
     set(on: boolean) {
       for (const g of guards) g.set(on);

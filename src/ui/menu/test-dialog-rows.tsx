@@ -103,11 +103,30 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
       ),
   },
   { label: 'loading', run: () => import('../dialog/dialog-loading').then((m) => m.openDialogLoadingForRestart(nothing)) },
-  { label: 'good job', run: null },
-  { label: 'get cup', run: null },
+  { label: 'good job', run: () => import('../dialog/dialog-good-job').then((m) => m.openDialogGoodJob(nothing)) },
+  {
+    label: 'get cup',
+    run: (c) =>
+      import('../dialog/dialog-get-cup').then((m) =>
+        openForTest('getCup', <m.DialogGetCup isPlayed={false} year={2023} month={10} startTop={0} startHeight={100} />, { barrier: m.cupBarrier(c.options.themeMode === 'dark') }),
+      ),
+  },
   { label: 'show hint', run: () => import('../dialog/dialog-hint').then((m) => openForTest('hint', <m.DialogHint addAction={nothing} skipAction={nothing} exitAction={nothing} />)) },
-  { label: 'show daily hint', run: null },
-  { label: 'show coin reward', run: null },
+  {
+    label: 'show daily hint',
+    run: (c) =>
+      import('../dialog/dialog-hint-daily').then((m) => {
+        c.mathManager.isHintFly = false;
+        return openForTest('hintDaily', <m.DialogHintDaily afterAdAction={nothing} collectAction={nothing} exitAction={nothing} isVideoPlaying={false} />, { barrier: 0xe1000000 });
+      }),
+  },
+  {
+    label: 'show coin reward',
+    run: () =>
+      import('../dialog/dialog-coin').then((m) =>
+        openForTest('coin', <m.DialogCoin collectAction={nothing} exitAction={nothing} adAction={nothing} isVideoPlaying={false} />, { barrier: m.REWARD_BARRIER }),
+      ),
+  },
   { label: 'show shop', run: (c) => showShop(c) },
   { label: 'show no ad', run: () => showNoAd() },
   {
@@ -118,7 +137,7 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
         m.disposeWith(pages, openForTest('welcomeDaily', <m.DialogWelcomeDaily finishAction={nothing} monthIndex={1} pageChangedAction={c.rebuild} pageController={pages} />));
       }),
   },
-  { label: 'show rate', run: null },
+  { label: 'show rate', run: () => import('../dialog/dialog-rate').then((m) => openForTest('rate', <m.DialogRate closeAction={nothing} />, { dismissible: false })) },
   { label: 'show win', run: (c) => showWin(c) },
   { label: 'show tutor tip', run: null },
   { label: 'show select level', run: (c) => import('../item/new-game-entry').then((m) => showSelectLevel(c, m.newGameClick)) },

@@ -1,0 +1,87 @@
+import { LottieView } from '../../platform/lottie-view';
+import type { TimerOwner } from '../../platform/timers';
+import { useScreen } from '../../platform/use-screen';
+import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
+import { useDialogHandle } from '../base/dialog-view';
+import { useMathDaily } from '../base/shared-objects';
+import { MyCupAnim } from '../item/my-cup-anim';
+import { MyCupMainAnim } from '../item/my-cup-main-anim';
+import { topPageScope } from './interstitial-gate';
+import './dialog-get-cup.css';
+
+/** The award's barrier: opaque blue, or night blue in the dark theme. */
+export const CUP_BARRIER_LIGHT = 0xff347ded;
+export const CUP_BARRIER_DARK = 0xff213f62;
+/** The daily page hides its own trophy this long after opening the award. */
+export const CUP_SHOWN_DELAY_MS = 50;
+
+const px = (n: number) => `${n}px`;
+
+/** The award's barrier for a theme mode. */
+export function cupBarrier(dark: boolean): number {
+  return dark ? CUP_BARRIER_DARK : CUP_BARRIER_LIGHT;
+}
+
+/**
+ * The month the award names: `month` of `year`, or, when the month is not 1 to 12 (no trophy
+ * is due), the current month of the device's clock.
+ */
+export function cupMonth(year: number, month: number, now: Date = new Date()): { year: number; month: number } {
+  if (Number.isInteger(month) && month >= 1 && month <= 12) return { year, month };
+  return { year: now.getFullYear(), month: now.getMonth() + 1 };
+}
+
+export interface DialogGetCupProps {
+  isPlayed?: boolean; // given by the daily page, read by nothing
+  year: number;
+  month: number; // 1 to 12; another value shows the current month
+  startTop: number; // the top of the month's trophy on the daily page, px
+  startHeight: number; // its height there, px
+}
+
+/**
+ * Awards a completed month's trophy: the trophy flies from the daily page to the middle, grows
+ * and takes its colours, a sparkle plays over it and confetti falls once. "Collect" (live after
+ * 1 s) clears the daily page's "award shown" flag, lets it redraw, and closes.
+ */
+export function DialogGetCup({ year, month, startTop, startHeight }: DialogGetCupProps) {
+  const { r } = useScreen();
+  const dialog = useDialogHandle<boolean>();
+  const daily = useMathDaily();
+  const shown = cupMonth(year, month);
+  const collect = () => {
+    if (!dialog.isOpen) return;
+    daily.isCupDialogShown = false;
+    daily.notifyListeners();
+    dialog.close(false);
+  };
+  return (
+    <div className="tw-get-cup">
+      <MyCupMainAnim year={shown.year} month={shown.month} onCollect={collect} />
+      <MyCupAnim month={shown.month} startTop={startTop} startHeight={startHeight} />
+      <div className="tw-get-cup__confetti" data-part="confetti" style={{ width: px(r(480)), height: px(r(370)) }}>
+        <LottieView path="assets/lottie/caidai01.json" width={r(480)} fit="width" />
+      </div>
+    </div>
+  );
+}
+
+/** What the daily page gives. */
+export interface GetCupOpenOptions extends DialogGetCupProps {
+  mathDaily: { isCupDialogShown: boolean; notifyListeners(): void };
+  dark: boolean; // the theme mode of the options is dark
+  timers?: TimerOwner; // the daily page's: the 50 ms step lives on it (the page on top when absent)
+}
+
+/**
+ * Opens the award over the daily page: plain route over its blue barrier; the award's body
+ * takes every tap and its own guard refuses back for the first second. 50 ms after opening it
+ * sets `isCupDialogShown` and lets `MathDaily` notify, so the page hides its own trophy.
+ */
+export function openDialogGetCup({ mathDaily, dark, timers = topPageScope(), ...props }: GetCupOpenOptions): DialogHandle<boolean> {
+  timers.after(CUP_SHOWN_DELAY_MS, () => {
+    mathDaily.isCupDialogShown = true;
+    mathDaily.notifyListeners();
+  });
+  return openPlainDialog<boolean>({ name: 'getCup', content: <DialogGetCup {...props} />, barrier: cupBarrier(dark), back: 'allow' });
+}
