@@ -11,8 +11,8 @@ type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
 const lazy = (name: keyof Placeholders): LazyScreen => lazyComponent(() => placeholders().then((m) => m[name] as ScreenComponent));
 
 // the home shell, preloaded while the gate waits
-const bottomHeader = retryingImport(() => import('../menu/bottom-header'));
-const BottomHeader = lazyComponent(() => bottomHeader().then((m) => m.BottomHeader as ScreenComponent));
+const homeShell = retryingImport(() => import('../menu/bottom-header'));
+const BottomHeader = lazyComponent(() => homeShell().then((m) => m.BottomHeader as ScreenComponent));
 // the game screen: its own chunk, loaded while the gate waits (the tutorial opens on it)
 const mathMenu = retryingImport(() => import('../menu/math-menu'));
 const MathMenu = lazyComponent(() => mathMenu().then((m) => m.MathMenu as ScreenComponent));
