@@ -104,6 +104,17 @@ describe('the layout pass', () => {
     expect(tall.menu.trayHeight).toBeGreaterThan(phone.menu.trayHeight);
   });
 
+  it('places the tutorial hand from tray slot 0 to the cell in row 0, column 2', () => {
+    const { state, menu } = laidOut(makeScreen(480, 800), 5, 5);
+    const block = state.bottomCellH;
+    // the end: a tray-sized block centred on the cell, above the tray by the gap, the tool bar and the rows below
+    expect(state.tutorHandEndTop).toBeCloseTo(-(state.getTopCellDisY() + menu.boardToTrayGap + state.h * state.topCellH + (block - state.topCellH) / 2));
+    expect(state.tutorHandEndLeft).toBeCloseTo(2 * state.topCellH + state.getTopCellUIDisX() - (block - state.topCellH) / 2);
+    expect(state.tutorHandStartTop).toBeCloseTo((menu.trayAreaHeight - state.toolRowNum * (block + state.bottomCellSpaceH)) / 2);
+    expect(state.tutorHandStartLeft).toBe(state.getToolLocalY(block + state.bottomCellSpaceHLeft, 0, state.toolNum));
+    expect(state.tutorGestureType).toBe(0);
+  });
+
   it('changes nothing when it runs again, and places the tutorial hand only on the first pass', () => {
     const first = laidOut(makeScreen(390, 844), 9, 14);
     const { state, menu } = first;

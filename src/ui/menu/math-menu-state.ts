@@ -13,7 +13,7 @@ import { screen as currentScreen, type Screen } from '../../platform/scaler';
 import type { Scope } from '../../platform/scope';
 import type { BackHandler } from '../base/page-router';
 import { LevelStartSequence, type LevelStartDialogs } from '../item/level-start-sequence';
-import { layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type TopBarSizes } from './math-menu-layout';
+import { getItemLocalX, getItemLocalY, getToolLocalX, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type TopBarSizes } from './math-menu-layout';
 import { autosaveStep, firstStartEvents, leaveSteps, type GameSteps } from './math-menu-leaving';
 import { lockGesture, lockGestureUndo, lockPointerUpGesture } from './math-menu-locks';
 import { statusRowPlan, type StatusRowPlan } from './math-menu-status';
@@ -222,6 +222,21 @@ export class _MathMenuState implements LayoutFields {
     );
     if (this.mixLevelNumber < 1) this.mixLevelNumber = shared.mathStatistics.getNormalWinNum() + 1;
     layoutPass(this, state, { screen: s, pixelRatio, bar: this.bar, toolBarHeight: this.toolBarHeight, status: this.status, manager });
+  }
+
+  /** Top, in tray-area coordinates, of a tray-sized block centred on a cell of a board row (the name says X). */
+  getItemLocalX(cellSize: number, row: number): number {
+    return getItemLocalX(this, this.mathState!, cellSize, row);
+  }
+
+  /** Left, in tray-area coordinates, of a tray-sized block centred on a cell of a board column (the name says Y). */
+  getItemLocalY(cellSize: number, column: number): number {
+    return getItemLocalY(this.mathState!, cellSize, column);
+  }
+
+  /** Top of a tray row inside the tray area (the name says X). */
+  getToolLocalX(pitch: number, row: number): number {
+    return getToolLocalX(this, this.mathState!, pitch, row);
   }
 
   private _topBarInputs() {
