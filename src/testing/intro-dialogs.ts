@@ -10,6 +10,14 @@ export function introSeen(el: HTMLElement): { page: string | undefined; lit: num
 /** Presses a button by its label. */
 export const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
 
+/** Presses a button by its label `times` times, letting each page slide (300 ms) run out. */
+export async function turnPages(app: { pass(ms: number): Promise<void> }, label: string, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    press(label);
+    await app.pass(300);
+  }
+}
+
 /** A quick finger across an introduction's pages, right to left, through the points `xs`. */
 export function swipeLeft(el: HTMLElement, xs: readonly number[] = [250, 230, 180, 120, 60]): void {
   const pager = el.querySelector<HTMLElement>('.tw-pager')!;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { press, swipeLeft } from '../../testing/intro-dialogs';
+import { swipeLeft, turnPages } from '../../testing/intro-dialogs';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 import { TUTOR_SHEET, finishTutorClick } from './bottom-tutor-sheet';
 
@@ -38,8 +38,7 @@ describe('the tips sheet', () => {
   it('stays open and unchanged after back, a tap outside and a drag down', async () => {
     const app = renderDialogHarness();
     const el = open(app);
-    press('Next');
-    await app.pass(300);
+    await turnPages(app, 'Next');
     act(() => void app.router.handleBack());
     fireEvent.click(el().querySelector('.tw-dialog__barrier')!);
     const sheet = el().querySelector<HTMLElement>('.tw-dialog__sheet')!;
@@ -56,10 +55,7 @@ describe('the tips sheet', () => {
   it('reports pages 2 and 3 once each on 1 → 2 → 3 → 2 → 3, and reads Finish on the last page', async () => {
     const app = renderDialogHarness();
     const el = open(app);
-    for (const label of ['Next', 'Next', 'Back', 'Next']) {
-      press(label);
-      await app.pass(300);
-    }
+    for (const label of ['Next', 'Next', 'Back', 'Next']) await turnPages(app, label);
     expect(seen(el())).toEqual({ page: '2', lit: 2, buttons: ['Back', 'Finish'] });
     expect(el().querySelector('[data-pager-page="2"]')!.textContent).toContain('you need to work out the equation from top to bottom or left to right');
     expect(await tutorSteps(app)).toEqual(['TutorialStep Step5', 'TutorialStep Step6']);
@@ -82,10 +78,7 @@ describe('the tips sheet', () => {
   it('Finish reports "Step7" and pushes the result screen above the sheet, which then takes no second Finish', async () => {
     const app = renderDialogHarness();
     const el = open(app);
-    press('Next');
-    await app.pass(300);
-    press('Next');
-    await app.pass(300);
+    await turnPages(app, 'Next', 2);
     const finish = screen.getByRole('button', { name: 'Finish' });
     fireEvent.click(finish);
     expect(app.router.stack.map((p) => p.location)).toEqual(['/', '/mainNoAnim', '/win']);
@@ -105,18 +98,12 @@ describe('the tips sheet', () => {
   it('opened a second time starts on page 1 and reports pages 2 and 3 again', async () => {
     const app = renderDialogHarness();
     open(app);
-    press('Next');
-    await app.pass(300);
-    press('Next');
-    await app.pass(300);
+    await turnPages(app, 'Next', 2);
     act(() => app.entry(TUTOR_SHEET)!.close());
     await app.pass(300);
     const el = open(app);
     expect(seen(el())).toEqual({ page: '0', lit: 0, buttons: ['Next'] });
-    press('Next');
-    await app.pass(300);
-    press('Next');
-    await app.pass(300);
+    await turnPages(app, 'Next', 2);
     expect(await tutorSteps(app)).toEqual(['TutorialStep Step5', 'TutorialStep Step6', 'TutorialStep Step5', 'TutorialStep Step6']);
   });
 

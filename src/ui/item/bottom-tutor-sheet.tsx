@@ -86,7 +86,7 @@ function TutorTipsSheet({ ctx, pages }: { ctx: TutorSheetContext; pages: PageCon
     { row: getTipItem3(cell, r(400)), text: t.newBieTutorialTipsDesc3, height: r(90), lines: 4 },
   ];
   return (
-    <div className="tw-tutor-sheet" data-testid="tutor-sheet">
+    <div className="tw-sheet-panel" data-testid="tutor-sheet">
       <div className="tw-tutor-sheet__box" style={{ height: px(r(300)), paddingTop: px(r(10)) }}>
         <div className="tw-tutor-sheet__title" role="heading" aria-level={2} style={{ width: px(w(480)), height: px(r(35)) }}>
           <AutoSizeText fontSize={r(26)} minFontSize={12} height={r(35)} className="tw-tutor-sheet__title-text">

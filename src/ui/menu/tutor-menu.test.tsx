@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { MathSettingsType } from '../../base/keys';
 import type { LevelData } from '../../game/level-data';
 import { LevelFile, parseLevelFile } from '../../game/level-data-loaders';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { press } from '../../testing/intro-dialogs';
+import { renderDialogHarness } from '../../testing/dialog-harness';
+import { turnPages as turn } from '../../testing/intro-dialogs';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 import { TutorMenu } from './tutor-menu';
 
@@ -31,13 +31,6 @@ const page = () => document.querySelector<HTMLElement>('[data-screen="tutor"]')!
 const shown = () => page().querySelector<HTMLElement>('[data-pager-page]:not([inert])')!;
 const bar = () => [...page().querySelectorAll<HTMLElement>('.tw-tutor-bar button')].map((b) => b.textContent);
 const px = (value: string) => Number.parseFloat(value);
-
-async function turn(app: DialogHarness, label: string, times = 1) {
-  for (let i = 0; i < times; i++) {
-    press(label);
-    await app.pass(300);
-  }
-}
 
 /** The drawn division pictures of a part of the page. */
 const divisionPictures = (root: Element) => [...root.querySelectorAll<HTMLElement>('[data-code="1004"] img')].map((img) => img.getAttribute('src')!.split('/').pop());
