@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { swipeLeft, turnPages } from '../../testing/intro-dialogs';
+import { press, swipeLeft, turnPages } from '../../testing/intro-dialogs';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 import { TUTOR_SHEET, finishTutorClick } from './bottom-tutor-sheet';
 
@@ -93,6 +93,16 @@ describe('the tips sheet', () => {
     await app.pass(300);
     expect([app.entry(TUTOR_SHEET)?.isOpen ?? false, app.router.location]).toEqual([false, '/mainNoAnim']);
     expect(el()).toBeNull();
+  });
+
+  it('Finish runs the opener\'s action in place of the push when it gives one', async () => {
+    const app = renderDialogHarness();
+    const finishAction = vi.fn();
+    act(() => void finishTutorClick({ router: app.router, platform: app.platform, finishAction }));
+    await turnPages(app, 'Next', 2);
+    press('Finish');
+    expect([finishAction.mock.calls.length, app.router.location]).toEqual([1, '/mainNoAnim']);
+    expect(await tutorSteps(app)).toContain('TutorialStep Step7');
   });
 
   it('opened a second time starts on page 1 and reports pages 2 and 3 again', async () => {

@@ -22,6 +22,7 @@ export const TUTOR_SHEET = 'tutorTips';
 export interface TutorSheetContext {
   router: { push(location: string): unknown; readonly dialogs: DialogHost };
   platform: AnalyticsSink;
+  finishAction?: () => void; // what Finish does after its event; pushes "/win" when absent
 }
 
 const PAGE_COUNT = 3;
@@ -30,9 +31,11 @@ const px = (n: number) => `${n}px`;
 /**
  * Opens the tips sheet that closes the first-run tutorial over the caller's page, on its first
  * page. Nothing closes it: not a tap above it, not a drag, not back. Its Finish sends
- * "TutorialStep" = "Step7" and pushes the result screen above it, leaving the sheet where it is,
- * so the stack reads game, sheet, result until the result screen's flows take them away.
- * Returns at once.
+ * "TutorialStep" = "Step7" and pushes the result screen above it (or runs `finishAction`),
+ * leaving the sheet where it is, so the stack reads game, sheet, result until the result
+ * screen's flows take them away. Returns at once.
+ *
+ *     finishTutorClick({ router, platform });   // 500 ms after the tutorial board is solved
  */
 export function finishTutorClick(ctx: TutorSheetContext): DialogHandle<boolean> {
   const pages = new PageController(0);
@@ -74,7 +77,8 @@ function TutorTipsSheet({ ctx, pages }: { ctx: TutorSheetContext; pages: PageCon
   const next = () => {
     if (progress.currentTutorPageIndex.value >= PAGE_COUNT - 1) {
       ctx.platform.firebaseLogEventMap('TutorialStep', 'Step7');
-      void ctx.router.push('/win');
+      if (ctx.finishAction) ctx.finishAction();
+      else void ctx.router.push('/win');
     } else {
       void pages.nextPage(PAGE_SLIDE);
     }
