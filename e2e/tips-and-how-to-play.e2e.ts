@@ -92,7 +92,9 @@ describe('the how-to-play page from the settings', () => {
   it.each(['light', 'dark'])('(%s) shows the rules, the drag page and the select page; Finish returns to the settings', async (theme) => {
     const phone = await openReturning('', theme === 'dark' ? DARK : {});
     const { page } = phone;
-    await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+    // the personal page of the home shell leads to the settings
+    await page.locator('[data-tab="2"]').click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await waitForTop(page, '/settings');
     await page.getByRole('button', { name: /^How to Play$/i }).first().click();
     await waitForTop(page, '/tutor');
