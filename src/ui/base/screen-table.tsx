@@ -24,7 +24,8 @@ const StatisticsNewMenu = lazy('StatisticsNewMenu');
 const SettingsMenu = lazy('SettingsMenu');
 const SubSettingsMenu = lazy('SubSettingsMenu');
 const CupMenu = lazy('CupMenu');
-const TutorMenu = lazy('TutorMenu');
+// how to play: its own chunk, loaded when the settings page opens it
+const TutorMenu = lazyComponent(() => import('../menu/tutor-menu').then((m) => m.TutorMenu as ScreenComponent));
 
 // what the gate opens: the home shell, and the game for the first-run tutorial
 const FIRST_SCREENS: readonly LazyScreen[] = [BottomHeader, MathMenu];

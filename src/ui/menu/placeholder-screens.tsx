@@ -39,7 +39,6 @@ const SIMPLE: Partial<Record<ScreenKey, Simple>> = {
   },
   subsettings: { title: 'Choose', note: 'Theme, font size or division sign.', back: true, actions: [] },
   cup: { title: 'Trophies', note: 'The monthly trophy collection.', back: true, actions: [['Home', 'go', '/main']] },
-  tutor: { title: 'How to play', note: 'The rules, step by step.', back: true, actions: [] },
 };
 
 /** The screens of the simple pages, by key. */
@@ -62,4 +61,3 @@ export const StatisticsNewMenu = SimpleScreen;
 export const SettingsMenu = SimpleScreen;
 export const SubSettingsMenu = SimpleScreen;
 export const CupMenu = SimpleScreen;
-export const TutorMenu = SimpleScreen;
