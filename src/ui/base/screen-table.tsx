@@ -1,4 +1,5 @@
 import { BlankMenu } from '../menu/blank-menu';
+import { dailyMenuChunk } from '../menu/daily-menu-chunk';
 import { lazyComponent, retryingImport, type LazyComponent } from './lazy-component';
 import type { ScreenComponent } from './router-view';
 import type { ScreenKey } from './routes';
@@ -17,11 +18,12 @@ const MathMenu = lazy('MathMenu');
 const WinMenu = lazy('WinMenu');
 // the developer screen: a chunk of its own that no player loads
 const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));
-const DailyMenu = lazy('DailyMenu');
+const DailyMenu = lazyComponent(() => dailyMenuChunk().then((m) => m.DailyMenu as ScreenComponent));
 const StatisticsNewMenu = lazy('StatisticsNewMenu');
 const SettingsMenu = lazy('SettingsMenu');
 const SubSettingsMenu = lazy('SubSettingsMenu');
-const CupMenu = lazy('CupMenu');
+const cupMenu = retryingImport(() => import('../menu/cup-menu'));
+const CupMenu = lazyComponent(() => cupMenu().then((m) => m.CupMenu as ScreenComponent));
 const TutorMenu = lazy('TutorMenu');
 
 // what the gate opens: the home shell, and the game for the first-run tutorial

@@ -3,17 +3,21 @@ import { useValue } from '../../base/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { Icon } from '../../platform/icon';
 import { useScreen } from '../../platform/use-screen';
+import { lazyComponent } from '../base/lazy-component';
 import { PageController } from '../base/page-controller';
 import { PagerView } from '../base/pager-view';
 import type { ScreenKey } from '../base/routes';
 import { useSharedObjects } from '../base/shared-objects';
 import { DAILY_TAB, HOME_TABS, homeTab, onHomePageBuilt, PERSONAL_TAB, tabTap, type TabTapContext } from './bottom-header-tabs';
-import { DailyPage, PersonalPage } from './home-tab-placeholders';
+import { dailyMenuChunk } from './daily-menu-chunk';
+import { PersonalPage } from './home-tab-placeholders';
 import { MainMenu } from './main-menu';
 import './bottom-header.css';
 
 /** The bar's height, as on a phone: the home pages lay themselves out above it. */
 export const HOME_BAR_HEIGHT = 56;
+
+const DailyPage = lazyComponent(() => dailyMenuChunk().then((m) => m.DailyMenu));
 
 let welcomeOpening = false; // the welcome's code is on its way: a second tap must not open another
 
