@@ -1,5 +1,4 @@
 import type { MathDaily } from '../../game/math-daily';
-import type { MathManager } from '../../game/math-manager';
 import { formatDay } from '../../l10n/date-format';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { AssetImage } from '../../platform/asset-image';
@@ -7,53 +6,21 @@ import { dailyMonthPath } from '../../platform/asset-paths';
 import { Icon } from '../../platform/icon';
 import type { Screen } from '../../platform/scaler';
 import { useScreen } from '../../platform/use-screen';
-import type { PageRouter } from '../base/page-router';
 import { useRouter } from '../base/router-context';
 import { useMathDaily, useSharedObjects } from '../base/shared-objects';
 import { MenuTitleBar } from '../item/menu-title-bar';
+import { CUP_CELLS, cupRows, openCupMonth } from './cup-menu-rows';
 import './cup-menu.css';
 
 const px = (n: number) => `${n}px`;
 
-/** After a trophy tap the daily page is told to show its month this much later. */
-export const CUP_NOTIFY_MS = 100;
 const BAR_INSET = 50; // the title bar with a top inset, px
 const BAR = 70;
-const CELLS = 3;
 const ROW_WIDTH = 440; // width units
 const CELL_GAP = 12.5; // width units
 const PANEL = 210; // design units
 const TROPHY = 130;
 const HEADING = 100;
-
-/** One cell of the trophy grid: a month and its year, or an empty cell. */
-export type CupCell = { month: number; year: number } | null;
-
-/** The grid's rows, newest first, each with the year heading it opens with (an earlier year's December), if any. */
-export function cupRows(daily: Pick<MathDaily, 'getCupRowNum' | 'getCupMonth' | 'getCupYear' | 'nowYear'>): Array<{ heading: number | null; cells: CupCell[] }> {
-  const rows = [];
-  for (let row = 0; row < daily.getCupRowNum(); row++) {
-    const cells: CupCell[] = [];
-    for (let c = 0; c < CELLS; c++) {
-      const month = daily.getCupMonth(row, c);
-      cells.push(month === -1 ? null : { month, year: daily.getCupYear(row, c) });
-    }
-    const first = daily.getCupYear(row, 0);
-    rows.push({ heading: daily.getCupMonth(row, 0) === 12 && first !== daily.nowYear ? first : null, cells });
-  }
-  return rows;
-}
-
-/**
- * A tap on a month's trophy: the home shell's daily page opens on that month (the trophy page
- * leaves the stack), and the daily page is told 100 ms later, from a timer that outlives this page.
- */
-export function openCupMonth(cell: { year: number; month: number }, daily: MathDaily, manager: Pick<MathManager, 'bottomTabIndex'>, router: Pick<PageRouter, 'go' | 'appScope'>): void {
-  manager.bottomTabIndex.value = 1;
-  daily.changeTabIndex(daily.getTabIndex(cell.year, cell.month));
-  router.go('/main');
-  router.appScope.after(CUP_NOTIFY_MS, () => daily.notifyListeners());
-}
 
 /** The trophy collection: every month's trophy from this month back to April 2023, three to a row. */
 export function CupMenu() {
@@ -88,7 +55,7 @@ export function CupMenu() {
 }
 
 function cellSize(screen: Screen) {
-  return { width: px(screen.w((ROW_WIDTH - 2 * CELL_GAP) / CELLS)), height: px(screen.r(PANEL)) };
+  return { width: px(screen.w((ROW_WIDTH - 2 * CELL_GAP) / CUP_CELLS)), height: px(screen.r(PANEL)) };
 }
 
 /** The heading before an earlier year: the year in blue between two ornaments. */
