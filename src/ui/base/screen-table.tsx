@@ -1,5 +1,5 @@
 import { BlankMenu } from '../menu/blank-menu';
-import { dailyMenuChunk } from '../menu/daily-menu-chunk';
+import { DailyMenuPage } from '../menu/daily-menu-chunk';
 import { lazyComponent, retryingImport, type LazyComponent } from './lazy-component';
 import type { ScreenComponent } from './router-view';
 import type { ScreenKey } from './routes';
@@ -18,7 +18,7 @@ const MathMenu = lazy('MathMenu');
 const WinMenu = lazy('WinMenu');
 // the developer screen: a chunk of its own that no player loads
 const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));
-const DailyMenu = lazyComponent(() => dailyMenuChunk().then((m) => m.DailyMenu as ScreenComponent));
+const DailyMenu = DailyMenuPage as ScreenComponent;
 const StatisticsNewMenu = lazy('StatisticsNewMenu');
 const SettingsMenu = lazy('SettingsMenu');
 const SubSettingsMenu = lazy('SubSettingsMenu');
@@ -36,6 +36,7 @@ let firstScreens: Promise<void> | null = null;
  * tried again by a later call.
  */
 export function preloadScreens(): Promise<void> {
+  DailyMenuPage.preload().catch(() => undefined); // wanted later, after a daily win: nothing waits for it
   firstScreens ??= Promise.all(FIRST_SCREENS.map((screen) => screen.preload())).then(
     () => undefined,
     (error: unknown) => {

@@ -3,21 +3,18 @@ import { useValue } from '../../base/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { Icon } from '../../platform/icon';
 import { useScreen } from '../../platform/use-screen';
-import { lazyComponent } from '../base/lazy-component';
 import { PageController } from '../base/page-controller';
 import { PagerView } from '../base/pager-view';
 import type { ScreenKey } from '../base/routes';
 import { useSharedObjects } from '../base/shared-objects';
 import { DAILY_TAB, HOME_TABS, homeTab, onHomePageBuilt, PERSONAL_TAB, tabTap, type TabTapContext } from './bottom-header-tabs';
-import { dailyMenuChunk } from './daily-menu-chunk';
+import { DailyMenuPage } from './daily-menu-chunk';
 import { PersonalPage } from './home-tab-placeholders';
 import { MainMenu } from './main-menu';
 import './bottom-header.css';
 
 /** The bar's height, as on a phone: the home pages lay themselves out above it. */
 export const HOME_BAR_HEIGHT = 56;
-
-const DailyPage = lazyComponent(() => dailyMenuChunk().then((m) => m.DailyMenu));
 
 let welcomeOpening = false; // the welcome's code is on its way: a second tap must not open another
 
@@ -69,7 +66,7 @@ export function BottomHeader({ screenKey }: { screenKey: ScreenKey }) {
     <div className="tw-home" data-screen={screenKey} data-tab-shown={tab}>
       <PagerView controller={pages} width={screen.width} height={Math.max(0, screen.height - HOME_BAR_HEIGHT)} swipe={false} className="tw-home__pages">
         <div className="tw-home__page">{tab === 0 && <MainMenu />}</div>
-        <div className="tw-home__page">{tab === DAILY_TAB && <DailyPage />}</div>
+        <div className="tw-home__page">{tab === DAILY_TAB && <DailyMenuPage />}</div>
         <div className="tw-home__page">{(tab === PERSONAL_TAB || personalKept) && <PersonalPage />}</div>
       </PagerView>
       <HomeBar tab={tab} onTap={(t) => tabTap(t, ctx)} />

@@ -1,4 +1,10 @@
-import { retryingImport } from '../base/lazy-component';
+import { lazyComponent, retryingImport } from '../base/lazy-component';
 
-/** The daily challenge page's code, in a chunk of its own: the home shell's page and the "/daily" route. */
-export const dailyMenuChunk = retryingImport(() => import('./daily-menu'));
+const dailyMenu = retryingImport(() => import('./daily-menu'));
+
+/**
+ * The daily challenge page, in a chunk of its own: the home shell's second page and the
+ * "/daily" route. Preloaded while the start-up gate waits, so a shell opened on it (the way
+ * back from a daily win) draws it in its first frame.
+ */
+export const DailyMenuPage = lazyComponent<object>(() => dailyMenu().then((m) => m.DailyMenu));
