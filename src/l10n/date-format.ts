@@ -33,6 +33,14 @@ function formatter(pattern: DatePattern, localeName: string): Intl.DateTimeForma
   return format;
 }
 
+/**
+ * Makes the formatter of a pattern ahead of its first use: the first one of a language costs tens
+ * of milliseconds, better spent while nothing else runs than in the paint of a page.
+ */
+export function prepareDateFormat(pattern: DatePattern, localeName: string): void {
+  formatter(pattern, localeName);
+}
+
 /** `date` in `pattern`, in the language named `localeName` ("en", "de", ...). */
 export function formatDate(date: Date, pattern: DatePattern, localeName: string): string {
   return formatter(pattern, localeName).format(date);

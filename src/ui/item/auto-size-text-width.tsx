@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'preact';
-import { AutoSizeText } from '../../platform/auto-size-text';
+import { stepFitFontSize } from './text-fit';
+import './auto-size-text-width.css';
 
 /** The text style of a one-line title: its starting size in pixels, and the rest as CSS. */
 export interface TitleTextStyle {
@@ -11,14 +12,15 @@ export interface TitleTextStyle {
 
 /**
  * One left-aligned line that starts at the style's size and shrinks by 1 px, as far as 1 px,
- * until it fits the width its parent leaves it.
+ * until it fits `width`. The text is measured on a canvas, so a page drawing it forces no layout.
  */
-export function AutoSizeTextWidth({ text, textStyle, className }: { text: string; textStyle: TitleTextStyle; className?: string }) {
-  const { fontSize, ...rest } = textStyle;
-  const box: CSSProperties = { ...rest, textAlign: 'left' };
+export function AutoSizeTextWidth({ text, textStyle, width, className }: { text: string; textStyle: TitleTextStyle; width: number; className?: string }) {
+  const { fontSize, fontWeight = 400, ...rest } = textStyle;
+  const size = stepFitFontSize(text, fontWeight, fontSize, width, Number.POSITIVE_INFINITY);
+  const box: CSSProperties = { ...rest, fontWeight, width: `${width}px`, fontSize: `${size}px` };
   return (
-    <AutoSizeText fontSize={fontSize} minFontSize={1} stepGranularity={1} style={box} className={className}>
+    <span className={className ? `tw-title-line ${className}` : 'tw-title-line'} style={box}>
       {text}
-    </AutoSizeText>
+    </span>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'preact/hooks';
 import { useValue } from '../../base/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
+import { AssetImage } from '../../platform/asset-image';
 import { Icon } from '../../platform/icon';
 import { useScreen } from '../../platform/use-screen';
 import { PageController } from '../base/page-controller';
@@ -64,6 +65,7 @@ export function BottomHeader({ screenKey }: { screenKey: ScreenKey }) {
 
   return (
     <div className="tw-home" data-screen={screenKey} data-tab-shown={tab}>
+      {tab === 0 && <AssetImage path="assets/images/main/main01_bg.jpg" width={screen.width} height={screen.height} fit="cover" className="tw-home__bg" />}
       <PagerView controller={pages} width={screen.width} height={Math.max(0, screen.height - HOME_BAR_HEIGHT)} swipe={false} className="tw-home__pages">
         <div className="tw-home__page">{tab === 0 && <MainMenu />}</div>
         <div className="tw-home__page">{tab === DAILY_TAB && <DailyMenuPage />}</div>

@@ -2,15 +2,16 @@ import { useReducer } from 'preact/hooks';
 import { useGalleryOptions } from '../../base/gallery-options-binding';
 import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data';
 import { useValue } from '../../base/hooks';
-import { dailyCardPattern, formatDay } from '../../l10n/date-format';
+import { dailyCardPattern, formatDay, prepareDateFormat } from '../../l10n/date-format';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
+import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations';
 import { AssetImage } from '../../platform/asset-image';
-import { AutoSizeText } from '../../platform/auto-size-text';
 import { useScreen } from '../../platform/use-screen';
 import { useRouter } from '../base/router-context';
 import { useMathDaily, useMathSettings, useSharedObjects } from '../base/shared-objects';
 import { AnimatedOpacity } from '../item/animated-opacity';
 import { AutoSizeTextWidth } from '../item/auto-size-text-width';
+import { FittedLine } from '../item/fitted-line';
 import { getCoinTopWidget } from '../item/fill-zone-util';
 import { newGameClick } from '../item/new-game-entry';
 import { openEndlessSheet } from './endless-sheet-entry';
@@ -33,8 +34,19 @@ const HEADER_GAP = 50; // the empty row under the header
 const FADE_MS = 500; // the header's fade under the shop
 const PILL_DARK = 0xff474747;
 const PILL_LIGHT = 0xffefeff7;
+const BUTTON_PADDING = 18; // the classic buttons' inner margin at each end, as in their stylesheet
 
 const px = (n: number) => `${n}px`;
+
+// This code loads while the start-up gate waits: the card's date format is made then, in an idle
+// moment, rather than in the page's first paint.
+const idle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0));
+if (typeof navigator !== 'undefined') {
+  idle(() => {
+    const language = resolveGalleryLanguage(navigator.languages?.length ? navigator.languages : navigator.language);
+    prepareDateFormat(dailyCardPattern(language), language);
+  });
+}
 
 /** The home page's context for its taps: the shared objects, the router and the two sheets. */
 function useMainMenuContext(): MainMenuContext {
@@ -67,7 +79,7 @@ export function MainMenu() {
   const titleSize = r(35);
   return (
     <div className="tw-main" data-screen="main">
-      <AssetImage path="assets/images/main/main01_bg.jpg" width={screen.width} height={screen.height - HOME_BAR} fit="cover" className="tw-main__bg" />
+      
       <div className="tw-main__column">
         <div style={{ height: px(topGap) }} />
         <Header />
@@ -109,7 +121,7 @@ function Header() {
   return (
     <div className="tw-main__header" style={{ width: px(w(440)), height: px(HEADER_HEIGHT) }}>
       <AnimatedOpacity opacity={titleOpacity} durationMs={FADE_MS} className="tw-main__title">
-        <AutoSizeTextWidth text={t.mainPageTittle} textStyle={{ fontSize: r(34), fontWeight: 600, color: cssColor(text) }} />
+        <AutoSizeTextWidth text={t.mainPageTittle} textStyle={{ fontSize: r(34), fontWeight: 600, color: cssColor(text) }} width={w(440) - r(15) - r(100)} />
       </AnimatedOpacity>
       <div style={{ width: px(r(15)) }} />
       <AnimatedOpacity opacity={pillOpacity} durationMs={FADE_MS} className="tw-main__coins">
@@ -137,13 +149,9 @@ function HomeCard({ kind, title, picture, line, pill, pillColor, onTap }: HomeCa
   const pillBox = { width: px(r(90)), height: px(r(30)), borderRadius: px(r(22)), fontSize: px(r(18)), marginTop: px(r(15)), background: cssColor(pillColor) };
   return (
     <button type="button" className={`tw-main-card tw-main-card--${kind}`} data-card={kind} style={card} onClick={onTap}>
-      <AutoSizeText fontSize={r(27)} minFontSize={1} height={r(23)} className="tw-main-card__title" style={{ width: px(r(180)) }}>
-        {title}
-      </AutoSizeText>
+      <FittedLine text={title} fontSize={r(27)} weight={500} width={r(180)} height={r(23)} />
       <AssetImage path={picture} height={r(80)} />
-      <AutoSizeText fontSize={r(20)} minFontSize={1} height={r(18)} className="tw-main-card__line" style={{ width: px(r(180)) }}>
-        {line}
-      </AutoSizeText>
+      <FittedLine text={line} fontSize={r(20)} weight={400} width={r(180)} height={r(18)} className="tw-main-card__line" />
       <span className="tw-main-card__pill" style={pillBox}>
         {pill}
       </span>
@@ -216,9 +224,7 @@ function MainButton({ look, name, title, sub, onTap }: { look: 'blue' | 'raised'
   const { r } = useScreen();
   return (
     <button type="button" className={`tw-main-button tw-main-button--${look}`} data-button={name} style={{ width: px(r(380)), height: px(r(65)), borderRadius: px(r(35)) }} onClick={onTap}>
-      <AutoSizeText fontSize={r(25)} minFontSize={1} className="tw-main-button__title">
-        {title}
-      </AutoSizeText>
+      <FittedLine text={title} fontSize={r(25)} weight={500} width={r(380) - 2 * BUTTON_PADDING} />
       {sub !== null && (
         <span className="tw-main-button__sub" style={{ fontSize: px(r(16)), marginTop: px(r(3)) }}>
           {sub}
