@@ -28,6 +28,7 @@ const px = (n: number) => `${n}px`;
 const MONTH_ARROW = { durationMs: 200, curve: Curves.linear }; // an arrow turns the month pager
 const CALENDAR_MOVE = { durationMs: 300, curve: Curves.ease }; // the calendar follows the month
 const TROPHY_BUTTON = 30; // design units
+const TROPHY_BUTTON_ROOM = 14; // px beside the glyph: its padding and the gap to the titles
 const noChange = () => undefined;
 
 let lastLayoutLine = ''; // the sizes are printed when they change, not on every draw
@@ -64,6 +65,7 @@ export function DailyMenu() {
   const card = playCard(daily, t);
   const cardHeight = screen.r(card.kind === 'results' ? 60 : 65);
   const cardTop = alignedStart(layout.totalHeight, cardHeight, playAlignment(layout, card.kind === 'results' || card.kind === 'none'));
+  const titleWidth = screen.w(CARD_WIDTH) - screen.r(TROPHY_BUTTON) - TROPHY_BUTTON_ROOM;
   const openCups = () => {
     if (!isDailyBusy(ctx)) void router.push('/cup');
   };
@@ -79,10 +81,10 @@ export function DailyMenu() {
       <header className="tw-daily__header" style={{ width: px(screen.w(CARD_WIDTH)), height: px(layout.headerHeight) }}>
         <div className="tw-daily__titles">
           <div className="tw-daily__title">
-            <AutoSizeTextWidth text={t.dailyChallengeTittle} textStyle={{ fontSize: screen.r(34), fontWeight: 600 }} />
+            <AutoSizeTextWidth text={t.dailyChallengeTittle} textStyle={{ fontSize: screen.r(34), fontWeight: 600 }} width={titleWidth} />
           </div>
           <div className="tw-daily__month" data-part="month">
-            <AutoSizeTextWidth text={monthName(daily.nowIndex)} textStyle={{ fontSize: screen.r(25), fontWeight: 400 }} />
+            <AutoSizeTextWidth text={monthName(daily.nowIndex)} textStyle={{ fontSize: screen.r(25), fontWeight: 400 }} width={titleWidth} />
           </div>
         </div>
         <button type="button" className="tw-daily__cups" data-part="cups" aria-label={t.dailyChallengeAward} onClick={openCups}>
