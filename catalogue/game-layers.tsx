@@ -1,10 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { useMemo } from 'preact/hooks';
 import type { MathState } from '../src/logic/math-state';
 import { useScreen } from '../src/platform/use-screen';
 import type { PlayWorld } from '../src/testing/play-world';
-import { CustomBoardAnimItem } from '../src/ui/item/custom-board-anim-item';
-import { CustomBoardItem } from '../src/ui/item/custom-board-item';
+import { BoardCells } from '../src/ui/item/board-cells';
 import { CustomPositionedAnimation, type CustomPositionedAnimationProps } from '../src/ui/item/custom-positioned-animation';
 import { CustomToolItem, traySlotPosition } from '../src/ui/item/custom-tool-item';
 import { getError, getScoreNew, getTimer } from '../src/ui/item/state-zone';
@@ -35,21 +33,10 @@ export function StatusRow({ world, width }: { world: PlayWorld; width: number })
 
 /** The board layer: the cells and, above them, their reveal covers. */
 export function BoardLayer({ state, layout }: { state: MathState; layout: BoardLayout }) {
-  const cells = useMemo(() => {
-    const list: number[] = [];
-    for (let cell = 0; cell < state.h * state.w; cell++) if (state.math.ans[Math.floor(cell / state.w)][cell % state.w] !== 0) list.push(cell);
-    return list;
-  }, [state]);
-  const size = state.topCellH;
   return (
     <div className="cat-game__board" style={{ width: `${layout.boardSide}px`, height: `${layout.boardSide}px` }}>
       <div className="cat-game__grid" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
-        {cells.map((cell) => (
-          <CustomBoardItem key={cell} row={Math.floor(cell / state.w)} col={cell % state.w} size={size} tag={-1} />
-        ))}
-        {cells.map((cell) => (
-          <CustomBoardAnimItem key={`cover${cell}`} cellIndex={cell} row={Math.floor(cell / state.w)} />
-        ))}
+        <BoardCells state={state} />
       </div>
     </div>
   );

@@ -2,12 +2,14 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, screenshot } from './browser';
+import { leaveGame } from './game';
 import { DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, tapBarrier, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 
 afterAll(closeBrowser);
 
-/** A returning player in the middle of an endless run: stage index 4, score 120, one life left. */
+/** A returning player in the middle of an endless run (its introduction seen): stage index 4, score 120, one life left. */
 const RUN: Record<string, string> = {
+  'tallyweave:LocalDataType.isShowEndlessTip': 'true',
   'tallyweave:LocalDataType.endlessCurrentStage': '4',
   'tallyweave:LocalDataType.endlessCurrentScore': '120',
   'tallyweave:LocalDataType.endlessCurrentRemainLife': '1',
@@ -178,7 +180,7 @@ describe('the endless dialogs on the developer screen', () => {
     expect(await Promise.all(run.map((k) => stored(page, `LocalDataType.${k}`)))).toEqual(['0', '0', '2']);
     await waitForDialogClosed(page, 'endlessConfirm');
     expect(await drawnDialogs(page)).toEqual([]);
-    await page.goBack();
+    await leaveGame(page);
     await waitForTop(page, '/showDialog');
     await press(page, 'show leaderboard endtor');
     expect((await waitForDialog(page, 'leaderboardEdit')).buttons).toEqual(['ContinueStage 1', 'New Game']);

@@ -184,6 +184,16 @@ describe('Platform screen flags', () => {
     expect([platform.narrowScreen, platform.compactUi]).toEqual([narrow, compact]);
   });
 
+  it.each([
+    [1920, 1080, true], // 16:9
+    [1921, 1080, false],
+    [2400, 1080, false],
+  ])('a %d × %d screen is short: %s', (h, w, short) => {
+    const { platform } = setup();
+    platform.initWidth(h, w, 1);
+    expect(platform.shortAspect).toBe(short);
+  });
+
   it('never clears a flag', () => {
     const { platform } = setup();
     platform.initWidth(2400, 400, 1);

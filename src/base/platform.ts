@@ -24,6 +24,12 @@ const MODEL_RULES = [
   compactUi?: boolean;
 }[];
 
+/** The screen's device pixels per logical pixel; 1 where there is no screen. */
+function screenPixelRatio(): number {
+  const ratio = (globalThis as { devicePixelRatio?: number }).devicePixelRatio;
+  return typeof ratio === 'number' && ratio > 0 ? ratio : 1;
+}
+
 /** Only an answer of exactly true counts as yes. */
 function isYes(answer: unknown): boolean {
   return answer === true;
@@ -44,18 +50,22 @@ export class Platform {
   narrowScreen = false; // narrow screen or a listed model
   compactUi = false; // compact layout wanted
   legacyTopInset = false; // listed old model whose top bar the game leaves room for
+  shortAspect = false; // the screen is at most 16:9 tall (height / width ≤ 1.78)
   initDone = false; // the device query has completed
   systemBarsShown: readonly string[] = []; // system bars a listed model keeps (none on the web)
+  bannerShown = false; // the banner was last asked to show (and not to hide since)
   // ad pacing
   runSeconds = 0; // the app's total running time, copied in every second by the start-up gate
   lastAdTime = -AD_GAP_SECONDS; // runSeconds when the last ad was shown, requested or closed
 
   private readonly _deviceInfo: DeviceInfoSource;
+  private readonly _pixelRatio: () => number; // device pixels per logical pixel
   private _videoRequest = 0; // id of the latest rewarded-video request
 
-  constructor(channel: MethodChannel, deviceInfo: DeviceInfoSource) {
+  constructor(channel: MethodChannel, deviceInfo: DeviceInfoSource, pixelRatio: () => number = screenPixelRatio) {
     this.channel = channel;
     this._deviceInfo = deviceInfo;
+    this._pixelRatio = pixelRatio;
   }
 
   /**
@@ -90,6 +100,7 @@ export class Platform {
       this.narrowScreen = true;
       this.compactUi = true;
     }
+    if (physicalHeight / physicalWidth <= 1.7777777777777777) this.shortAspect = true;
     if ((pixelRatio * 64) / physicalHeight >= 0.11) this.compactUi = true;
   }
 
@@ -160,10 +171,12 @@ export class Platform {
   }
   /** Shows the banner ad. */
   showAdsBanner(): void {
+    this.bannerShown = true;
     this.channel.send('internalShowAdsBanner');
   }
   /** Hides the banner ad. */
   hideAdsBanner(): void {
+    this.bannerShown = false;
     this.channel.send('internalHideAdsBanner');
   }
   /** One short vibration. */
@@ -198,9 +211,15 @@ export class Platform {
   rating(): void {
     this.channel.send('internalRating');
   }
-  /** Banner height in pixels, or undefined to keep the built-in one. */
+  /**
+   * Banner height in logical pixels, or undefined to keep the built-in one. The host answers in
+   * device pixels; the game keeps its strip in logical ones, so it is converted here, once.
+   */
   async getBannerHeight(): Promise<number | undefined> {
-    return asInt(await this.channel.invokeMethod('getBannerHeight'));
+    const device = asInt(await this.channel.invokeMethod('getBannerHeight'));
+    if (device === undefined) return undefined;
+    const ratio = this._pixelRatio();
+    return ratio > 0 && Number.isFinite(ratio) ? device / ratio : device;
   }
   /** Top safe-area height in physical pixels, or undefined to keep the previous one. */
   async getSafeHeight(): Promise<number | undefined> {

@@ -3,6 +3,10 @@ import { MethodChannel } from './method-channel';
 import { Platform } from './platform';
 import { WebHost } from './web-host';
 import { DEFAULT_HOST_SETTINGS, hostSettingsFromQuery } from './web-host-settings';
+import { MathManager } from '../game/math-manager';
+import { MathManagerPersistence } from '../game/persistence/math-manager-persistence';
+import { PrefsStore } from '../platform/prefs-store';
+import { MemoryStorage } from '../testing/memory-storage';
 
 function setup(query = '') {
   const host = new WebHost(hostSettingsFromQuery(query));
@@ -154,6 +158,20 @@ describe('WebHost', () => {
     platform.hideAdsBanner();
     await flush();
     expect([document.getElementById('host-banner'), host.bannerShown]).toEqual([null, false]);
+  });
+
+  it.each([1, 2, 3])('keeps, at a pixel ratio of %i, a strip as high as the one it draws', async (ratio) => {
+    vi.stubGlobal('devicePixelRatio', ratio);
+    try {
+      const { host, platform } = setup('?banner=50');
+      const manager = new MathManager(new MathManagerPersistence(new PrefsStore(new MemoryStorage())));
+      await manager.loadNormalData(platform);
+      // the strip is drawn in logical pixels, `bannerLogical` high
+      expect(host.settings.bannerLogical).toBe(50);
+      expect(manager.gameBannerHeight).toBeCloseTo(host.settings.bannerLogical);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('takes device facts from the query over the user agent', async () => {

@@ -14,7 +14,9 @@ const lazy = (name: keyof Placeholders): LazyScreen => lazyComponent(() => place
 // the home shell, preloaded while the gate waits
 const homeShell = retryingImport(() => import('../menu/bottom-header'));
 const BottomHeader = lazyComponent(() => homeShell().then((m) => m.BottomHeader as ScreenComponent));
-const MathMenu = lazy('MathMenu');
+// the game screen: its own chunk, loaded while the gate waits (the tutorial opens on it)
+const mathMenu = retryingImport(() => import('../menu/math-menu'));
+const MathMenu = lazyComponent(() => mathMenu().then((m) => m.MathMenu as ScreenComponent));
 const WinMenu = lazy('WinMenu');
 // the developer screen: a chunk of its own that no player loads
 const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));

@@ -125,6 +125,7 @@ function BoardItem({ row, col, size }: CustomBoardItemProps) {
     <div
       className="tw-cell"
       data-cell={row * state.w + col}
+      data-code={shown}
       data-kind={look.kind}
       style={{ ...cellBox(row, col, size), backgroundColor: argbCss(colors.background), borderColor: argbCss(colors.border) }}
     >

@@ -1,33 +1,10 @@
-import { useEffect } from 'preact/hooks';
 import { useRouter } from '../base/router-context';
-import { useMathManager } from '../base/shared-objects';
 import type { ScreenKey } from '../base/routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import './placeholder-screens.css';
 
 interface ScreenProps {
   screenKey: ScreenKey;
-}
-
-/** The game screen until it lands; closes itself before the gate has finished. */
-export function MathMenu({ screenKey }: ScreenProps) {
-  const router = useRouter();
-  const manager = useMathManager();
-  useEffect(() => {
-    if (!manager.isStartupDone) router.pop();
-  }, [manager, router]);
-  return (
-    <PlaceholderScreen
-      title={manager.tutorMath ? 'Tutorial game' : 'Game'}
-      screenKey={screenKey}
-      note="The play screen: board, tray, tools and the end-of-game flows."
-      back
-      actions={[
-        { label: 'Win (show result)', run: () => router.push('/win') },
-        { label: 'Settings', run: () => router.push('/settings') },
-      ]}
-    />
-  );
 }
 
 /** The result screen, drawn over the game. */

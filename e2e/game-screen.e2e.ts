@@ -1,0 +1,38 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { hostEvents, openDeveloperScreen, press, waitForDialog, waitForTop } from './app';
+import { readBoardAnswer } from './board-answer';
+import { closeBrowser, screenshot } from './browser';
+import { player, statusRow, waitForTimer } from './game';
+
+afterAll(closeBrowser);
+
+describe('the game screen', () => {
+  it('starts a classic game behind the star dialog; Start runs the clock; the board is a shipped level', async () => {
+    const phone = await openDeveloperScreen({ storage: player() });
+    const { page } = phone;
+    await press(page, 'show select level');
+    const pushed = Date.now();
+    await waitForTop(page, '/math', 2_000);
+    const star = await waitForDialog(page, 'star', 3_000);
+    const after = Date.now() - pushed;
+    expect(after).toBeGreaterThanOrEqual(300);
+    expect(after).toBeLessThan(1500);
+    expect(star.texts.join(' ')).toContain('of players completed this level');
+    await screenshot(page, 'game-star');
+    await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
+    await waitForTimer(page, '00:00', 2_000);
+    await waitForTimer(page, '00:01', 2_500);
+    const row = await statusRow(page);
+    expect(row).toMatchObject({ mistakes: 'Mistakes: 0', level: 'Level 1', timer: '00:01' });
+    expect(['Easy', 'Medium', 'Hard', 'Expert']).toContain(row.difficulty);
+    const events = await hostEvents(page);
+    expect(events).toContain(`FixedLevelStart ${row.difficulty}`);
+    expect(events).toContain(`${row.difficulty}Start Level0`);
+    const answer = await readBoardAnswer(page);
+    expect(answer.cells.length).toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'game-playing');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});

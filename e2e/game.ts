@@ -1,0 +1,134 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { RETURNING, waitForTop } from './app';
+import { openPhone, type OpenOptions, type PhonePage } from './browser';
+
+// Helpers for end-to-end tests of play: a seeded player, the game screen's status row, the sounds
+// the app plays, the vibrations it asks for and the page's clock. The app opens with the test
+// flag (see `openPhone`), so the host's events stay readable with `hostEvents` of app.ts.
+
+/** What a seeded player brings: every saved value is a `tallyweave:` key of the store. */
+export interface PlayerSeed {
+  hints?: number; // hints owned (two when absent)
+  wins?: number; // wins counted by the result screen (none when absent): an interstitial needs one
+  coins?: number;
+  extra?: Record<string, string>; // further saved values, full keys
+}
+
+/** A returning player who has seen both tutorials, with two hints, no win and no coins. */
+export function player(seed: PlayerSeed = {}): Record<string, string> {
+  return {
+    ...RETURNING,
+    'tallyweave:LocalDataType.tutorMathMistake': 'false',
+    'tallyweave:LocalDataType.firstEnterGameLevel': 'false',
+    'tallyweave:LocalDataType.addHintNum': String(seed.hints ?? 2),
+    'tallyweave:LocalDataType.winNum': String(seed.wins ?? 0),
+    'tallyweave:LocalDataType.addCoinNum': String(seed.coins ?? 0),
+    ...seed.extra,
+  };
+}
+
+/** Opens the app for a seeded player and waits for the home shell with the loading overlay gone. */
+export async function openPlayer(seed: PlayerSeed = {}, query = '', options: OpenOptions = {}): Promise<PhonePage> {
+  const phone = await openPhone(query, player(seed), options);
+  await waitForTop(phone.page, '/mainNoAnim');
+  await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
+  return phone;
+}
+
+/** The status row of the game screen on top, piece by piece as it reads ("timer" → "00:03"). */
+export async function statusRow(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const screens = [...document.querySelectorAll<HTMLElement>('.tw-page:not([data-phase="leaving"]) [data-screen]')];
+    const game = screens.reverse().find((s) => ['math', 'mathSlide', 'noAnimGame'].includes(s.dataset.screen ?? ''));
+    const row: Record<string, string> = {};
+    for (const item of game?.querySelectorAll<HTMLElement>('[data-status]') ?? []) row[item.dataset.status!] = (item.textContent ?? '').trim();
+    return row;
+  });
+}
+
+/** Waits until the game screen's timer reads `text`. */
+export async function waitForTimer(page: Page, text: string, timeout = 5_000): Promise<void> {
+  await page.waitForFunction((want) => document.querySelector('[data-status="timer"]')?.textContent?.trim() === want, text, { timeout });
+}
+
+/** Seconds on the game screen's timer ("01:02" → 62). */
+export async function timerSeconds(page: Page): Promise<number> {
+  const text = (await statusRow(page)).timer ?? '';
+  return text.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+}
+
+/** A sound the app played: its console line and when it came, in ms since the recording began. */
+export interface SoundLine {
+  text: string; // "play sound : fly.ogg SfxType.fly"
+  at: number;
+}
+
+/** Records the app's "play sound : " console lines from now on. */
+export function recordSounds(page: Page): SoundLine[] {
+  const lines: SoundLine[] = [];
+  const start = Date.now();
+  page.on('console', (msg) => {
+    const text = msg.text();
+    if (text.startsWith('play sound : ')) lines.push({ text, at: Date.now() - start });
+  });
+  return lines;
+}
+
+/** Makes `navigator.vibrate` record its calls in the page; pass as `beforeOpen` (or call it there). */
+export async function recordVibrations(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const calls: Array<{ pattern: unknown; at: number }> = [];
+    (window as unknown as { __vibrations: typeof calls }).__vibrations = calls;
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (pattern: unknown) => {
+        calls.push({ pattern, at: performance.now() });
+        return true;
+      },
+    });
+  });
+}
+
+/** The vibrations asked for so far: pattern and page time (ms) of each. */
+export async function vibrations(page: Page): Promise<Array<{ pattern: unknown; at: number }>> {
+  return page.evaluate(() => (window as unknown as { __vibrations?: Array<{ pattern: unknown; at: number }> }).__vibrations ?? []);
+}
+
+/**
+ * Fixes the page's clock at `time` from the first script on; it then runs on as real time does.
+ * For long waits only (`page.clock.fastForward`: a day for the free-hint offer, 60 s of ad
+ * pacing): sub-second steps are asserted in real time, as windows of before and after.
+ */
+export function startClockAt(time: Date): (context: BrowserContext) => Promise<void> {
+  return (context) => context.clock.install({ time });
+}
+
+/** Runs several `beforeOpen` steps in order. */
+export function beforeOpenAll(...steps: Array<(context: BrowserContext) => Promise<unknown>>): (context: BrowserContext) => Promise<void> {
+  return async (context) => {
+    for (const step of steps) await step(context);
+  };
+}
+
+/** The stored saved classic game, or "" when none. */
+export async function savedClassicGame(page: Page): Promise<string> {
+  return page.evaluate(() => localStorage.getItem('tallyweave:gameTypeLast0') ?? '');
+}
+
+/**
+ * Leaves the game screen on top with the browser's back button, as a player does: back is refused
+ * while the game's start sequence and its reveal run, so it is pressed again until the page goes.
+ */
+export async function leaveGame(page: Page, timeout = 5_000): Promise<void> {
+  const gameOnTop = () =>
+    page.evaluate(() => {
+      const pages = [...document.querySelectorAll<HTMLElement>('.tw-page:not([data-phase="leaving"])')];
+      return ['/math', '/mathSlide', '/noAnimGame'].includes(pages[pages.length - 1]?.dataset.location ?? '');
+    });
+  const until = Date.now() + timeout;
+  while (await gameOnTop()) {
+    if (Date.now() > until) throw new Error('the game screen refused back for too long');
+    await page.goBack();
+    await page.waitForTimeout(250);
+  }
+}

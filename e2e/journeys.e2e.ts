@@ -1,0 +1,209 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { MathManager } from '../src/game/math-manager';
+import { MathManagerPersistence } from '../src/game/persistence/math-manager-persistence';
+import { GalleryLocalizationsEn } from '../src/l10n/gallery-localizations-en';
+import { getLevelName } from '../src/logic/level-names';
+import { DiskAssetLoader } from '../src/platform/node-assets';
+import { PrefsStore } from '../src/platform/prefs-store';
+import { MemoryStorage } from '../src/testing/memory-storage';
+import { closeHostVideo, drawnDialogs, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
+import { closeBrowser, screenshot } from './browser';
+import { openPlayer, statusRow, timerSeconds, waitForTimer, type PlayerSeed } from './game';
+
+// The roads from the home page into a game, as a returning player (no tutorials, two hints)
+// takes them: each game starts with its dialog (or overlay) and its clock, and can be left and
+// continued. Sub-second steps are checked as windows in real time; a fixed day comes from the
+// page clock.
+
+afterAll(closeBrowser);
+
+const FIXED_DAY = new Date(2024, 5, 10, 10, 0, 0); // 10 June 2024
+let firstDifficulty = ''; // of the mixed sequence's first row, from the shipped file
+
+beforeAll(async () => {
+  const manager = new MathManager(new MathManagerPersistence(new PrefsStore(new MemoryStorage())), { assets: new DiskAssetLoader() });
+  await manager.loadData();
+  firstDifficulty = getLevelName(manager.getMixNextGameLevel(), new GalleryLocalizationsEn());
+});
+
+/** The home page of a seeded player on the fixed day, its buttons drawn. */
+async function home(seed: PlayerSeed = {}) {
+  const phone = await openPlayer(seed, '', { beforeOpen: (context) => context.clock.setFixedTime(FIXED_DAY) });
+  await phone.page.waitForSelector('[data-screen="main"] [data-button]');
+  return phone;
+}
+
+/** The classic buttons' texts, each as its lines joined by " / ". */
+const buttons = (page: Page) =>
+  page.$$eval('[data-screen="main"] [data-button]', (els) => els.map((b) => [...b.children].map((c) => (c.textContent ?? '').trim()).filter(Boolean).join(' / ')));
+
+/** Taps the main button and waits for the star dialog; answers how long it took to show, ms. */
+async function startClassic(page: Page): Promise<number> {
+  await page.locator('[data-button="start"]').click();
+  const tapped = Date.now();
+  await waitForTop(page, '/math', 2_000);
+  await waitForDialog(page, 'star', 5_000);
+  return Date.now() - tapped;
+}
+
+async function pressStart(page: Page): Promise<void> {
+  await press(page, 'Start', 'star');
+  await waitForDialogClosed(page, 'star');
+}
+
+describe('into a classic game', () => {
+  it('Journey A: "Level 1" opens the game, its star dialog, then the clock and the status row', async () => {
+    const phone = await home();
+    const { page } = phone;
+    expect(await buttons(page)).toEqual([`Level 1 / ${firstDifficulty}`]);
+    const shownAfter = await startClassic(page);
+    expect(shownAfter).toBeGreaterThanOrEqual(300);
+    expect(shownAfter).toBeLessThan(1500);
+    await page.waitForSelector('[data-dialog="star"][data-state="open"]');
+    const star = await waitForDialog(page, 'star');
+    expect(star.texts).toContain('Level Stars');
+    expect(star.texts.some((t) => t.endsWith('of players completed this level'))).toBe(true);
+    await screenshot(page, 'journey-a-star');
+    await press(page, 'Start', 'star');
+    await waitForTimer(page, '00:00', 1_000);
+    await waitForTimer(page, '00:01', 2_000);
+    expect(await statusRow(page)).toEqual({ mistakes: 'Mistakes: 0', level: 'Level 1', difficulty: firstDifficulty, timer: '00:01' });
+    const events = await hostEvents(page);
+    expect(events).toEqual(expect.arrayContaining([`FixedLevelStart ${firstDifficulty}`, `${firstDifficulty}Start Level0`]));
+    await page.waitForTimeout(500);
+    await screenshot(page, 'journey-a-playing');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('leave and continue: back returns home with Continue; after a reload Continue resumes the clock, no dialog', async () => {
+    const phone = await home();
+    const { page } = phone;
+    await startClassic(page);
+    await pressStart(page);
+    await waitForTimer(page, '00:03', 5_000);
+    await page.goBack();
+    await waitForTop(page, '/mainNoAnim');
+    const expected = [`Continue / Level 1 - ${firstDifficulty}`, 'New Game'];
+    await page.waitForFunction(() => document.querySelectorAll('[data-screen="main"] [data-button]').length === 2);
+    expect(await buttons(page)).toEqual(expected);
+    await page.reload();
+    await waitForTop(page, '/mainNoAnim');
+    await page.waitForSelector('[data-screen="main"] [data-button="continue"]');
+    expect(await buttons(page)).toEqual(expected);
+    await screenshot(page, 'journey-continue-home');
+    await page.locator('[data-button="continue"]').click();
+    await waitForTop(page, '/math', 2_000);
+    await page.waitForTimeout(1500);
+    expect(await drawnDialogs(page)).toEqual([]);
+    expect(await timerSeconds(page)).toBeGreaterThanOrEqual(3);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('free hints: with no hint the offer comes first; its video gives two hints, then the star dialog', async () => {
+    const phone = await home({ hints: 0 });
+    const { page } = phone;
+    await page.locator('[data-button="start"]').click();
+    await waitForTop(page, '/math', 2_000);
+    const offer = await waitForDialog(page, 'hint', 3_000);
+    expect(offer.texts).toContain('Free Hints!');
+    expect((await drawnDialogs(page)).map((d) => d.split(':')[0])).toEqual(['hint']);
+    await page.waitForSelector('[data-dialog="hint"][data-state="open"]');
+    await screenshot(page, 'journey-free-hints');
+    await press(page, 'Free Hints ×2', 'hint');
+    await closeHostVideo(page);
+    await waitForDialog(page, 'star', 3_000);
+    expect(await page.evaluate(() => localStorage.getItem('tallyweave:LocalDataType.addHintNum'))).toBe('2');
+    expect(await hostEvents(page)).toEqual(expect.arrayContaining(['Ads_VideoPlay Ads_FreeHintx2', 'GetHint FreeHintx2', 'Ads_VideoSuccess Ads_FreeHintx2']));
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('an interstitial at the start after a counted win: the ad, then the star dialog, then the banner', async () => {
+    const phone = await home({ wins: 1 });
+    const { page } = phone;
+    await page.locator('[data-button="start"]').click();
+    await page.locator('[data-host-overlay="interstitial"]').waitFor({ timeout: 5_000 });
+    expect(await page.locator('[data-dialog="star"]').count()).toBe(0);
+    await screenshot(page, 'journey-interstitial');
+    await closeHostVideo(page);
+    await waitForDialog(page, 'star', 5_000);
+    await pressStart(page);
+    await page.locator('#host-banner').waitFor({ timeout: 2_000 });
+    expect(await hostEvents(page)).toEqual(expect.arrayContaining(['AdsInterstitialAds Ads_Play', 'AdsInterstitialAds Ads_Success']));
+    await screenshot(page, 'journey-banner');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
+describe('into the daily challenge', () => {
+  it('the card opens today\'s game with its percentage overlay; a tap ends it and the clock starts at 00:00', async () => {
+    const phone = await home();
+    const { page } = phone;
+    expect(await page.locator('[data-card="daily"] .tw-main-card__pill').textContent()).toBe('Play');
+    await page.locator('[data-card="daily"]').click();
+    await waitForTop(page, '/math', 2_000);
+    const overlay = page.locator('[data-daily-percent]');
+    await overlay.waitFor({ timeout: 3_000 });
+    expect(await overlay.getAttribute('data-daily-percent')).toMatch(/^\d{1,2}\.\d\d%$/);
+    expect(await overlay.textContent()).toMatch(/^\d{1,2}\.\d\d% of players completed this level$/);
+    await page.waitForTimeout(400);
+    // the message stands inside its ribbon, on the screen
+    const [text, ribbon] = await Promise.all(['.tw-daily-percent__text', '[data-daily-percent]'].map((s) => page.locator(s).boundingBox()));
+    expect(text!.x).toBeGreaterThanOrEqual(ribbon!.x);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(ribbon!.x + ribbon!.width + 1);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(390);
+    await screenshot(page, 'journey-daily-overlay');
+    await page.mouse.click(40, 700); // anywhere, here over the tray
+    await overlay.waitFor({ state: 'detached', timeout: 500 });
+    expect(await statusRow(page)).toMatchObject({ timer: '00:00', date: 'Jun 10' });
+    await waitForTimer(page, '00:01', 2_000);
+    expect(await statusRow(page)).toEqual({ mistakes: 'Mistakes: 0/3', difficulty: expect.any(String), date: 'Jun 10', timer: '00:01' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'journey-daily-playing');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
+describe('into endless mode', () => {
+  it('"Stage - 1" opens a run with its introduction; after OK two hearts and "Stage 1"', async () => {
+    const phone = await home();
+    const { page } = phone;
+    expect(await page.locator('[data-card="endless"] .tw-main-card__line').textContent()).toBe('Stage - 1');
+    await page.locator('[data-card="endless"]').click();
+    await waitForTop(page, '/math', 2_000);
+    await waitForDialog(page, 'endlessTutor', 3_000);
+    await page.waitForSelector('[data-dialog="endlessTutor"][data-state="open"]');
+    await screenshot(page, 'journey-endless-intro');
+    await press(page, 'Next', 'endlessTutor');
+    await page.waitForTimeout(400);
+    await press(page, 'OK', 'endlessTutor');
+    await waitForDialogClosed(page, 'endlessTutor');
+    const row = await statusRow(page);
+    expect(row.stage).toBe('Stage 1');
+    expect(row.timer).toBeUndefined();
+    expect(await page.locator('[data-status="mistakes"] svg').count()).toBe(2);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'journey-endless-playing');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('a stored run at stage 4 opens the endless sheet, whose Continue puts the game on top', async () => {
+    const phone = await home({ extra: { 'tallyweave:LocalDataType.endlessCurrentStage': '4', 'tallyweave:LocalDataType.isShowEndlessTip': 'true' } });
+    const { page } = phone;
+    await page.locator('[data-card="endless"]').click();
+    await waitForDialog(page, 'endlessSheet');
+    await page.locator('[data-dialog="endlessSheet"] button', { hasText: /^Continue/ }).click();
+    await waitForTop(page, '/math', 2_000);
+    await page.waitForTimeout(800);
+    expect(await topLocation(page)).toBe('/math');
+    expect((await statusRow(page)).stage).toBe('Stage 5');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});

@@ -1,0 +1,241 @@
+import { vi } from 'vitest';
+import type { VNode } from 'preact';
+import { LifecycleHolder } from '../base/app-lifecycle';
+import type { SfxType } from '../base/enums';
+import { MethodChannel } from '../base/method-channel';
+import { navKey } from '../base/navkey';
+import { Platform } from '../base/platform';
+import { MathDaily } from '../game/math-daily';
+import type { MathManager } from '../game/math-manager';
+import { MathSettings } from '../game/math-settings';
+import { MathStatistics } from '../game/math-statistics';
+import { MathManagerPersistence } from '../game/persistence/math-manager-persistence';
+import { MathSettingsPersistence } from '../game/persistence/math-settings-persistence';
+import { MathStatisticsPersistence } from '../game/persistence/math-statistics-persistence';
+import { makeScreen, type Screen } from '../platform/scaler';
+import type { DialogHandle } from '../ui/base/dialog-host';
+import { PageRouter } from '../ui/base/page-router';
+import type { DialogHintProps } from '../ui/dialog/dialog-hint';
+import type { DialogStarProps } from '../ui/dialog/dialog-star';
+import { interstitialGate } from '../ui/dialog/interstitial-gate';
+import type { LevelStartDialogs } from '../ui/item/level-start-sequence';
+import type { NoAdOptions } from '../ui/dialog/dialog-no-ad';
+import { _MathMenuState, type MathMenuShared } from '../ui/menu/math-menu-state';
+import { loadedManager } from './math-manager-fixtures';
+import { MemoryStorage } from './memory-storage';
+import { ScriptedHost } from './scripted-host';
+
+/** A dialog the fake openers "opened": its name, what it was given, and a handle a test closes. */
+export interface OpenedDialog<P = unknown> {
+  name: string;
+  props: P;
+  handle: DialogHandle<boolean>;
+}
+
+function fakeHandle(name: string): DialogHandle<boolean> {
+  let open = true;
+  let settle: (v: boolean | undefined) => void = () => undefined;
+  const closed = new Promise<boolean | undefined>((resolve) => (settle = resolve));
+  return {
+    id: 0,
+    name,
+    closed,
+    get isOpen() {
+      return open;
+    },
+    scope: undefined as never,
+    close(result?: boolean) {
+      if (!open) return;
+      open = false;
+      settle(result);
+    },
+  };
+}
+
+/** Openers of the level start that record what they open; the gate is the real one. */
+export class FakeStartDialogs implements LevelStartDialogs {
+  readonly opened: OpenedDialog[] = [];
+
+  star = (props: DialogStarProps) => this._open('star', props);
+  hint = (props: DialogHintProps) => this._open('hint', props);
+  endlessTutor = (finish: () => void) => this._open('endlessTutor', { finish });
+  noAd = (options: NoAdOptions) => this._open('noAd', options);
+  gate = interstitialGate;
+
+  /** The names opened so far, in order. */
+  names(): string[] {
+    return this.opened.map((d) => d.name);
+  }
+
+  /** The newest dialog of that name. */
+  last<P>(name: string): OpenedDialog<P> {
+    const found = [...this.opened].reverse().find((d) => d.name === name);
+    if (!found) throw new Error(`no ${name} dialog was opened`);
+    return found as OpenedDialog<P>;
+  }
+
+  private _open<P>(name: string, props: P): DialogHandle<boolean> {
+    const handle = fakeHandle(name);
+    this.opened.push({ name, props, handle });
+    return handle;
+  }
+}
+
+/** The game the page opens on: new ones of each mode, or the saved game of a mode continued. */
+export type MenuGame = 'classic' | 'chosen' | 'daily' | 'endless' | 'tutorial' | 'continue' | 'continueDaily' | 'continueEndless' | 'none';
+
+export interface MenuWorldOptions {
+  game?: MenuGame; // the game the manager has built when the page opens
+  storage?: MemoryStorage;
+  now?: Date; // the clock of the managers
+  screen?: Screen; // 480 × 800 when absent
+  setup?: (w: { manager: MathManager; statistics: MathStatistics; daily: MathDaily; settings: MathSettings }) => void; // before the game is built
+}
+
+/**
+ * The game screen's state over real managers (fixture level files, an in-memory store), a
+ * scripted native host, a page router with "/math" on top and fake openers of the start dialogs.
+ * Use fake timers; `pass(ms)` runs them with the microtasks between.
+ */
+export async function makeMenuWorld(options: MenuWorldOptions = {}) {
+  let now = options.now ?? new Date(2024, 4, 10, 12, 0, 0);
+  const clock = () => new Date(now);
+  const storage = options.storage ?? new MemoryStorage();
+  const { manager, store } = await loadedManager({ storage, clock });
+  const statistics = new MathStatistics(new MathStatisticsPersistence(store), clock);
+  statistics.loadStateFromPersistence();
+  const daily = new MathDaily(new MathManagerPersistence(store), clock);
+  await daily.updateNowDate();
+  const settings = new MathSettings(new MathSettingsPersistence(store));
+  settings.loadStateFromPersistence();
+  const host = new ScriptedHost().reply('internalIsAdsInterstitialReady', true).reply('internalIsVideoAdsReady', true).reply('CheckNetworkAccess', true);
+  const platform = new Platform(new MethodChannel('MethodChannel', host), async () => ({ model: 'Test', sdkInt: 33 }));
+  platform.initDone = true;
+  const sounds: SfxType[] = [];
+  const lifecycle = new LifecycleHolder();
+  lifecycle.value = 'resumed';
+  manager.tutorMath = options.game === 'tutorial';
+  manager.isStartupDone = true;
+  manager.attachLifecycleNotifier(lifecycle);
+  options.setup?.({ manager, statistics, daily, settings });
+  buildGame(options.game ?? 'classic', manager, statistics, daily);
+  const router = new PageRouter('/mainNoAnim');
+  navKey.current = router;
+  void router.push('/math');
+  const page = router.stack[router.stack.length - 1];
+  const dialogs = new FakeStartDialogs();
+  const shared: MathMenuShared = {
+    mathManager: manager,
+    mathStatistics: statistics,
+    mathDaily: daily,
+    mathSettings: settings,
+    platform,
+    audioController: { playSfx: (t: SfxType) => void sounds.push(t) },
+    lifecycle,
+  };
+  const frame = options.screen ?? makeScreen(480, 800);
+  const menu = new _MathMenuState({
+    shared,
+    router,
+    page: {
+      scope: page.scope,
+      isTopEntry: () => router.stack[router.stack.length - 1] === page && router.dialogs.openOver(page.id).length === 0,
+      close: () => {
+        if (router.stack[router.stack.length - 1] === page) router.pop();
+      },
+    },
+    dialogs,
+    screen: () => frame,
+  });
+  return {
+    manager,
+    statistics,
+    daily,
+    settings,
+    platform,
+    host,
+    store,
+    storage,
+    lifecycle,
+    sounds,
+    router,
+    page,
+    dialogs,
+    menu,
+    /** The running game's play state and clock (the page must have been opened). */
+    game() {
+      if (!menu.mathState || !menu.timeState) throw new Error('the page has made no game');
+      return { state: menu.mathState, time: menu.timeState };
+    },
+    /** Ends the start reveal as the board and tray views do once their last row has shown. */
+    finishReveal(): void {
+      const state = menu.mathState!;
+      state.isBoardRevealing = false;
+      state.isTrayRevealing = false;
+      state.isPause = false;
+    },
+    /** Moves the managers' clock on. */
+    advanceClock(ms: number) {
+      now = new Date(now.getTime() + ms);
+    },
+    /** Makes the play state and clock and runs the first build (layout and the start's view). */
+    open(): void {
+      if (!menu.createGame()) throw new Error('no game to open');
+      menu.connectBack();
+      menu.layout();
+      menu.levelStart!.onBuild();
+    },
+    /** Lets `ms` of fake time pass. */
+    async pass(ms: number): Promise<void> {
+      await vi.advanceTimersByTimeAsync(ms);
+    },
+    /** The analytics events sent so far, as "title value", once the channel has handed them over. */
+    async events(): Promise<string[]> {
+      await flush();
+      return host.calls.filter((c) => c.method === 'firebaseLogEventMap').map((c) => {
+        const { title, value } = c.args as { title: string; value: string };
+        return `${title} ${value}`;
+      });
+    },
+    /** The native calls made so far, by name, once the channel has handed them over. */
+    async calls(): Promise<string[]> {
+      await flush();
+      return host.methods();
+    },
+    /** Runs the load action of the open loading overlay, as its view does 300 ms after it shows. */
+    runLoading(): void {
+      const entry = [...router.dialogs.entries].reverse().find((e) => e.name === 'loading' && e.isOpen);
+      if (!entry) throw new Error('no loading overlay is open');
+      (entry.content as VNode<{ loadAction: () => void }>).props.loadAction();
+      entry.close(false);
+    },
+  };
+}
+
+// the channel hands each call over a few microtasks later
+async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+export type MenuWorld = Awaited<ReturnType<typeof makeMenuWorld>>;
+
+function buildGame(game: MenuGame, manager: MathManager, statistics: MathStatistics, daily: MathDaily): void {
+  if (game === 'none') return;
+  if (game === 'tutorial') manager.initializeTutorMath();
+  else if (game === 'classic') manager.initialNewMixMath(statistics, statistics.historyNum);
+  else if (game === 'chosen') manager.initializeNewMath(1, statistics.historyNum, 0);
+  else if (game === 'daily') {
+    daily.dailyStart();
+    manager.initializeDailyMath(statistics.dailyNum);
+  } else if (game === 'endless') manager.initializeEndlessMath(statistics.endlessNum);
+  else {
+    daily.dailyStart();
+    const ok =
+      game === 'continue'
+        ? manager.initializeContinueByStr()
+        : game === 'continueEndless'
+          ? manager.initialEndlessMathByStr()
+          : manager.initializeDailyMathByStr(daily.getDailyGame(daily.curYear, daily.curMonth, daily.curDay));
+    if (!ok) throw new Error(`no saved game to ${game}`);
+  }
+}

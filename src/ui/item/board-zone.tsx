@@ -1,0 +1,30 @@
+import type { JSX } from 'preact';
+import { useLayoutEffect } from 'preact/hooks';
+import type { IntroPageHolder } from '../dialog/intro-dialog';
+import { openDialogEndlessTutor } from '../dialog/dialog-endless-tutor';
+import { openDialogHint } from '../dialog/dialog-hint';
+import { openDialogNoAd } from '../dialog/dialog-no-ad';
+import { openDialogStar } from '../dialog/dialog-star';
+import { interstitialGate } from '../dialog/interstitial-gate';
+import type { LevelStartDialogs, LevelStartSequence } from './level-start-sequence';
+
+/** The app's dialogs for the level start, over the game screen. */
+export function appLevelStartDialogs(manager: IntroPageHolder): LevelStartDialogs {
+  return {
+    star: openDialogStar,
+    hint: openDialogHint,
+    endlessTutor: (finish) => openDialogEndlessTutor(manager, finish),
+    noAd: openDialogNoAd,
+    gate: interstitialGate,
+  };
+}
+
+/** The view that draws nothing and, each time it is built, lets the level start run its next step. */
+export function getLogicHint(sequence: LevelStartSequence): JSX.Element {
+  return <LogicHint sequence={sequence} />;
+}
+
+function LogicHint({ sequence }: { sequence: LevelStartSequence }) {
+  useLayoutEffect(() => sequence.onBuild());
+  return null;
+}

@@ -1,0 +1,17 @@
+import { createContext, type ComponentChildren } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { _MathMenuState } from './math-menu-state';
+
+const MenuContext = createContext<_MathMenuState | null>(null);
+
+/** Hands the game screen's state to the regions of the screen below. */
+export function MathMenuProvider({ menu, children }: { menu: _MathMenuState; children: ComponentChildren }) {
+  return <MenuContext.Provider value={menu}>{children}</MenuContext.Provider>;
+}
+
+/** The game screen's state (not watched: regions select what they show). */
+export function useMathMenuState(): _MathMenuState {
+  const menu = useContext(MenuContext);
+  if (!menu) throw new Error('a game screen region outside MathMenuProvider');
+  return menu;
+}

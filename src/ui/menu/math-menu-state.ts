@@ -1,0 +1,322 @@
+import type { LifecycleSource } from '../../base/app-lifecycle';
+import { GameType } from '../../base/enums';
+import { MathSettingsType } from '../../base/keys';
+import type { Platform } from '../../base/platform';
+import type { MathDaily } from '../../game/math-daily';
+import type { MathManager } from '../../game/math-manager';
+import type { MathSettings } from '../../game/math-settings';
+import type { MathStatistics } from '../../game/math-statistics';
+import { MathState } from '../../logic/math-state';
+import { playSettingsOf, type PlayAudio, type PlayServices } from '../../logic/play-services';
+import { TimeState } from '../../logic/time-state';
+import { screen as currentScreen, type Screen } from '../../platform/scaler';
+import type { Scope } from '../../platform/scope';
+import type { BackHandler } from '../base/page-router';
+import { LevelStartSequence, type LevelStartDialogs } from '../item/level-start-sequence';
+import { getItemLocalX, getItemLocalY, getToolLocalX, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type TopBarSizes } from './math-menu-layout';
+import { autosaveStep, firstStartEvents, leaveSteps, type GameSteps } from './math-menu-leaving';
+import { lockGesture, lockGestureUndo, lockPointerUpGesture } from './math-menu-locks';
+import { statusRowPlan, type StatusRowPlan } from './math-menu-status';
+
+/** How long after the play state is made the first-start events go out. */
+export const FIRST_START_DELAY_MS = 100;
+
+/** The application-wide objects the game screen works with. */
+export interface MathMenuShared {
+  mathManager: MathManager;
+  mathStatistics: MathStatistics;
+  mathDaily: MathDaily;
+  mathSettings: MathSettings;
+  platform: Platform;
+  audioController: PlayAudio;
+  lifecycle: LifecycleSource;
+}
+
+/** The page the screen is drawn on. */
+export interface MathMenuPage {
+  readonly scope: Scope; // the page's: its timers, and the end of the game's objects
+  isTopEntry(): boolean; // no page and no dialog lies over it
+  close(): void; // takes the page off the stack
+}
+
+/** What the screen needs of the router. */
+export interface MathMenuRouter {
+  readonly location: string;
+  addBackHandler(handler: BackHandler): () => void;
+}
+
+export interface MathMenuDeps {
+  shared: MathMenuShared;
+  router: MathMenuRouter;
+  page: MathMenuPage;
+  dialogs: LevelStartDialogs; // what the level start opens
+  screen?: () => Screen; // the app frame (the scaler's by default)
+}
+
+/** The play-state services over the real managers. */
+export function playServicesOf(shared: MathMenuShared, screen: () => Screen): PlayServices {
+  return {
+    manager: shared.mathManager,
+    settings: playSettingsOf(shared.mathSettings),
+    statistics: shared.mathStatistics,
+    audio: shared.audioController,
+    bridge: shared.platform,
+    screen,
+  };
+}
+
+/**
+ * The game screen's state, one per game page: it makes the game's play state and clock and
+ * keeps them as long as the page is on the stack, saves the game after every counted second,
+ * lays out the screen, holds the input locks, guards the back key and runs the leave steps.
+ * Later parts of the screen (moves, tools, the end of a game, the tutorial) add their operations
+ * through the entry points at the end.
+ */
+export class _MathMenuState implements LayoutFields {
+  // ---- the running game (made once, by `createGame`)
+  mathState: MathState | null = null; // the play state
+  timeState: TimeState | null = null; // the clock
+  levelStart: LevelStartSequence | null = null; // the start of the game, run from the zero-size view
+
+  // ---- sizes of the build, pixels
+  bar: TopBarSizes; // the top bar and the status band
+  toolBarHeight = 0; // 53 U + 3 px; 0 in the tutorial game
+  toolButtonSize = 0; // 53 U; 0 in the tutorial game
+  status: StatusRowPlan; // the status row's pieces and columns
+
+  // ---- sizes of the last layout pass, pixels
+  scoreLineSpace = 0; // the band above the status row (the score line, or the 19.5 H spacer)
+  statusRowHeight = 0; // the status row with its gap (25 H while the score sits in it)
+  boardAreaTop = 0; // from the top of the screen
+  trayAreaTop = 0;
+  boardToTrayGap = 0; // gap t + tool bar + gap u
+  trayAreaHeight = 0; // the tray rows with their gaps
+  boardGap = 0; // t: board area to tool bar
+  toolGap = 0; // u: tool bar to tray
+  boardSide = 0; // B: the board square
+  bannerStrip = 0; // A: the bottom strip kept free for the banner
+  trayHeight = 0; // F: the tray's share of the height, margins included
+
+  // ---- flags and working values
+  isScreenDisposed = false; // the page has gone; late steps check it
+  isScreenBusy = false; // a hint is being placed: input refused
+  isTutorHandPlaced = false; // the first layout pass placed the tutorial hand
+  isDragFromCell = false; // a drag that began on a board cell runs
+  isDragFromTray = false; // a drag that began on a tray slot runs
+  mixLevelNumber = 0; // the number after the level title of the mixed sequence, fixed for the page
+
+  private readonly _d: MathMenuDeps;
+  private readonly _screen: () => Screen;
+  private readonly _onGameNotify = () => this._autosave();
+  private _backConnected = false; // the back handler is registered
+
+  constructor(deps: MathMenuDeps) {
+    this._d = deps;
+    this._screen = deps.screen ?? currentScreen;
+    this.bar = topBarSizes(this._screen(), this._topBarInputs());
+    this.status = statusRowPlan({ gameType: 0, timerOn: true, scoreOn: true, chooseDifficulty: false, isTutor: false }, 0);
+  }
+
+  /** The page's timers: every timed step of the screen ends with the page. */
+  get timers(): Scope {
+    return this._d.page.scope;
+  }
+
+  /** The objects the saving and leaving steps work with (the game must have been made). */
+  private get _steps(): GameSteps {
+    const s = this._d.shared;
+    return { state: this.mathState!, time: this.timeState!, manager: s.mathManager, statistics: s.mathStatistics, daily: s.mathDaily, platform: s.platform };
+  }
+
+  // ---- the game's objects
+
+  /**
+   * Makes the game's play state and clock from the manager's current game, once. False when
+   * there is no game to play (the saved text could not be read): the page must then close.
+   */
+  createGame(): boolean {
+    if (this.mathState) return true;
+    const { shared, page, router } = this._d;
+    const manager = shared.mathManager;
+    const info = manager.curMathInfo;
+    if (!info?.math || this.isScreenDisposed) return false;
+    const state = new MathState(playServicesOf(shared, this._screen));
+    try {
+      state.init(info, manager.tutorMath, manager.isFixedHintMode, manager.isSortTray);
+    } catch (error) {
+      console.warn('the game could not be set up', error);
+      state.dispose();
+      return false;
+    }
+    const time = new TimeState();
+    time.initMath(info.timing);
+    time.hasTicked = true; // the first notification saves at once
+    time.attachLifecycleNotifier(shared.lifecycle);
+    this.mathState = state;
+    this.timeState = time;
+    state.addListener(this._onGameNotify);
+    time.addListener(this._onGameNotify);
+    this.levelStart = new LevelStartSequence({
+      state,
+      time,
+      manager,
+      statistics: shared.mathStatistics,
+      platform: shared.platform,
+      timers: page.scope,
+      location: () => router.location,
+      afterMoveCheck: () => this.checkMathOver(),
+      dialogs: this._d.dialogs,
+    });
+    page.scope.after(FIRST_START_DELAY_MS, () => firstStartEvents(this._steps));
+    page.scope.onDispose(() => this.dispose());
+    return true;
+  }
+
+  /** Takes the back key for the page, once the game is made (the view does it after its first draw). */
+  connectBack(): void {
+    if (this._backConnected || !this.mathState || this.isScreenDisposed) return;
+    this._backConnected = true;
+    this._d.page.scope.onDispose(this._d.router.addBackHandler(() => this._back()));
+  }
+
+  /** The page has gone: the clock stops, the play state's timers end, nothing more is saved. */
+  dispose(): void {
+    if (this.isScreenDisposed) return;
+    this.isScreenDisposed = true;
+    this.mathState?.removeListener(this._onGameNotify);
+    this.timeState?.removeListener(this._onGameNotify);
+    this.timeState?.dispose();
+    this.mathState?.dispose();
+  }
+
+  private _autosave(): void {
+    if (this.isScreenDisposed || !this.mathState) return;
+    autosaveStep(this._steps, this._d.router.location);
+  }
+
+  // ---- layout
+
+  /**
+   * The layout pass, before the body draws: the screen flags, the top bar and status band, the
+   * status row and the bands of the column. The same inputs give the same sizes.
+   */
+  layout(pixelRatio = 1): void {
+    const state = this.mathState;
+    if (!state) return;
+    const { shared } = this._d;
+    const s = this._screen();
+    const { platform, mathManager: manager, mathSettings: settings } = shared;
+    platform.initWidth(s.height * pixelRatio, s.width * pixelRatio, pixelRatio);
+    manager.initSafeHeight(platform, pixelRatio, 0); // the app frame keeps the safe area free: no inset of its own
+    Object.assign(this, toolBarSizes(s, manager.tutorMath));
+    this.bar = topBarSizes(s, this._topBarInputs());
+    this.status = statusRowPlan(
+      {
+        gameType: state.gameType,
+        timerOn: settings.getToggleGame(MathSettingsType.timer),
+        scoreOn: settings.getToggleGame(MathSettingsType.score),
+        chooseDifficulty: settings.getToggleGame(MathSettingsType.chooseDifficulty),
+        isTutor: manager.tutorMath,
+      },
+      s.w(450),
+    );
+    if (this.mixLevelNumber < 1) this.mixLevelNumber = shared.mathStatistics.getNormalWinNum() + 1;
+    layoutPass(this, state, { screen: s, pixelRatio, bar: this.bar, toolBarHeight: this.toolBarHeight, status: this.status, manager });
+  }
+
+  /** Top, in tray-area coordinates, of a tray-sized block centred on a cell of a board row (the name says X). */
+  getItemLocalX(cellSize: number, row: number): number {
+    return getItemLocalX(this, this.mathState!, cellSize, row);
+  }
+
+  /** Left, in tray-area coordinates, of a tray-sized block centred on a cell of a board column (the name says Y). */
+  getItemLocalY(cellSize: number, column: number): number {
+    return getItemLocalY(this.mathState!, cellSize, column);
+  }
+
+  /** Top of a tray row inside the tray area (the name says X). */
+  getToolLocalX(pitch: number, row: number): number {
+    return getToolLocalX(this, this.mathState!, pitch, row);
+  }
+
+  private _topBarInputs() {
+    const { platform, mathManager: m } = this._d.shared;
+    return { legacyTopInset: platform.legacyTopInset, sdk: platform.deviceAndroidVersion, topPadding: m.topPadding, hasSafeHeight: m.hasSafeHeight, safeHeightDp: m.safeHeightDp };
+  }
+
+  // ---- input locks
+
+  /** Input must be refused now (`isInDragTool`: asked by the tray's own gestures). */
+  lockGesture(isInDragTool = false): boolean {
+    return !this.mathState || lockGesture(this.mathState, this.isScreenBusy, isInDragTool);
+  }
+
+  /** The lock asked when a finger lifts. */
+  lockPointerUpGesture(isInDragTool = false): boolean {
+    return !this.mathState || lockPointerUpGesture(this.mathState, this.isScreenBusy, isInDragTool);
+  }
+
+  /** The lock of the undo button. */
+  lockGestureUndo(): boolean {
+    return !this.mathState || lockGestureUndo(this.mathState, this.isScreenBusy);
+  }
+
+  // ---- leaving
+
+  /** The back key: whether the game may be left now; when it may, the leave steps have run. */
+  onBackKey(): boolean {
+    if (!this.mathState || this._d.shared.mathManager.tutorMath) return false;
+    if (this.lockGesture() || this.isDragFromTray || this.isDragFromCell) return false;
+    leaveSteps(this._steps);
+    return true;
+  }
+
+  /** The top bar's back button: the page closes first, then the leave steps run. */
+  leaveByBackButton(): void {
+    if (!this.mathState || this.lockGesture()) return;
+    this._d.page.close();
+    leaveSteps(this._steps);
+  }
+
+  // the router asks each back handler, newest first: this page answers only while it is the top entry
+  private _back(): boolean {
+    if (this.isScreenDisposed || !this._d.page.isTopEntry()) return false;
+    if (this.onBackKey()) this._d.page.close();
+    return true;
+  }
+
+  // ---- the endless Submit button
+
+  /** Whether the Submit button stands under the board. */
+  get showsSubmit(): boolean {
+    return this.mathState?.gameType === GameType.endless && this.mathState.isShowSubmitButton;
+  }
+
+  /** A press on Submit: the board is judged once every tray number is placed and input is free. */
+  pressSubmit(): void {
+    const state = this.mathState;
+    if (!state || this.lockGesture() || !state.isEndlessGameOver()) return;
+    this.startCheckEndless();
+  }
+
+  // ---- entry points that the moves, the end of a game and the tutorial fill
+
+  /** The checks after every move: the win, the failure, the endless submission. */
+  checkMathOver(): void {}
+
+  /** Right after a placement by the player lands in `cell`: the mistake lesson may begin. */
+  checkMathMistakeTutor(cell: number): void {
+    void cell;
+  }
+
+  /** At the end of every drop: the mistake lesson's hand may end. */
+  checkMistakeTutorInGame(): void {}
+
+  /** The endless board is submitted and judged. */
+  startCheckEndless(): void {}
+
+  /** The newbie tutorial's taught input has landed: the step after `step` begins. */
+  tutorStepDone(step: number): void {
+    void step;
+  }
+}

@@ -1,0 +1,164 @@
+import { useLayoutEffect, useState } from 'preact/hooks';
+import { GameType } from '../../base/enums';
+import { useGalleryOptions } from '../../base/gallery-options-binding';
+import { cssColor } from '../../base/gallery-theme-data';
+import { useListenable, useSelect, useValue } from '../../base/hooks';
+import { useL10n } from '../../l10n/gallery-localizations-scope';
+import { RichTextUtil } from '../base/rich-text-util';
+import { useScreen } from '../../platform/use-screen';
+import type { PageRouter } from '../base/page-router';
+import type { ScreenKey } from '../base/routes';
+import { useRouter } from '../base/router-context';
+import { usePageEntry } from '../base/router-view';
+import { useMathManager, useMathSettings, useSharedObjects, type SharedObjects } from '../base/shared-objects';
+import type { PageEntry } from '../base/page-router';
+import { appLevelStartDialogs } from '../item/board-zone';
+import { PlayProvider, playSource, useMathState } from '../item/play-context';
+import { getScoreNew } from '../item/state-zone';
+import { MathMenuProvider, useMathMenuState } from './math-menu-context';
+import { _MathMenuState } from './math-menu-state';
+import { StatusRow } from './math-menu-status-row';
+import { BoardSlot, ToolBarSlot, TopBarSlot, TraySlot, TutorTopBarSlot } from './math-menu-slots';
+import './math-menu.css';
+
+const DARK_PAGE = 0xff1c1e2b;
+const BACKDROP = { light: 0xfff5f5f5, dark: 0xff111111 };
+const SUBMIT_GREY = 0xffb4b4b4;
+
+// one state per game page, whichever view of it asks
+const states = new WeakMap<PageEntry, _MathMenuState>();
+
+function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter): _MathMenuState {
+  let menu = states.get(page);
+  if (!menu) {
+    menu = new _MathMenuState({
+      shared,
+      router,
+      page: {
+        scope: page.scope,
+        isTopEntry: () => !router.isBelowTop(page.id) && router.dialogs.openOver(page.id).length === 0,
+        close: () => {
+          if (!router.isBelowTop(page.id)) router.pop();
+        },
+      },
+      dialogs: appLevelStartDialogs(shared.mathManager),
+    });
+    states.set(page, menu);
+  }
+  return menu;
+}
+
+/**
+ * The game screen of "/math", "/mathSlide" and "/noAnimGame". It turns the manager's current
+ * game into its play state and clock, which live as long as the page is on the stack. A page
+ * opened before the start-up gate has finished, or on a game that cannot be read, closes itself.
+ */
+export function MathMenu({ screenKey }: { screenKey: ScreenKey }) {
+  const shared = useSharedObjects();
+  const router = useRouter();
+  const page = usePageEntry();
+  const [menu] = useState(() => (page && shared.mathManager.isStartupDone ? menuStateOf(page, shared, router) : null));
+  const ready = menu?.createGame() ?? false;
+  useLayoutEffect(() => {
+    if (ready) {
+      menu!.connectBack();
+      return;
+    }
+    if (shared.mathManager.isStartupDone) console.warn('game screen: no game to play; closing');
+    if (page && !router.isBelowTop(page.id)) router.pop();
+  }, [ready, menu, page, router, shared]);
+  if (!ready || !menu) return <div className="tw-math tw-math--closed" data-screen={screenKey} />;
+  return (
+    <MathMenuProvider menu={menu}>
+      <PlayProvider state={menu.mathState!} time={menu.timeState!}>
+        <MathMenuBody screenKey={screenKey} />
+      </PlayProvider>
+    </MathMenuProvider>
+  );
+}
+
+/** The screen laid out anew whenever the frame, a setting or the play state changes. */
+function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
+  const menu = useMathMenuState();
+  const state = useListenable(useMathState());
+  const manager = useMathManager();
+  useMathSettings();
+  const s = useScreen();
+  const dark = useGalleryOptions().themeMode === 'dark';
+  const themeId = useValue(manager.themeId);
+  menu.layout(typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
+  const tutor = manager.tutorMath;
+  const { bar } = menu;
+  return (
+    <div className="tw-math" data-screen={screenKey} data-game-type={state.gameType} style={{ background: cssColor(themeId === 1 ? BACKDROP.dark : BACKDROP.light) }}>
+      <div className="tw-math__page" style={{ background: dark ? cssColor(DARK_PAGE) : 'var(--color-tertiary-container)' }}>
+        {tutor && <TutorBubble />}
+        {menu.showsSubmit && <SubmitButton />}
+        <div className="tw-math__column" style={{ height: `${s.height - menu.bannerStrip}px` }}>
+          <TopBarSlot />
+          {tutor ? (
+            <div className="tw-math__band" style={{ height: `${bar.scoreLineHeight}px` }} />
+          ) : menu.status.scoreInRow ? (
+            <div className="tw-math__band" style={{ height: `${menu.scoreLineSpace}px` }} />
+          ) : (
+            <div className="tw-math__score-line" data-slot="score-line">
+              {getScoreNew(bar.scoreLineHeight, s.w(450))}
+            </div>
+          )}
+          {tutor ? <div className="tw-math__band" style={{ height: `${menu.statusRowHeight - bar.statusRowGap}px` }} /> : <StatusRow />}
+          <div className="tw-math__band" style={{ height: `${bar.statusRowGap}px` }} />
+          <div className="tw-math__board-area" style={{ width: `${state.getBottomBoardWidth()}px`, height: `${menu.boardSide}px` }}>
+            <BoardSlot />
+          </div>
+          <div className="tw-math__band" style={{ height: `${menu.boardGap}px` }} />
+          <ToolBarSlot />
+          <div className="tw-math__band" style={{ height: `${menu.toolGap}px` }} />
+          <TraySlot />
+        </div>
+        {tutor && <TutorTopBarSlot />}
+      </div>
+    </div>
+  );
+}
+
+/** The tutorial's message under the board, for its first four steps; touches pass through it. */
+function TutorBubble() {
+  const menu = useMathMenuState();
+  const state = useMathState();
+  const t = useL10n();
+  const { w, r } = useScreen();
+  if (state.tutorStep > 3) return null;
+  const free = menu.boardGap + menu.toolGap + menu.toolBarHeight + state.getTopCellDisY();
+  const height = Math.max(0, Math.min(w(100), free - 30));
+  const top = menu.boardAreaTop + state.getTopCellDisY() + state.h * state.topCellH + (free - height) / 3;
+  const text = [t.newBieTutorialDesc1, t.newBieTutorialDesc2, t.newBieTutorialDesc3, t.newBieTutorialDesc4][state.tutorStep] ?? '';
+  return (
+    <div className="tw-math__bubble" data-tutor-bubble={state.tutorStep} style={{ left: `${(w(480) - w(450)) / 2}px`, top: `${top}px`, width: `${w(450)}px`, height: `${height}px`, borderRadius: `${r(12)}px` }}>
+      <div className="tw-math__bubble-text" style={{ width: `${w(450) - w(70)}px`, maxHeight: `${height}px` }}>
+        {RichTextUtil.getAutoSizeRichTextColorSizeWeightFormat(text, [], [], [], [], r(20), 400, 0xffffffff, 'left', 3)}
+      </div>
+    </div>
+  );
+}
+
+/** The endless Submit button under the board; blue once every tray number is placed. */
+function SubmitButton() {
+  const menu = useMathMenuState();
+  const state = useMathState();
+  const t = useL10n();
+  const { r, width } = useScreen();
+  const full = useSelect(playSource(state, 'board'), () => state.isEndlessGameOver());
+  const disY = state.getTopCellDisY();
+  const top = menu.boardAreaTop + disY + state.h * state.topCellH + (disY + menu.boardGap - r(25)) / 2 + r(5);
+  return (
+    <button
+      type="button"
+      className="tw-math__submit"
+      data-submit={full ? 'ready' : 'waiting'}
+      onClick={() => menu.pressSubmit()}
+      style={{ left: `${(width - r(75)) / 2}px`, top: `${top}px`, width: `${r(75)}px`, height: `${r(25)}px`, borderRadius: `${r(15)}px`, fontSize: `${r(20)}px`, background: full ? 'var(--color-on-primary)' : cssColor(SUBMIT_GREY) }}
+    >
+      {state.gameType === GameType.endless ? t.endlessModeSubmitButton1 : ''}
+    </button>
+  );
+}
