@@ -2,6 +2,7 @@ import { pure } from '../../base/pure-view';
 import type { MathDaily } from '../../game/math-daily';
 import { formatDay } from '../../l10n/date-format';
 import { AssetImage } from '../../platform/asset-image';
+import { FittedLine } from '../item/fitted-line';
 import { GRID_COLUMNS, monthCells, selectsOnTap, type CalendarCell } from './daily-calendar-cells';
 
 const px = (n: number) => `${n}px`;
@@ -15,6 +16,7 @@ const SELECTED_DISC = 36;
 const MEDAL = 32;
 const RING = 30;
 const RING_STROKE = 2; // px
+const WEEKDAY_INSET = 4; // px a weekday's name keeps clear of the next
 
 export interface MonthGridProps {
   daily: MathDaily; // read, not watched: the page draws the grid again on its notifications
@@ -42,9 +44,7 @@ export const MonthGrid = pure(function MonthGrid({ daily, monthIndex, locked, wi
       {cells.map((cell, k) => (
         <div key={k} className="tw-calendar__cell">
           {cell.kind === 'weekday' && (
-            <span className="tw-calendar__weekday" style={{ fontSize: px(r * WEEKDAY) }}>
-              {formatDay(2023, 1, cell.column + 1, 'E', localeName)}
-            </span>
+            <FittedLine text={formatDay(2023, 1, cell.column + 1, 'E', localeName)} fontSize={r * WEEKDAY} weight={500} width={width / GRID_COLUMNS - WEEKDAY_INSET} className="tw-calendar__weekday" />
           )}
           {cell.kind === 'day' && <DayCell cell={cell} r={r} tappable={selectsOnTap(cell, locked)} onSelect={onSelect} />}
         </div>

@@ -1,8 +1,9 @@
-import { AutoSizeText } from '../../platform/auto-size-text';
 import type { Screen } from '../../platform/scaler';
+import { FittedLine } from '../item/fitted-line';
 import type { PlayCard } from './daily-play-actions';
 
 const px = (n: number) => `${n}px`;
+const RESULT_GAP = 6; // px between the results' columns
 
 /**
  * The card under the calendar: a dimmed "Play" with no day selected, the results of a won day,
@@ -19,21 +20,19 @@ export function DailyPlayCard({ card, screen, onEnter }: { card: PlayCard; scree
           {card.label}
         </div>
       );
-    case 'results':
+    case 'results': {
+      const columnWidth = w(435) / card.columns.length - RESULT_GAP;
       return (
         <div className="tw-play-results" data-play="results" style={{ width: px(w(435)), height: px(r(60)) }}>
           {card.columns.map((column, i) => (
             <div key={i} className="tw-play-results__column">
-              <AutoSizeText fontSize={r(20)} height={r(30)} className={i === 0 ? 'tw-play-results__label tw-play-results__label--first' : 'tw-play-results__label'}>
-                {column.label}
-              </AutoSizeText>
-              <AutoSizeText fontSize={r(20)} height={r(30)} className="tw-play-results__value">
-                {column.value}
-              </AutoSizeText>
+              <FittedLine text={column.label} fontSize={r(20)} weight={400} width={columnWidth} height={r(30)} className={i === 0 ? 'tw-play-results__label tw-play-results__label--first' : 'tw-play-results__label'} />
+              <FittedLine text={column.value} fontSize={r(20)} weight={500} width={columnWidth} height={r(30)} className="tw-play-results__value" />
             </div>
           ))}
         </div>
       );
+    }
     case 'button':
       return (
         <button
