@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalDataType } from '../../base/keys';
 import { MathDaily } from '../../game/math-daily';
 import { getTabIndex } from '../../game/math-daily-calendar';
@@ -8,19 +8,13 @@ import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en';
 import { Scope } from '../../platform/scope';
 import { savedDaily } from '../../testing/daily-fixtures';
 import { loadedManager } from '../../testing/math-manager-fixtures';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 import type { PageRouter } from '../base/page-router';
 import { enterDailyGame, playCard, scoreSum, type DailyContext } from './daily-play-actions';
 
 const texts = new GalleryLocalizationsEn();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimersQuietly();
 
 /** The daily page's world on a fixed day: the managers over one store, a router that records its pushes. */
 async function world(today = new Date(2026, 11, 16, 10), prepare: (p: Awaited<ReturnType<typeof loadedManager>>['persistence']) => void = () => undefined) {
