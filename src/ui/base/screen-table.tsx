@@ -1,4 +1,5 @@
 import { BlankMenu } from '../menu/blank-menu';
+import { DailyMenuPage } from '../menu/daily-menu-chunk';
 import { lazyComponent, retryingImport, type LazyComponent } from './lazy-component';
 import type { ScreenComponent } from './router-view';
 import type { ScreenKey } from './routes';
@@ -19,11 +20,12 @@ const MathMenu = lazyComponent(() => mathMenu().then((m) => m.MathMenu as Screen
 const WinMenu = lazy('WinMenu');
 // the developer screen: a chunk of its own that no player loads
 const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));
-const DailyMenu = lazy('DailyMenu');
+const DailyMenu = DailyMenuPage as ScreenComponent;
 const StatisticsNewMenu = lazy('StatisticsNewMenu');
 const SettingsMenu = lazy('SettingsMenu');
 const SubSettingsMenu = lazy('SubSettingsMenu');
-const CupMenu = lazy('CupMenu');
+const cupMenu = retryingImport(() => import('../menu/cup-menu'));
+const CupMenu = lazyComponent(() => cupMenu().then((m) => m.CupMenu as ScreenComponent));
 // how to play: its own chunk, loaded when the settings page opens it
 const TutorMenu = lazyComponent(() => import('../menu/tutor-menu').then((m) => m.TutorMenu as ScreenComponent));
 
@@ -37,6 +39,7 @@ let firstScreens: Promise<void> | null = null;
  * tried again by a later call.
  */
 export function preloadScreens(): Promise<void> {
+  DailyMenuPage.preload().catch(() => undefined); // wanted later, after a daily win: nothing waits for it
   firstScreens ??= Promise.all(FIRST_SCREENS.map((screen) => screen.preload())).then(
     () => undefined,
     (error: unknown) => {

@@ -3,14 +3,19 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalDataType } from '../../base/keys';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
 import { MemoryStorage } from '../../testing/memory-storage';
+import { withBlankAnimations } from '../../testing/blank-animations';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 import { tabTap, type TabTapContext } from './bottom-header-tabs';
 import { BottomHeader } from './bottom-header';
+import { DailyMenuPage } from './daily-menu-chunk';
 
 withFakeTimersQuietly();
+withBlankAnimations();
 
 // the welcome's code is fetched on the first Daily tap: in the module cache, it arrives at once
 beforeAll(() => import('../dialog/dialog-welcome-daily'));
+// the daily page's chunk is in before the shell opens on it, as the start-up gate sees to
+beforeAll(() => DailyMenuPage.preload());
 
 /** The home shell on top of the gate, with a record of every page it ever drew. */
 function shell(options: { storage?: MemoryStorage } = {}) {

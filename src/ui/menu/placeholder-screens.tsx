@@ -29,7 +29,6 @@ export function WinMenu({ screenKey }: ScreenProps) {
 type Simple = { title: string; note: string; back: boolean; actions: Array<[string, 'go' | 'push', string]> };
 
 const SIMPLE: Partial<Record<ScreenKey, Simple>> = {
-  daily: { title: 'Daily challenge', note: 'The calendar with its medals.', back: true, actions: [['Trophies', 'push', '/cup'], ['Play', 'push', '/math']] },
   statistics: { title: 'Statistics', note: 'Games, wins, times and percentile badges.', back: true, actions: [['Settings', 'push', '/settings']] },
   settings: {
     title: 'Settings',
@@ -38,7 +37,6 @@ const SIMPLE: Partial<Record<ScreenKey, Simple>> = {
     actions: [['Theme, font size, division sign', 'push', '/settings/subsettings'], ['How to play', 'push', '/tutor'], ['Statistics', 'push', '/statistics']],
   },
   subsettings: { title: 'Choose', note: 'Theme, font size or division sign.', back: true, actions: [] },
-  cup: { title: 'Trophies', note: 'The monthly trophy collection.', back: true, actions: [['Home', 'go', '/main']] },
 };
 
 /** The screens of the simple pages, by key. */
@@ -56,8 +54,6 @@ export function SimpleScreen({ screenKey }: ScreenProps) {
   );
 }
 
-export const DailyMenu = SimpleScreen;
 export const StatisticsNewMenu = SimpleScreen;
 export const SettingsMenu = SimpleScreen;
 export const SubSettingsMenu = SimpleScreen;
-export const CupMenu = SimpleScreen;
