@@ -95,14 +95,6 @@ type Simple = { title: string; note: string; back: boolean; actions: Array<[stri
 
 const SIMPLE: Partial<Record<ScreenKey, Simple>> = {
   daily: { title: 'Daily challenge', note: 'The calendar with its medals.', back: true, actions: [['Trophies', 'push', '/cup'], ['Play', 'push', '/math']] },
-  statistics: { title: 'Statistics', note: 'Games, wins, times and percentile badges.', back: true, actions: [['Settings', 'push', '/settings']] },
-  settings: {
-    title: 'Settings',
-    note: 'Sound, vibration, timer and the other player settings.',
-    back: true,
-    actions: [['Theme, font size, division sign', 'push', '/settings/subsettings'], ['How to play', 'push', '/tutor'], ['Statistics', 'push', '/statistics']],
-  },
-  subsettings: { title: 'Choose', note: 'Theme, font size or division sign.', back: true, actions: [] },
   cup: { title: 'Trophies', note: 'The monthly trophy collection.', back: true, actions: [['Home', 'go', '/main']] },
   tutor: { title: 'How to play', note: 'The rules, step by step.', back: true, actions: [] },
 };
@@ -123,8 +115,5 @@ export function SimpleScreen({ screenKey }: ScreenProps) {
 }
 
 export const DailyMenu = SimpleScreen;
-export const StatisticsNewMenu = SimpleScreen;
-export const SettingsMenu = SimpleScreen;
-export const SubSettingsMenu = SimpleScreen;
 export const CupMenu = SimpleScreen;
 export const TutorMenu = SimpleScreen;
