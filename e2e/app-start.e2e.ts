@@ -105,6 +105,7 @@ describe('start-up', () => {
     const phone = await openPhone('', RETURNING);
     await topLocation(phone.page, '/mainNoAnim');
     await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
+    await phone.page.locator('[data-tab="2"]').click(); // the settings are reached from the personal page
     await phone.page.getByRole('button', { name: 'Settings' }).click();
     await topLocation(phone.page, '/settings');
     await phone.page.waitForTimeout(400);

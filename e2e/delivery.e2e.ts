@@ -12,7 +12,7 @@ const RETURNING = {
   'tallyweave:LocalDataType.firstEnterGame': 'false',
 };
 // the screens' chunk, retries (a fresh query) included
-const SCREEN_CHUNK = /\/static\/placeholder-screens-[\w-]+\.js(\?.*)?$/;
+const SCREEN_CHUNK = /\/static\/(placeholder-screens|bottom-header)-[\w-]+\.js(\?.*)?$/;
 
 interface Probe {
   frames: [number, string, boolean][];
@@ -38,6 +38,7 @@ describe('offline play', () => {
     await phone.page.reload();
     await homeShown(phone.page);
     // a screen that was never opened online comes from the cache too
+    await phone.page.locator('[data-tab="2"]').click(); // the settings are reached from the personal page
     await phone.page.getByRole('button', { name: 'Settings' }).click();
     await phone.page.waitForSelector('.tw-page[data-location="/settings"][data-phase="shown"] [data-screen="settings"]');
     await screenshot(phone.page, 'offline-settings');

@@ -1,3 +1,5 @@
+import type { TimerOwner } from '../platform/timers';
+
 /** What code without a view needs of the page router. */
 export interface RootNavigator {
   go(location: string): void;
@@ -6,6 +8,11 @@ export interface RootNavigator {
   /** Takes the top entry off, a dialog (closed with `result`) or a page. */
   pop(result?: unknown): void;
   readonly location: string;
+  /**
+   * Timers for steps that must outlive the page that scheduled them (a way home after the
+   * result screen has gone): they live as long as the app.
+   */
+  readonly appScope: TimerOwner;
 }
 
 /** The global key of the root navigator: reaches the router from anywhere. */

@@ -310,6 +310,17 @@ describe('damaged daily data costs only itself', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
+
+  it('a saved game found unplayable later is forgotten in memory only, with a notice', async () => {
+    const good = '7!95!3,1001,0,1005,7!4!-1!0!0,0,0,0,0!0!1!0!0!0!!!!3,1001,-4,1005,7!0!2!1!';
+    const { daily, persistence, notified } = setup(new Date(2024, 5, 10), (p) => p.saveDailyGame(2024, 6, 3, good));
+    await daily.loadStateFromPersistence();
+    const before = notified();
+    daily.forgetDailyGame(2024, 6, 3);
+    daily.forgetDailyGame(2024, 6, 3); // nothing left to forget: no second notice
+    expect([daily.getDailyGame(2024, 6, 3), notified() - before]).toEqual(['', 1]);
+    expect(persistence.getDailyGame(2024, 6, 3)).toBe(good);
+  });
 });
 
 describe('rebuilds and the daily reset', () => {

@@ -154,6 +154,18 @@ export class MathDaily extends ChangeNotifier {
     this._playable.add(text); // written by the game itself
   }
 
+  /**
+   * Drops a day's saved game that turned out unplayable, from memory only: the day reads as
+   * unplayed, and a new game of that day overwrites the stored text.
+   */
+  forgetDailyGame(year: number, month: number, day: number): void {
+    const text = this.dailyGame.get(dayText(year, month, day));
+    if (text === undefined) return;
+    this.dailyGame.delete(dayText(year, month, day));
+    this._playable.delete(text);
+    this.notifyListeners();
+  }
+
   /** Selects a day of the selected month. */
   changeSelect(day: number): void {
     this.nowSelect = day;

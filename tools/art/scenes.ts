@@ -22,9 +22,9 @@ function mathMark(kind: number, x: number, y: number, s: number): string {
 
 /** Floating marks as `[kind, x, y, size, turn]`, set by hand so the page's middle stays calm. */
 const MARKS: readonly (readonly [number, number, number, number, number])[] = [
-  [0, 42, 120, 34, 12], [2, 338, 84, 28, -8], [4, 300, 190, 22, 0], [1, 110, 40, 20, 0], [3, 226, 132, 24, 0],
+  [0, 42, 120, 34, 12], [2, 338, 84, 28, -8], [4, 300, 190, 22, 0], [1, 300, 392, 20, 0], [3, 226, 132, 24, 0],
   [0, 356, 300, 18, 20], [2, 24, 262, 16, 0], [3, 60, 640, 26, 0], [0, 330, 700, 30, -14], [4, 120, 780, 24, 8],
-  [2, 250, 800, 20, 0], [1, 360, 560, 18, 0], [0, 30, 470, 14, 0], [4, 200, 30, 16, -6],
+  [2, 250, 800, 20, 0], [1, 360, 560, 18, 0], [0, 30, 470, 14, 0], [4, 84, 372, 16, -6],
 ];
 
 /** The home page's backdrop: soft light from the top and faint arithmetic marks, transparent elsewhere. */

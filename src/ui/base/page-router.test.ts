@@ -230,6 +230,22 @@ describe('page lifetimes', () => {
     vi.useRealTimers();
   });
 
+  it('the app-wide timers fire after the page that set them has gone, whichever way', () => {
+    vi.useFakeTimers();
+    const router = new PageRouter();
+    router.go('/mainNoAnim');
+    void router.push('/math');
+    void router.push('/win');
+    settle(router);
+    const home = vi.fn();
+    router.appScope.after(50, home);
+    router.go('/'); // the result screen's way home replaces the whole stack
+    settle(router);
+    vi.advanceTimersByTime(50);
+    expect(home).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
   it("push settles with the pop's result, or with nothing when the page leaves another way", async () => {
     const router = new PageRouter();
     router.go('/mainNoAnim');

@@ -43,6 +43,8 @@ export type BackHandler = () => boolean;
 export class PageRouter extends ChangeNotifier implements RootNavigator {
   /** The dialogs over the pages: one order with them, see the dialog host. */
   readonly dialogs: DialogHost = new DialogHost(this);
+  /** Timers and clean-ups that outlive any page: they live as long as the router, the app's run. */
+  readonly appScope: Scope = new Scope();
   private _pages: PageEntry[] = []; // bottom first, leaving pages included
   private _nextId = 1;
   private _backHandlers: BackHandler[] = [];

@@ -10,7 +10,9 @@ type Placeholders = Awaited<ReturnType<typeof placeholders>>;
 type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
 const lazy = (name: keyof Placeholders): LazyScreen => lazyComponent(() => placeholders().then((m) => m[name] as ScreenComponent));
 
-const BottomHeader = lazy('BottomHeader');
+// the home shell, preloaded while the gate waits
+const homeShell = retryingImport(() => import('../menu/bottom-header'));
+const BottomHeader = lazyComponent(() => homeShell().then((m) => m.BottomHeader as ScreenComponent));
 const MathMenu = lazy('MathMenu');
 const WinMenu = lazy('WinMenu');
 // the developer screen: a chunk of its own that no player loads

@@ -1,7 +1,11 @@
 import type { CSSProperties } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { fitFontSize, layoutSize } from '../../platform/auto-size-text';
+import { textWidth } from './text-fit';
 import './fitted-text.css';
+
+const SURE_WEIGHT = 700; // the canvas measure's weight: wider than any the texts use
+const SURE_ROOM = 0.9; // of the box that such a text may fill and still surely fit
 
 /** Writes a new text into a drawn `FittedText` at once, without a render (a counting number's frames). */
 export type TextWriter = (text: string) => void;
@@ -34,11 +38,16 @@ export function FittedText({ text, fontSize, minFontSize = 1, writer, className,
     if (!outer || !inner) return;
     if (inner.textContent !== next) inner.textContent = next;
     const { fontSize: max, minFontSize: min } = latest.current;
-    const width = outer.clientWidth;
+    // a width set in pixels on the box is read from its style: no layout for it
+    const set = outer.style.width;
+    const width = set.endsWith('px') ? parseFloat(set) : outer.clientWidth;
     const last = fitted.current;
     if (last.length === next.length && last.fontSize === max && last.width === width) return;
     fitted.current = { length: next.length, fontSize: max, width };
     inner.style.fontSize = `${max}px`;
+    // a text that surely fits (its width measured on a canvas, in bold, with room to spare) is
+    // drawn without asking the page for a layout: a first paint with such texts forces none
+    if (textWidth(next, max, SURE_WEIGHT) <= width * SURE_ROOM) return;
     let size = fitFontSize({ maxSize: max, minSize: min, step: 1, textWidth: layoutSize(inner, outer).width, textHeight: 0, boxWidth: width });
     inner.style.fontSize = `${size}px`;
     // widths are not quite proportional to the font size: step down while it still spills
@@ -62,7 +71,8 @@ export function FittedText({ text, fontSize, minFontSize = 1, writer, className,
     write.current(text);
   }, [text, fontSize, minFontSize]);
 
-  useLayoutEffect(() => {
+  // after the paint: asking for the fonts' state lays the page out, which a first paint does anyway
+  useEffect(() => {
     let live = true;
     void document.fonts?.ready.then(() => {
       if (!live || !line.current) return;

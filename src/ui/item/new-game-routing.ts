@@ -29,11 +29,11 @@ export const ENTERING_LOCK_MS = 500;
 export const SHEET_PUSH_MS = 100;
 
 /**
- * The app-wide scope: the root page's, which stays for the whole run. The entry's timers live
- * here because the pages they start from (the result screen, the failed game) are taken away.
+ * The app-wide timers: the entry's timers live there because the pages they start from (the
+ * result screen, the failed game) are taken away.
  */
 function appScope(router: PageRouter): Scope {
-  return router.stack[0].scope;
+  return router.appScope;
 }
 
 /** Sets the entry lock; it clears itself 500 ms later. */

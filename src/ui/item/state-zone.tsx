@@ -5,6 +5,7 @@ import { useListenable, useSelect } from '../../base/hooks';
 import { MathSettingsType } from '../../base/keys';
 import type { MathDaily } from '../../game/math-daily';
 import type { MathSettings } from '../../game/math-settings';
+import { formatDay } from '../../l10n/date-format';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { getTime } from '../../logic/math-helpers';
 import { AnimationController } from '../../platform/animation-controller';
@@ -41,8 +42,7 @@ function TimerText({ width, fontSize }: { width: number; fontSize: number }) {
 
 /** The date of the daily game being played ("Dec 3"), in the language of the loaded texts. */
 export function GetDailyStr(daily: Pick<MathDaily, 'nowIndex' | 'nowSelect' | 'getYearByIndex' | 'getMonthByIndex'>, localeName: string): string {
-  const date = new Date(daily.getYearByIndex(daily.nowIndex), daily.getMonthByIndex(daily.nowIndex) - 1, daily.nowSelect);
-  return new Intl.DateTimeFormat(localeName, { month: 'short', day: 'numeric' }).format(date);
+  return formatDay(daily.getYearByIndex(daily.nowIndex), daily.getMonthByIndex(daily.nowIndex), daily.nowSelect, 'MMMd', localeName);
 }
 
 /** The score line at the bottom centre of a box `height` high; `width` changes nothing. */

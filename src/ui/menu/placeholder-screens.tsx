@@ -1,54 +1,12 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import { useRouter } from '../base/router-context';
-import { useMathManager, usePlatform } from '../base/shared-objects';
+import { useMathManager } from '../base/shared-objects';
 import type { ScreenKey } from '../base/routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import './placeholder-screens.css';
 
 interface ScreenProps {
   screenKey: ScreenKey;
-}
-
-const TABS = ['Home', 'Daily', 'Me'] as const;
-
-/** The home shell until its real screens land: three tabs, ignored while the loading overlay is up. */
-export function BottomHeader({ screenKey }: ScreenProps) {
-  const router = useRouter();
-  const platform = usePlatform();
-  const [tab, setTab] = useState(0);
-  return (
-    <div className="tw-home">
-      <div className="tw-home-page">
-        <PlaceholderScreen
-          title={TABS[tab]}
-          screenKey={screenKey}
-          note="The home shell: main page, daily challenge and personal statistics will live here."
-          actions={[
-            { label: 'Play', run: () => !platform.fakeLoading && router.push('/math') },
-            { label: 'Statistics', run: () => !platform.fakeLoading && router.push('/statistics') },
-            { label: 'Settings', run: () => !platform.fakeLoading && router.push('/settings') },
-          ]}
-        />
-      </div>
-      <nav role="tablist" className="tw-home-tabs">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            onClick={() => {
-              if (platform.fakeLoading) return; // the loading overlay is still up
-              setTab(i);
-            }}
-            className="tw-home-tab"
-          >
-            {label}
-          </button>
-        ))}
-      </nav>
-    </div>
-  );
 }
 
 /** The game screen until it lands; closes itself before the gate has finished. */
