@@ -128,7 +128,8 @@ function TabBar({ state }: { state: StatisticsMenuState }) {
           className={tab === state.tabIndex ? 'tw-stats-tab tw-stats-tab--on' : 'tw-stats-tab'}
           onClick={() => state.tapTab(tab)}
         >
-          <AutoSizeText fontSize={r(16)} minFontSize={10}>
+          {/* made again when its weight changes, so it is fitted in that weight */}
+          <AutoSizeText key={String(tab === state.tabIndex)} fontSize={r(16)} minFontSize={10}>
             {t[key]}
           </AutoSizeText>
         </button>
@@ -155,7 +156,7 @@ function ClassicPage({ sources }: { sources: StatSources }) {
             style={{ borderRadius: px(r(20)) }}
             onClick={() => state.tapDifficulty(d)}
           >
-            <AutoSizeText fontSize={r(16)} minFontSize={10}>
+            <AutoSizeText key={String(d === state.statDifficulty)} fontSize={r(16)} minFontSize={10}>
               {t[key]}
             </AutoSizeText>
           </button>
