@@ -7,7 +7,8 @@ import { ENGLISH } from '../../testing/english';
 import { loadedManager } from '../../testing/math-manager-fixtures';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { chooseSubSetting, getDataText, getSettingTitle, SETTING_ENTRIES, settingsBackLabel, subSettingsKindOf } from './settings-entries';
-import { openStatisticsFromSettings, SettingsMenuState } from './settings-menu-state';
+import { SettingsMenuState } from './settings-menu-state';
+import { openStatisticsFromResult, openStatisticsFromSettings } from './statistics-menu-state';
 
 const t = ENGLISH;
 
@@ -137,6 +138,14 @@ describe('a game under the settings', () => {
     openStatisticsFromSettings(manager, { firebaseLogEventMap: (a, b) => void events.push(`${a} ${b}`) }, (l) => void pushed.push(l));
     expect([manager.statisticsOpenSource, manager.statisticsOpenDifficulty, manager.needStatisticsRefresh]).toEqual([1, 3, true]);
     expect([events, pushed]).toEqual([['Statistics Times', 'StatisticsResource Setting'], ['/statistics']]);
+  });
+
+  it('the result screen\'s link opens on the finished game', async () => {
+    const { manager } = await loadedManager();
+    manager.lastCompleteGameLevel = 2;
+    const events: string[] = [];
+    openStatisticsFromResult(manager, { firebaseLogEventMap: (a, b) => void events.push(`${a} ${b}`) }, () => undefined);
+    expect([manager.statisticsOpenSource, manager.statisticsOpenDifficulty, manager.needStatisticsRefresh, events]).toEqual([2, 2, true, ['StatisticsResource CompleteLevel']]);
   });
 });
 

@@ -1,7 +1,5 @@
-import type { AnalyticsSink } from '../../base/firebase-event';
 import type { MathManager } from '../../game/math-manager';
 import type { ParkedClock, ParkedGame } from '../../game/math-manager-state';
-import { StatOpenSource } from './statistics-menu-state';
 
 /** The manager's fields the settings page hands a parked game over with. */
 export type SettingsBookkeeping = Pick<
@@ -44,18 +42,4 @@ export class SettingsMenuState {
       this._game?.switchPauseDialog(clock.isPauseDialog);
     }
   }
-}
-
-/** The statistics entry: the page opens on the current game's difficulty. */
-export function openStatisticsFromSettings(
-  manager: Pick<MathManager, 'statisticsOpenSource' | 'statisticsOpenDifficulty' | 'needStatisticsRefresh' | 'curGameLevel'>,
-  analytics: AnalyticsSink,
-  push: (location: string) => void,
-): void {
-  analytics.firebaseLogEventMap('Statistics', 'Times');
-  manager.statisticsOpenSource = StatOpenSource.settings;
-  manager.statisticsOpenDifficulty = manager.curGameLevel;
-  manager.needStatisticsRefresh = true;
-  push('/statistics');
-  analytics.firebaseLogEventMap('StatisticsResource', 'Setting');
 }

@@ -144,3 +144,26 @@ export class StatisticsMenuState extends ChangeNotifier {
     return changeText(spec.change, value, this.previousStats[lookedAtIndex(view, spec.k)] ?? 0);
   }
 }
+
+/** What an opener of the statistics screen sets on the manager. */
+type StatisticsOpener = Pick<MathManager, 'statisticsOpenSource' | 'statisticsOpenDifficulty' | 'needStatisticsRefresh'>;
+
+function openStatistics(manager: StatisticsOpener, source: number, difficulty: number, push: (location: string) => void): void {
+  manager.statisticsOpenSource = source;
+  manager.statisticsOpenDifficulty = difficulty;
+  manager.needStatisticsRefresh = true;
+  push('/statistics');
+}
+
+/** The settings' statistics entry: the screen opens on the current game's difficulty. */
+export function openStatisticsFromSettings(manager: StatisticsOpener & Pick<MathManager, 'curGameLevel'>, analytics: AnalyticsSink, push: (location: string) => void): void {
+  analytics.firebaseLogEventMap('Statistics', 'Times');
+  openStatistics(manager, StatOpenSource.settings, manager.curGameLevel, push);
+  analytics.firebaseLogEventMap('StatisticsResource', 'Setting');
+}
+
+/** The result screen's statistics link: the screen opens on the finished game's mode and difficulty. */
+export function openStatisticsFromResult(manager: StatisticsOpener & Pick<MathManager, 'lastCompleteGameLevel'>, analytics: AnalyticsSink, push: (location: string) => void): void {
+  openStatistics(manager, StatOpenSource.result, manager.lastCompleteGameLevel, push);
+  analytics.firebaseLogEventMap('StatisticsResource', 'CompleteLevel');
+}

@@ -1,6 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { useRouter } from '../base/router-context';
-import { useMathManager } from '../base/shared-objects';
+import { useMathManager, usePlatform } from '../base/shared-objects';
+import { openStatisticsFromResult } from '../logic/statistics-menu-state';
 import type { ScreenKey } from '../base/routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import './placeholder-screens.css';
@@ -33,6 +34,8 @@ export function MathMenu({ screenKey }: ScreenProps) {
 /** The result screen, drawn over the game. */
 export function WinMenu({ screenKey }: ScreenProps) {
   const router = useRouter();
+  const manager = useMathManager();
+  const platform = usePlatform();
   return (
     <div className="tw-result">
       <PlaceholderScreen
@@ -42,7 +45,7 @@ export function WinMenu({ screenKey }: ScreenProps) {
         actions={[
           { label: 'Next game', run: () => router.push('/mathSlide') },
           { label: 'Home', run: () => router.go('/main') },
-          { label: 'Statistics', run: () => router.push('/statistics') },
+          { label: 'Statistics', run: () => openStatisticsFromResult(manager, platform, (l) => void router.push(l)) },
         ]}
       />
     </div>

@@ -11,7 +11,8 @@ import type { ScreenKey } from '../base/routes';
 import { useSharedObjects } from '../base/shared-objects';
 import { MenuTitleBar } from '../item/menu-title-bar';
 import { getDataText, SETTING_GROUPS, settingsBackLabel, subSettingsKindFor, type SettingEntry } from '../logic/settings-entries';
-import { openStatisticsFromSettings, SettingsMenuState } from '../logic/settings-menu-state';
+import { SettingsMenuState } from '../logic/settings-menu-state';
+import { openStatisticsFromSettings } from '../logic/statistics-menu-state';
 import './settings-menu.css';
 
 const ROW_HEIGHT = 50; // logical pixels

@@ -18,27 +18,28 @@ const px = (n: number) => `${n}px`;
 
 /** The statistics page of "/statistics", pushed by the settings and the result screen. */
 export function StatisticsNewMenu({ screenKey }: { screenKey: ScreenKey }) {
-  return <StatisticsScreen screenKey={screenKey} />;
+  return <StatisticsScreen screenKey={screenKey} route />;
 }
 
 /** The home shell's Personal page: the same screen with the player's header and the way to the settings. */
 export function PersonalPage() {
   // a visit through the shell's tab sets the refresh mark: the page draws again to take it
   useValue(useSharedObjects().mathManager.bottomTabIndex);
-  return <StatisticsScreen screenKey="statistics" />;
+  return <StatisticsScreen screenKey="statistics" route={false} />;
 }
 
 /**
  * The player's statistics: a header, the Classic, Daily and Endless tabs, and the lists of
  * their views. Each tab page is built when first shown and kept, hidden, with its scroll.
  */
-function StatisticsScreen({ screenKey }: { screenKey: ScreenKey }) {
+function StatisticsScreen({ screenKey, route }: { screenKey: ScreenKey; route: boolean }) {
   const { mathManager: manager, mathStatistics: stats, platform } = useSharedObjects();
   const [state] = useState(() => new StatisticsMenuState(manager, stats, platform));
   useListenable(state);
   state.build();
   const sources: StatSources = { state, stats, manager };
-  const home = state.openedFrom === StatOpenSource.home;
+  // a page of the route always has its way back, whoever pushed it
+  const home = !route;
   return (
     <div className={home ? 'tw-stats tw-stats--home' : 'tw-stats'} data-screen={screenKey} data-stats-form={home ? 'home' : 'route'}>
       {home ? <HomeHeader /> : <RouteHeader state={state} />}
