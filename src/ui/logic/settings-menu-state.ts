@@ -4,7 +4,7 @@ import type { ParkedClock, ParkedGame } from '../../game/math-manager-state';
 /** The manager's fields the settings page hands a parked game over with. */
 export type SettingsBookkeeping = Pick<
   MathManager,
-  'isLeftViaMenu' | 'isSettingsFromGame' | 'mathStateFormMathMenu' | 'timeStateFormGamemenu' | 'winNum' | 'curGameType' | 'curGameLevel'
+  'isLeftViaMenu' | 'isSettingsFromGame' | 'mathStateFormMathMenu' | 'timeStateFormGamemenu' | 'winNum' | 'curGameType'
 >;
 
 /**
