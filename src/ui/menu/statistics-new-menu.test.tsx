@@ -110,6 +110,8 @@ describe('the statistics rows', () => {
 describe('the statistics screen', () => {
   it('the tabs and difficulty buttons switch the list; the lists of earlier views stay built', async () => {
     const app = await statistics({ classic: [{ level: 2 }] });
+    const built = () => [...app.view.container.querySelectorAll<HTMLElement>('[data-view]')].map((v) => v.dataset.view).sort();
+    expect(built()).toEqual(['0']); // only the list on screen is made
     const levels = [...app.view.container.querySelectorAll<HTMLElement>('[data-difficulty]')];
     expect(levels.map((b) => b.textContent)).toEqual(['Easy', 'Medium', 'Hard', 'Expert']);
     tap(levels[2]);
@@ -119,6 +121,7 @@ describe('the statistics screen', () => {
     expect(shownView(app)).toBe('4');
     tap(tabButton(app, 0));
     expect([shownView(app), app.view.container.querySelector('[data-view="0"]')]).toEqual(['2', easy]);
+    expect(built()).toEqual(['0', '2', '4']);
     expect(await app.events()).toEqual(['ViewType Hard', 'ViewType Daily', 'ViewType Hard']);
   });
 

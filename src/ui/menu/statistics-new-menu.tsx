@@ -130,7 +130,7 @@ function TabBar({ state }: { state: StatisticsMenuState }) {
           onClick={() => state.tapTab(tab)}
         >
           {/* made again when its weight changes, so it is fitted in that weight */}
-          <AutoSizeText key={String(tab === state.tabIndex)} fontSize={r(16)} minFontSize={10}>
+          <AutoSizeText key={String(tab === state.tabIndex)} fontSize={r(16)} minFontSize={8}>
             {t[key]}
           </AutoSizeText>
         </button>
