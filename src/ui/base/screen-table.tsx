@@ -21,9 +21,12 @@ const WinMenu = lazy('WinMenu');
 // the developer screen: a chunk of its own that no player loads
 const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));
 const DailyMenu = DailyMenuPage as ScreenComponent;
-const StatisticsNewMenu = lazy('StatisticsNewMenu');
-const SettingsMenu = lazy('SettingsMenu');
-const SubSettingsMenu = lazy('SubSettingsMenu');
+const statistics = retryingImport(() => import('../menu/statistics-new-menu'));
+const StatisticsNewMenu = lazyComponent(() => statistics().then((m) => m.StatisticsNewMenu as ScreenComponent));
+// the settings page and its sub-page come in one chunk
+const settings = retryingImport(() => import('../menu/settings-screens'));
+const SettingsMenu = lazyComponent(() => settings().then((m) => m.SettingsMenu as ScreenComponent));
+const SubSettingsMenu = lazyComponent(() => settings().then((m) => m.SubSettingsMenu as ScreenComponent));
 const cupMenu = retryingImport(() => import('../menu/cup-menu'));
 const CupMenu = lazyComponent(() => cupMenu().then((m) => m.CupMenu as ScreenComponent));
 // how to play: its own chunk, loaded when the settings page opens it

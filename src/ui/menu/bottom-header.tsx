@@ -10,9 +10,13 @@ import type { ScreenKey } from '../base/routes';
 import { useSharedObjects } from '../base/shared-objects';
 import { DAILY_TAB, HOME_TABS, homeTab, onHomePageBuilt, PERSONAL_TAB, tabTap, type TabTapContext } from './bottom-header-tabs';
 import { DailyMenuPage } from './daily-menu-chunk';
-import { PersonalPage } from './home-tab-placeholders';
+import { lazyComponent, retryingImport } from '../base/lazy-component';
 import { MainMenu } from './main-menu';
 import './bottom-header.css';
+
+// the personal statistics page comes in the chunk of the statistics screen
+const statistics = retryingImport(() => import('./statistics-new-menu'));
+const PersonalPage = lazyComponent(() => statistics().then((m) => m.PersonalPage));
 
 /** The bar's height, as on a phone: the home pages lay themselves out above it. */
 export const HOME_BAR_HEIGHT = 56;
