@@ -163,6 +163,28 @@ export async function closeHostVideo(page: Page, timeout = 15_000): Promise<void
   await page.locator('[data-host-overlay]').waitFor({ state: 'detached' });
 }
 
+/** The properties the page's running animations move, sampled every frame for `ms`. */
+export function movedWhile(page: Page, ms: number): Promise<string[]> {
+  return page.evaluate(
+    (span) =>
+      new Promise<string[]>((resolve) => {
+        const moved = new Set<string>();
+        const t0 = performance.now();
+        const poll = () => {
+          for (const animation of document.getAnimations()) {
+            for (const frame of (animation.effect as KeyframeEffect).getKeyframes()) {
+              for (const key of Object.keys(frame)) if (!['offset', 'computedOffset', 'easing', 'composite'].includes(key)) moved.add(key);
+            }
+          }
+          if (performance.now() - t0 < span) requestAnimationFrame(poll);
+          else resolve([...moved].sort());
+        };
+        requestAnimationFrame(poll);
+      }),
+    ms,
+  );
+}
+
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

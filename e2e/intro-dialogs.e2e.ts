@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, screenshot } from './browser';
-import { DARK, drawnDialogs, openDeveloperScreen, press, tapBarrier, topLocation, waitForDialog, waitForDialogClosed } from './app';
+import { DARK, drawnDialogs, movedWhile, openDeveloperScreen, press, tapBarrier, topLocation, waitForDialog, waitForDialogClosed } from './app';
 
 afterAll(closeBrowser);
 
@@ -22,28 +22,6 @@ async function seen(page: Page, name: string): Promise<{ texts: string[]; pictur
     const lit = [...el.querySelectorAll<HTMLElement>('.tw-intro__dot')].findIndex((d) => d.dataset.lit !== undefined);
     return { texts, pictures, lit, button: (el.querySelector('.tw-dialog-button')?.textContent ?? '').trim() };
   }, name);
-}
-
-/** The properties the page's running animations move, sampled every frame for `ms`. */
-function movedWhile(page: Page, ms: number): Promise<string[]> {
-  return page.evaluate(
-    (span) =>
-      new Promise<string[]>((resolve) => {
-        const moved = new Set<string>();
-        const t0 = performance.now();
-        const poll = () => {
-          for (const animation of document.getAnimations()) {
-            for (const frame of (animation.effect as KeyframeEffect).getKeyframes()) {
-              for (const key of Object.keys(frame)) if (!['offset', 'computedOffset', 'easing', 'composite'].includes(key)) moved.add(key);
-            }
-          }
-          if (performance.now() - t0 < span) requestAnimationFrame(poll);
-          else resolve([...moved].sort());
-        };
-        requestAnimationFrame(poll);
-      }),
-    ms,
-  );
 }
 
 describe('the introductions on the developer screen', () => {

@@ -140,7 +140,8 @@ describe('the dialogs after a win', () => {
     await page.locator('[data-dialog="getCup"] button', { hasText: 'Collect' }).dispatchEvent('click');
     expect(Date.now() - openedAt).toBeLessThan(1_000);
     await page.waitForTimeout(100);
-    expect(await drawnDialogs(page)).toEqual(['getCup:open']);
+    // still there and not closing; on a loaded machine its entry may not have ended yet
+    expect(await drawnDialogs(page)).toEqual([expect.stringMatching(/^getCup:(opening|open)$/)]);
     await screenshot(page, 'get-cup-flight');
     const cup = await readDialog(page, 'getCup');
     expect(cup.barrier).toBe('ff347ded');

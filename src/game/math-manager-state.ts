@@ -41,6 +41,17 @@ export interface GameClock {
   timing: number; // elapsed seconds
 }
 
+/** The game clock as the settings page holds it over a running game. */
+export interface ParkedClock extends GameClock {
+  readonly isPauseDialog: boolean; // the clock is held by a dialog or a page over the game
+  switchPauseDialog(): void; // holds or releases the clock
+}
+
+/** The play state as the settings page holds it over a running game. */
+export interface ParkedGame extends SavableGameState {
+  switchPauseDialog(value: boolean): void; // follows the clock's hold
+}
+
 /** A data file that failed to load: which file, which row (-1 when not a row's fault) and why. */
 export interface DataLoadError {
   file: string; // asset path
@@ -190,8 +201,8 @@ export class MathManagerState {
   bottomTabIndex = new ValueNotifier(0); // home shell tab: 0 main, 1 daily, 2 statistics
   isSettingsFromGame = false; // settings opened from the game screen
   isLeftViaMenu = false; // the game was left through its top bar
-  timeStateFormGamemenu: GameClock | null = null; // clock kept while settings is over the game
-  mathStateFormMathMenu: SavableGameState | null = null; // play state kept while settings is over the game
+  timeStateFormGamemenu: ParkedClock | null = null; // clock kept while settings is over the game
+  mathStateFormMathMenu: ParkedGame | null = null; // play state kept while settings is over the game
   subSettingsKind = 0; // sub-settings page: 0 themes, 1 font size, 2 division sign
   isLoadingShown = false; // loading dialog guard
   isCoinNumReset = false; // the coin counter jumps instead of counting

@@ -38,6 +38,7 @@ describe('Icon', () => {
     expect(svg.style.color).toBe('rgb(251, 39, 12)');
     expect(svg.getAttribute('aria-label')).toBe('life');
     expect(svg.querySelectorAll('path')).toHaveLength(1);
+    expect(['stroke-width', 'stroke-linecap', 'stroke-linejoin'].map((a) => svg.getAttribute(a))).toEqual(['2', 'round', 'round']);
   });
 
   it('keeps the room of an unknown glyph empty instead of failing', () => {

@@ -26,9 +26,10 @@ export function Icon({ code, size = 24, color, title, className, style }: IconPr
       viewBox="0 0 24 24"
       fill="none"
       stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      // SVG presentation attributes keep their own names: camel-cased ones would be ignored
+      stroke-width={2}
+      stroke-linecap="round"
+      stroke-linejoin="round"
       role={title ? 'img' : undefined}
       aria-hidden={title ? undefined : true}
       aria-label={title}

@@ -1,4 +1,5 @@
 import { BlankMenu } from '../menu/blank-menu';
+import { DailyMenuPage } from '../menu/daily-menu-chunk';
 import { lazyComponent, retryingImport, type LazyComponent } from './lazy-component';
 import type { ScreenComponent } from './router-view';
 import type { ScreenKey } from './routes';
@@ -19,12 +20,17 @@ const MathMenu = lazyComponent(() => mathMenu().then((m) => m.MathMenu as Screen
 const WinMenu = lazy('WinMenu');
 // the developer screen: a chunk of its own that no player loads
 const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));
-const DailyMenu = lazy('DailyMenu');
-const StatisticsNewMenu = lazy('StatisticsNewMenu');
-const SettingsMenu = lazy('SettingsMenu');
-const SubSettingsMenu = lazy('SubSettingsMenu');
-const CupMenu = lazy('CupMenu');
-const TutorMenu = lazy('TutorMenu');
+const DailyMenu = DailyMenuPage as ScreenComponent;
+const statistics = retryingImport(() => import('../menu/statistics-new-menu'));
+const StatisticsNewMenu = lazyComponent(() => statistics().then((m) => m.StatisticsNewMenu as ScreenComponent));
+// the settings page and its sub-page come in one chunk
+const settings = retryingImport(() => import('../menu/settings-screens'));
+const SettingsMenu = lazyComponent(() => settings().then((m) => m.SettingsMenu as ScreenComponent));
+const SubSettingsMenu = lazyComponent(() => settings().then((m) => m.SubSettingsMenu as ScreenComponent));
+const cupMenu = retryingImport(() => import('../menu/cup-menu'));
+const CupMenu = lazyComponent(() => cupMenu().then((m) => m.CupMenu as ScreenComponent));
+// how to play: its own chunk, loaded when the settings page opens it
+const TutorMenu = lazyComponent(() => import('../menu/tutor-menu').then((m) => m.TutorMenu as ScreenComponent));
 
 // what the gate opens: the home shell, and the game for the first-run tutorial
 const FIRST_SCREENS: readonly LazyScreen[] = [BottomHeader, MathMenu];
@@ -36,6 +42,7 @@ let firstScreens: Promise<void> | null = null;
  * tried again by a later call.
  */
 export function preloadScreens(): Promise<void> {
+  DailyMenuPage.preload().catch(() => undefined); // wanted later, after a daily win: nothing waits for it
   firstScreens ??= Promise.all(FIRST_SCREENS.map((screen) => screen.preload())).then(
     () => undefined,
     (error: unknown) => {

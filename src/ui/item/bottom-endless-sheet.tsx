@@ -101,7 +101,7 @@ function EndlessSheet({ ctx, kind }: { ctx: EndlessSheetContext; kind: EndlessSh
   };
   const button = { width: `${r(380)}px`, height: `${r(65)}px`, borderRadius: `${r(35)}px` };
   return (
-    <div className="tw-endless-sheet" data-testid="endless-sheet">
+    <div className="tw-endless-sheet tw-sheet-panel" data-testid="endless-sheet">
       <div className="tw-endless-sheet__box" style={{ height: `${r(300)}px` }}>
         <div className="tw-endless-sheet__title" role="heading" aria-level={2} style={{ height: `${r(70)}px`, marginTop: `${r(10)}px` }}>
           <AutoSizeText fontSize={r(26)} className="tw-centred-line tw-endless-sheet__title-text">

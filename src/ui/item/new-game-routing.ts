@@ -37,7 +37,7 @@ function appScope(router: PageRouter): Scope {
 }
 
 /** Sets the entry lock; it clears itself 500 ms later. */
-export function lockEntering(ctx: NewGameContext): void {
+export function lockEntering(ctx: Pick<NewGameContext, 'mathManager' | 'router'>): void {
   const manager = ctx.mathManager;
   manager.isEnteringGame = true;
   appScope(ctx.router).after(ENTERING_LOCK_MS, () => {

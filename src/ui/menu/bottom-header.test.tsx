@@ -3,14 +3,20 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalDataType } from '../../base/keys';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
 import { MemoryStorage } from '../../testing/memory-storage';
+import { withBlankAnimations } from '../../testing/blank-animations';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 import { tabTap, type TabTapContext } from './bottom-header-tabs';
 import { BottomHeader } from './bottom-header';
+import { DailyMenuPage } from './daily-menu-chunk';
 
 withFakeTimersQuietly();
+withBlankAnimations();
 
-// the welcome's code is fetched on the first Daily tap: in the module cache, it arrives at once
-beforeAll(() => import('../dialog/dialog-welcome-daily'));
+// the welcome's code is fetched on the first Daily tap, the personal page's on the first visit:
+// in the module cache, they arrive at once
+beforeAll(() => Promise.all([import('../dialog/dialog-welcome-daily'), import('./statistics-new-menu')]));
+// the daily page's chunk is in before the shell opens on it, as the start-up gate sees to
+beforeAll(() => DailyMenuPage.preload());
 
 /** The home shell on top of the gate, with a record of every page it ever drew. */
 function shell(options: { storage?: MemoryStorage } = {}) {
@@ -59,12 +65,13 @@ describe('the home shell', () => {
   it.each([
     [1, 'daily'],
     [2, 'statistics'],
-  ])('a shell opened on tab %i shows that page from its first frame', (index, screen) => {
+  ])('a shell opened on tab %i shows that page from its first frame', async (index, screen) => {
     const storage = new MemoryStorage();
     const app = renderDialogHarness({ storage, location: '/', screens: { bottom: BottomHeader as never } });
     app.mathManager.bottomTabIndex.value = index;
     act(() => app.router.go('/main'));
     expect(shown(app)).toBe(String(index));
+    await app.pass(0); // the personal page's chunk
     expect(drawn(app, screen)).toBe(true);
     expect(drawn(app, 'main')).toBe(false);
   });
@@ -86,12 +93,12 @@ describe('the home shell', () => {
     const { app } = shell();
     app.platform.fakeLoading = false;
     const update = vi.spyOn(app.mathManager, 'updateStatList');
-    await tapTab(app, 2);
+    await tapTab(app, 2); // the statistics page is made: it stores what was shown before
     await tapTab(app, 0);
-    await tapTab(app, 2);
-    expect(update).toHaveBeenCalledTimes(1);
-    await tapTab(app, 1);
+    await tapTab(app, 2); // kept: not made again
     expect(update).toHaveBeenCalledTimes(2);
+    await tapTab(app, 1);
+    expect(update).toHaveBeenCalledTimes(3);
   });
 
   it('the first Daily tap of an install opens the welcome on the general route; later taps only switch', async () => {
@@ -111,16 +118,16 @@ describe('the home shell', () => {
     expect([shown(app), app.dialog('welcomeDaily')]).toEqual(['1', null]);
   });
 
-  it('every Personal tap logs "StatisticsResource" and asks for a statistics refresh', async () => {
+  it('every Personal tap logs "StatisticsResource" and the statistics page records its view', async () => {
     const { app } = shell();
     app.platform.fakeLoading = false;
     await tapTab(app, 2);
-    expect(app.mathManager.needStatisticsRefresh).toBe(true);
-    app.mathManager.needStatisticsRefresh = false;
+    expect(app.mathManager.needStatisticsRefresh).toBe(false);
     await tapTab(app, 0);
     await tapTab(app, 2);
-    expect(app.mathManager.needStatisticsRefresh).toBe(true);
-    expect((await app.events()).filter((e) => e.startsWith('StatisticsResource'))).toEqual(['StatisticsResource Personal', 'StatisticsResource Personal']);
+    expect(app.mathManager.curStatViewIndex).toBe(0);
+    const events = (await app.events()).filter((e) => /^(StatisticsResource|ViewType)/.test(e));
+    expect(events).toEqual(['StatisticsResource Personal', 'ViewType Easy', 'StatisticsResource Personal', 'ViewType Easy']);
   });
 
   it('back on the home shell means nothing inside the app', () => {

@@ -9,9 +9,14 @@ import { PagerView } from '../base/pager-view';
 import type { ScreenKey } from '../base/routes';
 import { useSharedObjects } from '../base/shared-objects';
 import { DAILY_TAB, HOME_TABS, homeTab, onHomePageBuilt, PERSONAL_TAB, tabTap, type TabTapContext } from './bottom-header-tabs';
-import { DailyPage, PersonalPage } from './home-tab-placeholders';
+import { DailyMenuPage } from './daily-menu-chunk';
+import { lazyComponent, retryingImport } from '../base/lazy-component';
 import { MainMenu } from './main-menu';
 import './bottom-header.css';
+
+// the personal statistics page comes in the chunk of the statistics screen
+const statistics = retryingImport(() => import('./statistics-new-menu'));
+const PersonalPage = lazyComponent(() => statistics().then((m) => m.PersonalPage));
 
 /** The bar's height, as on a phone: the home pages lay themselves out above it. */
 export const HOME_BAR_HEIGHT = 56;
@@ -67,7 +72,7 @@ export function BottomHeader({ screenKey }: { screenKey: ScreenKey }) {
       {tab === 0 && <AssetImage path="assets/images/main/main01_bg.jpg" width={screen.width} height={screen.height} fit="cover" className="tw-home__bg" />}
       <PagerView controller={pages} width={screen.width} height={Math.max(0, screen.height - HOME_BAR_HEIGHT)} swipe={false} className="tw-home__pages">
         <div className="tw-home__page">{tab === 0 && <MainMenu />}</div>
-        <div className="tw-home__page">{tab === DAILY_TAB && <DailyPage />}</div>
+        <div className="tw-home__page">{tab === DAILY_TAB && <DailyMenuPage />}</div>
         <div className="tw-home__page">{(tab === PERSONAL_TAB || personalKept) && <PersonalPage />}</div>
       </PagerView>
       <HomeBar tab={tab} onTap={(t) => tabTap(t, ctx)} />

@@ -1,4 +1,6 @@
 import { useRouter } from '../base/router-context';
+import { useMathManager, usePlatform } from '../base/shared-objects';
+import { openStatisticsFromResult } from '../logic/statistics-menu-state';
 import type { ScreenKey } from '../base/routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import './placeholder-screens.css';
@@ -10,6 +12,8 @@ interface ScreenProps {
 /** The result screen, drawn over the game. */
 export function WinMenu({ screenKey }: ScreenProps) {
   const router = useRouter();
+  const manager = useMathManager();
+  const platform = usePlatform();
   return (
     <div className="tw-result">
       <PlaceholderScreen
@@ -19,47 +23,9 @@ export function WinMenu({ screenKey }: ScreenProps) {
         actions={[
           { label: 'Next game', run: () => router.push('/mathSlide') },
           { label: 'Home', run: () => router.go('/main') },
-          { label: 'Statistics', run: () => router.push('/statistics') },
+          { label: 'Statistics', run: () => openStatisticsFromResult(manager, platform, (l) => void router.push(l)) },
         ]}
       />
     </div>
   );
 }
-
-type Simple = { title: string; note: string; back: boolean; actions: Array<[string, 'go' | 'push', string]> };
-
-const SIMPLE: Partial<Record<ScreenKey, Simple>> = {
-  daily: { title: 'Daily challenge', note: 'The calendar with its medals.', back: true, actions: [['Trophies', 'push', '/cup'], ['Play', 'push', '/math']] },
-  statistics: { title: 'Statistics', note: 'Games, wins, times and percentile badges.', back: true, actions: [['Settings', 'push', '/settings']] },
-  settings: {
-    title: 'Settings',
-    note: 'Sound, vibration, timer and the other player settings.',
-    back: true,
-    actions: [['Theme, font size, division sign', 'push', '/settings/subsettings'], ['How to play', 'push', '/tutor'], ['Statistics', 'push', '/statistics']],
-  },
-  subsettings: { title: 'Choose', note: 'Theme, font size or division sign.', back: true, actions: [] },
-  cup: { title: 'Trophies', note: 'The monthly trophy collection.', back: true, actions: [['Home', 'go', '/main']] },
-  tutor: { title: 'How to play', note: 'The rules, step by step.', back: true, actions: [] },
-};
-
-/** The screens of the simple pages, by key. */
-export function SimpleScreen({ screenKey }: ScreenProps) {
-  const router = useRouter();
-  const spec = SIMPLE[screenKey]!;
-  return (
-    <PlaceholderScreen
-      title={spec.title}
-      screenKey={screenKey}
-      note={spec.note}
-      back={spec.back}
-      actions={spec.actions.map(([label, how, to]) => ({ label, run: () => (how === 'go' ? router.go(to) : router.push(to)) }))}
-    />
-  );
-}
-
-export const DailyMenu = SimpleScreen;
-export const StatisticsNewMenu = SimpleScreen;
-export const SettingsMenu = SimpleScreen;
-export const SubSettingsMenu = SimpleScreen;
-export const CupMenu = SimpleScreen;
-export const TutorMenu = SimpleScreen;

@@ -202,6 +202,22 @@ describe('the developer screen', () => {
     expect(app.router.location).toBe('/win');
   });
 
+  it('"show tutor tip" opens the tips sheet over this screen; its Finish pushes "/win" over the sheet', async () => {
+    const app = renderMenu();
+    await act(async () => {
+      press('show tutor tip');
+      await vi.dynamicImportSettled();
+    });
+    expect(app.dialog('tutorTips')!.dataset.route).toBe('sheet');
+    for (let i = 0; i < 2; i++) {
+      press('Next');
+      await app.pass(300);
+    }
+    press('Finish');
+    expect(app.router.stack.map((p) => p.location)).toEqual(['/', '/showDialog', '/win']);
+    expect(app.entry('tutorTips')!.isOpen).toBe(true);
+  });
+
   it('the locale button cycles the whole app through the eleven languages, English first', () => {
     renderMenu();
     const chosen: (string | undefined)[] = [];

@@ -139,7 +139,7 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
   },
   { label: 'show rate', run: () => import('../dialog/dialog-rate').then((m) => openForTest('rate', <m.DialogRate closeAction={nothing} />, { dismissible: false })) },
   { label: 'show win', run: (c) => showWin(c) },
-  { label: 'show tutor tip', run: null },
+  { label: 'show tutor tip', run: (c) => import('../item/bottom-tutor-sheet').then((m) => m.finishTutorClick(c)) },
   { label: 'show select level', run: (c) => import('../item/new-game-entry').then((m) => showSelectLevel(c, m.newGameClick)) },
   { label: (c) => c.localeName, run: (c) => c.cycleLocale() },
   { label: 'get random level', run: (c) => getRandomLevels(c, 150) },

@@ -1,0 +1,10 @@
+import { lazyComponent, retryingImport } from '../base/lazy-component';
+
+const dailyMenu = retryingImport(() => import('./daily-menu'));
+
+/**
+ * The daily challenge page, in a chunk of its own: the home shell's second page and the
+ * "/daily" route. Preloaded while the start-up gate waits, so a shell opened on it (the way
+ * back from a daily win) draws it in its first frame.
+ */
+export const DailyMenuPage = lazyComponent<object>(() => dailyMenu().then((m) => m.DailyMenu));

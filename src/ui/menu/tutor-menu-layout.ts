@@ -1,0 +1,125 @@
+import { CellCode } from '../../logic/cell-codes';
+import { getOpStr } from '../../logic/math-helpers';
+import { FormatError, parseIntGrid } from '../../logic/parse-decimal-int';
+import type { Screen } from '../../platform/scaler';
+
+// The how-to-play page's sizes and its demo board, worked out from the screen and the level text
+// alone, so the page's rules run in Node. Pixels throughout; r, w are the screen's design units.
+
+/** One cell of the demo board. */
+export interface DemoCell {
+  row: number;
+  col: number;
+  code: number; // negative: an empty cell; up to 1000 a given number; 1001 to 1005 a sign
+}
+
+/** The demo board: its cells (empty ones first, then the given ones) and its answers in reading order. */
+export interface DemoBoard {
+  rows: number;
+  cols: number; // cells in the first row
+  cells: DemoCell[]; // empty cells first, then given cells, each group in reading order; 0 codes left out
+  answers: number[]; // the empty cells' answers, row by row, left to right
+}
+
+/**
+ * The demo board of a level text (rows split at "#", cells at "~"), or null when the text is
+ * missing, does not parse or holds a code that no cell can show.
+ */
+export function demoBoard(levelText: string | undefined): DemoBoard | null {
+  if (levelText === undefined) return null;
+  let grid: number[][];
+  try {
+    grid = parseIntGrid(levelText, '#', '~', 'demo board');
+  } catch (e) {
+    if (e instanceof FormatError) return null;
+    throw e;
+  }
+  const empty: DemoCell[] = [];
+  const given: DemoCell[] = [];
+  for (let row = 0; row < grid.length; row++) {
+    for (let col = 0; col < grid[row].length; col++) {
+      const code = grid[row][col];
+      if (code > CellCode.equals) return null;
+      if (code < 0) empty.push({ row, col, code });
+      else if (code > 0) given.push({ row, col, code });
+    }
+  }
+  if (empty.length === 0) return null;
+  return { rows: grid.length, cols: grid[0].length, cells: [...empty, ...given], answers: empty.map((c) => -c.code) };
+}
+
+/** What a demo cell shows: a given number, a sign ("/" or "÷" by the division setting), nothing for an empty cell. */
+export function demoCellText(code: number, divisionStyle: number): string {
+  if (code <= 0) return '';
+  return code > 1000 ? getOpStr(code, divisionStyle) : String(code);
+}
+
+/** What the page's sizes depend on besides the screen. */
+export interface TutorMenuInputs {
+  barHeight: number; // the title bar: 50 or 80, unscaled
+  narrowScreen: boolean;
+  compactUi: boolean;
+  board: Pick<DemoBoard, 'rows' | 'cols' | 'answers'> | null; // the demo board, if there is one
+}
+
+export interface TutorMenuLayout {
+  bottomGap: number; // the button bar's distance from the bottom
+  barHeight: number;
+  availHeight: number; // the page view's height
+  rulesHeight: number; // the fixed heights of the rules page
+  ruleGap: number; // between the rules, never negative
+  boardSize: number; // the demo board's cells span this
+  boardEdge: number; // the margin around them
+  cellSize: number; // 0 without a board
+  blockSize: number; // the demo tray's blocks
+  blockGap: number;
+  trayHeight: number;
+  trayColumns: number; // blocks in a row of the demo tray
+  trayLeft: number; // the first block's left in the tray's box
+  boardGap: number; // between the board and the tray, never negative
+  pageScale: number; // the page view is drawn at this scale about its centre
+}
+
+/** The page's sizes for a screen. */
+export function tutorMenuLayout(screen: Screen, { barHeight, narrowScreen, compactUi, board }: TutorMenuInputs): TutorMenuLayout {
+  const { r, w } = screen;
+  const bottomGap = narrowScreen || compactUi ? 10 : 30;
+  // the app frame already lies inside the safe area
+  const availHeight = screen.height - bottomGap - w(50) - barHeight;
+  const rulesHeight = r(70) + r(65) + r(115) + r(70) + r(60) + r(60);
+  const ruleGap = Math.max(0, (availHeight - rulesHeight) * 0.2);
+  const boardSize = Math.min(availHeight * 0.6, 0.9270833333333334 * w(480) - 34);
+  const boardEdge = r(10);
+  const cellSize = board ? boardSize / Math.max(board.rows, board.cols) : 0;
+  const blockSize = 1.4 * cellSize;
+  const blockGap = 0.2 * blockSize;
+  const trayHeight = 3 * blockSize + 2 * blockGap;
+  // three rows of blocks, centred across the board's width
+  const trayColumns = board ? Math.max(1, Math.ceil(board.answers.length / 3)) : 0;
+  const trayLeft = (boardSize - (trayColumns * blockSize + Math.max(0, trayColumns - 1) * blockGap)) / 2;
+  const boardGap = Math.max(0, (availHeight - (boardSize + boardEdge + trayHeight) - r(10)) * 0.4);
+  const demoHeight = board ? r(10) + boardSize + boardEdge + boardGap + trayHeight : 0;
+  const contentHeight = Math.max(demoHeight, rulesHeight);
+  let pageScale = availHeight < contentHeight ? availHeight / contentHeight : 1;
+  if (compactUi) pageScale = Math.min(pageScale, 0.9);
+  return { bottomGap, barHeight, availHeight, rulesHeight, ruleGap, boardSize, boardEdge, cellSize, blockSize, blockGap, trayHeight, trayColumns, trayLeft, boardGap, pageScale };
+}
+
+/** The top-left corner of demo cell (row, col) in the board's square. */
+export function demoCellOrigin(layout: Pick<TutorMenuLayout, 'boardEdge' | 'cellSize'>, row: number, col: number): { left: number; top: number } {
+  const base = layout.boardEdge / 2 - 0.5;
+  return { left: base + col * layout.cellSize, top: base + row * layout.cellSize };
+}
+
+/** The top-left corner of answer block `i` in the demo tray's box. */
+export function demoBlockOrigin(layout: Pick<TutorMenuLayout, 'blockSize' | 'blockGap' | 'trayColumns' | 'trayLeft'>, i: number): { left: number; top: number } {
+  const step = layout.blockSize + layout.blockGap;
+  const columns = Math.max(1, layout.trayColumns);
+  return { left: (i % columns) * step + layout.trayLeft, top: Math.floor(i / columns) * step };
+}
+
+/** The cell that the select-and-tap page frames. */
+export const FRAMED_CELL = { row: 2, col: 4 } as const;
+
+/** The block that the drag page points at: the fifth. */
+export const POINTED_BLOCK = 4;
