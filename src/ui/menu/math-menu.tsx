@@ -18,6 +18,7 @@ import { getScoreNew } from '../item/state-zone';
 import { MathMenuProvider, useMathMenuState } from './math-menu-context';
 import { _MathMenuState } from './math-menu-state';
 import { StatusRow } from './math-menu-status-row';
+import { appTopBarDialogs } from './math-menu-top-bar';
 import { BoardSlot, ToolBarSlot, TopBarSlot, TraySlot, TutorTopBarSlot } from './math-menu-slots';
 import './math-menu.css';
 
@@ -42,6 +43,7 @@ function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter)
         },
       },
       dialogs: appLevelStartDialogs(shared.mathManager),
+      topDialogs: appTopBarDialogs(shared.mathManager),
     });
     states.set(page, menu);
   }
