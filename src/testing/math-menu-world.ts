@@ -20,6 +20,8 @@ import type { DialogStarProps } from '../ui/dialog/dialog-star';
 import { interstitialGate } from '../ui/dialog/interstitial-gate';
 import type { LevelStartDialogs } from '../ui/item/level-start-sequence';
 import type { NoAdOptions } from '../ui/dialog/dialog-no-ad';
+import type { DialogPauseProps } from '../ui/dialog/dialog-pause';
+import type { TopBarDialogs } from '../ui/menu/math-menu-top-actions';
 import { _MathMenuState, type MathMenuShared } from '../ui/menu/math-menu-state';
 import { loadedManager } from './math-manager-fixtures';
 import { MemoryStorage } from './memory-storage';
@@ -52,8 +54,8 @@ function fakeHandle(name: string): DialogHandle<boolean> {
   };
 }
 
-/** Openers of the level start that record what they open; the gate is the real one. */
-export class FakeStartDialogs implements LevelStartDialogs {
+/** Openers of the level start, the top bar and the hint tool that record what they open; the gate is the real one. */
+export class FakeStartDialogs implements LevelStartDialogs, TopBarDialogs {
   readonly opened: OpenedDialog[] = [];
 
   star = (props: DialogStarProps) => this._open('star', props);
@@ -61,6 +63,10 @@ export class FakeStartDialogs implements LevelStartDialogs {
   endlessTutor = (finish: () => void) => this._open('endlessTutor', { finish });
   noAd = (options: NoAdOptions) => this._open('noAd', options);
   gate = interstitialGate;
+  restart = (restartAction: () => void, resumeAction: () => void) => this._open('restart', { restartAction, resumeAction });
+  pause = (props: DialogPauseProps) => this._open('pause', props);
+  font = (topOffset: number) => this._open('font', { topOffset });
+  shop = (closeAction: () => void) => this._open('shop', { closeAction });
 
   /** The names opened so far, in order. */
   names(): string[] {
@@ -145,6 +151,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
       },
     },
     dialogs,
+    topDialogs: dialogs,
     screen: () => frame,
   });
   return {
