@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+// @ts-expect-error plain JavaScript helpers shared with `npm start` and the e2e runner
 import { findChromium } from '../../scripts/find-chromium.mjs';
+// @ts-expect-error plain JavaScript helpers shared with `npm start` and the e2e runner
 import { serveStatic } from '../../scripts/static-server.mjs';
 import { dragAcrossBoard } from '../../e2e/drag-metrics';
 
