@@ -31,7 +31,7 @@ async function playing() {
   for (let i = 0; i < 20; i++) await app.pass(100); // the covers and the pop-in, row by row
   const blanks: Array<{ cell: number; value: number }> = [];
   math.ans.forEach((row, r) => row.forEach((code, c) => code < 0 && blanks.push({ cell: r * math.w + c, value: -code })));
-  const root = app.view.container;
+  const root = app.view.container as HTMLElement;
   const drive = new BoardViewDriver(root, 480, (ms) => app.pass(ms));
   const code = (cell: number) => Number(root.querySelector<HTMLElement>(`.tw-math__target[data-cell="${cell}"]`)?.dataset.code);
   const slots = () => [...root.querySelectorAll<HTMLElement>('.tw-math__slot-target')].map((e) => ({ slot: Number(e.dataset.slot), num: Number(e.dataset.num), inTray: e.dataset.inTray === 'true' }));
