@@ -224,6 +224,19 @@ describe('merge', () => {
   });
 });
 
+describe('merge, saved', () => {
+  it('a game merged and reloaded continues merged, its badge and icon on from the start', async () => {
+    const w = await playing();
+    w.menu.mergeTap();
+    await w.pass(600);
+    const again = await makeMenuWorld({ storage: w.storage, game: 'continue' });
+    again.open();
+    const s = again.game().state;
+    expect([s.isMerge, s.mergeShown]).toEqual([1, 1]);
+    expect(s.math.remainNum).toEqual(st(w).math.remainNum);
+  });
+});
+
 describe('hint', () => {
   it('spends a hint, then 300 coins: exactly 300 is enough', async () => {
     const w = await playing();
