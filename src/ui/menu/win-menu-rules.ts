@@ -133,12 +133,14 @@ export function miniBoard(p: GameBoardPlace, sw: number, r: (n: number) => numbe
   const cell = p.cellSize * k;
   box = Math.max(box, cell * Math.max(p.rows, p.cols) + 4 * margin);
   const x = sw / 2 - box / 2;
-  const start = { x, y: p.top - margin + (box * (1 - k)) / 2 };
+  const startScale = 1 / k;
+  // drawn at 1 / k about its centre, on the centre of the board area: the cells lie where they stood
+  const start = { x, y: p.top + p.side / 2 - box / 2 };
   const endScale = (layout.panelScale * r(BOARD_END_SIDE)) / box;
   // scaled about its centre: its drawn top is y + box (1 − s) / 2
   const drawnTop = scaledCardTop(layout, r) + r(BOARD_END_BELOW_CARD_TOP) * layout.panelScale;
   const end = { x, y: drawnTop - (box * (1 - endScale)) / 2 };
-  return { k, box, margin, cell, start, startScale: 1 / k, end, endScale };
+  return { k, box, margin, cell, start, startScale, end, endScale };
 }
 
 /** The daily game's day against today. */

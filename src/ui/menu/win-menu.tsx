@@ -82,7 +82,8 @@ export function WinMenu() {
   // back does nothing here
   useLayoutEffect(() => router.addBackHandler(() => true), [router]);
 
-  useLayoutEffect(() => {
+  // the per-win set-up runs in the build that finds it not done: a later build starts nothing
+  if (!m.isWinScreenStarted) {
     const services: WinServices = {
       manager: m,
       daily,
@@ -106,8 +107,7 @@ export function WinMenu() {
     };
     const start = latestBoard.current;
     setUpWin(page, services, start ? start.start : { x: 0, y: 0 });
-    // every part is set up once per page
-  }, []);
+  }
 
   // the one-second entry, from the moment it starts
   const wasEntered = useRef(entered);
