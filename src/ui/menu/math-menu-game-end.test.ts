@@ -207,7 +207,7 @@ describe('the loss', () => {
     expect(time.status).toBe('fail');
     expect(w.manager.normalWinNum).toBe(0);
     expect(w.manager.dailyWinNum).toBe(1);
-    expect(w.storage.map.get('tallyweave:gameTypeLast0')?.split('!')[2]).toBe('3');
+    expect(w.storage.map.get('tallyweave:gameTypeLast0')?.split('!')[5]).toBe('3');
     expect(w.statistics.historyList[state.historyIndex].result).toBe(HistoryResult.lost);
     await w.pass(190);
     expect(w.dialogs.names()).not.toContain('fail');
