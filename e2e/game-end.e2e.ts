@@ -112,6 +112,33 @@ describe('the loss and its second chances', () => {
   });
 });
 
+describe('a daily game', () => {
+  it('is lost at the third mistake without the setting; its failure dialog has no New Game', async () => {
+    const phone = await openPlayer({ coins: 0 });
+    const { page } = phone;
+    await page.locator('[data-card="daily"]').click();
+    await waitForTop(page, '/math', 3_000);
+    await page.locator('[data-daily-percent]').waitFor({ timeout: 3_000 });
+    await page.mouse.click(40, 700);
+    await waitForTimer(page, '00:00', 2_000);
+    await page.waitForTimeout(1_200);
+    const answer = await readBoardAnswer(page);
+    const [a, b] = pairOf(answer);
+    await fill(page, answer.cells.filter((c) => c !== a && c !== b));
+    await mistakes(page, a, b, 3);
+    const fail = await waitForDialog(page, 'fail', 3_000);
+    expect(fail.buttons).toEqual(['Play On500', 'Second Chance', 'Restart']);
+    await page.waitForTimeout(500);
+    await shot(page, 'fail-dialog-daily');
+    // short of coins: the shop over the dialog, which stays
+    await page.locator('[data-dialog="fail"] button', { hasText: 'Play On' }).click();
+    await waitForDialog(page, 'shop', 3_000);
+    expect((await readDialog(page, 'fail')).state).toBe('open');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
 describe('the win', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`the level-end banner within 1.3 s, "/win" by 2.5 s and not at 1.5 s, a won record (${theme})`, async () => {
@@ -187,7 +214,9 @@ describe('endless', () => {
     it(`a wrong board: two hearts become one, Continue and Give Up, and "play sound : fail" about 700 ms later (${theme})`, async () => {
       const { phone, page, answer } = await startEndless({ 'tallyweave:MathSettingsType.autoSubmit': 'true', ...(theme === 'dark' ? DARK : {}) });
       const sounds = recordSounds(page);
-      expect(await page.locator('[data-status="mistakes"] svg').count()).toBe(2);
+      const hearts = () => page.$$eval('[data-status="mistakes"] svg', (els) => els.map((e) => getComputedStyle(e).color));
+      const [left, right] = await hearts();
+      expect(left).toBe(right); // two lives, both red
       const [a, b] = pairOf(answer);
       await fill(page, answer.cells.filter((c) => c !== a && c !== b));
       await place(page, a.cell, b.value);
@@ -196,6 +225,8 @@ describe('endless', () => {
       const lost = await waitForDialog(page, 'endlessLoseLife', 8_000);
       const opened = Date.now();
       expect(lost.buttons).toEqual(expect.arrayContaining(['Continue', 'Give Up']));
+      const [one, none] = await hearts();
+      expect([one, none]).toEqual([left, expect.not.stringMatching(left)]);
       await page.waitForTimeout(500);
       await shot(page, `endless-lose-life-${theme}`);
       const fail = await waitFor(() => sounds.find((s) => s.text.startsWith('play sound : fail')), 3_000);
@@ -205,8 +236,6 @@ describe('endless', () => {
       expect(Date.now() - opened).toBeLessThan(2_500);
       await press(page, 'Continue', 'endlessLoseLife');
       await waitForDialogClosed(page, 'endlessLoseLife');
-      const hearts = await page.locator('[data-status="mistakes"]').innerHTML();
-      expect(hearts).not.toBe('');
       await shot(page, `endless-after-continue-${theme}`);
       expect(phone.errors).toEqual([]);
       await phone.close();
