@@ -4,6 +4,7 @@ import { openDeveloperScreen, press, topLocation, waitForDialog, waitForTop } fr
 import { readBoardAnswer, type BoardAnswer } from './board-answer';
 import { closeBrowser, screenshot } from './browser';
 import { player, recordSounds, statusRow, waitForTimer } from './game';
+import { dragAcrossBoard } from './drag-metrics';
 import { cellCode, cellPoint, dragBlock, dragBlockOff, dragCell, Finger, settle, slotOf, slotPoint, tapBlock, tapCell, trayState } from './play';
 
 // Playing a classic game to its last cell, by tap and by drag, as a finger and as a mouse.
@@ -128,6 +129,20 @@ describe('playing a classic game', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'play-drag-won');
     expect(await topLocation(page)).not.toBe('/mainNoAnim');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
+describe('a drag across the board', () => {
+  it('changes no node of the board or the tray but the frame, lays nothing out, animates only transform and opacity', async () => {
+    const { phone, page } = await startGame();
+    await page.waitForTimeout(600);
+    const m = await dragAcrossBoard(page);
+    expect(m.mutations).toEqual([]);
+    // the only layouts are the game clock's once a second, never the drag's
+    expect(m.layouts).toBeLessThanOrEqual(Math.ceil(m.seconds) + 1);
+    expect(m.animated.filter((p) => p !== 'transform' && p !== 'opacity')).toEqual([]);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
