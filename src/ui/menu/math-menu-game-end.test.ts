@@ -4,7 +4,8 @@ import { MathSettingsType } from '../../base/keys';
 import { HistoryResult } from '../../game/history-info';
 import type { DialogFailOptions } from '../dialog/dialog-fail';
 import type { DialogStarProps } from '../dialog/dialog-star';
-import { fillRight, openCells, placeCountedMistake, placeRight } from '../../testing/board-play';
+import { BoardDriver } from '../../testing/board-driver';
+import { answerOf, fillRight, openCells, placeCountedMistake, placeRight } from '../../testing/board-play';
 import { historyEntries, type HistorySeed } from '../../testing/history-seed';
 import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world';
 import { MemoryStorage } from '../../testing/memory-storage';
@@ -93,6 +94,22 @@ describe('the win', () => {
     await w.pass(1990);
     expect(w.router.location).toBe('/math');
     await w.pass(10);
+    expect(w.router.location).toBe('/win');
+  });
+
+  it('a board solved by taps through the screen reaches "/win" by its own check', async () => {
+    const w = await playing();
+    w.menu.layout();
+    const { state } = w.game();
+    const drive = new BoardDriver(w.menu, (ms) => w.pass(ms));
+    for (const cell of openCells(state)) {
+      drive.tapCell(Math.floor(cell / state.w), cell % state.w);
+      drive.tapBlock(state.math.remainNum.findIndex((v, i) => v === answerOf(state, cell) && state.math.remainIndex[i] < 0));
+      await w.pass(700);
+    }
+    expect(state.isGameOver).toBe(true);
+    expect(w.manager.isWin).toBe(true);
+    await w.pass(2000);
     expect(w.router.location).toBe('/win');
   });
 
