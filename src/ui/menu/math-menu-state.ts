@@ -14,8 +14,18 @@ import type { Scope } from '../../platform/scope';
 import type { BackHandler } from '../base/page-router';
 import { LevelStartSequence, type LevelStartDialogs } from '../item/level-start-sequence';
 import { getItemLocalX, getItemLocalY, getToolLocalX, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type TopBarSizes } from './math-menu-layout';
+import { appGameEndDialogs, type GameEndDialogs } from './math-menu-end-dialogs';
+import { EndlessFlow } from './math-menu-endless-flow';
+import { FailFlow } from './math-menu-fail-flow';
+import { GameEndSteps } from './math-menu-game-end';
 import { autosaveStep, firstStartEvents, leaveSteps, type GameSteps } from './math-menu-leaving';
 import { lockGesture, lockGestureUndo, lockPointerUpGesture } from './math-menu-locks';
+import { idleTimer } from '../../logic/math-state-fields';
+import type { TimerHandle } from '../../platform/timers';
+import type { SfxType } from '../../base/enums';
+import * as drop from './math-menu-drop';
+import * as flights from './math-menu-flights';
+import * as gestures from './math-menu-gestures';
 import { statusRowPlan, type StatusRowPlan } from './math-menu-status';
 
 /** How long after the play state is made the first-start events go out. */
@@ -43,6 +53,7 @@ export interface MathMenuPage {
 export interface MathMenuRouter {
   readonly location: string;
   addBackHandler(handler: BackHandler): () => void;
+  push(location: string): unknown;
 }
 
 export interface MathMenuDeps {
@@ -50,6 +61,7 @@ export interface MathMenuDeps {
   router: MathMenuRouter;
   page: MathMenuPage;
   dialogs: LevelStartDialogs; // what the level start opens
+  endDialogs?: GameEndDialogs; // what the end of a game opens (the app's own when absent)
   screen?: () => Screen; // the app frame (the scaler's by default)
 }
 
@@ -77,6 +89,9 @@ export class _MathMenuState implements LayoutFields {
   mathState: MathState | null = null; // the play state
   timeState: TimeState | null = null; // the clock
   levelStart: LevelStartSequence | null = null; // the start of the game, run from the zero-size view
+  gameEnd: GameEndSteps | null = null; // the win and the start of the loss
+  failFlow: FailFlow | null = null; // the failure dialog and its ways out
+  endlessFlow: EndlessFlow | null = null; // the endless submission and its outcomes
 
   // ---- sizes of the build, pixels
   bar: TopBarSizes; // the top bar and the status band
@@ -104,6 +119,18 @@ export class _MathMenuState implements LayoutFields {
   isDragFromCell = false; // a drag that began on a board cell runs
   isDragFromTray = false; // a drag that began on a tray slot runs
   mixLevelNumber = 0; // the number after the level title of the mixed sequence, fixed for the page
+  isPanMoved = false; // the finger moved more than 8 px since the press
+  isCellPanPending = false; // a press on a cell may still end as a tap
+  isTrayPanPending = false; // a press on a slot found a selected cell: a tap unless it moves 8 px
+  panStartOffset = { x: 0, y: 0 }; // client point of the last press
+  boardOrigin = { left: 0, top: 0 }; // client corner of the board square, read at each press
+  trayOrigin = { left: 0, top: 0 }; // client corner of the tray area, read at each press
+  readonly dragBackTimers = new Map<number, TimerHandle>(); // 100 ms returns to the tray, by slot
+  sortTargets: number[] = []; // for each new tray position, the slot its block came from (while sorting)
+  mergeGroups: number[][] = []; // after a merge: for each slot, the slots whose blocks fly into it
+  splitFromSlots: number[] = []; // after a split: the slot each block comes from
+  isMistakeTutorShown = false; // the mistake lesson's hand shows: only its cell takes input
+  mistakeTutorTimer: TimerHandle = idleTimer; // the lesson's delayed start
 
   private readonly _d: MathMenuDeps;
   private readonly _screen: () => Screen;
@@ -167,6 +194,16 @@ export class _MathMenuState implements LayoutFields {
       afterMoveCheck: () => this.checkMathOver(),
       dialogs: this._d.dialogs,
     });
+    this.gameEnd = new GameEndSteps({
+      state,
+      time,
+      shared,
+      timers: page.scope,
+      dialogs: this._d.endDialogs ?? appGameEndDialogs(manager, shared.platform),
+      push: (location) => void router.push(location),
+    });
+    this.failFlow = new FailFlow(this.gameEnd);
+    this.endlessFlow = new EndlessFlow(this.gameEnd);
     page.scope.after(FIRST_START_DELAY_MS, () => firstStartEvents(this._steps));
     page.scope.onDispose(() => this.dispose());
     return true;
@@ -183,10 +220,29 @@ export class _MathMenuState implements LayoutFields {
   dispose(): void {
     if (this.isScreenDisposed) return;
     this.isScreenDisposed = true;
+    for (const timer of this.dragBackTimers.values()) timer.cancel();
+    this.dragBackTimers.clear();
     this.mathState?.removeListener(this._onGameNotify);
     this.timeState?.removeListener(this._onGameNotify);
     this.timeState?.dispose();
     this.mathState?.dispose();
+  }
+
+  /** The game manager. */
+  get manager() {
+    return this._d.shared.mathManager;
+  }
+
+  /** Plays a sound effect of the game. */
+  playSfx(type: SfxType): void {
+    this._d.shared.audioController.playSfx(type);
+  }
+
+  /** Saves the running game now. */
+  saveGame(): void {
+    if (this.isScreenDisposed || !this.mathState) return;
+    const g = this._steps;
+    g.manager.saveMath(g.state, g.time, g.daily);
   }
 
   private _autosave(): void {
@@ -261,6 +317,87 @@ export class _MathMenuState implements LayoutFields {
     return !this.mathState || lockGestureUndo(this.mathState, this.isScreenBusy);
   }
 
+  // ---- touches, drags and flights (the rules live in math-menu-gestures, -drop and -flights)
+
+  /** Reads where the board square and the tray area lie on the screen, at each press. */
+  measure(board: { left: number; top: number }, tray: { left: number; top: number }): void {
+    this.boardOrigin = { left: board.left, top: board.top };
+    this.trayOrigin = { left: tray.left, top: tray.top };
+  }
+
+  /** A press, move or release on board cell `cell`, at a client point. */
+  cellPress(cell: number, x: number, y: number): void {
+    gestures.cellPress(this, cell, x, y);
+  }
+
+  cellMove(cell: number, x: number, y: number): void {
+    gestures.cellMove(this, cell, x, y);
+  }
+
+  cellRelease(cell: number): void {
+    gestures.cellRelease(this, cell);
+  }
+
+  /** A press, move or release on tray slot `slot`, at a client point. */
+  slotPress(slot: number, x: number, y: number): void {
+    gestures.slotPress(this, slot, x, y);
+  }
+
+  slotMove(slot: number, x: number, y: number): void {
+    gestures.slotMove(this, slot, x, y);
+  }
+
+  slotRelease(slot: number): void {
+    gestures.slotRelease(this, slot);
+  }
+
+  /** The system took the touch: a running drag ends with no target. */
+  cancelPan(): void {
+    gestures.cancelPan(this);
+  }
+
+  /** May a drag start on the slot / a tap fill the selection / a drag from the slot end? */
+  isCanMove(slot: number): boolean {
+    return gestures.isCanMove(this, slot);
+  }
+
+  isCanClick(slot: number): boolean {
+    return gestures.isCanClick(this, slot);
+  }
+
+  isCanEnd(slot: number): boolean {
+    return gestures.isCanEnd(this, slot);
+  }
+
+  /** Flies the number of `slot` into the empty `cell` and writes it (a tap, or a hint). */
+  showNumAnim(cell: number, slot: number, isHint: boolean): void {
+    flights.showNumAnim(this, cell, slot, isHint);
+  }
+
+  /** The number of `slot` replaces the number of the filled `cell` (a tap, or a hint). */
+  showChangeNumAnim(cell: number, slot: number, isHint: boolean): void {
+    flights.showChangeNumAnim(this, cell, slot, isHint);
+  }
+
+  /** Sorts the tray (the sort button, undo, hint, the sorted-tray group); `heldSlot` stands still. */
+  sortMathTool(): void {
+    flights.sortMathTool(this);
+  }
+
+  sortMathToolItem(heldSlot: number): void {
+    flights.sortMathToolItem(this, heldSlot);
+  }
+
+  /** Flies blocks in the tools' flight layer; see `flyToolBlocks`. */
+  flyToolBlocks(list: readonly flights.ToolFlight[], landed: (entry: number) => void): number[] {
+    return flights.flyToolBlocks(this, list, landed);
+  }
+
+  /** Ends a 100 ms return to the tray at once. */
+  dragBackFinish(slot: number, putBack: boolean): void {
+    drop.dragBackFinish(this, slot, putBack);
+  }
+
   // ---- leaving
 
   /** The back key: whether the game may be left now; when it may, the leave steps have run. */
@@ -301,8 +438,22 @@ export class _MathMenuState implements LayoutFields {
 
   // ---- entry points that the moves, the end of a game and the tutorial fill
 
-  /** The checks after every move: the win, the failure, the endless submission. */
-  checkMathOver(): void {}
+  /**
+   * The checks after every move: the running history record, the win, the loss, and in an
+   * endless game the submission of a full board.
+   */
+  checkMathOver(): void {
+    const state = this.mathState;
+    if (!state || !this.gameEnd || this.isScreenDisposed) return;
+    if (state.gameType === GameType.endless) {
+      this.endlessFlow!.afterMove();
+      return;
+    }
+    this.gameEnd.saveHistoryRecord();
+    this._d.shared.mathManager.isNewBestTime = false;
+    if (state.isGameOver) this.gameEnd.win();
+    else if (state.isGameFail) this.failFlow!.start();
+  }
 
   /** Right after a placement by the player lands in `cell`: the mistake lesson may begin. */
   checkMathMistakeTutor(cell: number): void {
@@ -313,7 +464,9 @@ export class _MathMenuState implements LayoutFields {
   checkMistakeTutorInGame(): void {}
 
   /** The endless board is submitted and judged. */
-  startCheckEndless(): void {}
+  startCheckEndless(): void {
+    this.endlessFlow?.startCheckEndless();
+  }
 
   /** The newbie tutorial's taught input has landed: the step after `step` begins. */
   tutorStepDone(step: number): void {
