@@ -51,7 +51,7 @@ describe('the result screen of a classic win', () => {
     expect(MOVING).toEqual(expect.arrayContaining(await animatedProperties(page)));
     expect(await animatedProperties(page)).toEqual(expect.arrayContaining(['opacity', 'transform']));
     await screenshot(page, 'result-entry-light');
-    await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('[data-star]')].every((s) => s.dataset.on === 'true'), null, { timeout: 1_500 });
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('[data-star]')].filter((s) => s.dataset.on === 'true').length === 3, null, { timeout: 1_500 });
     const seen = await readResult(page);
     expect(seen.title).toBe('Perfect!');
     expect(seen.rows).toEqual(['score', 'difficulty', 'time', 'bestTime']);
