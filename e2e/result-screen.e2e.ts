@@ -141,6 +141,26 @@ describe('the reward chain', () => {
   });
 });
 
+describe('the end of the tutorial', () => {
+  it('"Congratulations!", its text, no statistics link, no pill, no coin reward; "Main" sends Step8_2', async () => {
+    const phone = await open({ extra: DARK });
+    const { page } = phone;
+    await showResult(page, { manager: { ...CLASSIC_WIN, tutorMath: true } });
+    await waitForResultControls(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'result-tutorial-dark');
+    const seen = await readResult(page);
+    expect([seen.title, seen.rows, seen.actions, seen.coins]).toEqual(['Congratulations!', [], ['next', 'main'], '']);
+    expect(await drawnDialogs(page)).toEqual([]);
+    expect(await stored(page, 'LocalDataType.winNum')).toBe('0');
+    await page.locator('[data-action="main"]').click();
+    await waitForTop(page, '/main');
+    expect(await hostEvents(page)).toContain('TutorialStep Step8_2');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
 describe('the ways out', () => {
   it('"Next Level" puts the next game on top', async () => {
     const phone = await open();
