@@ -63,6 +63,16 @@ function loseNow(w: MenuWorld): void {
 
 const failDialog = (w: MenuWorld) => w.dialogs.last<DialogFailOptions>('fail');
 
+/** A loss, Play On, a second loss, and Restart. */
+async function reviveLoseAndRestart(w: MenuWorld): Promise<void> {
+  loseNow(w);
+  await w.pass(200);
+  failDialog(w).props.reviveCoinAction();
+  loseNow(w);
+  await w.pass(200);
+  failDialog(w).props.restartAction();
+}
+
 describe('an ordinary move', () => {
   it('stores the running record and nothing more', async () => {
     const w = await playing();
@@ -306,12 +316,7 @@ describe('the second chances', () => {
     const w = await playing({ game: 'chosen', limit: true, coins: 5000 });
     const starts = vi.spyOn(w.manager, 'recordLevelStartTimes');
     await w.pass(5000);
-    loseNow(w);
-    await w.pass(200);
-    failDialog(w).props.reviveCoinAction();
-    loseNow(w);
-    await w.pass(200);
-    failDialog(w).props.restartAction();
+    await reviveLoseAndRestart(w);
     const { state, time } = w.game();
     expect(openCells(state).length).toBe(state.math.ans.flat().filter((v) => v < 0).length);
     expect([time.timing, state.error, state.coinReviveTimes, time.status]).toEqual([0, 0, 0, 'gaming']);
@@ -324,12 +329,7 @@ describe('the second chances', () => {
   it('a daily restart sends no level event but counts the start', async () => {
     const w = await playing({ game: 'daily', coins: 5000 });
     const starts = vi.spyOn(w.manager, 'recordLevelStartTimes');
-    loseNow(w);
-    await w.pass(200);
-    failDialog(w).props.reviveCoinAction();
-    loseNow(w);
-    await w.pass(200);
-    failDialog(w).props.restartAction();
+    await reviveLoseAndRestart(w);
     expect(starts).toHaveBeenCalledWith(w.platform, w.statistics, 1, 0);
     const events = await w.events();
     expect(events).toContain('DailyCoinRevive Easy');
