@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { hostEvents, waitForDialog, waitForDialogClosed, waitForTop } from './app';
+import { closeBrowser, screenshot } from './browser';
+import { openPlayer, statusRow, timerSeconds, waitForTimer } from './game';
+
+// The settings over a running game as a player meets them: the game's settings button holds the
+// clock and opens the page whose back control names the mode; a switch and a theme chosen there
+// reach the game at once, and going back lets the clock run on.
+
+afterAll(closeBrowser);
+
+const FIXED_DAY = new Date(2026, 11, 16, 10, 0, 0);
+
+async function home(extra: Record<string, string> = {}) {
+  const phone = await openPlayer({ extra: { 'tallyweave:LocalDataType.isShowEndlessTip': 'true', ...extra } }, '?ads=off', { beforeOpen: (context) => context.clock.setFixedTime(FIXED_DAY) });
+  await phone.page.waitForSelector('[data-screen="main"] [data-button]');
+  return phone;
+}
+
+/** Starts a game of that mode from the home page and waits until its clock has begun. */
+async function startGame(page: Page, mode: 'classic' | 'daily' | 'endless'): Promise<void> {
+  if (mode === 'classic') {
+    await page.locator('[data-button="start"]').click();
+    await waitForTop(page, '/math', 2_000);
+    await waitForDialog(page, 'star', 3_000);
+    await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
+    await waitForDialogClosed(page, 'star');
+  } else {
+    await page.locator(`[data-card="${mode}"]`).click();
+    await waitForTop(page, '/math', 2_000);
+    if (mode === 'daily') {
+      const overlay = page.locator('[data-daily-percent]');
+      await overlay.waitFor({ timeout: 3_000 });
+      await page.waitForTimeout(400);
+      await page.mouse.click(40, 700);
+      await overlay.waitFor({ state: 'detached', timeout: 1_000 });
+    }
+  }
+  await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
+  await page.waitForTimeout(1_200); // the reveal is over
+}
+
+const backLabel = (page: Page) => page.locator('[data-screen="settings"] [data-part="back"]').getAttribute('data-back-label');
+const setting = (page: Page, key: string) => page.locator(`[data-screen="settings"] [data-setting="${key}"]`);
+/** The colour the page on top is painted in: the first painted background from its screen outwards. */
+const bodyColour = (page: Page) =>
+  page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.tw-page:not([data-phase="leaving"])')];
+    for (let el: HTMLElement | null = pages[pages.length - 1]?.querySelector<HTMLElement>('[data-screen]') ?? null; el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
+
+async function openSettingsFromGame(page: Page): Promise<void> {
+  await page.locator('.tw-page:not([data-phase="leaving"]) [data-top="settings"]').last().click();
+  await waitForTop(page, '/settings', 2_000);
+  await page.waitForTimeout(400); // slid in
+}
+
+async function leaveSettings(page: Page): Promise<void> {
+  await page.locator('[data-screen="settings"] [data-part="back"]').click();
+  await waitForTop(page, '/math', 2_000);
+  await page.waitForTimeout(400);
+}
+
+describe('journey K: the settings over a game', () => {
+  it('a classic game: the clock held under "Settings", Timer off hides it, Dark at once, and the clock runs on after', async () => {
+    const phone = await home();
+    const { page } = phone;
+    await startGame(page, 'classic');
+    const lightGame = await bodyColour(page);
+    await waitForTimer(page, '00:02', 3_000);
+    await openSettingsFromGame(page);
+    expect(await page.locator('[data-screen="settings"] h1').textContent()).toBe('Settings');
+    expect(await backLabel(page)).toBe('Classic Mode');
+    const held = await timerSeconds(page);
+    await page.waitForTimeout(1_500);
+    expect(await timerSeconds(page)).toBe(held);
+
+    // the whole row toggles its switch
+    expect(await setting(page, 'MathSettingsType.timer').getAttribute('data-on')).toBe('true');
+    await setting(page, 'MathSettingsType.timer').click();
+    expect(await setting(page, 'MathSettingsType.timer').getAttribute('data-on')).toBe('false');
+    expect((await hostEvents(page)).filter((e) => e.startsWith('Timer '))).toEqual(['Timer Off']);
+    await leaveSettings(page);
+    expect((await statusRow(page)).timer).toBeUndefined();
+
+    // a second visit: the timer back on, then the dark theme from the sub-page
+    await openSettingsFromGame(page);
+    await setting(page, 'MathSettingsType.timer').click();
+    const lightPage = await bodyColour(page);
+    await setting(page, 'MathSettingsType.gameTheme').click();
+    await waitForTop(page, '/settings/subsettings', 2_000);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'journey-k-themes-light');
+    await page.locator('[data-screen="subSettings"] [data-choice="1"], [data-sub-kind] [data-choice="1"]').first().click();
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'dark', null, { timeout: 500 });
+    expect(await bodyColour(page)).not.toBe(lightPage);
+    expect(await hostEvents(page)).toContain('Themes Dark');
+    expect(await page.evaluate(() => [localStorage.getItem('tallyweave:MathSettingsType.gameTheme'), localStorage.getItem('tallyweave:LocalDataType.themeId')])).toEqual(['1', '1']);
+    await screenshot(page, 'journey-k-themes-dark');
+    await page.locator('[data-sub-kind] [data-part="back"]').click();
+    await waitForTop(page, '/settings', 2_000);
+    await page.waitForTimeout(400);
+    expect(await setting(page, 'MathSettingsType.gameTheme').locator('[data-value]').textContent()).toBe('Dark');
+    expect(await bodyColour(page)).not.toBe(lightPage);
+    await screenshot(page, 'journey-k-settings-dark');
+    await leaveSettings(page);
+
+    // the game in the dark, its clock running on from where it was held
+    await screenshot(page, 'journey-k-game-dark');
+    expect(await bodyColour(page)).not.toBe(lightGame);
+    const back = await timerSeconds(page);
+    expect(back).toBeGreaterThanOrEqual(held);
+    expect(back).toBeLessThanOrEqual(held + 1);
+    await waitForTimer(page, `00:${String(back + 2).padStart(2, '0')}`, 3_500);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it.each([
+    ['daily', 'Daily Challenge'],
+    ['endless', 'Endless Mode'],
+  ] as const)('a %s game: the back control reads "%s" and going back resumes the game', async (mode, label) => {
+    const phone = await home();
+    const { page } = phone;
+    await startGame(page, mode);
+    await openSettingsFromGame(page);
+    expect(await backLabel(page)).toBe(label);
+    await leaveSettings(page);
+    if (mode === 'daily') {
+      const from = await timerSeconds(page);
+      await waitForTimer(page, `00:${String(from + 1).padStart(2, '0')}`, 2_500);
+    }
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('from the Personal page the back control reads "Personal" and returns to it', async () => {
+    const phone = await home();
+    const { page } = phone;
+    await page.locator('[data-tab="2"]').click();
+    await page.waitForSelector('[data-stats-form="home"] [data-view="0"] [data-row]');
+    await page.locator('[data-stats-form="home"] .tw-stats-head__settings').click();
+    await waitForTop(page, '/settings', 2_000);
+    expect(await hostEvents(page)).toContain('SettingView ViewSum');
+    expect(await backLabel(page)).toBe('Personal');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'journey-k-settings-light');
+    await page.locator('[data-screen="settings"] [data-part="back"]').click();
+    await waitForTop(page, '/mainNoAnim', 2_000);
+    expect(await page.locator('[data-tab="2"]').getAttribute('aria-selected')).toBe('true');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
