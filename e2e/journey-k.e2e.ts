@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { hostEvents, waitForDialog, waitForDialogClosed, waitForTop } from './app';
+import { DARK, hostEvents, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 import { closeBrowser, screenshot } from './browser';
 import { openPlayer, statusRow, timerSeconds, waitForTimer } from './game';
 
@@ -101,6 +101,7 @@ describe('journey K: the settings over a game', () => {
     expect(await bodyColour(page)).not.toBe(lightPage);
     expect(await hostEvents(page)).toContain('Themes Dark');
     expect(await page.evaluate(() => [localStorage.getItem('tallyweave:MathSettingsType.gameTheme'), localStorage.getItem('tallyweave:LocalDataType.themeId')])).toEqual(['1', '1']);
+    await page.waitForTimeout(300);
     await screenshot(page, 'journey-k-themes-dark');
     await page.locator('[data-sub-kind] [data-part="back"]').click();
     await waitForTop(page, '/settings', 2_000);
@@ -130,6 +131,7 @@ describe('journey K: the settings over a game', () => {
     await startGame(page, mode);
     await openSettingsFromGame(page);
     expect(await backLabel(page)).toBe(label);
+    await screenshot(page, `journey-k-settings-from-${mode}`);
     await leaveSettings(page);
     if (mode === 'daily') {
       const from = await timerSeconds(page);
@@ -153,6 +155,39 @@ describe('journey K: the settings over a game', () => {
     await page.locator('[data-screen="settings"] [data-part="back"]').click();
     await waitForTop(page, '/mainNoAnim', 2_000);
     expect(await page.locator('[data-tab="2"]').getAttribute('aria-selected')).toBe('true');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it.each([
+    ['light', {}],
+    ['dark', DARK],
+  ])('the font size and the division sign pages (%s): a choice checks at once and is reported', async (theme, seed) => {
+    const phone = await home(seed);
+    const { page } = phone;
+    await page.locator('[data-tab="2"]').click();
+    await page.locator('[data-stats-form="home"] .tw-stats-head__settings').click();
+    await waitForTop(page, '/settings', 2_000);
+    await page.waitForTimeout(400);
+    await screenshot(page, `settings-${theme}`);
+    const cases = [
+      ['MathSettingsType.fontSize', 1, 'FontSize Medium', 'Medium', 'font-size'],
+      ['MathSettingsType.divisionStyle', 1, 'DivisionSignStyle /', '/', 'division-sign'],
+    ] as const;
+    for (const [key, choice, event, shown, shot] of cases) {
+      await setting(page, key).click();
+      await waitForTop(page, '/settings/subsettings', 2_000);
+      await page.waitForTimeout(400);
+      const chosen = page.locator('[data-sub-kind] [data-choice][aria-pressed="true"]');
+      await page.locator(`[data-sub-kind] [data-choice="${choice}"]`).click();
+      expect(await chosen.getAttribute('data-choice')).toBe(String(choice));
+      expect(await hostEvents(page)).toContain(event);
+      await screenshot(page, `subsettings-${shot}-${theme}`);
+      await page.locator('[data-sub-kind] [data-part="back"]').click();
+      await waitForTop(page, '/settings', 2_000);
+      await page.waitForTimeout(350);
+      expect(await setting(page, key).locator('[data-value]').textContent()).toBe(shown);
+    }
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
