@@ -33,7 +33,7 @@ async function row(page: Page, view: number, key: string) {
 
 async function tapTab(page: Page, tab: number): Promise<void> {
   await page.locator(`[data-stat-tab="${tab}"]`).click();
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(350); // the marker has slid under it
 }
 
 async function personalPage(storage: Record<string, string> = {}) {
