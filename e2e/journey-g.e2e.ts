@@ -86,6 +86,7 @@ async function continueToDaily(page: Page, day: number): Promise<number> {
     await press(page, 'OK', 'goodJob');
     await waitForDialogClosed(page, 'goodJob');
   }
+  await screenshot(page, `journey-g-result-${day}`);
   expect((await readResult(page)).actions).toEqual(['statistics', 'next']);
   expect(await page.locator('[data-screen="win"] [data-action="next"]').textContent()).toBe('Continue');
   await page.locator('[data-action="next"]').click();
@@ -148,7 +149,6 @@ describe('journey G: a daily challenge from the calendar', () => {
     await waitForDialogClosed(page, 'coin');
     await waitForResultControls(page);
     expect(Number(await stored(page, 'LocalDataType.addCoinNum'))).toBeGreaterThan(40);
-    await screenshot(page, 'journey-g-result-past');
 
     expect(await continueToDaily(page, 12)).toBeLessThan(3_000);
     // the month is complete: the award follows the landing, its trophy travelling from the card
