@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { hostEvents, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 import { readBoardAnswer } from './board-answer';
 import { closeBrowser, screenshot } from './browser';
-import { openPlayer, statusRow, waitForTimer, type PlayerSeed } from './game';
+import { leaveGame, openPlayer, statusRow, waitForTimer, type PlayerSeed } from './game';
 import { cellCode, settle, slotOf, tapBlock, tapCell } from './play';
 import { readResult, waitForResultControls } from './result';
 
@@ -207,6 +207,51 @@ describe('journey G: a daily challenge from the calendar', () => {
     expect(await page.locator('[data-screen="daily"] [data-play="play"]').textContent()).toBe('Play');
     await shownDay(page, 16).click();
     expect(await page.locator('[data-screen="daily"] [data-play="results"]').innerText()).toMatch(/Mistakes\s*0\/3/);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('a game left midway: one game for a double tap on Play, its ring on the calendar, and "Continue" brings it back', async () => {
+    const phone = await openOn(new Date(2026, 11, 16, 10, 0, 0), { extra: { 'tallyweave:LocalDataType.isShowDailyTip': 'true' } });
+    const { page } = phone;
+    await dailyTab(page);
+    await shownDay(page, 9).click();
+    const play = page.locator('[data-screen="daily"] [data-play="play"]');
+    await play.click();
+    await play.click({ force: true, noWaitAfter: true, timeout: 300 }).catch(() => undefined);
+    await waitForTop(page, '/math', 2_000);
+    await page.waitForTimeout(700);
+    const games = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.tw-page')].filter((p) => p.dataset.location === '/math').length);
+    expect(games).toBe(1);
+    expect((await hostEvents(page)).filter((e) => e.startsWith('DailyStart '))).toEqual(['DailyStart OtherDays']);
+
+    // one number placed, then back home with the game saved
+    const overlay = page.locator('[data-daily-percent]');
+    await overlay.waitFor({ timeout: 3_000 });
+    await page.waitForTimeout(400);
+    await page.mouse.click(40, 700);
+    await overlay.waitFor({ state: 'detached', timeout: 1_000 });
+    await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
+    await page.waitForTimeout(1_200);
+    const [first] = (await readBoardAnswer(page)).cells;
+    await tapCell(page, first.cell);
+    await tapBlock(page, await slotOf(page, first.value));
+    await settle(page, 1_300); // saved at the next tick
+    await leaveGame(page);
+    await waitForTop(page, '/mainNoAnim', 3_000);
+    await page.waitForTimeout(400);
+
+    const ring = Number(await shownDay(page, 9).getAttribute('data-ring'));
+    expect(ring).toBeGreaterThan(0);
+    expect(ring).toBeLessThan(1);
+    expect(await page.locator('[data-screen="daily"] [data-play="continue"]').textContent()).toBe('Continue');
+    await screenshot(page, 'journey-g-saved-ring');
+    await page.locator('[data-screen="daily"] [data-play="continue"]').click();
+    await waitForTop(page, '/math', 2_000);
+    await page.waitForTimeout(1_200);
+    expect(await cellCode(page, first.cell)).toBe(first.value);
+    expect((await statusRow(page)).date).toBe('Dec 9');
+    expect((await hostEvents(page)).filter((e) => e.startsWith('DailyStart '))).toEqual(['DailyStart OtherDays']);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
