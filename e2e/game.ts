@@ -132,3 +132,12 @@ export async function leaveGame(page: Page, timeout = 5_000): Promise<void> {
     await page.waitForTimeout(250);
   }
 }
+
+/** Ends a daily game's percentage overlay with a tap anywhere (here over the tray), once it is up. */
+export async function endDailyOverlay(page: Page): Promise<void> {
+  const overlay = page.locator('[data-daily-percent]');
+  await overlay.waitFor({ timeout: 3_000 });
+  await page.waitForTimeout(400);
+  await page.mouse.click(40, 700);
+  await overlay.waitFor({ state: 'detached', timeout: 1_000 });
+}

@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { hostEvents, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 import { readBoardAnswer } from './board-answer';
 import { closeBrowser, screenshot } from './browser';
-import { leaveGame, openPlayer, statusRow, waitForTimer, type PlayerSeed } from './game';
+import { endDailyOverlay, leaveGame, openPlayer, statusRow, waitForTimer, type PlayerSeed } from './game';
 import { cellCode, settle, slotOf, tapBlock, tapCell } from './play';
 import { readResult, waitForResultControls } from './result';
 
@@ -41,11 +41,7 @@ async function dailyTab(page: Page): Promise<void> {
 
 /** Ends the daily overlay with a tap, then fills the board by taps: each cell, then its number's block. */
 async function winDailyGame(page: Page): Promise<void> {
-  const overlay = page.locator('[data-daily-percent]');
-  await overlay.waitFor({ timeout: 3_000 });
-  await page.waitForTimeout(400);
-  await page.mouse.click(40, 700);
-  await overlay.waitFor({ state: 'detached', timeout: 1_000 });
+  await endDailyOverlay(page);
   await waitForTimer(page, '00:01', 2_500);
   await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
   const answer = await readBoardAnswer(page);
@@ -226,11 +222,7 @@ describe('journey G: a daily challenge from the calendar', () => {
     expect((await hostEvents(page)).filter((e) => e.startsWith('DailyStart '))).toEqual(['DailyStart OtherDays']);
 
     // one number placed, then back home with the game saved
-    const overlay = page.locator('[data-daily-percent]');
-    await overlay.waitFor({ timeout: 3_000 });
-    await page.waitForTimeout(400);
-    await page.mouse.click(40, 700);
-    await overlay.waitFor({ state: 'detached', timeout: 1_000 });
+    await endDailyOverlay(page);
     await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
     await page.waitForTimeout(1_200);
     const [first] = (await readBoardAnswer(page)).cells;

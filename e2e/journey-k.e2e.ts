@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { DARK, hostEvents, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 import { closeBrowser, screenshot } from './browser';
-import { openPlayer, statusRow, timerSeconds, waitForTimer } from './game';
+import { endDailyOverlay, openPlayer, statusRow, timerSeconds, waitForTimer } from './game';
 
 // The settings over a running game as a player meets them: the game's settings button holds the
 // clock and opens the page whose back control names the mode; a switch and a theme chosen there
@@ -29,13 +29,7 @@ async function startGame(page: Page, mode: 'classic' | 'daily' | 'endless'): Pro
   } else {
     await page.locator(`[data-card="${mode}"]`).click();
     await waitForTop(page, '/math', 2_000);
-    if (mode === 'daily') {
-      const overlay = page.locator('[data-daily-percent]');
-      await overlay.waitFor({ timeout: 3_000 });
-      await page.waitForTimeout(400);
-      await page.mouse.click(40, 700);
-      await overlay.waitFor({ state: 'detached', timeout: 1_000 });
-    }
+    if (mode === 'daily') await endDailyOverlay(page);
   }
   await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
   await page.waitForTimeout(1_200); // the reveal is over
@@ -125,7 +119,7 @@ describe('journey K: the settings over a game', () => {
   it.each([
     ['daily', 'Daily Challenge'],
     ['endless', 'Endless Mode'],
-  ] as const)('a %s game: the back control reads "%s" and going back resumes the game', async (mode, label) => {
+  ] as const)('the %s game: the back control reads "%s" and going back resumes the game', async (mode, label) => {
     const phone = await home();
     const { page } = phone;
     await startGame(page, mode);
