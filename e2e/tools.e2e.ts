@@ -28,7 +28,7 @@ async function playing(seed: PlayerSeed = {}) {
     await press(page, name === 'hint' ? 'Skip' : (dialog.buttons.find((b) => b.startsWith('Start')) ?? 'Start'), name);
     await waitForDialogClosed(page, name);
   }
-  await waitForTimer(page, '00:00', 2_000);
+  await page.waitForSelector('[data-status="timer"]', { timeout: 2_000 });
   await page.waitForSelector(`${top} .tw-math__slot-target[data-in-tray="true"]`);
   await page.waitForTimeout(1_200); // the covers and the tray's pop-in
   return { phone, page, answer: await readBoardAnswer(page) };
@@ -184,7 +184,7 @@ describe('the top bar', () => {
     expect(await page.locator(`${top} [data-streak]`).count()).toBe(0);
   });
 
-  it('quick settings open while the timer runs; back returns home with "Continue"', async () => {
+  it('quick settings open while the timer runs; the settings page holds it until it is left; back returns home with "Continue"', async () => {
     const { page } = await playing();
     await topButton(page, 'font').click();
     await waitForDialog(page, 'font', 2_000);
@@ -194,6 +194,15 @@ describe('the top bar', () => {
     await screenshot(page, 'top-bar-font');
     await page.mouse.click(200, 800);
     await waitForDialogClosed(page, 'font');
+    await topButton(page, 'settings').click();
+    await waitForTop(page, '/settings', 2_000);
+    const held = await timerSeconds(page);
+    await page.waitForTimeout(1_500);
+    expect(await timerSeconds(page)).toBe(held);
+    await page.goBack();
+    await waitForTop(page, '/math', 2_000);
+    await page.waitForTimeout(1_500);
+    expect(await timerSeconds(page)).toBeGreaterThan(held);
     await topButton(page, 'back').click();
     await waitForTop(page, '/mainNoAnim', 3_000);
     expect(await topLocation(page)).toBe('/mainNoAnim');
