@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DARK, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 import { readBoardAnswer } from './board-answer';
 import { closeBrowser, openPhone, screenshot } from './browser';
-import { openPlayer, statusRow, timerSeconds, waitForTimer, type PlayerSeed } from './game';
+import { openPlayer, statusRow, timerSeconds, type PlayerSeed } from './game';
 import { cellCode, settle, slotOf, tapBlock, tapCell, trayState } from './play';
 
 // Journey D, the tools under the board, and the top bar's buttons, over the real app.
@@ -150,7 +150,7 @@ describe('the top bar', () => {
     const { page, answer } = await playing({ extra: { 'tallyweave:LocalDataType.normalWinNum': '2' } });
     expect(await page.locator(`${top} [data-streak]`).innerText()).toBe('Streak 2');
     await screenshot(page, 'top-bar-streak');
-    await waitForTimer(page, '00:01', 3_000);
+    await expect.poll(() => timerSeconds(page), { timeout: 3_000 }).toBeGreaterThan(0);
     await topButton(page, 'pause').click();
     const pause = await waitForDialog(page, 'pause', 2_000);
     const stood = (await statusRow(page)).timer;
@@ -170,16 +170,19 @@ describe('the top bar', () => {
     await topButton(page, 'restart').click();
     const restart = await waitForDialog(page, 'restart', 2_000);
     expect(restart.texts).toContain('Please confirm whether to restart the game? This will break the streak');
-    const time = (await statusRow(page)).timer;
+    const time = await timerSeconds(page);
+    await page.waitForTimeout(1_200);
+    expect(await timerSeconds(page)).toBe(time); // held under the dialog
     await press(page, 'Cancel', 'restart');
     await waitForDialogClosed(page, 'restart');
     expect(await cellCode(page, first.cell)).toBe(first.value);
-    expect((await statusRow(page)).timer).toBe(time);
+    expect(await timerSeconds(page)).toBeGreaterThanOrEqual(time);
+    expect(await timerSeconds(page)).toBeLessThanOrEqual(time + 1);
     await topButton(page, 'restart').click();
     await waitForDialog(page, 'restart', 2_000);
     await press(page, 'Confirm', 'restart');
     await waitForDialogClosed(page, 'restart');
-    await waitForTimer(page, '00:00', 2_000);
+    expect(await timerSeconds(page)).toBeLessThanOrEqual(1); // from 0 again
     expect(await cellCode(page, first.cell)).toBe(0);
     expect(await page.locator(`${top} [data-streak]`).count()).toBe(0);
   });
