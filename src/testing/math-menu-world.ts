@@ -66,7 +66,7 @@ export class FakeStartDialogs implements LevelStartDialogs, TopBarDialogs {
   restart = (restartAction: () => void, resumeAction: () => void) => this._open('restart', { restartAction, resumeAction });
   pause = (props: DialogPauseProps) => this._open('pause', props);
   font = (topOffset: number) => this._open('font', { topOffset });
-  shop = (closeAction: () => void) => this._open('shop', { closeAction });
+  hintShop = (closeAction: () => void) => this._open('shop', { closeAction });
 
   /** The names opened so far, in order. */
   names(): string[] {
