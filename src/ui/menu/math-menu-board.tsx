@@ -3,6 +3,7 @@ import { useSelect } from '../../base/hooks';
 import { AssetImage } from '../../platform/asset-image';
 import { BoardCells } from '../item/board-cells';
 import { DailyPercentAnim } from '../item/daily-percent-anim';
+import { EndPercentAnim } from '../item/end-percent-anim';
 import { playSource, useMathState } from '../item/play-context';
 import { useMathManager } from '../base/shared-objects';
 import { useMathMenuState } from './math-menu-context';
@@ -11,7 +12,7 @@ import type { _MathMenuState } from './math-menu-state';
 import type { MathState } from '../../logic/math-state';
 
 // The board square: the cells with their start covers, the selection and drop frame, the daily
-// overlay, and over them one touch target per cell the player fills.
+// overlay, over them one touch target per cell the player fills, and the level-end banner on top.
 
 const FRAME_SCALE = 1.32;
 
@@ -34,6 +35,7 @@ export function BoardSlot() {
       <SelectionFrame />
       <DailyPercentAnim />
       <BoardTargets />
+      <EndPercentAnim />
     </div>
   );
 }
