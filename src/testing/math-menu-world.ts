@@ -71,11 +71,12 @@ export class FakeStartDialogs implements LevelStartDialogs, TopBarDialogs, GameE
   restart = (restartAction: () => void, resumeAction: () => void) => this._open('restart', { restartAction, resumeAction });
   pause = (props: DialogPauseProps) => this._open('pause', props);
   font = (topOffset: number) => this._open('font', { topOffset });
-  shop = (closeAction?: () => void) => this._open('shop', { closeAction });
+  hintShop = (closeAction: () => void) => this._open('shop', { closeAction });
   fail = (options: DialogFailOptions) => this._open('fail', options);
   endlessSubmit = (props: DialogEndlessSubmitProps) => this._open('endlessSubmit', props);
   endlessLoseLife = (props: DialogEndlessLoseLifeProps) => this._open('endlessLoseLife', props);
   endlessFail = (props: DialogEndlessFailProps) => this._open('endlessFail', props);
+  shop = () => this._open('shop', {});
   tutorTips = () => this._open('tutorTips', {});
 
   /** Whether the newest dialog of that name is still open. */

@@ -44,7 +44,7 @@ const NO_DIALOGS: TopBarDialogs = {
   restart: () => noDialog('restart'),
   pause: () => noDialog('pause'),
   font: () => noDialog('font'),
-  shop: () => noDialog('shop'),
+  hintShop: () => noDialog('shop'),
 };
 
 /** The application-wide objects the game screen works with. */
@@ -69,7 +69,7 @@ export interface MathMenuPage {
 export interface MathMenuRouter {
   readonly location: string;
   addBackHandler(handler: BackHandler): () => void;
-  push(location: string): Promise<unknown>; // the settings page over the game
+  push(location: string): unknown;
 }
 
 export interface MathMenuDeps {
