@@ -89,6 +89,7 @@ export interface MenuWorldOptions {
   storage?: MemoryStorage;
   now?: Date; // the clock of the managers
   screen?: Screen; // 480 × 800 when absent
+  files?: Map<string, string>; // the level files (the small fixture files when absent)
   setup?: (w: { manager: MathManager; statistics: MathStatistics; daily: MathDaily; settings: MathSettings }) => void; // before the game is built
 }
 
@@ -101,7 +102,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
   let now = options.now ?? new Date(2024, 4, 10, 12, 0, 0);
   const clock = () => new Date(now);
   const storage = options.storage ?? new MemoryStorage();
-  const { manager, store } = await loadedManager({ storage, clock });
+  const { manager, store } = await loadedManager({ storage, clock, files: options.files });
   const statistics = new MathStatistics(new MathStatisticsPersistence(store), clock);
   statistics.loadStateFromPersistence();
   const daily = new MathDaily(new MathManagerPersistence(store), clock);

@@ -13,6 +13,7 @@ import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item';
 import { DailyPercentAnim } from '../item/daily-percent-anim';
 import { playSource, useMathState } from '../item/play-context';
 import { useMathMenuState } from './math-menu-context';
+import { TutorHandLayer } from './math-menu-tutor-hand';
 
 // The regions of the game screen's column that later parts of the screen fill: the top bar, the
 // board with its layers, the tool bar and the tray with its layers. Each stands at its laid-out
@@ -122,6 +123,7 @@ export function TraySlot() {
           <CustomToolItem key={`${state.isMerge}-${i}`} index={i} at={traySlotPosition(state, i)} />
         ))}
       </div>
+      <TutorHandLayer />
       {menu.levelStart && getLogicHint(menu.levelStart)}
     </div>
   );

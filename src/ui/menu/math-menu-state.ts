@@ -11,12 +11,14 @@ import { playSettingsOf, type PlayAudio, type PlayServices } from '../../logic/p
 import { TimeState } from '../../logic/time-state';
 import { screen as currentScreen, type Screen } from '../../platform/scaler';
 import type { Scope } from '../../platform/scope';
+import type { TimerHandle } from '../../platform/timers';
 import type { BackHandler } from '../base/page-router';
 import { LevelStartSequence, type LevelStartDialogs } from '../item/level-start-sequence';
 import { getItemLocalX, getItemLocalY, getToolLocalX, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type TopBarSizes } from './math-menu-layout';
 import { autosaveStep, firstStartEvents, leaveSteps, type GameSteps } from './math-menu-leaving';
 import { lockGesture, lockGestureUndo, lockPointerUpGesture } from './math-menu-locks';
 import { statusRowPlan, type StatusRowPlan } from './math-menu-status';
+import * as tutor from './math-menu-tutor';
 
 /** How long after the play state is made the first-start events go out. */
 export const FIRST_START_DELAY_MS = 100;
@@ -105,6 +107,12 @@ export class _MathMenuState implements LayoutFields {
   isDragFromTray = false; // a drag that began on a tray slot runs
   mixLevelNumber = 0; // the number after the level title of the mixed sequence, fixed for the page
 
+  // ---- the mistake lesson
+  mistakeTutorTimer: TimerHandle | null = null; // the 2 s wait after the first wrong placement
+  isMistakeTutorShown = false; // its hand shows: only the wrong cell takes input
+  mistakeTutorRow = -1; // the wrong cell, -1 none
+  mistakeTutorCol = -1;
+
   private readonly _d: MathMenuDeps;
   private readonly _screen: () => Screen;
   private readonly _onGameNotify = () => this._autosave();
@@ -183,6 +191,7 @@ export class _MathMenuState implements LayoutFields {
   dispose(): void {
     if (this.isScreenDisposed) return;
     this.isScreenDisposed = true;
+    this.mistakeTutorTimer?.cancel();
     this.mathState?.removeListener(this._onGameNotify);
     this.timeState?.removeListener(this._onGameNotify);
     this.timeState?.dispose();
@@ -304,19 +313,39 @@ export class _MathMenuState implements LayoutFields {
   /** The checks after every move: the win, the failure, the endless submission. */
   checkMathOver(): void {}
 
-  /** Right after a placement by the player lands in `cell`: the mistake lesson may begin. */
+  /** Right after a placement by the player lands in `cell`: a first wrong one starts the mistake lesson. */
   checkMathMistakeTutor(cell: number): void {
-    void cell;
+    tutor.checkMathMistakeTutor(this, this._tutorDeps, cell);
   }
 
-  /** At the end of every drop: the mistake lesson's hand may end. */
-  checkMistakeTutorInGame(): void {}
+  /** At the end of every drop: the mistake lesson ends once its cell is emptied or corrected. */
+  checkMistakeTutorInGame(): void {
+    tutor.checkMistakeTutorInGame(this);
+  }
+
+  /** Ends the mistake lesson at once (a press on its cell, a restart). */
+  endMistakeTutor(): void {
+    tutor.endMistakeTutor(this);
+  }
 
   /** The endless board is submitted and judged. */
   startCheckEndless(): void {}
 
-  /** The newbie tutorial's taught input has landed: the step after `step` begins. */
+  /**
+   * The newbie tutorial's taught input of `step` has landed: the step after it begins (a drop
+   * into cell 2 in step 0; in step 1 the tap of the cell in row 4, column 2, which the caller then
+   * selects; in step 2 the write of the number flown in from the taught slot).
+   */
   tutorStepDone(step: number): void {
-    void step;
+    tutor.advanceTutorStep(this, this._tutorDeps, step);
+  }
+
+  /** The tutorial hand's fields now, or null when none shows. */
+  getTutorGestureAnim() {
+    return tutor.getTutorGestureAnim(this, this._d.shared.mathManager);
+  }
+
+  private get _tutorDeps(): tutor.TutorDeps {
+    return { manager: this._d.shared.mathManager, analytics: this._d.shared.platform };
   }
 }
