@@ -7,6 +7,7 @@ import type { MathManager } from '../../game/math-manager';
 import type { MathSettings } from '../../game/math-settings';
 import type { MathStatistics } from '../../game/math-statistics';
 import { MathState } from '../../logic/math-state';
+import { idleTimer } from '../../logic/math-state-fields';
 import { playSettingsOf, type PlayAudio, type PlayServices } from '../../logic/play-services';
 import { TimeState } from '../../logic/time-state';
 import { screen as currentScreen, type Screen } from '../../platform/scaler';
@@ -108,7 +109,7 @@ export class _MathMenuState implements LayoutFields {
   mixLevelNumber = 0; // the number after the level title of the mixed sequence, fixed for the page
 
   // ---- the mistake lesson
-  mistakeTutorTimer: TimerHandle | null = null; // the 2 s wait after the first wrong placement
+  mistakeTutorTimer: TimerHandle = idleTimer; // the 2 s wait after the first wrong placement
   isMistakeTutorShown = false; // its hand shows: only the wrong cell takes input
   mistakeTutorRow = -1; // the wrong cell, -1 none
   mistakeTutorCol = -1;
@@ -191,7 +192,7 @@ export class _MathMenuState implements LayoutFields {
   dispose(): void {
     if (this.isScreenDisposed) return;
     this.isScreenDisposed = true;
-    this.mistakeTutorTimer?.cancel();
+    this.mistakeTutorTimer.cancel();
     this.mathState?.removeListener(this._onGameNotify);
     this.timeState?.removeListener(this._onGameNotify);
     this.timeState?.dispose();

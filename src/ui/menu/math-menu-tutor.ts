@@ -37,7 +37,7 @@ export interface TutorScreen {
   readonly timers: Scope; // the page's: the lesson's timer ends with it
   readonly trayAreaHeight: number;
   readonly boardToTrayGap: number;
-  mistakeTutorTimer: TimerHandle | null; // the 2 s wait after a wrong placement
+  mistakeTutorTimer: TimerHandle; // the 2 s wait after a wrong placement
   isMistakeTutorShown: boolean; // the mistake hand shows: only its cell takes input
   mistakeTutorRow: number; // the wrong cell, -1 none
   mistakeTutorCol: number;
@@ -107,14 +107,13 @@ export function checkMathMistakeTutor(screen: TutorScreen, d: TutorDeps, cell: n
   state.mistakeTutorCellCol = col;
   state.isShowMistakeTutor = true;
   screen.isMistakeTutorShown = false;
-  screen.mistakeTutorTimer?.cancel();
+  screen.mistakeTutorTimer.cancel();
   screen.mistakeTutorRow = row;
   screen.mistakeTutorCol = col;
   screen.mistakeTutorTimer = screen.timers.after(MISTAKE_TUTOR_DELAY_MS, () => showMistakeHand(screen, d, cell));
 }
 
 function showMistakeHand(screen: TutorScreen, d: TutorDeps, cell: number): void {
-  screen.mistakeTutorTimer = null;
   const state = screen.mathState;
   if (!state || screen.isScreenDisposed) return;
   const row = Math.floor(cell / state.w);
@@ -140,8 +139,7 @@ function showMistakeHand(screen: TutorScreen, d: TutorDeps, cell: number): void 
 
 /** Ends the mistake lesson at once: no hand, no wait, every cell takes input again. */
 export function endMistakeTutor(screen: TutorScreen): void {
-  screen.mistakeTutorTimer?.cancel();
-  screen.mistakeTutorTimer = null;
+  screen.mistakeTutorTimer.cancel();
   screen.isMistakeTutorShown = false;
   const state = screen.mathState;
   if (!state) return;
