@@ -85,15 +85,21 @@ export class MathState extends MathStateMoves {
     return ENDLESS_STEP_MS * total;
   }
 
-  /** Judges every equation at once, without sound, vibration, event or board redraw. */
-  checkEndlessGameOverFast(): void {
-    for (const equ of this.equList) {
-      if (this._judgeEquation(equ)) {
-        this._addEndlessPoints(false);
-        this.updateInfoDataSignItem();
-      } else {
-        this.isGameFail = true;
-      }
+  /**
+   * Judges every equation at once, without sound, vibration, event or board redraw. With
+   * `scoreWrongBoard` clear a board with a wrong equation earns nothing: it was scored when it
+   * was submitted.
+   */
+  checkEndlessGameOverFast(scoreWrongBoard = true): void {
+    const rights = this.equList.filter((equ) => this._judgeEquation(equ)).length;
+    if (rights < this.equList.length) this.isGameFail = true;
+    if (this.isGameFail && !scoreWrongBoard) {
+      this.isGameOver = false;
+      return;
+    }
+    for (let k = 0; k < rights; k++) {
+      this._addEndlessPoints(false);
+      this.updateInfoDataSignItem();
     }
     this.isGameOver = !this.isGameFail;
   }

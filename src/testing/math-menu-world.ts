@@ -19,6 +19,11 @@ import type { DialogHintProps } from '../ui/dialog/dialog-hint';
 import type { DialogStarProps } from '../ui/dialog/dialog-star';
 import { interstitialGate } from '../ui/dialog/interstitial-gate';
 import type { LevelStartDialogs } from '../ui/item/level-start-sequence';
+import type { DialogEndlessFailProps } from '../ui/dialog/dialog-endless-fail';
+import type { DialogEndlessLoseLifeProps } from '../ui/dialog/dialog-endless-lose-life';
+import type { DialogEndlessSubmitProps } from '../ui/dialog/dialog-endless-submit';
+import type { DialogFailOptions } from '../ui/dialog/dialog-fail';
+import type { GameEndDialogs } from '../ui/menu/math-menu-end-dialogs';
 import type { NoAdOptions } from '../ui/dialog/dialog-no-ad';
 import { _MathMenuState, type MathMenuShared } from '../ui/menu/math-menu-state';
 import { loadedManager } from './math-manager-fixtures';
@@ -52,8 +57,8 @@ function fakeHandle(name: string): DialogHandle<boolean> {
   };
 }
 
-/** Openers of the level start that record what they open; the gate is the real one. */
-export class FakeStartDialogs implements LevelStartDialogs {
+/** Openers of the level start and the end of a game that record what they open; the gate is the real one. */
+export class FakeStartDialogs implements LevelStartDialogs, GameEndDialogs {
   readonly opened: OpenedDialog[] = [];
 
   star = (props: DialogStarProps) => this._open('star', props);
@@ -61,6 +66,17 @@ export class FakeStartDialogs implements LevelStartDialogs {
   endlessTutor = (finish: () => void) => this._open('endlessTutor', { finish });
   noAd = (options: NoAdOptions) => this._open('noAd', options);
   gate = interstitialGate;
+  fail = (options: DialogFailOptions) => this._open('fail', options);
+  endlessSubmit = (props: DialogEndlessSubmitProps) => this._open('endlessSubmit', props);
+  endlessLoseLife = (props: DialogEndlessLoseLifeProps) => this._open('endlessLoseLife', props);
+  endlessFail = (props: DialogEndlessFailProps) => this._open('endlessFail', props);
+  shop = () => this._open('shop', {});
+  tutorTips = () => this._open('tutorTips', {});
+
+  /** Whether the newest dialog of that name is still open. */
+  isOpen(name: string): boolean {
+    return [...this.opened].reverse().find((d) => d.name === name)?.handle.isOpen ?? false;
+  }
 
   /** The names opened so far, in order. */
   names(): string[] {
@@ -146,6 +162,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
       },
     },
     dialogs,
+    endDialogs: dialogs,
     screen: () => frame,
   });
   return {

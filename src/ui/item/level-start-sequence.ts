@@ -266,7 +266,8 @@ export class LevelStartSequence {
     if (state.gameType !== GameType.endless) return;
     const states = state.isMerge !== 0 ? state.math.mergerRemainNumCount.flat() : state.math.remainIndex;
     if (states.some((s) => s < 0)) return;
-    state.checkEndlessGameOverFast();
+    // out of lives, a wrong board was scored when it was submitted: it is judged for display only
+    state.checkEndlessGameOverFast(this._d.manager.endlessCurrentRemainLife >= 0);
     if (state.isGameFail || state.isGameOver) {
       state.isEndlessBoardFull = true;
       state.isEndlessResultKnown = true;

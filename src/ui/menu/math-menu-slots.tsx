@@ -11,6 +11,7 @@ import { getLogicHint } from '../item/board-zone';
 import { BoardCells } from '../item/board-cells';
 import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item';
 import { DailyPercentAnim } from '../item/daily-percent-anim';
+import { EndPercentAnim } from '../item/end-percent-anim';
 import { playSource, useMathState } from '../item/play-context';
 import { useMathMenuState } from './math-menu-context';
 import { TutorHandLayer } from './math-menu-tutor-hand';
@@ -87,7 +88,7 @@ export function TutorTopBarSlot() {
   return <div className="tw-math__tutor-bar" data-slot="tutor-top-bar" style={{ width: `${w(450)}px`, height: `${menu.bar.tutorBarHeight}px` }} />;
 }
 
-/** The board square: its cells, their start covers and, last, the daily percentage overlay. */
+/** The board square: its cells, their start covers and, last, the daily percentage overlay and the level-end banner. */
 export function BoardSlot() {
   const menu = useMathMenuState();
   const state = useMathState();
@@ -97,6 +98,7 @@ export function BoardSlot() {
         <BoardCells state={state} />
       </div>
       <DailyPercentAnim />
+      <EndPercentAnim />
     </div>
   );
 }

@@ -16,6 +16,10 @@ import type { TimerHandle } from '../../platform/timers';
 import type { BackHandler } from '../base/page-router';
 import { LevelStartSequence, type LevelStartDialogs } from '../item/level-start-sequence';
 import { getItemLocalX, getItemLocalY, getToolLocalX, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type TopBarSizes } from './math-menu-layout';
+import { appGameEndDialogs, type GameEndDialogs } from './math-menu-end-dialogs';
+import { EndlessFlow } from './math-menu-endless-flow';
+import { FailFlow } from './math-menu-fail-flow';
+import { GameEndSteps } from './math-menu-game-end';
 import { autosaveStep, firstStartEvents, leaveSteps, type GameSteps } from './math-menu-leaving';
 import { lockGesture, lockGestureUndo, lockPointerUpGesture } from './math-menu-locks';
 import { statusRowPlan, type StatusRowPlan } from './math-menu-status';
@@ -46,6 +50,7 @@ export interface MathMenuPage {
 export interface MathMenuRouter {
   readonly location: string;
   addBackHandler(handler: BackHandler): () => void;
+  push(location: string): unknown;
 }
 
 export interface MathMenuDeps {
@@ -53,6 +58,7 @@ export interface MathMenuDeps {
   router: MathMenuRouter;
   page: MathMenuPage;
   dialogs: LevelStartDialogs; // what the level start opens
+  endDialogs?: GameEndDialogs; // what the end of a game opens (the app's own when absent)
   screen?: () => Screen; // the app frame (the scaler's by default)
 }
 
@@ -80,6 +86,9 @@ export class _MathMenuState implements LayoutFields {
   mathState: MathState | null = null; // the play state
   timeState: TimeState | null = null; // the clock
   levelStart: LevelStartSequence | null = null; // the start of the game, run from the zero-size view
+  gameEnd: GameEndSteps | null = null; // the win and the start of the loss
+  failFlow: FailFlow | null = null; // the failure dialog and its ways out
+  endlessFlow: EndlessFlow | null = null; // the endless submission and its outcomes
 
   // ---- sizes of the build, pixels
   bar: TopBarSizes; // the top bar and the status band
@@ -176,6 +185,16 @@ export class _MathMenuState implements LayoutFields {
       afterMoveCheck: () => this.checkMathOver(),
       dialogs: this._d.dialogs,
     });
+    this.gameEnd = new GameEndSteps({
+      state,
+      time,
+      shared,
+      timers: page.scope,
+      dialogs: this._d.endDialogs ?? appGameEndDialogs(manager, shared.platform),
+      push: (location) => void router.push(location),
+    });
+    this.failFlow = new FailFlow(this.gameEnd);
+    this.endlessFlow = new EndlessFlow(this.gameEnd);
     page.scope.after(FIRST_START_DELAY_MS, () => firstStartEvents(this._steps));
     page.scope.onDispose(() => this.dispose());
     return true;
@@ -311,8 +330,22 @@ export class _MathMenuState implements LayoutFields {
 
   // ---- entry points that the moves, the end of a game and the tutorial fill
 
-  /** The checks after every move: the win, the failure, the endless submission. */
-  checkMathOver(): void {}
+  /**
+   * The checks after every move: the running history record, the win, the loss, and in an
+   * endless game the submission of a full board.
+   */
+  checkMathOver(): void {
+    const state = this.mathState;
+    if (!state || !this.gameEnd || this.isScreenDisposed) return;
+    if (state.gameType === GameType.endless) {
+      this.endlessFlow!.afterMove();
+      return;
+    }
+    this.gameEnd.saveHistoryRecord();
+    this._d.shared.mathManager.isNewBestTime = false;
+    if (state.isGameOver) this.gameEnd.win();
+    else if (state.isGameFail) this.failFlow!.start();
+  }
 
   /** Right after a placement by the player lands in `cell`: a first wrong one starts the mistake lesson. */
   checkMathMistakeTutor(cell: number): void {
@@ -330,7 +363,9 @@ export class _MathMenuState implements LayoutFields {
   }
 
   /** The endless board is submitted and judged. */
-  startCheckEndless(): void {}
+  startCheckEndless(): void {
+    this.endlessFlow?.startCheckEndless();
+  }
 
   /**
    * The newbie tutorial's taught input of `step` has landed: the step after it begins (a drop

@@ -16,6 +16,7 @@ import { appLevelStartDialogs } from '../item/board-zone';
 import { PlayProvider, playSource, useMathState } from '../item/play-context';
 import { getScoreNew } from '../item/state-zone';
 import { MathMenuProvider, useMathMenuState } from './math-menu-context';
+import { appGameEndDialogs } from './math-menu-end-dialogs';
 import { _MathMenuState } from './math-menu-state';
 import { StatusRow } from './math-menu-status-row';
 import { BoardSlot, ToolBarSlot, TopBarSlot, TraySlot, TutorTopBarSlot } from './math-menu-slots';
@@ -42,6 +43,7 @@ function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter)
         },
       },
       dialogs: appLevelStartDialogs(shared.mathManager),
+      endDialogs: appGameEndDialogs(shared.mathManager, shared.platform),
     });
     states.set(page, menu);
   }
