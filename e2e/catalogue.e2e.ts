@@ -152,7 +152,8 @@ describe('catalogue page', () => {
     await phone.page.waitForSelector('[data-screen="blank"] .tw-asset-image');
     await phone.page.waitForTimeout(1500);
     const loaded = await phone.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    expect(loaded.filter((url) => /lottie/.test(url))).toEqual([]);
+    // the small view component may come with a preloaded page; the player and the files may not
+    expect(loaded.filter((url) => /lottie_light|\/assets\/lottie\//.test(url))).toEqual([]);
     await phone.close();
   });
 });

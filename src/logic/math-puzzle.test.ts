@@ -73,8 +73,18 @@ describe('MathPuzzle.init', () => {
 });
 
 describe('MathPuzzle text forms', () => {
+  it('writes a slot naming a cell that shows no number as in the tray', () => {
+    const m = fromLevel(CROSS_LEVEL);
+    m.remainIndex = [2, -1, -1, -1, -1, -1]; // a replace flight has cell 2 shown empty
+    expect(m.getRemainIndex()).toBe('-1,-1,-1,-1,-1,-1');
+    m.puzzle[0][2] = 3;
+    expect(m.getRemainIndex()).toBe('2,-1,-1,-1,-1,-1');
+  });
+
   it('writes a held slot as in the tray and a flying one as 1001', () => {
     const m = fromLevel(CROSS_LEVEL);
+    m.puzzle[0][4] = 4;
+    m.puzzle[2][2] = 4;
     m.remainIndex = [10000, 1001, 4, -1, -1, -1];
     expect(m.getRemainIndex()).toBe('-1,1001,4,-1,-1,-1');
     m.mergerRemainNumCount = [[10000, -1], [12]];
@@ -103,7 +113,7 @@ describe('MathPuzzle text forms', () => {
     expect(back.remainNum).toEqual(m.remainNum);
     expect(back.remainIndex).toEqual([-1, 2, -1, -1, -1, -1]);
     expect([back.undoList, back.hintIndex, back.fixedHintIndex]).toEqual([[2], [4], [4]]);
-    expect(back.mergerRemainNumCount).toEqual([[-1, 24], [2]]);
+    expect(back.mergerRemainNumCount).toEqual([[-1, -1], [2]]); // cell 24 shows no number
     expect([back.h, back.w]).toEqual([5, 5]);
     expect(back.checkErrorPuzzle.flat().every((v) => v === -1)).toBe(true);
   });

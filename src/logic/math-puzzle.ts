@@ -163,9 +163,18 @@ export class MathPuzzle {
     return this.remainNum.join(',');
   }
 
-  /** The slot states; a held number is written as in the tray, so a resumed game has it back. */
+  /**
+   * The slot states. A number in hand, and one whose cell shows no number (a flight was under
+   * way), is written as in the tray, so a resumed game has it back.
+   */
   getRemainIndex(): string {
-    return this.remainIndex.map(savedState).join(',');
+    return this.remainIndex.map((s) => this._savedState(s)).join(',');
+  }
+
+  private _savedState(state: number): number {
+    if (inHand(state)) return RemainState.remainInTray;
+    if (state >= 0 && state < this.h * this.w && this.puzzle[Math.floor(state / this.w)]?.[state % this.w] === 0) return RemainState.remainInTray;
+    return state;
   }
 
   /** The undo list joined by ",". */
@@ -185,7 +194,7 @@ export class MathPuzzle {
 
   /** The merge groups: groups by "#", copy states by ","; held copies written as in the tray. */
   getMergeCount(): string {
-    return this.mergerRemainNumCount.map((g) => g.map(savedState).join(',')).join('#');
+    return this.mergerRemainNumCount.map((g) => g.map((s) => this._savedState(s)).join(',')).join('#');
   }
 
   /** Sort tool: waiting numbers ascending, placed ones to the back; old slot per new slot, [] when unchanged. */
@@ -228,6 +237,6 @@ export class MathPuzzle {
   }
 }
 
-function savedState(state: number): number {
-  return state >= RemainState.remainInHand ? RemainState.remainInTray : state;
+function inHand(state: number): boolean {
+  return state >= RemainState.remainInHand;
 }

@@ -118,6 +118,19 @@ describe('endless board judging', () => {
     expect(state.topBoardTick.value).toBe(board);
   });
 
+  it.each([
+    ['a wrong board', true, 0],
+    ['a right board', false, 60],
+  ])('judges %s for display only when asked: no score unless it is right', (_, wrong, score) => {
+    const services = new FakePlayServices();
+    const state = wrong ? middleWrong(services) : endless(allRight, services);
+    state.checkEndlessGameOverFast(false);
+    expect(state.isGameFail).toBe(wrong);
+    expect(state.isGameOver).toBe(!wrong);
+    expect(services.manager.endlessCurrentScore).toBe(score);
+    expect(state.math.checkErrorPuzzle.flat().includes(0)).toBe(wrong); // shown judged all the same
+  });
+
   it('resets every verdict and redraws the board', () => {
     const state = endless(allRight);
     state.checkEndlessGameOverFast();

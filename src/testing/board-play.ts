@@ -1,4 +1,5 @@
 import type { MathState } from '../logic/math-state';
+import { RemainState } from '../logic/cell-codes';
 import { tapNumber } from './play-fixture';
 
 // Moves of a player on a real level, from its answers: right ones, wrong ones, a whole board.
@@ -50,4 +51,40 @@ export function fillSwapped(state: MathState): void {
   tapNumber(state, answerOf(state, b), a);
   tapNumber(state, answerOf(state, a), b);
   for (const cell of cells) if (cell !== a && cell !== b) placeRight(state, cell);
+}
+
+/** A placed number goes back to the tray and its cell is open again. */
+export function takeBack(state: MathState, cell: number): void {
+  state.ChangeRemainIndex(cell, RemainState.remainInTray);
+  state.math.puzzle[Math.floor(cell / state.w)][cell % state.w] = 0;
+}
+
+/**
+ * A counted mistake: a full wrong board has its last number taken back and placed again;
+ * any other board is emptied and filled with two numbers swapped.
+ */
+export function placeCountedMistake(state: MathState): void {
+  const placed = placedCells(state);
+  if (openCells(state).length === 0 && placed.some((cell) => shownAt(state, cell) !== answerOf(state, cell))) {
+    const last = placed[placed.length - 1];
+    const value = shownAt(state, last);
+    takeBack(state, last);
+    tapNumber(state, value, last);
+    return;
+  }
+  for (const cell of placed) takeBack(state, cell);
+  fillSwapped(state);
+}
+
+function shownAt(state: MathState, cell: number): number {
+  return state.math.puzzle[Math.floor(cell / state.w)][cell % state.w];
+}
+
+/** The cells the player has filled. */
+export function placedCells(state: MathState): number[] {
+  const cells: number[] = [];
+  for (let r = 0; r < state.h; r++) {
+    for (let c = 0; c < state.w; c++) if (state.math.ans[r][c] < 0 && state.math.puzzle[r][c] !== 0) cells.push(r * state.w + c);
+  }
+  return cells;
 }

@@ -1,20 +1,13 @@
 import { GameType } from '../../base/enums';
 import { useGalleryOptions } from '../../base/gallery-options-binding';
 import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data';
-import { useSelect } from '../../base/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { Icon } from '../../platform/icon';
 import { useScreen } from '../../platform/use-screen';
 import { RichTextUtil } from '../base/rich-text-util';
 import { useMathManager, usePlatform } from '../base/shared-objects';
-import { getLogicHint } from '../item/board-zone';
-import { BoardCells } from '../item/board-cells';
-import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item';
-import { DailyPercentAnim } from '../item/daily-percent-anim';
-import { EndPercentAnim } from '../item/end-percent-anim';
-import { playSource, useMathState } from '../item/play-context';
+import { useMathState } from '../item/play-context';
 import { useMathMenuState } from './math-menu-context';
-import { TutorHandLayer } from './math-menu-tutor-hand';
 
 // The regions of the game screen's column that later parts of the screen fill: the top bar, the
 // board with its layers, the tool bar and the tray with its layers. Each stands at its laid-out
@@ -88,21 +81,6 @@ export function TutorTopBarSlot() {
   return <div className="tw-math__tutor-bar" data-slot="tutor-top-bar" style={{ width: `${w(450)}px`, height: `${menu.bar.tutorBarHeight}px` }} />;
 }
 
-/** The board square: its cells, their start covers and, last, the daily percentage overlay and the level-end banner. */
-export function BoardSlot() {
-  const menu = useMathMenuState();
-  const state = useMathState();
-  return (
-    <div className="tw-math__board" data-slot="board" data-board-width={state.w} data-board-height={state.h} style={{ width: `${menu.boardSide}px`, height: `${menu.boardSide}px` }}>
-      <div className="tw-math__grid" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
-        <BoardCells state={state} />
-      </div>
-      <DailyPercentAnim />
-      <EndPercentAnim />
-    </div>
-  );
-}
-
 /** The band of the four tools, filled by the tool bar. */
 export function ToolBarSlot() {
   const menu = useMathMenuState();
@@ -110,23 +88,5 @@ export function ToolBarSlot() {
   return <div className="tw-math__tools" data-slot="tool-bar" style={{ width: `${w(450)}px`, height: `${menu.toolBarHeight}px` }} />;
 }
 
-/** The tray area: the tray grid at its top centre, and the level start's zero-size view. */
-export function TraySlot() {
-  const menu = useMathMenuState();
-  const state = useMathState();
-  useSelect(playSource(state, 'tray'), () => `${state.math.remainNum.length} ${state.isMerge}`);
-  const columnPitch = state.bottomCellH + state.bottomCellSpaceHLeft;
-  const rowPitch = state.bottomCellH + state.bottomCellSpaceH;
-  const width = state.getBottomBoardWidth();
-  return (
-    <div className="tw-math__tray" data-slot="tray" style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
-      <div className="tw-math__tray-grid" style={{ width: `${state.toolNum * columnPitch}px`, height: `${state.toolRowNum * rowPitch}px` }}>
-        {state.math.remainNum.map((_, i) => (
-          <CustomToolItem key={`${state.isMerge}-${i}`} index={i} at={traySlotPosition(state, i)} />
-        ))}
-      </div>
-      <TutorHandLayer />
-      {menu.levelStart && getLogicHint(menu.levelStart)}
-    </div>
-  );
-}
+export { BoardSlot } from './math-menu-board';
+export { TraySlot } from './math-menu-tray';

@@ -7,12 +7,10 @@ import type { MathManager } from '../../game/math-manager';
 import type { MathSettings } from '../../game/math-settings';
 import type { MathStatistics } from '../../game/math-statistics';
 import { MathState } from '../../logic/math-state';
-import { idleTimer } from '../../logic/math-state-fields';
 import { playSettingsOf, type PlayAudio, type PlayServices } from '../../logic/play-services';
 import { TimeState } from '../../logic/time-state';
 import { screen as currentScreen, type Screen } from '../../platform/scaler';
 import type { Scope } from '../../platform/scope';
-import type { TimerHandle } from '../../platform/timers';
 import type { BackHandler } from '../base/page-router';
 import { LevelStartSequence, type LevelStartDialogs } from '../item/level-start-sequence';
 import { getItemLocalX, getItemLocalY, getToolLocalX, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type TopBarSizes } from './math-menu-layout';
@@ -22,6 +20,12 @@ import { FailFlow } from './math-menu-fail-flow';
 import { GameEndSteps } from './math-menu-game-end';
 import { autosaveStep, firstStartEvents, leaveSteps, type GameSteps } from './math-menu-leaving';
 import { lockGesture, lockGestureUndo, lockPointerUpGesture } from './math-menu-locks';
+import { idleTimer } from '../../logic/math-state-fields';
+import type { TimerHandle } from '../../platform/timers';
+import type { SfxType } from '../../base/enums';
+import * as drop from './math-menu-drop';
+import * as flights from './math-menu-flights';
+import * as gestures from './math-menu-gestures';
 import { statusRowPlan, type StatusRowPlan } from './math-menu-status';
 import * as tutor from './math-menu-tutor';
 
@@ -116,6 +120,16 @@ export class _MathMenuState implements LayoutFields {
   isDragFromCell = false; // a drag that began on a board cell runs
   isDragFromTray = false; // a drag that began on a tray slot runs
   mixLevelNumber = 0; // the number after the level title of the mixed sequence, fixed for the page
+  isPanMoved = false; // the finger moved more than 8 px since the press
+  isCellPanPending = false; // a press on a cell may still end as a tap
+  isTrayPanPending = false; // a press on a slot found a selected cell: a tap unless it moves 8 px
+  panStartOffset = { x: 0, y: 0 }; // client point of the last press
+  boardOrigin = { left: 0, top: 0 }; // client corner of the board square, read at each press
+  trayOrigin = { left: 0, top: 0 }; // client corner of the tray area, read at each press
+  readonly dragBackTimers = new Map<number, TimerHandle>(); // 100 ms returns to the tray, by slot
+  sortTargets: number[] = []; // for each new tray position, the slot its block came from (while sorting)
+  mergeGroups: number[][] = []; // after a merge: for each slot, the slots whose blocks fly into it
+  splitFromSlots: number[] = []; // after a split: the slot each block comes from
 
   // ---- the mistake lesson
   mistakeTutorTimer: TimerHandle = idleTimer; // the 2 s wait after the first wrong placement
@@ -212,10 +226,29 @@ export class _MathMenuState implements LayoutFields {
     if (this.isScreenDisposed) return;
     this.isScreenDisposed = true;
     this.mistakeTutorTimer.cancel();
+    for (const timer of this.dragBackTimers.values()) timer.cancel();
+    this.dragBackTimers.clear();
     this.mathState?.removeListener(this._onGameNotify);
     this.timeState?.removeListener(this._onGameNotify);
     this.timeState?.dispose();
     this.mathState?.dispose();
+  }
+
+  /** The game manager. */
+  get manager() {
+    return this._d.shared.mathManager;
+  }
+
+  /** Plays a sound effect of the game. */
+  playSfx(type: SfxType): void {
+    this._d.shared.audioController.playSfx(type);
+  }
+
+  /** Saves the running game now. */
+  saveGame(): void {
+    if (this.isScreenDisposed || !this.mathState) return;
+    const g = this._steps;
+    g.manager.saveMath(g.state, g.time, g.daily);
   }
 
   private _autosave(): void {
@@ -288,6 +321,87 @@ export class _MathMenuState implements LayoutFields {
   /** The lock of the undo button. */
   lockGestureUndo(): boolean {
     return !this.mathState || lockGestureUndo(this.mathState, this.isScreenBusy);
+  }
+
+  // ---- touches, drags and flights (the rules live in math-menu-gestures, -drop and -flights)
+
+  /** Reads where the board square and the tray area lie on the screen, at each press. */
+  measure(board: { left: number; top: number }, tray: { left: number; top: number }): void {
+    this.boardOrigin = { left: board.left, top: board.top };
+    this.trayOrigin = { left: tray.left, top: tray.top };
+  }
+
+  /** A press, move or release on board cell `cell`, at a client point. */
+  cellPress(cell: number, x: number, y: number): void {
+    gestures.cellPress(this, cell, x, y);
+  }
+
+  cellMove(cell: number, x: number, y: number): void {
+    gestures.cellMove(this, cell, x, y);
+  }
+
+  cellRelease(cell: number): void {
+    gestures.cellRelease(this, cell);
+  }
+
+  /** A press, move or release on tray slot `slot`, at a client point. */
+  slotPress(slot: number, x: number, y: number): void {
+    gestures.slotPress(this, slot, x, y);
+  }
+
+  slotMove(slot: number, x: number, y: number): void {
+    gestures.slotMove(this, slot, x, y);
+  }
+
+  slotRelease(slot: number): void {
+    gestures.slotRelease(this, slot);
+  }
+
+  /** The system took the touch: a running drag ends with no target. */
+  cancelPan(): void {
+    gestures.cancelPan(this);
+  }
+
+  /** May a drag start on the slot / a tap fill the selection / a drag from the slot end? */
+  isCanMove(slot: number): boolean {
+    return gestures.isCanMove(this, slot);
+  }
+
+  isCanClick(slot: number): boolean {
+    return gestures.isCanClick(this, slot);
+  }
+
+  isCanEnd(slot: number): boolean {
+    return gestures.isCanEnd(this, slot);
+  }
+
+  /** Flies the number of `slot` into the empty `cell` and writes it (a tap, or a hint). */
+  showNumAnim(cell: number, slot: number, isHint: boolean): void {
+    flights.showNumAnim(this, cell, slot, isHint);
+  }
+
+  /** The number of `slot` replaces the number of the filled `cell` (a tap, or a hint). */
+  showChangeNumAnim(cell: number, slot: number, isHint: boolean): void {
+    flights.showChangeNumAnim(this, cell, slot, isHint);
+  }
+
+  /** Sorts the tray (the sort button, undo, hint, the sorted-tray group); `heldSlot` stands still. */
+  sortMathTool(): void {
+    flights.sortMathTool(this);
+  }
+
+  sortMathToolItem(heldSlot: number): void {
+    flights.sortMathToolItem(this, heldSlot);
+  }
+
+  /** Flies blocks in the tools' flight layer; see `flyToolBlocks`. */
+  flyToolBlocks(list: readonly flights.ToolFlight[], landed: (entry: number) => void): number[] {
+    return flights.flyToolBlocks(this, list, landed);
+  }
+
+  /** Ends a 100 ms return to the tray at once. */
+  dragBackFinish(slot: number, putBack: boolean): void {
+    drop.dragBackFinish(this, slot, putBack);
   }
 
   // ---- leaving

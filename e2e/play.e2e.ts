@@ -1,0 +1,134 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openDeveloperScreen, press, topLocation, waitForDialog, waitForTop } from './app';
+import { readBoardAnswer, type BoardAnswer } from './board-answer';
+import { closeBrowser, screenshot } from './browser';
+import { player, recordSounds, statusRow, waitForTimer } from './game';
+import { cellCode, cellPoint, dragBlock, dragBlockOff, dragCell, Finger, settle, slotOf, slotPoint, tapBlock, tapCell, trayState } from './play';
+
+// Playing a classic game to its last cell, by tap and by drag, as a finger and as a mouse.
+
+afterAll(closeBrowser);
+
+async function startGame(query = '') {
+  const phone = await openDeveloperScreen({ storage: player(), query });
+  const { page } = phone;
+  await press(page, 'show select level');
+  await waitForTop(page, '/math', 2_000);
+  await waitForDialog(page, 'star', 3_000);
+  await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
+  await waitForTimer(page, '00:00', 2_000);
+  await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
+  await page.waitForTimeout(1_200); // the covers and the tray's pop-in
+  return { phone, page, answer: await readBoardAnswer(page) };
+}
+
+const frame = (page: Page) => page.locator('.tw-math__frame').getAttribute('data-frame');
+
+async function fillByTap(page: Page, answer: BoardAnswer, from = 0): Promise<void> {
+  for (const { cell, value } of answer.cells.slice(from)) {
+    if ((await cellCode(page, cell)) === value) continue;
+    await tapCell(page, cell);
+    const slot = await slotOf(page, value);
+    expect(slot).toBeGreaterThanOrEqual(0);
+    await tapBlock(page, slot);
+    await settle(page);
+  }
+}
+
+describe('playing a classic game', () => {
+  it('Journey B: places by tap, with the frame, the flight, its sound and a replaced number going home', async () => {
+    const { phone, page, answer } = await startGame();
+    const [first, second] = answer.cells;
+    await tapCell(page, first.cell);
+    expect(await frame(page)).toBe(String(first.cell));
+    await tapCell(page, first.cell);
+    expect(await frame(page)).toBe('-1');
+    // a block with no cell selected changes nothing
+    const before = await trayState(page);
+    await tapBlock(page, before.find((s) => s.inTray)!.slot);
+    await settle(page, 200);
+    expect(await trayState(page)).toEqual(before);
+    // the right number flies in: not there at 300 ms, there by 700 ms; "fly" 100 to 300 ms after the tap
+    const sounds = recordSounds(page);
+    await tapCell(page, first.cell);
+    const tapped = Date.now();
+    await tapBlock(page, await slotOf(page, first.value));
+    await page.waitForTimeout(Math.max(0, 250 - (Date.now() - tapped)));
+    await screenshot(page, 'play-fly-in');
+    expect(await cellCode(page, first.cell)).toBe(0);
+    await page.waitForTimeout(Math.max(0, 700 - (Date.now() - tapped)));
+    expect(await cellCode(page, first.cell)).toBe(first.value);
+    const fly = sounds.find((s) => s.text.includes('fly'));
+    expect(fly).toBeDefined();
+    // a wrong number on the second cell counts a mistake; replacing it sends it home
+    const wrong = (await trayState(page)).find((s) => s.inTray && s.num !== second.value)!;
+    await tapCell(page, second.cell);
+    await tapBlock(page, wrong.slot);
+    await settle(page);
+    expect((await statusRow(page)).mistakes).toBe('Mistakes: 1');
+    await tapCell(page, second.cell);
+    await tapBlock(page, await slotOf(page, second.value));
+    await page.waitForTimeout(250);
+    await screenshot(page, 'play-replace');
+    await settle(page, 400);
+    expect(await cellCode(page, second.cell)).toBe(second.value);
+    expect((await trayState(page)).find((s) => s.slot === wrong.slot)!.inTray).toBe(true);
+    await fillByTap(page, answer);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'play-tap-won');
+    expect(await topLocation(page)).not.toBe('/mainNoAnim');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('Journey C: places by drag, with the delayed frame, the return off the board and a swap', async () => {
+    const { phone, page, answer } = await startGame();
+    const [first, second] = answer.cells;
+    // press a block: the dragged block shows above the finger within 150 ms
+    const slot = await slotOf(page, first.value);
+    const at = await slotPoint(page, slot);
+    const finger = new Finger(page);
+    await finger.down(at);
+    await page.waitForTimeout(150);
+    const drag = await page.locator('.tw-math__drag').boundingBox();
+    expect(drag && drag.y + drag.height / 2).toBeLessThan(at.y - 10);
+    // over the cell: the frame comes only after 150 ms
+    const target = await cellPoint(page, first.cell);
+    const lift = Number(await page.locator('[data-slot="tray"]').getAttribute('data-lift'));
+    for (let i = 1; i <= 6; i++) await finger.move({ x: at.x + ((target.x - at.x) * i) / 6, y: at.y + ((target.y + lift - at.y) * i) / 6 });
+    expect(await frame(page)).toBe('-1');
+    await page.waitForTimeout(250);
+    expect(await frame(page)).toBe(String(first.cell));
+    await screenshot(page, 'play-mid-drag');
+    await finger.up();
+    expect(await cellCode(page, first.cell)).toBe(first.value);
+    // off the board: back in its slot within 300 ms
+    const other = await slotOf(page, second.value);
+    await dragBlockOff(page, other);
+    await page.waitForTimeout(300);
+    expect((await trayState(page)).find((s) => s.slot === other)!.inTray).toBe(true);
+    // a swap between two filled cells
+    await dragBlock(page, other, second.cell, 'mouse');
+    await settle(page, 200);
+    expect(await cellCode(page, second.cell)).toBe(second.value);
+    await dragCell(page, first.cell, second.cell);
+    await page.waitForTimeout(60);
+    expect(await cellCode(page, second.cell)).toBe(first.value);
+    expect(await cellCode(page, first.cell)).toBe(0);
+    await page.waitForTimeout(400);
+    expect(await cellCode(page, first.cell)).toBe(second.value);
+    await dragCell(page, first.cell, second.cell, 'mouse');
+    await settle(page);
+    for (const { cell, value } of answer.cells) {
+      if ((await cellCode(page, cell)) === value) continue;
+      await dragBlock(page, await slotOf(page, value), cell, 'mouse');
+      await settle(page, 150);
+    }
+    await page.waitForTimeout(800);
+    await screenshot(page, 'play-drag-won');
+    expect(await topLocation(page)).not.toBe('/mainNoAnim');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});

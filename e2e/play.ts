@@ -1,0 +1,124 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+// The player's verbs on the game screen on top, over the real page: taps and drags between board
+// cells and tray slots, as a finger (touch events through the DevTools protocol) or a mouse. Each
+// target carries `data-cell` (board) or `data-slot` with `data-num` and `data-in-tray` (tray).
+
+export type Pointer = 'touch' | 'mouse';
+
+const top = '.tw-page:not([data-phase="leaving"])';
+const cellSel = (cell: number) => `${top} .tw-math__target[data-cell="${cell}"]`;
+const slotSel = (slot: number) => `${top} .tw-math__slot-target[data-slot="${slot}"]`;
+
+async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).last().boundingBox();
+  if (!box) throw new Error(`nothing on screen at ${selector}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+async function cdp(page: Page): Promise<CDPSession> {
+  let s = sessions.get(page);
+  if (!s) {
+    s = await page.context().newCDPSession(page);
+    sessions.set(page, s);
+  }
+  return s;
+}
+
+/** A finger or the mouse, down, along and up. */
+export class Finger {
+  constructor(
+    private readonly page: Page,
+    private readonly kind: Pointer = 'touch',
+  ) {}
+
+  async down(p: { x: number; y: number }): Promise<void> {
+    if (this.kind === 'mouse') {
+      await this.page.mouse.move(p.x, p.y);
+      await this.page.mouse.down();
+    } else await (await cdp(this.page)).send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+  }
+
+  async move(p: { x: number; y: number }): Promise<void> {
+    if (this.kind === 'mouse') await this.page.mouse.move(p.x, p.y);
+    else await (await cdp(this.page)).send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: p.x, y: p.y }] });
+  }
+
+  async up(): Promise<void> {
+    if (this.kind === 'mouse') await this.page.mouse.up();
+    else await (await cdp(this.page)).send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Down at `from`, `steps` moves to `to`, up. */
+  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+    await this.down(from);
+    for (let i = 1; i <= steps; i++) await this.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    await this.up();
+  }
+}
+
+/** The centre of board cell `cell` (row × width + column) and of tray slot `slot`. */
+export const cellPoint = (page: Page, cell: number) => centre(page, cellSel(cell));
+export const slotPoint = (page: Page, slot: number) => centre(page, slotSel(slot));
+
+/** Taps a cell the player fills. */
+export async function tapCell(page: Page, cell: number, kind: Pointer = 'touch'): Promise<void> {
+  const p = await cellPoint(page, cell);
+  const f = new Finger(page, kind);
+  await f.down(p);
+  await f.up();
+}
+
+/** Taps a tray block. */
+export async function tapBlock(page: Page, slot: number, kind: Pointer = 'touch'): Promise<void> {
+  const p = await slotPoint(page, slot);
+  const f = new Finger(page, kind);
+  await f.down(p);
+  await f.up();
+}
+
+/** How far above the finger a block taken from the tray floats (`getAnimAddH`), read from the page. */
+async function liftHeight(page: Page): Promise<number> {
+  return page.evaluate(() => Number(document.querySelector<HTMLElement>('.tw-page:not([data-phase="leaving"]) [data-slot="tray"]')?.dataset.lift ?? 0));
+}
+
+/** Drags a tray block onto a cell: the finger ends below the cell by the lift, so the block is on it. */
+export async function dragBlock(page: Page, slot: number, cell: number, kind: Pointer = 'touch'): Promise<void> {
+  const from = await slotPoint(page, slot);
+  const to = await cellPoint(page, cell);
+  await new Finger(page, kind).drag(from, { x: to.x, y: to.y + (await liftHeight(page)) });
+}
+
+/** Drags the number of one cell onto another. */
+export async function dragCell(page: Page, from: number, to: number, kind: Pointer = 'touch'): Promise<void> {
+  await new Finger(page, kind).drag(await cellPoint(page, from), await cellPoint(page, to));
+}
+
+/** Drags a tray block a little and lets it go away from the board: it flies back. */
+export async function dragBlockOff(page: Page, slot: number, kind: Pointer = 'touch'): Promise<void> {
+  const from = await slotPoint(page, slot);
+  await new Finger(page, kind).drag(from, { x: from.x + 30, y: from.y + 20 }, 4);
+}
+
+/** The tray as shown: each slot's number and whether it shows in the tray. */
+export async function trayState(page: Page): Promise<Array<{ slot: number; num: number; inTray: boolean }>> {
+  return page.$$eval(`${top} .tw-math__slot-target`, (els) =>
+    els.map((e) => ({ slot: Number((e as HTMLElement).dataset.slot), num: Number((e as HTMLElement).dataset.num), inTray: (e as HTMLElement).dataset.inTray === 'true' })),
+  );
+}
+
+/** The code a board cell shows (0 empty). */
+export async function cellCode(page: Page, cell: number): Promise<number> {
+  return Number(await page.locator(cellSel(cell)).last().getAttribute('data-code'));
+}
+
+/** The first tray slot holding `value` in the tray, -1 none. */
+export async function slotOf(page: Page, value: number): Promise<number> {
+  return (await trayState(page)).find((s) => s.inTray && s.num === value)?.slot ?? -1;
+}
+
+/** Waits until the board and tray take input again (no flight, no sort). */
+export async function settle(page: Page, ms = 650): Promise<void> {
+  await page.waitForTimeout(ms);
+}

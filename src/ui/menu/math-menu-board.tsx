@@ -1,0 +1,109 @@
+import { useEffect } from 'preact/hooks';
+import { useSelect } from '../../base/hooks';
+import { AssetImage } from '../../platform/asset-image';
+import { BoardCells } from '../item/board-cells';
+import { DailyPercentAnim } from '../item/daily-percent-anim';
+import { EndPercentAnim } from '../item/end-percent-anim';
+import { playSource, useMathState } from '../item/play-context';
+import { useMathManager } from '../base/shared-objects';
+import { useMathMenuState } from './math-menu-context';
+import { areaRef, dropPointer, panProps } from './math-menu-pan';
+import type { _MathMenuState } from './math-menu-state';
+import type { MathState } from '../../logic/math-state';
+
+// The board square: the cells with their start covers, the selection and drop frame, the daily
+// overlay, over them one touch target per cell the player fills, and the level-end banner on top.
+
+const FRAME_SCALE = 1.32;
+
+/** The cell the frame shows: the selection, else the drop target once confirmed; -1 none. */
+export function frameCell(st: MathState): number {
+  if (st.selectIndex !== -1) return st.selectIndex;
+  return st.dragMark !== -1 && st.dragMark === st.dragMarkShown ? st.dragMark : -1;
+}
+
+/** The board layer and its touch targets, in the centred board square. */
+export function BoardSlot() {
+  const menu = useMathMenuState();
+  const state = useMathState();
+  useTouchLoss(menu);
+  return (
+    <div ref={areaRef(menu, 'board')} className="tw-math__board" data-slot="board" data-board-width={state.w} data-board-height={state.h} style={{ width: `${menu.boardSide}px`, height: `${menu.boardSide}px` }}>
+      <div className="tw-math__grid" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
+        <BoardCells state={state} />
+      </div>
+      <SelectionFrame />
+      <DailyPercentAnim />
+      <BoardTargets />
+      <EndPercentAnim />
+    </div>
+  );
+}
+
+// a drag whose touch the system takes (the window loses focus, the page is hidden) ends
+function useTouchLoss(menu: _MathMenuState): void {
+  useEffect(() => {
+    const lost = () => dropPointer(menu);
+    const hidden = () => document.visibilityState === 'hidden' && lost();
+    window.addEventListener('blur', lost);
+    document.addEventListener('visibilitychange', hidden);
+    return () => {
+      window.removeEventListener('blur', lost);
+      document.removeEventListener('visibilitychange', hidden);
+    };
+  }, [menu]);
+}
+
+/** The frame around the selected cell or the confirmed drop target; always mounted, moved by transform. */
+function SelectionFrame() {
+  const state = useMathState();
+  const cell = useSelect(state.dragMarkTick, () => frameCell(state));
+  const e = state.topCellH;
+  const side = FRAME_SCALE * e;
+  const col = cell < 0 ? 0 : cell % state.w;
+  const row = cell < 0 ? 0 : Math.floor(cell / state.w);
+  const left = state.getTopCellDisX() + col * e - 0.16 * e + 0.5;
+  const top = state.getTopCellDisY() + row * e - 0.16 * e + 1.0;
+  return (
+    <div className="tw-math__frame" data-frame={cell} style={{ transform: `translate(${left}px, ${top}px)`, opacity: cell < 0 ? 0 : 1 }}>
+      <AssetImage path="assets/images/misc/math_opt.png" width={side} height={side} />
+    </div>
+  );
+}
+
+// the cells that take touches, with the codes they show: "cell:code" joined
+function targetsKey(st: MathState, fixedHints: boolean): string {
+  const parts: string[] = [];
+  for (let r = 0; r < st.h; r++) {
+    for (let c = 0; c < st.w; c++) if (st.isEmptyNumber(r, c, fixedHints)) parts.push(`${r * st.w + c}:${st.math.puzzle[r][c]}`);
+  }
+  return parts.join(' ');
+}
+
+/** One transparent target over every cell the player fills (not givens, operators or hinted cells). */
+function BoardTargets() {
+  const menu = useMathMenuState();
+  const state = useMathState();
+  const manager = useMathManager();
+  const key = useSelect(playSource(state, 'board'), () => `${state.topCellH} ${targetsKey(state, manager.isFixedHintMode)}`);
+  const e = state.topCellH;
+  const cells = key.split(' ').slice(1).filter(Boolean).map((p) => p.split(':').map(Number));
+  return (
+    <div className="tw-math__targets" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
+      {cells.map(([cell, code]) => (
+        <div
+          key={cell}
+          className="tw-math__target"
+          data-cell={cell}
+          data-code={code}
+          style={{ left: `${(cell % state.w) * e}px`, top: `${Math.floor(cell / state.w) * e}px`, width: `${e}px`, height: `${e}px` }}
+          {...panProps(menu, {
+            press: (x, y) => menu.cellPress(cell, x, y),
+            move: (x, y) => menu.cellMove(cell, x, y),
+            release: () => menu.cellRelease(cell),
+          })}
+        />
+      ))}
+    </div>
+  );
+}

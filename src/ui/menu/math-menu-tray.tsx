@@ -1,0 +1,195 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useListener, useSelect } from '../../base/hooks';
+import { MathSettingsType } from '../../base/keys';
+import { getOpStr } from '../../logic/math-helpers';
+import type { MathState } from '../../logic/math-state';
+import { useMathManager, useMathSettings } from '../base/shared-objects';
+import { getLogicHint } from '../item/board-zone';
+import { CustomPositionedAnimation } from '../item/custom-positioned-animation';
+import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item';
+import { getMoveItem } from '../item/get-move-item';
+import { playSource, useMathState } from '../item/play-context';
+import { useMathMenuState } from './math-menu-context';
+import { flightSpecs, sameFlights } from './math-menu-flight-layers';
+import { areaRef, panProps } from './math-menu-pan';
+import type { _MathMenuState } from './math-menu-state';
+import { TutorHandLayer } from './math-menu-tutor-hand';
+
+// The tray area, bottom to top: the tray grid, one touch target per slot, the dragged block, the
+// three flight layers, the level start's zero-size view and the tutorials' hand. Everything above the grid is placed in
+// tray-area coordinates and lets touches through.
+
+/** The tray area with its layers. */
+export function TraySlot() {
+  const menu = useMathMenuState();
+  const state = useMathState();
+  const width = state.getBottomBoardWidth();
+  return (
+    <div ref={areaRef(menu, 'tray')} className="tw-math__tray" data-slot="tray" data-lift={state.getAnimAddH()} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
+      <TrayGrid />
+      <TrayTargets />
+      <DragBlock />
+      <FlightLayer layer={0} />
+      <FlightLayer layer={1} />
+      <FlightLayer layer={2} />
+      {menu.levelStart && getLogicHint(menu.levelStart)}
+      <TutorHandLayer />
+    </div>
+  );
+}
+
+interface TrayBlock {
+  key: string;
+  slot: number;
+  from?: number; // the slot it slides from
+}
+
+let arrangement = 0; // each sort, merge or split draws its moving blocks as new views
+
+/** The blocks of the tray: standing ones, then (merge and split) the moving ones above them. */
+export function trayBlocks(st: MathState, menu: _MathMenuState, serial: number): TrayBlock[] {
+  const n = st.math.remainNum.length;
+  const standing: TrayBlock[] = [];
+  const moving: TrayBlock[] = [];
+  const stand = (slot: number) => standing.push({ key: `${st.isMerge}-${slot}`, slot });
+  const slide = (slot: number, from: number, list: TrayBlock[]) => list.push({ key: `m${serial}-${from}-${slot}`, slot, from });
+  for (let slot = 0; slot < n; slot++) {
+    if (!st.isMerging) {
+      const from = st.isSorting ? menu.sortTargets[slot] : undefined;
+      if (from !== undefined && from !== slot) slide(slot, from, standing);
+      else stand(slot);
+    } else if (st.isMerge === 0) {
+      const from = menu.splitFromSlots[slot];
+      if (from === undefined || from === slot) stand(slot);
+      else slide(slot, from, moving);
+    } else {
+      for (const k of menu.mergeGroups[slot] ?? []) {
+        if (k === slot) stand(slot);
+        else slide(slot, k, moving);
+      }
+    }
+  }
+  return [...standing, ...moving];
+}
+
+function TrayGrid() {
+  const menu = useMathMenuState();
+  const state = useMathState();
+  const shape = useSelect(playSource(state, 'tray'), () => {
+    if (state.isSorting || state.isMerging) return `${state.isSorting ? 's' : 'm'}${state.isMerge} ${state.math.remainNum.length} ${state.bottomCellH}`;
+    return `${state.math.remainNum.length} ${state.isMerge} ${state.bottomCellH}`;
+  });
+  const serial = useRef({ shape: '', n: 0 });
+  if (serial.current.shape !== shape) serial.current = { shape, n: ++arrangement };
+  const columnPitch = state.bottomCellH + state.bottomCellSpaceHLeft;
+  const rowPitch = state.bottomCellH + state.bottomCellSpaceH;
+  return (
+    <div className="tw-math__tray-grid" style={{ width: `${state.toolNum * columnPitch}px`, height: `${state.toolRowNum * rowPitch}px` }}>
+      {trayBlocks(state, menu, serial.current.n).map((b) =>
+        b.from === undefined ? (
+          <CustomToolItem key={b.key} index={b.slot} at={traySlotPosition(state, b.slot)} />
+        ) : (
+          <CustomToolItem key={b.key} index={b.slot} isMove startOffset={traySlotPosition(state, b.from)} endOffset={traySlotPosition(state, b.slot)} />
+        ),
+      )}
+    </div>
+  );
+}
+
+// every slot of the full grid, its number and whether it shows in the tray
+function targetsKey(st: MathState): string {
+  const parts: string[] = [];
+  for (let s = 0; s < st.toolRowNum * st.toolNum; s++) {
+    const inTray = s < st.math.remainNum.length && !st.isRemainIndexEmpty(s);
+    parts.push(`${st.math.remainNum[s] ?? 0}:${inTray ? 1 : 0}`);
+  }
+  return `${st.bottomCellH} ${st.toolNum} ${parts.join(' ')}`;
+}
+
+/** One transparent target over every slot of the tray grid, also those past the tray numbers. */
+function TrayTargets() {
+  const menu = useMathMenuState();
+  const state = useMathState();
+  const key = useSelect(playSource(state, 'tray'), () => targetsKey(state));
+  const slots = key.split(' ').slice(2).map((p) => p.split(':').map(Number));
+  const columnPitch = state.bottomCellH + state.bottomCellSpaceHLeft;
+  const rowPitch = state.bottomCellH + state.bottomCellSpaceH;
+  const side = state.bottomCellH;
+  return (
+    <div className="tw-math__slot-targets" style={{ width: `${state.toolNum * columnPitch}px`, height: `${state.toolRowNum * rowPitch}px` }}>
+      {slots.map(([num, inTray], s) => {
+        const at = traySlotPosition(state, s);
+        return (
+          <div
+            key={s}
+            className="tw-math__slot-target"
+            data-slot={s}
+            data-num={num}
+            data-in-tray={inTray === 1 ? 'true' : 'false'}
+            style={{ left: `${at.left}px`, top: `${at.top}px`, width: `${side}px`, height: `${side}px` }}
+            {...panProps(menu, {
+              press: (x, y) => menu.slotPress(s, x, y),
+              move: (x, y) => menu.slotMove(s, x, y),
+              release: () => menu.slotRelease(s),
+            })}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** The dragged block is drawn: carried, and no lift, tap flight, sort or merge runs. */
+export function isDragDrawn(st: MathState): boolean {
+  return st.isDragging && !st.isLiftAnim && !st.isFlyInAnim && !st.isReplaceAnim && !st.isSorting && !st.isMerging;
+}
+
+/**
+ * The dragged block: one element for the whole game, moved by writing its transform at most
+ * once per animation frame; it redraws only when its number or its visibility changes.
+ */
+function DragBlock() {
+  const state = useMathState();
+  const manager = useMathManager();
+  const settings = useMathSettings();
+  const shown = useSelect(playSource(state, 'drag'), () => (isDragDrawn(state) && state.dragToolIndex >= 0 ? state.dragToolIndex : -1));
+  const value = shown < 0 ? 0 : (state.math.remainNum[shown] ?? 0);
+  const el = useRef<HTMLDivElement>(null);
+  const frame = useRef(0);
+  const place = () => {
+    frame.current = 0;
+    const element = el.current;
+    if (element) element.style.transform = `translate(${state.moveLeft}px, ${state.moveTop}px)`;
+  };
+  useLayoutEffect(place);
+  useListener(state.dragMoveTick, () => {
+    if (frame.current !== 0) return;
+    if (typeof requestAnimationFrame !== 'function') return place();
+    frame.current = requestAnimationFrame(place);
+  });
+  useLayoutEffect(
+    () => () => {
+      if (frame.current !== 0 && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  const text = shown < 0 ? '' : getOpStr(value, settings.getDataValue(MathSettingsType.divisionStyle));
+  return (
+    <div ref={el} className="tw-math__drag" data-drag={shown} style={{ visibility: shown < 0 ? 'hidden' : 'visible' }}>
+      {shown >= 0 && getMoveItem(state, manager, settings, text, true, value, false, false)}
+    </div>
+  );
+}
+
+/** One flight layer: 0 outbound, 1 return, 2 the tools' flights. */
+function FlightLayer({ layer }: { layer: number }) {
+  const state = useMathState();
+  const flights = useSelect(playSource(state, 'flights'), () => flightSpecs(state, layer), sameFlights);
+  return (
+    <div className="tw-math__flights" data-layer={layer}>
+      {flights.map((f) => (
+        <CustomPositionedAnimation key={f.key} {...f.props} />
+      ))}
+    </div>
+  );
+}
