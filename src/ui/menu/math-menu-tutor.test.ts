@@ -6,6 +6,7 @@ import type { MathState } from '../../logic/math-state';
 import { fixtureFiles } from '../../testing/math-manager-fixtures';
 import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world';
 import { MemoryStorage } from '../../testing/memory-storage';
+import { BoardDriver } from '../../testing/board-driver';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
 import type { DialogStarProps } from '../dialog/dialog-star';
 import { MISTAKE_TUTOR_DELAY_MS } from './math-menu-tutor';
@@ -126,6 +127,80 @@ describe('the newbie tutorial steps', () => {
   });
 });
 
+/** The first-run tutorial with the driver's fingers on its touch targets. */
+async function tutorial(sorted = false) {
+  const w = await playing({ game: 'tutorial', setup: (s) => void (s.manager.isSortTray = sorted) });
+  const st = w.game().state;
+  const drive = new BoardDriver(w.menu, (ms) => w.pass(ms));
+  const shown = (cell: number) => st.math.puzzle[Math.floor(cell / st.w)][cell % st.w];
+  const untouched = async () => {
+    await w.pass(600);
+    return { select: st.selectIndex, filled: [ROW0_BLANK, TAUGHT, LAST].map(shown), tray: [...st.math.remainIndex] };
+  };
+  return { w, st, drive, shown, untouched };
+}
+
+describe('the newbie tutorial through its touch targets', () => {
+  it.each([false, true])('lets only the taught input through, step by step (sorted tray: %s)', async (sorted) => {
+    const { w, st, drive, shown, untouched } = await tutorial(sorted);
+    const idle = await untouched();
+    expect(idle).toEqual({ select: -1, filled: [0, 0, 0], tray: [-1, -1, -1] });
+
+    // step 0: only a first-column block, only onto cell 2
+    drive.dragBlock(SLOT.seven, 0, 2); // second column
+    drive.tapCell(4, 2);
+    drive.tapCell(0, 2);
+    expect(await untouched()).toEqual(idle);
+    drive.dragBlock(SLOT.three, 4, 2, true);
+    await w.pass(600);
+    expect([st.dragMark, st.isDragging]).toEqual([-1, true]); // held over another cell: no frame
+    w.menu.slotRelease(SLOT.three);
+    expect(await untouched()).toEqual(idle);
+    expect(st.tutorStep).toBe(0);
+    drive.dragBlock(SLOT.three, 0, 2);
+    expect([st.tutorStep, shown(ROW0_BLANK)]).toEqual([1, 3]);
+    await w.pass(600); // the sorted tray slides its blocks together
+
+    // step 1: no tray input, and only the cell of row 4, column 2
+    const step1 = await untouched();
+    const seven = st.math.remainNum.indexOf(7);
+    drive.tapBlock(seven);
+    drive.dragBlock(seven, 4, 2);
+    drive.tapCell(4, 4);
+    expect(await untouched()).toEqual(step1);
+    expect(st.tutorStep).toBe(1);
+    drive.tapCell(4, 2);
+    expect([st.tutorStep, st.selectIndex]).toEqual([2, TAUGHT]);
+
+    // step 2: only the taught slot, whose number flies into the selected cell
+    const taught = sorted ? 0 : 1;
+    const other = st.math.remainNum.findIndex((_, i) => i !== taught && st.math.remainIndex[i] === RemainState.remainInTray);
+    drive.tapBlock(other);
+    drive.dragBlock(other, 4, 2);
+    drive.tapCell(4, 4);
+    const step2 = await untouched();
+    expect(step2.select).toBe(TAUGHT);
+    expect(step2.filled).toEqual([3, 0, 0]);
+    drive.tapBlock(taught);
+    await w.pass(499);
+    expect([st.tutorStep, shown(TAUGHT)]).toEqual([2, 0]);
+    await w.pass(1);
+    expect([st.tutorStep, shown(TAUGHT)]).toEqual([3, 7]);
+    expect(w.menu.getTutorGestureAnim()).toBeNull();
+
+    // step 3: free play; the last number wins the board and the tips sheet follows
+    await w.pass(600);
+    drive.tapCell(4, 4);
+    expect(st.selectIndex).toBe(LAST);
+    drive.tapCell(4, 4);
+    drive.dragBlock(st.math.remainNum.indexOf(16), 4, 4);
+    expect([shown(LAST), st.isGameOver, st.tutorStep]).toEqual([16, true, 4]);
+    await w.pass(500);
+    expect(w.dialogs.names()).toEqual(['tutorTips']);
+    expect(await tutorEvents(w)).toEqual(['TutorialStep Step1', 'TutorialStep Step2', 'TutorialStep Step3']);
+  });
+});
+
 /** A game on the shipped tutorial board played as a normal one, with the mistake lesson pending. */
 const lesson = (storage = new MemoryStorage()) => playing({ game: 'tutorial', storage, setup: (s) => ((s.manager.tutorMath = false), (s.manager.tutorMathMistake = true)) });
 const STORED = 'tallyweave:LocalDataType.tutorMathMistake';
@@ -213,6 +288,27 @@ describe('the mistake lesson', () => {
       expect([state.isShowMistakeTutor, w.menu.isMistakeTutorShown, ticks(w) - before]).toEqual([false, false, 1]);
       expect(w.menu.getTutorGestureAnim()).toBeNull();
     }
+  });
+
+  it('refuses the tray and the other cells while the hand shows, until the wrong cell is pressed', async () => {
+    const w = await lesson();
+    const { state } = w.game();
+    const drive = new BoardDriver(w.menu, (ms) => w.pass(ms));
+    drive.dragBlock(SLOT.seven, 0, 2); // 2 + 7 = 5, through the drop
+    await w.pass(MISTAKE_TUTOR_DELAY_MS);
+    expect(w.menu.isMistakeTutorShown).toBe(true);
+    const tray = [...state.math.remainIndex];
+    drive.dragBlock(SLOT.sixteen, 4, 4);
+    drive.tapCell(4, 4);
+    drive.tapBlock(SLOT.three);
+    await w.pass(600);
+    expect([state.math.remainIndex, state.selectIndex, w.menu.isMistakeTutorShown]).toEqual([tray, -1, true]);
+    const p = drive.cellPoint(0, 2);
+    drive.panCell(ROW0_BLANK, p, p, 0, true); // the press alone ends it
+    expect([w.menu.isMistakeTutorShown, state.isShowMistakeTutor]).toEqual([false, false]);
+    w.menu.cellRelease(ROW0_BLANK);
+    drive.tapCell(4, 4);
+    expect(state.selectIndex).toBe(LAST);
   });
 
   it('is given once per install: a later wrong placement, in this game or the next, shows no hand', async () => {
