@@ -12,7 +12,7 @@ const RETURNING = {
   'tallyweave:LocalDataType.firstEnterGame': 'false',
 };
 // the screens' chunk, retries (a fresh query) included
-const SCREEN_CHUNK = /\/static\/(placeholder-screens|bottom-header)-[\w-]+\.js(\?.*)?$/;
+const SCREEN_CHUNK = /\/static\/(bottom-header)-[\w-]+\.js(\?.*)?$/;
 
 interface Probe {
   frames: [number, string, boolean][];

@@ -24,13 +24,16 @@ import { nextTask } from './platform/timers';
 import { getAppRouter, MyHomePage } from './ui/base/my-home-page';
 import { preloadScreens } from './ui/base/screen-table';
 import { connectTesterEntry } from './ui/base/tester-entry';
-import type { SharedObjectsFactory } from './ui/base/shared-objects';
+import type { PageRouter } from './ui/base/page-router';
+import type { SharedObjects, SharedObjectsFactory } from './ui/base/shared-objects';
 import { DialogUIDataConstant } from './ui/logic/dialog-ui-data-constant';
 
 declare global {
   interface Window {
     /** The native-side stand-in, for testers and end-to-end tests; only with `?test=1`. */
     __tallyweaveHost?: WebHost;
+    /** The shared objects and the router, for end-to-end tests that seed a state; only with `?test=1`. */
+    __tallyweaveApp?: { objects: Partial<SharedObjects>; router: () => PageRouter };
   }
 }
 
@@ -68,14 +71,16 @@ async function main(): Promise<void> {
   const progress = new MathManagerPersistence();
   const statistics = new MathStatisticsPersistence();
   const settings = new MathSettingsPersistence();
+  const made: Partial<SharedObjects> = {};
   const factory: SharedObjectsFactory = {
-    mathSettings: () => new MathSettings(settings),
-    mathStatistics: () => new MathStatistics(statistics),
-    mathDaily: () => new MathDaily(progress),
+    mathSettings: () => (made.mathSettings = new MathSettings(settings)),
+    mathStatistics: () => (made.mathStatistics = new MathStatistics(statistics)),
+    mathDaily: () => (made.mathDaily = new MathDaily(progress)),
     platform: () => new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts()),
-    mathManager: () => new MathManager(progress, { tables: levelTables, dialogSizes: () => new DialogUIDataConstant() }),
+    mathManager: () => (made.mathManager = new MathManager(progress, { tables: levelTables, dialogSizes: () => new DialogUIDataConstant() })),
     audioController: () => new AudioController(new WebAudioEngine()),
   };
+  if (hostSettings.test) window.__tallyweaveApp = { objects: made, router: getAppRouter };
   // the first render in a task of its own, apart from the evaluation of the code
   await nextTask();
   render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);

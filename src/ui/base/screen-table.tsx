@@ -5,11 +5,7 @@ import type { ScreenComponent } from './router-view';
 import type { ScreenKey } from './routes';
 
 // Every screen but the gate comes in its own chunk, so the first paint needs only the frame.
-const placeholders = retryingImport(() => import('../menu/placeholder-screens'));
-
-type Placeholders = Awaited<ReturnType<typeof placeholders>>;
 type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
-const lazy = (name: keyof Placeholders): LazyScreen => lazyComponent(() => placeholders().then((m) => m[name] as ScreenComponent));
 
 // the home shell, preloaded while the gate waits
 const homeShell = retryingImport(() => import('../menu/bottom-header'));
@@ -17,7 +13,8 @@ const BottomHeader = lazyComponent(() => homeShell().then((m) => m.BottomHeader 
 // the game screen: its own chunk, loaded while the gate waits (the tutorial opens on it)
 const mathMenu = retryingImport(() => import('../menu/math-menu'));
 const MathMenu = lazyComponent(() => mathMenu().then((m) => m.MathMenu as ScreenComponent));
-const WinMenu = lazy('WinMenu');
+// the result screen: loaded when a game is won
+const WinMenu = lazyComponent(() => import('../menu/win-menu').then((m) => m.WinMenu as ScreenComponent));
 // the developer screen: a chunk of its own that no player loads
 const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));
 const DailyMenu = DailyMenuPage as ScreenComponent;
