@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LevelFile } from '../../game/level-data-loaders';
 import { RemainState } from '../../logic/cell-codes';
 import type { MathState } from '../../logic/math-state';
@@ -86,8 +86,10 @@ describe('the newbie tutorial steps', () => {
     });
 
     place(state, SLOT.seven, TAUGHT);
+    const redrawn = vi.fn(); // the bubble's text follows the step
+    state.addListener(redrawn);
     w.menu.tutorStepDone(2);
-    expect(state.tutorStep).toBe(3);
+    expect([state.tutorStep, redrawn.mock.calls.length]).toEqual([3, 1]);
     expect(w.menu.getTutorGestureAnim()).toBeNull();
     expect(await tutorEvents(w)).toEqual(['TutorialStep Step1', 'TutorialStep Step2', 'TutorialStep Step3']);
   });

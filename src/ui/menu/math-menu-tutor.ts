@@ -65,6 +65,7 @@ export function advanceTutorStep(screen: TutorScreen, d: TutorDeps, step: number
   logStep(d, `Step${step + 1}`);
   state.tutorStep = step + 1;
   if (step === TutorStep.tapNumber) {
+    state.notifyListeners(); // the bubble's last text
     state.updateTutorGestureItem();
     return;
   }
