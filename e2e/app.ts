@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { HostScript } from '../src/base/web-host-settings';
-import { openPhone, type PhonePage } from './browser';
+import { openPhone, type OpenOptions, type PhonePage } from './browser';
 
 // Helpers for end-to-end tests of the running app: open it as a returning player, reach the
 // developer screen, press buttons, and read the dialogs and pages the way a person sees them.
@@ -37,9 +37,9 @@ export async function openReturning(query = '', storage: Record<string, string> 
 }
 
 /** Opens the app as a returning player through the tester's entry and waits for the developer screen. */
-export async function openDeveloperScreen(options: { query?: string; storage?: Record<string, string> } = {}): Promise<PhonePage> {
+export async function openDeveloperScreen(options: { query?: string; storage?: Record<string, string>; beforeOpen?: OpenOptions['beforeOpen'] } = {}): Promise<PhonePage> {
   const query = options.query ? `${options.query}&open=showDialog` : '?open=showDialog';
-  const phone = await openPhone(query, { ...RETURNING, ...options.storage });
+  const phone = await openPhone(query, { ...RETURNING, ...options.storage }, { beforeOpen: options.beforeOpen });
   await waitForTop(phone.page, '/showDialog');
   await phone.page.waitForSelector('[data-screen="showDialog"] [data-row]');
   await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });

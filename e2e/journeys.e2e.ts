@@ -66,7 +66,17 @@ describe('into a classic game', () => {
     expect(star.texts.some((t) => t.endsWith('of players completed this level'))).toBe(true);
     await screenshot(page, 'journey-a-star');
     await press(page, 'Start', 'star');
+    const started = Date.now();
     await waitForTimer(page, '00:00', 1_000);
+    // every cover is gone within rows × 40 ms + 300 ms, and every tray block has popped in
+    const rows = Number(await page.locator('[data-slot="board"]').getAttribute('data-board-height'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-cover]').length === 0, null, { timeout: rows * 40 + 300 + 400 });
+    expect(Date.now() - started).toBeLessThan(rows * 40 + 300 + 400); // the dialog's close comes first
+    await page.waitForFunction(() => {
+      const blocks = document.querySelectorAll('.tw-tool').length;
+      const inTray = document.querySelectorAll('.tw-math__slot-target[data-in-tray="true"]').length;
+      return blocks > 0 && blocks === inTray && [...document.querySelectorAll('.tw-tool__scale')].every((el) => el.getAnimations().length === 0);
+    }, null, { timeout: 2_000 });
     await waitForTimer(page, '00:01', 2_000);
     expect(await statusRow(page)).toEqual({ mistakes: 'Mistakes: 0', level: 'Level 1', difficulty: firstDifficulty, timer: '00:01' });
     const events = await hostEvents(page);

@@ -3,15 +3,16 @@ import type { Page } from 'playwright-core';
 import { openDeveloperScreen, press, topLocation, waitForDialog, waitForTop } from './app';
 import { readBoardAnswer, type BoardAnswer } from './board-answer';
 import { closeBrowser, screenshot } from './browser';
-import { player, recordSounds, statusRow, waitForTimer } from './game';
+import { player, recordSounds, recordVibrations, statusRow, vibrations, waitForTimer } from './game';
+import { dragAcrossBoard } from './drag-metrics';
 import { cellCode, cellPoint, dragBlock, dragBlockOff, dragCell, Finger, settle, slotOf, slotPoint, tapBlock, tapCell, trayState } from './play';
 
 // Playing a classic game to its last cell, by tap and by drag, as a finger and as a mouse.
 
 afterAll(closeBrowser);
 
-async function startGame(query = '') {
-  const phone = await openDeveloperScreen({ storage: player(), query });
+async function startGame(query = '', vibrate = false) {
+  const phone = await openDeveloperScreen({ storage: player(), query, beforeOpen: vibrate ? recordVibrations : undefined });
   const { page } = phone;
   await press(page, 'show select level');
   await waitForTop(page, '/math', 2_000);
@@ -128,6 +129,78 @@ describe('playing a classic game', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'play-drag-won');
     expect(await topLocation(page)).not.toBe('/mainNoAnim');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
+describe('more of play', () => {
+  it('a wrong number raises the mistakes by one and vibrates', async () => {
+    const { phone, page, answer } = await startGame('', true);
+    const { cell, value } = answer.cells.find((c) => answer.cells.filter((o) => o.value === c.value).length === 1) ?? answer.cells[0];
+    const before = (await vibrations(page)).length;
+    // fill every other cell right, then the last wrong, so its equations are complete
+    for (const c of answer.cells) {
+      if (c.cell === cell) continue;
+      await dragBlock(page, await slotOf(page, c.value), c.cell);
+      await settle(page, 600);
+    }
+    const wrong = (await trayState(page)).find((s) => s.inTray && s.num !== value);
+    if (wrong) {
+      await tapCell(page, cell);
+      await tapBlock(page, wrong.slot);
+      await settle(page);
+      expect((await statusRow(page)).mistakes).toBe('Mistakes: 1');
+      expect((await vibrations(page)).length).toBeGreaterThan(before);
+    }
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('the sorted-tray group: after a drop from the tray the tray reads in ascending order', async () => {
+    const { phone, page, answer } = await startGame('?ab=21');
+    const { cell, value } = answer.cells[answer.cells.length - 1];
+    await dragBlock(page, await slotOf(page, value), cell);
+    await settle(page, 700);
+    const shown = (await trayState(page)).filter((s) => s.inTray).map((s) => s.num);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect((await trayState(page)).slice(0, shown.length).every((s) => s.inTray)).toBe(true);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('a reload in the middle of a drag: Continue has the number in the tray and the game can be finished', async () => {
+    const { phone, page, answer } = await startGame();
+    const { cell, value } = answer.cells[0];
+    const slot = await slotOf(page, value);
+    const finger = new Finger(page);
+    const to = await cellPoint(page, cell);
+    await finger.down(await slotPoint(page, slot));
+    await finger.move({ x: to.x, y: to.y + Number(await page.locator('[data-slot="tray"]').getAttribute('data-lift')) });
+    await page.waitForTimeout(1_300); // past a clock tick: the game is saved with the number in hand
+    await page.goto(page.url().replace(/open=showDialog&?/, '')); // a reload, onto the home page
+    await finger.up(); // the protocol's touch ends too
+    await page.locator('[data-button="continue"]').click({ timeout: 15_000 });
+    await waitForTop(page, '/math', 5_000);
+    await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
+    await page.waitForTimeout(1_500);
+    expect((await trayState(page)).find((s) => s.num === value && s.inTray)).toBeDefined();
+    await fillByTap(page, answer);
+    for (const c of answer.cells) expect(await cellCode(page, c.cell)).toBe(c.value);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
+describe('a drag across the board', () => {
+  it('changes no node of the board or the tray but the frame, lays nothing out, animates only transform and opacity', async () => {
+    const { phone, page } = await startGame();
+    await page.waitForTimeout(600);
+    const m = await dragAcrossBoard(page);
+    expect(m.mutations).toEqual([]);
+    // the only layouts are the game clock's once a second, never the drag's
+    expect(m.layouts).toBeLessThanOrEqual(Math.ceil(m.seconds) + 1);
+    expect(m.animated.filter((p) => p !== 'transform' && p !== 'opacity')).toEqual([]);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });

@@ -95,10 +95,10 @@ export async function dragCell(page: Page, from: number, to: number, kind: Point
   await new Finger(page, kind).drag(await cellPoint(page, from), await cellPoint(page, to));
 }
 
-/** Drags a tray block a little and lets it go away from the board: it flies back. */
+/** Drags a tray block and lets it go with the block over its own slot, away from the board: it flies back. */
 export async function dragBlockOff(page: Page, slot: number, kind: Pointer = 'touch'): Promise<void> {
   const from = await slotPoint(page, slot);
-  await new Finger(page, kind).drag(from, { x: from.x + 30, y: from.y + 20 }, 4);
+  await new Finger(page, kind).drag(from, { x: from.x + 30, y: from.y + (await liftHeight(page)) }, 4);
 }
 
 /** The tray as shown: each slot's number and whether it shows in the tray. */

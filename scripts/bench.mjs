@@ -154,3 +154,8 @@ for (const [label, key, cmp, target, unit] of TARGETS) {
   console.log(`  ${ok ? 'met   ' : 'MISSED'}  ${label.padEnd(32)} ${shown}${unit} ${cmp} ${target}${unit}`);
 }
 console.log(missed ? `\n${missed} target(s) missed` : '\nall targets met');
+
+// the game's drag: main-thread time per pointer move, on the same build
+console.log('');
+const drag = spawnSync('npx', ['tsx', 'tools/bench/drag-bench.ts', '--no-build'], { stdio: 'inherit' });
+if (drag.status !== 0) console.error('the drag benchmark did not finish');

@@ -92,9 +92,9 @@ export class BoardDriver {
     if (!hold) this.menu.cellRelease(from);
   }
 
-  /** Lifts a tray block and lets it go beside its slot, away from the board. */
+  /** Lifts a tray block and lets it go with the block over its own slot, away from the board. */
   dragBlockOff(slot: number): void {
     const p = this.slotPoint(slot);
-    this.panSlot(slot, p, { x: p.x + 20, y: p.y + 10 }, 3);
+    this.panSlot(slot, p, { x: p.x + 20, y: p.y + this.st.getAnimAddH() }, 3);
   }
 }

@@ -28,7 +28,7 @@ export function BoardSlot() {
   const state = useMathState();
   useTouchLoss(menu);
   return (
-    <div ref={areaRef(menu, 'board')} className="tw-math__board" data-slot="board" data-board-width={state.w} data-board-height={state.h} style={{ width: `${menu.boardSide}px`, height: `${menu.boardSide}px` }}>
+    <div ref={areaRef(menu, 'board')} className="tw-math__board" data-slot="board" data-area-top={menu.boardAreaTop} data-board-width={state.w} data-board-height={state.h} style={{ width: `${menu.boardSide}px`, height: `${menu.boardSide}px` }}>
       <div className="tw-math__grid" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
         <BoardCells state={state} />
       </div>

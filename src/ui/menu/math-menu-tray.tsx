@@ -25,7 +25,7 @@ export function TraySlot() {
   const state = useMathState();
   const width = state.getBottomBoardWidth();
   return (
-    <div ref={areaRef(menu, 'tray')} className="tw-math__tray" data-slot="tray" data-lift={state.getAnimAddH()} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
+    <div ref={areaRef(menu, 'tray')} className="tw-math__tray" data-slot="tray" data-area-top={menu.trayAreaTop} data-lift={state.getAnimAddH()} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
       <TrayGrid />
       <TrayTargets />
       <DragBlock />

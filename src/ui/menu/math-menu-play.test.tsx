@@ -1,0 +1,87 @@
+import { act, fireEvent } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
+import { BoardViewDriver } from '../../testing/board-view-driver';
+import { loadedManager } from '../../testing/math-manager-fixtures';
+import { MemoryStorage } from '../../testing/memory-storage';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
+import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
+import { MathMenu } from './math-menu';
+
+withFakeTimersQuietly();
+
+/** A classic game on the drawn screen at the design size, started and revealed, with the driver. */
+async function playing() {
+  const storage = new MemoryStorage();
+  vi.useRealTimers();
+  const { manager } = await loadedManager({ storage, dialogSizes: () => new DialogUIDataConstant() });
+  vi.useFakeTimers();
+  manager.tutorMath = false;
+  manager.firstEnterGameLevel = false;
+  manager.isStartupDone = true;
+  const app: DialogHarness = renderDialogHarness({ mathManager: manager, storage, screens: { math: MathMenu } });
+  app.mathSettings.loadStateFromPersistence();
+  app.mathStatistics.loadStateFromPersistence();
+  manager.initialNewMixMath(app.mathStatistics, app.mathStatistics.historyNum);
+  const math = manager.curMathInfo!.math!;
+  act(() => void app.router.push('/math'));
+  await app.pass(399);
+  await app.pass(1);
+  act(() => void fireEvent.click(app.dialog('star')!.querySelector('button')!));
+  for (let i = 0; i < 20; i++) await app.pass(100); // the covers and the pop-in, row by row
+  const blanks: Array<{ cell: number; value: number }> = [];
+  math.ans.forEach((row, r) => row.forEach((code, c) => code < 0 && blanks.push({ cell: r * math.w + c, value: -code })));
+  const root = app.view.container as HTMLElement;
+  const drive = new BoardViewDriver(root, 480, (ms) => app.pass(ms));
+  const code = (cell: number) => Number(root.querySelector<HTMLElement>(`.tw-math__target[data-cell="${cell}"]`)?.dataset.code);
+  const slots = () => [...root.querySelectorAll<HTMLElement>('.tw-math__slot-target')].map((e) => ({ slot: Number(e.dataset.slot), num: Number(e.dataset.num), inTray: e.dataset.inTray === 'true' }));
+  const slotOf = (value: number) => slots().find((s) => s.inTray && s.num === value)!.slot;
+  const frame = () => root.querySelector<HTMLElement>('[data-frame]')!.dataset.frame;
+  const rc = (cell: number): [number, number, number] => [Math.floor(cell / math.w), cell % math.w, math.w];
+  return { app, drive, blanks, code, slots, slotOf, frame, rc, root };
+}
+
+describe('playing on the drawn screen', () => {
+  it('a tap frames the cell; a tapped block flies in and lands after 500 ms', async () => {
+    const { app, drive, blanks, code, slotOf, frame, rc, root } = await playing();
+    const { cell, value } = blanks[0];
+    await drive.tapCell(...rc(cell));
+    expect(frame()).toBe(String(cell));
+    await drive.tapBlock(slotOf(value));
+    expect(frame()).toBe('-1');
+    expect(root.querySelectorAll('[data-layer="0"] [data-fly]')).toHaveLength(1);
+    await app.pass(499);
+    expect(code(cell)).toBe(0);
+    await app.pass(1);
+    expect(code(cell)).toBe(value);
+    expect(root.querySelectorAll('[data-layer="0"] [data-fly]')).toHaveLength(0);
+  });
+
+  it('a dragged block is drawn while carried and writes on release; off the board it goes home', async () => {
+    const { app, drive, blanks, code, slotOf, rc, root, slots } = await playing();
+    const { cell, value } = blanks[0];
+    const slot = slotOf(value);
+    await drive.dragBlock(slot, ...rc(cell), true);
+    await app.pass(120); // the lift is over
+    expect(root.querySelector<HTMLElement>('[data-drag]')!.dataset.drag).toBe(String(slot));
+    act(() => void fireEvent.pointerUp(root.querySelector(`.tw-math__slot-target[data-slot="${slot}"]`)!, { pointerId: 2 }));
+    expect(code(cell)).toBe(value);
+    expect(root.querySelector<HTMLElement>('[data-drag]')!.dataset.drag).toBe('-1');
+    await app.pass(500); // a sorted tray re-sorts after the drop
+    const other = slots().find((s) => s.inTray)!.slot;
+    await drive.dragBlockOff(other);
+    expect(slots()[other].inTray).toBe(false);
+    await app.pass(100);
+    expect(slots()[other].inTray).toBe(true);
+  });
+
+  it('a touch the system takes ends the drag like a release with no target', async () => {
+    const { app, drive, blanks, slotOf, rc, slots } = await playing();
+    const { cell, value } = blanks[0];
+    const slot = slotOf(value);
+    await drive.dragBlock(slot, ...rc(cell), true);
+    drive.cancel(`.tw-math__slot-target[data-slot="${slot}"]`);
+    await app.pass(100);
+    expect(slots()[slot].inTray).toBe(true);
+  });
+});

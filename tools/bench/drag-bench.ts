@@ -1,0 +1,75 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+// @ts-expect-error plain JavaScript helpers shared with `npm start` and the e2e runner
+import { findChromium } from '../../scripts/find-chromium.mjs';
+// @ts-expect-error plain JavaScript helpers shared with `npm start` and the e2e runner
+import { serveStatic } from '../../scripts/static-server.mjs';
+import { dragAcrossBoard } from '../../e2e/drag-metrics';
+import { MathManager } from '../../src/game/math-manager';
+import { MathManagerPersistence } from '../../src/game/persistence/math-manager-persistence';
+import { DiskAssetLoader } from '../../src/platform/node-assets';
+import { PrefsStore } from '../../src/platform/prefs-store';
+import { MemoryStorage } from '../../src/testing/memory-storage';
+
+// The main thread's time per pointer move of a drag across the board, in the built game in
+// Chromium at 4x CPU slowdown: an expert game (13 columns) continued from a save made here by the
+// game's own manager from a shipped level, a tray block carried over the board for 120 moves, one
+// per animation frame.
+
+const SLOWDOWN = 4;
+const BUDGET_MS = 4;
+const RUNS = 5;
+const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+const manager = new MathManager(new MathManagerPersistence(new PrefsStore(new MemoryStorage())), { assets: new DiskAssetLoader() });
+await manager.loadData();
+manager.initializeNewMath(3, 0, 0);
+const info = manager.curMathInfo!;
+info.timing = 30;
+const SEED: Record<string, string> = {
+  'tallyweave:gameTypeLast0': info.toString(),
+  'tallyweave:LocalDataType.tutorMath': 'false',
+  'tallyweave:LocalDataType.firstEnterGame': 'false',
+  'tallyweave:LocalDataType.tutorMathMistake': 'false',
+  'tallyweave:LocalDataType.firstEnterGameLevel': 'false',
+};
+
+const executablePath = findChromium() as string | null;
+if (!executablePath) {
+  console.error("bench:drag: no Chromium found (install Debian's `chromium`, or set CHROMIUM_PATH)");
+  process.exit(1);
+}
+if (!process.argv.includes('--no-build')) {
+  const game = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (game.status !== 0) process.exit(game.status ?? 1);
+}
+const { server, url } = (await serveStatic([DIST], 0)) as { server: import('node:http').Server; url: string };
+const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const perMove: number[] = [];
+try {
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: 'block' });
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, SEED);
+    const page = await context.newPage();
+    await page.goto(`${url}?test=1`);
+    await page.locator('[data-button="continue"]').click({ timeout: 20_000 });
+    await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
+    await page.waitForTimeout(1_500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const m = await dragAcrossBoard(page);
+    perMove.push(m.taskMs / m.moves);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+const median = [...perMove].sort((a, b) => a - b)[Math.floor(perMove.length / 2)];
+console.log(`Drag across a ${info.math!.w} × ${info.math!.h} expert board: main-thread ms per pointer move, Chromium at ${SLOWDOWN}x CPU slowdown, ${RUNS} runs of 120 moves`);
+console.log(`runs: ${perMove.map((v) => v.toFixed(2)).join(', ')}`);
+console.log(`median ${median.toFixed(2)} ms per move (budget ${BUDGET_MS} ms) ${median <= BUDGET_MS ? 'OK' : 'OVER'}`);
