@@ -19,6 +19,7 @@ import { MathMenuProvider, useMathMenuState } from './math-menu-context';
 import { appGameEndDialogs } from './math-menu-end-dialogs';
 import { _MathMenuState } from './math-menu-state';
 import { StatusRow } from './math-menu-status-row';
+import { appTopBarDialogs } from './math-menu-top-bar';
 import { BoardSlot, ToolBarSlot, TopBarSlot, TraySlot, TutorTopBarSlot } from './math-menu-slots';
 import './math-menu.css';
 
@@ -44,6 +45,7 @@ function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter)
       },
       dialogs: appLevelStartDialogs(shared.mathManager),
       endDialogs: appGameEndDialogs(shared.mathManager, shared.platform),
+      topDialogs: appTopBarDialogs(shared.mathManager),
     });
     states.set(page, menu);
   }
