@@ -220,7 +220,9 @@ describe('out of lives', () => {
     expect([state.coinReviveTimes, state.isGameFail, time.isPauseDialog, time.status]).toEqual([1, false, false, 'gaming']);
     expect(outOfLives(w).handle.isOpen).toBe(false);
     expect(storedInt(w, 'endlessCurrentRemainLife')).toBe(-1);
-    expect(w.storage.map.get('tallyweave:LocalDataType.endlessCurGameStr')).toContain(String(state.historyIndex));
+    // the board being played, not an older copy the manager kept
+    expect(w.storage.map.get('tallyweave:LocalDataType.endlessCurGameStr')).toBe(w.manager.curMathInfo!.toString());
+    expect(w.manager.curMathInfo!.nowPuzzle).toContain(String(state.math.puzzle[0][2]));
     for (const cell of placedCells(state)) takeBack(state, cell);
     await submitWrong(w);
     expect(outOfLives(w).props.reviveTimes).toBe(1);

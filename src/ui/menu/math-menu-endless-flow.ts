@@ -1,7 +1,6 @@
 import { GameType, SfxType } from '../../base/enums';
 import { FirebaseEvent } from '../../base/firebase-event';
 import { MathSettingsType } from '../../base/keys';
-import { getRevivePrice } from '../../game/revive-price';
 import type { DialogHandle } from '../base/dialog-host';
 import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../logic/rewarded-video';
 import type { GameEndSteps } from './math-menu-game-end';
@@ -147,19 +146,12 @@ export class EndlessFlow {
   // "Extra Life": coins, or the shop when they fall short
   private _reviveCoin(): void {
     const s = this._s;
-    const { state, shared, dialogs } = s.d;
-    const m = shared.mathManager;
-    const price = getRevivePrice(state.coinReviveTimes);
-    if (m.coinNum < price) {
-      s.send('ShopPopupAppear', 'Auto');
-      dialogs.shop();
-      return;
-    }
+    const price = s.revivePrice();
+    if (price === null) return;
     this._release();
     s.send('EndlessRevive', 'CoinRevive');
     this._revive();
-    state.coinReviveTimes++;
-    m.updateCoinNum(m.coinNum - price);
+    s.payRevive(price);
     this._storeRun();
   }
 

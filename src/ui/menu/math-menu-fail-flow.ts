@@ -1,6 +1,5 @@
 import { GameType } from '../../base/enums';
 import { FirebaseEvent } from '../../base/firebase-event';
-import { getRevivePrice } from '../../game/revive-price';
 import type { DialogHandle } from '../base/dialog-host';
 import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../logic/rewarded-video';
 import { difficultyWord, type GameEndSteps } from './math-menu-game-end';
@@ -71,20 +70,13 @@ export class FailFlow {
   /** "Play On": the price in coins, or the shop when they fall short. */
   reviveCoin(): void {
     const s = this._s;
-    const { state, shared, dialogs } = s.d;
-    const m = shared.mathManager;
-    const price = getRevivePrice(state.coinReviveTimes);
-    if (m.coinNum < price) {
-      s.send('ShopPopupAppear', 'Auto');
-      dialogs.shop();
-      return;
-    }
+    const price = s.revivePrice();
+    if (price === null) return;
     this._reviveEvents(COIN);
-    const step = state.coinReviveTimes + 1;
+    const step = s.d.state.coinReviveTimes + 1;
     s.send('CoinReviveStepCount', step > COUNTED_STEPS ? `${COUNTED_STEPS}+` : String(step));
     this._backToPlay();
-    state.coinReviveTimes++;
-    m.updateCoinNum(m.coinNum - price);
+    s.payRevive(price);
   }
 
   /** "Second Chance": a rewarded video, then the revive. */

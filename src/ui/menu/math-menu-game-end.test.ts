@@ -4,7 +4,8 @@ import { MathSettingsType } from '../../base/keys';
 import { HistoryResult } from '../../game/history-info';
 import type { DialogFailOptions } from '../dialog/dialog-fail';
 import type { DialogStarProps } from '../dialog/dialog-star';
-import { fillRight, openCells, placeCountedMistake, placeRight } from '../../testing/board-play';
+import { BoardDriver } from '../../testing/board-driver';
+import { answerOf, fillRight, openCells, placeCountedMistake, placeRight } from '../../testing/board-play';
 import { historyEntries, type HistorySeed } from '../../testing/history-seed';
 import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world';
 import { MemoryStorage } from '../../testing/memory-storage';
@@ -62,6 +63,16 @@ function loseNow(w: MenuWorld): void {
 
 const failDialog = (w: MenuWorld) => w.dialogs.last<DialogFailOptions>('fail');
 
+/** A loss, Play On, a second loss, and Restart. */
+async function reviveLoseAndRestart(w: MenuWorld): Promise<void> {
+  loseNow(w);
+  await w.pass(200);
+  failDialog(w).props.reviveCoinAction();
+  loseNow(w);
+  await w.pass(200);
+  failDialog(w).props.restartAction();
+}
+
 describe('an ordinary move', () => {
   it('stores the running record and nothing more', async () => {
     const w = await playing();
@@ -93,6 +104,22 @@ describe('the win', () => {
     await w.pass(1990);
     expect(w.router.location).toBe('/math');
     await w.pass(10);
+    expect(w.router.location).toBe('/win');
+  });
+
+  it('a board solved by taps through the screen reaches "/win" by its own check', async () => {
+    const w = await playing();
+    w.menu.layout();
+    const { state } = w.game();
+    const drive = new BoardDriver(w.menu, (ms) => w.pass(ms));
+    for (const cell of openCells(state)) {
+      drive.tapCell(Math.floor(cell / state.w), cell % state.w);
+      drive.tapBlock(state.math.remainNum.findIndex((v, i) => v === answerOf(state, cell) && state.math.remainIndex[i] < 0));
+      await w.pass(700);
+    }
+    expect(state.isGameOver).toBe(true);
+    expect(w.manager.isWin).toBe(true);
+    await w.pass(2000);
     expect(w.router.location).toBe('/win');
   });
 
@@ -289,12 +316,7 @@ describe('the second chances', () => {
     const w = await playing({ game: 'chosen', limit: true, coins: 5000 });
     const starts = vi.spyOn(w.manager, 'recordLevelStartTimes');
     await w.pass(5000);
-    loseNow(w);
-    await w.pass(200);
-    failDialog(w).props.reviveCoinAction();
-    loseNow(w);
-    await w.pass(200);
-    failDialog(w).props.restartAction();
+    await reviveLoseAndRestart(w);
     const { state, time } = w.game();
     expect(openCells(state).length).toBe(state.math.ans.flat().filter((v) => v < 0).length);
     expect([time.timing, state.error, state.coinReviveTimes, time.status]).toEqual([0, 0, 0, 'gaming']);
@@ -307,12 +329,7 @@ describe('the second chances', () => {
   it('a daily restart sends no level event but counts the start', async () => {
     const w = await playing({ game: 'daily', coins: 5000 });
     const starts = vi.spyOn(w.manager, 'recordLevelStartTimes');
-    loseNow(w);
-    await w.pass(200);
-    failDialog(w).props.reviveCoinAction();
-    loseNow(w);
-    await w.pass(200);
-    failDialog(w).props.restartAction();
+    await reviveLoseAndRestart(w);
     expect(starts).toHaveBeenCalledWith(w.platform, w.statistics, 1, 0);
     const events = await w.events();
     expect(events).toContain('DailyCoinRevive Easy');

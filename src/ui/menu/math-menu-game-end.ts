@@ -1,5 +1,6 @@
 import { GameType, SfxType } from '../../base/enums';
 import { DIFFICULTY_WORDS, FirebaseEvent } from '../../base/firebase-event';
+import { getRevivePrice } from '../../game/revive-price';
 import type { MathState } from '../../logic/math-state';
 import type { TimeState } from '../../logic/time-state';
 import type { Scope } from '../../platform/scope';
@@ -146,6 +147,26 @@ export class GameEndSteps {
     else m.resetNormalWin();
     state.notifyListeners();
     timers.after(FAIL_REPORT_MS, openFailure);
+  }
+
+  /**
+   * The price of the next coin revive when the coins cover it; else the shop opens over the
+   * offer (which stays) and the answer is null.
+   */
+  revivePrice(): number | null {
+    const { state, shared, dialogs } = this.d;
+    const price = getRevivePrice(state.coinReviveTimes);
+    if (shared.mathManager.coinNum >= price) return price;
+    this.send('ShopPopupAppear', 'Auto');
+    dialogs.shop();
+    return null;
+  }
+
+  /** Coins paid for a revive: one more bought in this game. */
+  payRevive(price: number): void {
+    const m = this.d.shared.mathManager;
+    this.d.state.coinReviveTimes++;
+    m.updateCoinNum(m.coinNum - price);
   }
 
   /** The mixed-sequence count of analytics values. */
