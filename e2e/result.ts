@@ -65,5 +65,5 @@ export async function readResult(page: Page): Promise<ResultSeen> {
 
 /** Waits until the result screen's controls react (its reward steps are over). */
 export async function waitForResultControls(page: Page, timeout = 10_000): Promise<void> {
-  await page.waitForFunction(() => window.__tallyweaveApp!.objects.mathManager!.isWinPopupsDone, null, { timeout });
+  await page.waitForSelector('[data-screen="win"][data-live="true"]', { timeout });
 }

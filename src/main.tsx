@@ -76,7 +76,7 @@ async function main(): Promise<void> {
     mathSettings: () => (made.mathSettings = new MathSettings(settings)),
     mathStatistics: () => (made.mathStatistics = new MathStatistics(statistics)),
     mathDaily: () => (made.mathDaily = new MathDaily(progress)),
-    platform: () => new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts()),
+    platform: () => (made.platform = new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts())),
     mathManager: () => (made.mathManager = new MathManager(progress, { tables: levelTables, dialogSizes: () => new DialogUIDataConstant() })),
     audioController: () => new AudioController(new WebAudioEngine()),
   };

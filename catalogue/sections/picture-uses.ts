@@ -63,6 +63,9 @@ const FIXED: Partial<Record<ImagePath, PictureUse[]>> = {
   'assets/images/main/tianzhan06_hints.png': [{ h: 250 }],
   'assets/images/main/tianzhan06_hints2.png': [{ w: 51, h: 75 }, { h: 40 }],
   'assets/images/misc/math_opt.png': [{ w: 60, on: 'block' }],
+  'assets/images/main/tianzhan01_light.png': [{ w: 140, h: 220, on: 'band' }],
+  'assets/images/win/level07_caiqi.png': [{ w: 450, on: 'band' }],
+  'assets/images/win/level07_stars01.png': [{ w: 80, tilt: -0.3 }, { w: 90 }, { w: 80, tilt: 0.3 }],
   'assets/images/win/level07_stars02.png': [{ w: 85, tilt: -0.3 }, { w: 95 }, { w: 85, tilt: 0.3 }],
 };
 

@@ -56,7 +56,7 @@ afterEach(() => {
 
 describe('guards', () => {
   it.each([
-    ['during the chain', (w: World) => void (winRecord.winActionsEnabled = false)],
+    ['during the chain', () => void (winRecord.winActionsEnabled = false)],
     ['while a game is entered', (w: World) => void (w.m.isEnteringGame = true)],
   ])('%s every control does nothing', (_, seed) => {
     const w = world(0);

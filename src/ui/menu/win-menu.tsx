@@ -13,6 +13,7 @@ import { playMotion, type MotionSpec } from '../../platform/motion';
 import { useScope } from '../../platform/use-scope';
 import { useScreen } from '../../platform/use-screen';
 import { useRouter } from '../base/router-context';
+import { usePageEntry } from '../base/router-view';
 import { useSharedObjects } from '../base/shared-objects';
 import { openDialogCoin } from '../dialog/dialog-coin';
 import { openDialogGoodJob } from '../dialog/dialog-good-job';
@@ -79,8 +80,9 @@ export function WinMenu() {
   const latestBoard = useRef(board);
   latestBoard.current = board;
 
-  // back does nothing here
-  useLayoutEffect(() => router.addBackHandler(() => true), [router]);
+  // back does nothing while this page is on top (a page pushed over it goes back as usual)
+  const entry = usePageEntry();
+  useLayoutEffect(() => router.addBackHandler(() => entry?.onTop.value !== false), [router, entry]);
 
   // the per-win set-up runs in the build that finds it not done: a later build starts nothing
   if (!m.isWinScreenStarted) {
@@ -160,7 +162,7 @@ export function WinMenu() {
   const cardStyle = { left: px((screen.width - r(CARD_WIDTH)) / 2), top: px(layout.cardTop), transform: `scale(${layout.panelScale})` };
 
   return (
-    <div className="tw-win" data-screen="win" data-theme={dark ? 'dark' : 'light'} data-entered={entered ? 'true' : 'false'}>
+    <div className="tw-win" data-screen="win" data-theme={dark ? 'dark' : 'light'} data-entered={entered ? 'true' : 'false'} data-live={winRecord.winActionsEnabled ? 'true' : 'false'}>
       <div ref={refs.backdrop} className="tw-win__backdrop" style={{ height: px(1.25 * screen.height), transform: hidden ? `translateY(${px(-1.25 * screen.height)})` : undefined }} />
       <div ref={refs.light} className="tw-win__light" style={{ left: px((screen.width - w(700)) / 2), top: px(-w(605)), opacity: hidden ? 0 : undefined }}>
         <div style={{ opacity: dark ? 0.7 : 1 }}>
