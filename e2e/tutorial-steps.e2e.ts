@@ -61,6 +61,9 @@ describe('journey I: the newbie tutorial on a first run', () => {
     const { page } = phone;
     const shot = (name: string) => screenshot(page, `tutorial-${theme}-${name}`);
     expect(await steps(page)).toEqual(['Step0']);
+    const band = game(page).locator('[data-slot="tutor-top-bar"]');
+    expect([await band.textContent(), await band.locator('[data-top="skip"]').textContent()]).toEqual(['Solve Math EquationsSkip', 'Skip']);
+    expect(await game(page).locator('[data-slot="top-bar"] button').count()).toBe(0);
     expect(await statusRow(page)).toEqual({});
     expect(await game(page).locator('[data-slot="tool-bar"]').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     expect(await hand(page)).toBe('drag');
@@ -121,8 +124,7 @@ describe('journey I: the newbie tutorial on a first run', () => {
 
     // the tutorial's result: no coins, no statistics, the win not counted
     const win = page.locator('[data-screen="win"]');
-    await page.waitForSelector('[data-screen="win"][data-entered="true"]');
-    await page.waitForTimeout(1200);
+    await page.waitForSelector('[data-screen="win"][data-live="true"]');
     expect(await win.locator('[data-title]').textContent()).toBe('Congratulations!');
     expect(await win.locator('[data-star][data-on="true"]').count()).toBe(3);
     expect(await win.textContent()).toContain('You have completed the Newbie Tutorial');
@@ -142,6 +144,31 @@ describe('journey I: the newbie tutorial on a first run', () => {
     await phone.close();
   });
 
+  it.each([
+    [0, 'Skip_Step1'],
+    [1, 'Skip_Step2'],
+  ])('Skip at step %i sends %s and opens the result screen at once; Main goes home', async (at, value) => {
+    const phone = await firstVisit();
+    const { page } = phone;
+    if (at === 1) {
+      await dragBlock(page, 0, DRAG_CELL);
+      await atStep(page, 1);
+    }
+    await game(page).locator('[data-top="skip"]').click();
+    const skipped = Date.now();
+    await waitForTop(page, '/win', 2_000);
+    expect(Date.now() - skipped).toBeLessThan(500);
+    expect((await steps(page)).at(-1)).toBe(value);
+    expect(await page.locator('[data-dialog="tutorTips"]').count()).toBe(0);
+    await page.waitForSelector('[data-screen="win"][data-live="true"]');
+    expect(await page.locator('[data-screen="win"]').textContent()).toContain('You have completed the Newbie Tutorial');
+    await page.locator('[data-screen="win"] [data-action="main"]').click();
+    await waitForTop(page, '/main');
+    expect((await steps(page)).at(-1)).toBe('Step8_2');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
   it('with the sorted tray (A/B 21) the taught tap is on the first slot', async () => {
     const phone = await firstVisit('?ab=21');
     const { page } = phone;
@@ -157,6 +184,9 @@ describe('journey I: the newbie tutorial on a first run', () => {
     await tapBlock(page, 0);
     await atStep(page, 3);
     expect([await filled(page), await steps(page)]).toEqual([[3, 7, 0], ['Step0', 'Step1', 'Step2', 'Step3']]);
+    await game(page).locator('[data-top="skip"]').click();
+    await waitForTop(page, '/win', 2_000);
+    expect((await steps(page)).at(-1)).toBe('Skip_Step3');
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
