@@ -230,8 +230,10 @@ describe('the mistake lesson in a classic game', () => {
     const tray = await trayState(page);
     await tapBlock(page, await slotOf(page, wrongCell.value));
     await tapCell(page, other.cell);
+    await game(page).locator('[data-tool="undo"]').click();
     await settle(page);
     expect(await trayState(page)).toEqual(tray);
+    expect(await cellCode(page, wrongCell.cell)).toBe(other.value);
     expect(await game(page).locator('.tw-math__frame').getAttribute('data-frame')).toBe('-1');
     expect(await game(page).locator('.tw-hand').count()).toBe(1);
     await tapCell(page, wrongCell.cell);
