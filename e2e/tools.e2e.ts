@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DARK, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 import { readBoardAnswer } from './board-answer';
-import { closeBrowser, screenshot } from './browser';
+import { closeBrowser, openPhone, screenshot } from './browser';
 import { openPlayer, statusRow, timerSeconds, waitForTimer, type PlayerSeed } from './game';
 import { cellCode, settle, slotOf, tapBlock, tapCell, trayState } from './play';
 
@@ -198,5 +198,28 @@ describe('the top bar', () => {
     await waitForTop(page, '/mainNoAnim', 3_000);
     expect(await topLocation(page)).toBe('/mainNoAnim');
     await page.waitForSelector('[data-screen="main"] [data-button="continue"]', { timeout: 3_000 });
+  });
+});
+
+describe('the catalogue', () => {
+  it('draws each tool icon filling its square, inside its card', async () => {
+    const phone = await openPhone('', {}, { page: 'catalogue.html' });
+    const { page } = phone;
+    const sel = '[data-animation^="assets/lottie/tool/"] .tw-lottie';
+    await page.waitForFunction((s) => [...document.querySelectorAll(s)].every((el) => el.querySelector('svg')), sel, { timeout: 15_000 });
+    const boxes = await page.$$eval(sel, (els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        const art = el.querySelector('.tw-lottie__art')!.getBoundingClientRect();
+        return { box: [box.width, box.height], art: [art.width, art.height], inside: art.left >= box.left - 0.5 && art.right <= box.right + 0.5 && art.top >= box.top - 0.5 && art.bottom <= box.bottom + 0.5 };
+      }),
+    );
+    expect(boxes.length).toBe(20); // ten files, a light and a dark card each
+    for (const b of boxes) {
+      expect(b.inside).toBe(true);
+      expect(b.art[0]).toBeCloseTo(b.box[0], 0);
+    }
+    await page.locator('[data-animation="assets/lottie/tool/fanhui.json"]').screenshot({ path: `${process.cwd()}/test-results/catalogue-tool-fanhui.png` });
+    await phone.close();
   });
 });

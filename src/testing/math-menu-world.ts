@@ -25,6 +25,8 @@ import type { DialogEndlessSubmitProps } from '../ui/dialog/dialog-endless-submi
 import type { DialogFailOptions } from '../ui/dialog/dialog-fail';
 import type { GameEndDialogs } from '../ui/menu/math-menu-end-dialogs';
 import type { NoAdOptions } from '../ui/dialog/dialog-no-ad';
+import type { DialogPauseProps } from '../ui/dialog/dialog-pause';
+import type { TopBarDialogs } from '../ui/menu/math-menu-top-actions';
 import { _MathMenuState, type MathMenuShared } from '../ui/menu/math-menu-state';
 import { loadedManager } from './math-manager-fixtures';
 import { MemoryStorage } from './memory-storage';
@@ -57,8 +59,8 @@ function fakeHandle(name: string): DialogHandle<boolean> {
   };
 }
 
-/** Openers of the level start and the end of a game that record what they open; the gate is the real one. */
-export class FakeStartDialogs implements LevelStartDialogs, GameEndDialogs {
+/** Openers of the level start, the end of a game, the top bar and the hint tool that record what they open; the gate is the real one. */
+export class FakeStartDialogs implements LevelStartDialogs, GameEndDialogs, TopBarDialogs {
   readonly opened: OpenedDialog[] = [];
 
   star = (props: DialogStarProps) => this._open('star', props);
@@ -70,8 +72,11 @@ export class FakeStartDialogs implements LevelStartDialogs, GameEndDialogs {
   endlessSubmit = (props: DialogEndlessSubmitProps) => this._open('endlessSubmit', props);
   endlessLoseLife = (props: DialogEndlessLoseLifeProps) => this._open('endlessLoseLife', props);
   endlessFail = (props: DialogEndlessFailProps) => this._open('endlessFail', props);
-  shop = () => this._open('shop', {});
   tutorTips = () => this._open('tutorTips', {});
+  restart = (restartAction: () => void, resumeAction: () => void) => this._open('restart', { restartAction, resumeAction });
+  pause = (props: DialogPauseProps) => this._open('pause', props);
+  font = (topOffset: number) => this._open('font', { topOffset });
+  shop = (closeAction?: () => void) => this._open('shop', { closeAction });
 
   /** Whether the newest dialog of that name is still open. */
   isOpen(name: string): boolean {
@@ -163,6 +168,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
     },
     dialogs,
     endDialogs: dialogs,
+    topDialogs: dialogs,
     screen: () => frame,
   });
   return {

@@ -68,6 +68,7 @@ export class ToolFaces {
   }
 
   private _startWiggle(): void {
+    if (!this._undoFace) return;
     this._wiggle = playMotion(this._undoFace, {
       frames: [{ transform: 'rotate(0rad)' }, { transform: `rotate(${WIGGLE_RAD}rad)` }],
       durationMs: WIGGLE_SWING_MS,
