@@ -7,6 +7,7 @@ import { cellPoint, Finger, slotPoint } from './play';
 
 export interface DragMetrics {
   moves: number;
+  blockAt: string; // the dragged block's transform after the moves
   taskMs: number; // main-thread time over the moves
   layouts: number; // layouts during the moves
   seconds: number; // wall time of the moves, s (the clock's text changes once a second)
@@ -16,7 +17,13 @@ export interface DragMetrics {
 
 const metric = (list: Array<{ name: string; value: number }>, name: string) => list.find((m) => m.name === name)?.value ?? 0;
 
-export async function dragAcrossBoard(page: Page, moves = 120): Promise<DragMetrics> {
+/**
+ * `scan`: read the running animations at each move (costs main-thread time; the benchmark leaves it
+ * off). `still`: the finger holds still for the same frames (the page's cost of the frames alone).
+ * `inPage`: the moves are pointer events the page dispatches to the held target, one per animation
+ * frame in one script run, so the protocol's own messages stay out of the main thread's time.
+ */
+export async function dragAcrossBoard(page: Page, moves = 120, scan = true, still = false, inPage = false, pre?: string): Promise<DragMetrics> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const slot = Number(await page.locator('.tw-math__slot-target[data-in-tray="true"]').first().getAttribute('data-slot'));
@@ -26,8 +33,10 @@ export async function dragAcrossBoard(page: Page, moves = 120): Promise<DragMetr
   const b = await cellPoint(page, cells[cells.length - 1]);
   const lift = Number(await page.locator('[data-slot="tray"]').getAttribute('data-lift'));
   const finger = new Finger(page, 'touch');
+  await page.evaluate(() => document.addEventListener('pointerdown', (e) => ((window as unknown as { __pid: number }).__pid = e.pointerId), { capture: true, once: true }));
   await finger.down(start);
   await page.waitForTimeout(250); // the lift is over
+  if (pre) await page.evaluate(pre);
   await page.evaluate(() => {
     const w = window as unknown as { __mut: string[]; __obs: MutationObserver; __anim: Set<string> };
     w.__mut = [];
@@ -43,17 +52,35 @@ export async function dragAcrossBoard(page: Page, moves = 120): Promise<DragMetr
   });
   const before = (await cdp.send('Performance.getMetrics')).metrics;
   const began = Date.now();
-  for (let i = 0; i < moves; i++) {
+  if (inPage) {
+    // a script text: the runner's transpiler would wrap named functions in helpers the page lacks
+    const args = JSON.stringify({ slot, from: { x: a.x, y: a.y + lift }, to: { x: b.x, y: b.y + lift }, n: moves, still });
+    await page.evaluate(`new Promise((resolve) => {
+      const o = ${args};
+      const target = document.querySelector('.tw-math__slot-target[data-slot="' + o.slot + '"]');
+      let i = 0;
+      const step = () => {
+        if (i >= o.n) return resolve();
+        const t = i / (o.n - 1);
+        if (!o.still) target.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, pointerId: window.__pid, pointerType: 'touch', isPrimary: true, clientX: o.from.x + (o.to.x - o.from.x) * t, clientY: o.from.y + (o.to.y - o.from.y) * t }));
+        i++;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })`);
+  }
+  const moved = await page.evaluate(() => document.querySelector<HTMLElement>('.tw-math__drag')?.style.transform ?? '');
+  for (let i = 0; i < (inPage ? 0 : moves); i++) {
     const t = i / (moves - 1);
-    await finger.move({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t + lift });
-    await page.evaluate(() => {
+    if (!still) await finger.move({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t + lift });
+    await page.evaluate((scanning) => {
       const w = window as unknown as { __anim: Set<string> };
-      for (const anim of document.getAnimations()) {
+      if (scanning) for (const anim of document.getAnimations()) {
         const effect = anim.effect as KeyframeEffect | null;
         for (const frame of effect?.getKeyframes() ?? []) for (const key of Object.keys(frame)) if (!['offset', 'easing', 'composite', 'computedOffset'].includes(key)) w.__anim.add(key);
       }
       return new Promise((resolve) => requestAnimationFrame(resolve));
-    });
+    }, scan);
   }
   const after = (await cdp.send('Performance.getMetrics')).metrics;
   const seconds = (Date.now() - began) / 1000;
@@ -69,6 +96,7 @@ export async function dragAcrossBoard(page: Page, moves = 120): Promise<DragMetr
     taskMs: (metric(after, 'TaskDuration') - metric(before, 'TaskDuration')) * 1000,
     layouts: metric(after, 'LayoutCount') - metric(before, 'LayoutCount'),
     seconds,
+    blockAt: moved,
     ...seen,
   };
 }

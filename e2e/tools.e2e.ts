@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DARK, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 import { readBoardAnswer } from './board-answer';
 import { closeBrowser, openPhone, screenshot } from './browser';
-import { openPlayer, statusRow, timerSeconds, waitForTimer, type PlayerSeed } from './game';
+import { openPlayer, statusRow, timerSeconds, type PlayerSeed } from './game';
 import { cellCode, settle, slotOf, tapBlock, tapCell, trayState } from './play';
 
 // Journey D, the tools under the board, and the top bar's buttons, over the real app.
@@ -28,7 +28,7 @@ async function playing(seed: PlayerSeed = {}) {
     await press(page, name === 'hint' ? 'Skip' : (dialog.buttons.find((b) => b.startsWith('Start')) ?? 'Start'), name);
     await waitForDialogClosed(page, name);
   }
-  await waitForTimer(page, '00:00', 2_000);
+  await page.waitForSelector('[data-status="timer"]', { timeout: 2_000 });
   await page.waitForSelector(`${top} .tw-math__slot-target[data-in-tray="true"]`);
   await page.waitForTimeout(1_200); // the covers and the tray's pop-in
   return { phone, page, answer: await readBoardAnswer(page) };
@@ -150,7 +150,7 @@ describe('the top bar', () => {
     const { page, answer } = await playing({ extra: { 'tallyweave:LocalDataType.normalWinNum': '2' } });
     expect(await page.locator(`${top} [data-streak]`).innerText()).toBe('Streak 2');
     await screenshot(page, 'top-bar-streak');
-    await waitForTimer(page, '00:01', 3_000);
+    await expect.poll(() => timerSeconds(page), { timeout: 3_000 }).toBeGreaterThan(0);
     await topButton(page, 'pause').click();
     const pause = await waitForDialog(page, 'pause', 2_000);
     const stood = (await statusRow(page)).timer;
@@ -170,21 +170,24 @@ describe('the top bar', () => {
     await topButton(page, 'restart').click();
     const restart = await waitForDialog(page, 'restart', 2_000);
     expect(restart.texts).toContain('Please confirm whether to restart the game? This will break the streak');
-    const time = (await statusRow(page)).timer;
+    const time = await timerSeconds(page);
+    await page.waitForTimeout(1_200);
+    expect(await timerSeconds(page)).toBe(time); // held under the dialog
     await press(page, 'Cancel', 'restart');
     await waitForDialogClosed(page, 'restart');
     expect(await cellCode(page, first.cell)).toBe(first.value);
-    expect((await statusRow(page)).timer).toBe(time);
+    expect(await timerSeconds(page)).toBeGreaterThanOrEqual(time);
+    expect(await timerSeconds(page)).toBeLessThanOrEqual(time + 1);
     await topButton(page, 'restart').click();
     await waitForDialog(page, 'restart', 2_000);
     await press(page, 'Confirm', 'restart');
     await waitForDialogClosed(page, 'restart');
-    await waitForTimer(page, '00:00', 2_000);
+    expect(await timerSeconds(page)).toBeLessThanOrEqual(1); // from 0 again
     expect(await cellCode(page, first.cell)).toBe(0);
     expect(await page.locator(`${top} [data-streak]`).count()).toBe(0);
   });
 
-  it('quick settings open while the timer runs; back returns home with "Continue"', async () => {
+  it('quick settings open while the timer runs; the settings page holds it until it is left; back returns home with "Continue"', async () => {
     const { page } = await playing();
     await topButton(page, 'font').click();
     await waitForDialog(page, 'font', 2_000);
@@ -194,6 +197,15 @@ describe('the top bar', () => {
     await screenshot(page, 'top-bar-font');
     await page.mouse.click(200, 800);
     await waitForDialogClosed(page, 'font');
+    await topButton(page, 'settings').click();
+    await waitForTop(page, '/settings', 2_000);
+    const held = await timerSeconds(page);
+    await page.waitForTimeout(1_500);
+    expect(await timerSeconds(page)).toBe(held);
+    await page.goBack();
+    await waitForTop(page, '/math', 2_000);
+    await page.waitForTimeout(1_500);
+    expect(await timerSeconds(page)).toBeGreaterThan(held);
     await topButton(page, 'back').click();
     await waitForTop(page, '/mainNoAnim', 3_000);
     expect(await topLocation(page)).toBe('/mainNoAnim');

@@ -76,7 +76,8 @@ export class FakeStartDialogs implements LevelStartDialogs, GameEndDialogs, TopB
   restart = (restartAction: () => void, resumeAction: () => void) => this._open('restart', { restartAction, resumeAction });
   pause = (props: DialogPauseProps) => this._open('pause', props);
   font = (topOffset: number) => this._open('font', { topOffset });
-  shop = (closeAction?: () => void) => this._open('shop', { closeAction });
+  shop = () => this._open('shop', {});
+  hintShop = (closeAction: () => void) => this._open('shop', { closeAction });
 
   /** Whether the newest dialog of that name is still open. */
   isOpen(name: string): boolean {

@@ -45,7 +45,7 @@ const NO_DIALOGS: TopBarDialogs = {
   restart: () => noDialog('restart'),
   pause: () => noDialog('pause'),
   font: () => noDialog('font'),
-  shop: () => noDialog('shop'),
+  hintShop: () => noDialog('shop'),
 };
 
 /** The application-wide objects the game screen works with. */

@@ -196,7 +196,7 @@ export function watchAd(menu: _MathMenuState, dialogs: TopBarDialogs): void {
   } else {
     menu.shared.platform.firebaseLogEventMap('ShopPopupAppear', 'Auto');
     enterPause(menu);
-    dialogs.shop(() => resume(menu));
+    dialogs.hintShop(() => resume(menu));
     return;
   }
   menu.isScreenBusy = true;

@@ -17,7 +17,7 @@ export interface TopBarDialogs {
   restart(restartAction: () => void, resumeAction: () => void, timers: TimerOwner): DialogHandle<boolean>;
   pause(props: DialogPauseProps): DialogHandle<boolean>;
   font(topOffset: number): DialogHandle<boolean>;
-  shop(closeAction: () => void): DialogHandle<boolean>;
+  hintShop(closeAction: () => void): DialogHandle<boolean>; // the shop when a hint cannot be paid
 }
 
 export const PAUSE_TIPS = 7;

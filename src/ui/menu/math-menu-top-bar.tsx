@@ -32,7 +32,7 @@ export function appTopBarDialogs(mathManager: ShopOpenOptions['mathManager']): T
     pause: (props) => openDialogPause(props),
     font: (topOffset) => openDialogFont(topOffset),
     // black at 90 %, not closed by a tap outside; back closes it and the game resumes
-    shop: (closeAction) => openDialogShop({ mathManager, barrier: blackAt(90), backCloses: true, closeAction, isFromHint: true }),
+    hintShop: (closeAction) => openDialogShop({ mathManager, barrier: blackAt(90), backCloses: true, closeAction, isFromHint: true }),
   };
 }
 

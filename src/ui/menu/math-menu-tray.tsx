@@ -159,7 +159,10 @@ function DragBlock() {
   const place = () => {
     frame.current = 0;
     const element = el.current;
-    if (element) element.style.transform = `translate(${state.moveLeft}px, ${state.moveTop}px)`;
+    // whole device pixels: a layer moved by fractions is drawn anew at every step
+    const ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+    const snap = (v: number) => Math.round(v * ratio) / ratio;
+    if (element) element.style.transform = `translate(${snap(state.moveLeft)}px, ${snap(state.moveTop)}px)`;
   };
   useLayoutEffect(place);
   useListener(state.dragMoveTick, () => {
