@@ -222,6 +222,8 @@ describe('endless', () => {
       await place(page, a.cell, b.value);
       await tapCell(page, b.cell);
       await tapBlock(page, await slotOf(page, a.value));
+      await page.waitForTimeout(900); // the flight, then the first equations judged
+      await shot(page, `endless-judging-${theme}`);
       const lost = await waitForDialog(page, 'endlessLoseLife', 8_000);
       const opened = Date.now();
       expect(lost.buttons).toEqual(expect.arrayContaining(['Continue', 'Give Up']));
