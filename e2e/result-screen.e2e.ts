@@ -196,8 +196,18 @@ describe('the ways out', () => {
     await page.locator('[data-action="statistics"]').click();
     await waitForTop(page, '/statistics');
     expect(await hostEvents(page)).toContain('StatisticsResource CompleteLevel');
+    // the statistics page's own back handler leaves it (storing the figures it showed)
+    await page.evaluate(() => {
+      const m = window.__tallyweaveApp!.objects.mathManager! as unknown as Record<string, unknown> & { updateStatList: (...a: unknown[]) => void };
+      const store = m.updateStatList.bind(m);
+      m.updateStatList = (...a: unknown[]) => {
+        m.statListStored = true;
+        store(...a);
+      };
+    });
     await page.goBack();
     await waitForTop(page, '/win');
+    expect(await appField(page, 'mathManager', 'statListStored')).toBe(true);
     await page.locator('[data-action="next"]').click();
     await waitForTop(page, '/mathSlide');
     expect(phone.errors).toEqual([]);
