@@ -59,8 +59,8 @@ function fakeHandle(name: string): DialogHandle<boolean> {
   };
 }
 
-/** Openers of the level start, the end of a game, the top bar and the hint tool that record what they open; the gate is the real one. */
-export class FakeStartDialogs implements LevelStartDialogs, GameEndDialogs, TopBarDialogs {
+/** Openers of the level start, the top bar, the hint tool and the end of a game that record what they open; the gate is the real one. */
+export class FakeStartDialogs implements LevelStartDialogs, TopBarDialogs, GameEndDialogs {
   readonly opened: OpenedDialog[] = [];
 
   star = (props: DialogStarProps) => this._open('star', props);
@@ -168,8 +168,8 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
       },
     },
     dialogs,
-    endDialogs: dialogs,
     topDialogs: dialogs,
+    endDialogs: dialogs,
     screen: () => frame,
   });
   return {

@@ -70,7 +70,7 @@ export interface MathMenuPage {
 export interface MathMenuRouter {
   readonly location: string;
   addBackHandler(handler: BackHandler): () => void;
-  push(location: string): Promise<unknown>; // the settings page over the game
+  push(location: string): unknown;
 }
 
 export interface MathMenuDeps {
@@ -78,8 +78,8 @@ export interface MathMenuDeps {
   router: MathMenuRouter;
   page: MathMenuPage;
   dialogs: LevelStartDialogs; // what the level start opens
-  endDialogs?: GameEndDialogs; // what the end of a game opens (the app's own when absent)
   topDialogs?: TopBarDialogs; // what the top bar and the hint tool open (none: nothing opens)
+  endDialogs?: GameEndDialogs; // what the end of a game opens (the app's own when absent)
   screen?: () => Screen; // the app frame (the scaler's by default)
 }
 

@@ -44,8 +44,8 @@ function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter)
         },
       },
       dialogs: appLevelStartDialogs(shared.mathManager),
-      endDialogs: appGameEndDialogs(shared.mathManager, shared.platform),
       topDialogs: appTopBarDialogs(shared.mathManager),
+      endDialogs: appGameEndDialogs(shared.mathManager, shared.platform),
     });
     states.set(page, menu);
   }
