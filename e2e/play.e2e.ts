@@ -51,6 +51,7 @@ describe('playing a classic game', () => {
     await settle(page, 200);
     expect(await trayState(page)).toEqual(before);
     // the right number flies in: not there at 300 ms, there by 700 ms; "fly" 100 to 300 ms after the tap
+    const recording = Date.now();
     const sounds = recordSounds(page);
     await tapCell(page, first.cell);
     const tapped = Date.now();
@@ -62,6 +63,9 @@ describe('playing a classic game', () => {
     expect(await cellCode(page, first.cell)).toBe(first.value);
     const fly = sounds.find((s) => s.text.includes('fly'));
     expect(fly).toBeDefined();
+    const after = fly!.at - (tapped - recording);
+    expect(after).toBeGreaterThanOrEqual(100);
+    expect(after).toBeLessThanOrEqual(300);
     // a wrong number on the second cell counts a mistake; replacing it sends it home
     const wrong = (await trayState(page)).find((s) => s.inTray && s.num !== second.value)!;
     await tapCell(page, second.cell);
