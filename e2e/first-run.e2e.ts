@@ -18,9 +18,9 @@ describe('a first run', () => {
     expect(await screen.locator('[data-tutor-bubble]').textContent()).toBe('Drag the correct number into the cell to make the equation valid');
     expect(await statusRow(page)).toEqual({});
     expect(await screen.locator('[data-slot="tool-bar"]').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
-    // the band where the tutorial's bar will stand is empty: no back button, no title
+    // no back button: the tutorial's own band has its title and Skip
     expect(await screen.locator('[data-slot="top-bar"] button').count()).toBe(0);
-    expect(await screen.locator('[data-slot="tutor-top-bar"]').evaluate((el) => el.childElementCount)).toBe(0);
+    expect(await screen.locator('[data-slot="tutor-top-bar"]').innerText()).toMatch(/^Solve Math Equations\s+Skip$/);
     await page.waitForTimeout(1500);
     await screenshot(page, 'first-run-tutorial');
 

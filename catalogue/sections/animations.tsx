@@ -21,7 +21,7 @@ interface LottieUse {
   label: string;
 }
 
-const TOOL: LottieUse = { w: 26.5, h: 26.5, byWidthUnits: true, fit: 'width', loop: false, scale: 9, durationMs: 500, stage: 90, label: 'a tool icon: 26.5 w square, drawn 9 times its size, 500 ms' };
+const TOOL: LottieUse = { w: 26.5, h: 26.5, fit: 'contain', loop: false, durationMs: 500, stage: 90, label: 'a tool icon: filling its 26.5 r square, 500 ms' };
 
 const USES: Partial<Record<LottiePath, LottieUse>> = {
   'assets/lottie/dianzan.json': { h: 200, fit: 'height', loop: false, scale: 1.5, stage: 300, label: 'fitted to a 200 r high box, drawn 1.5 times its size, once' },

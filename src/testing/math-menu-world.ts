@@ -25,6 +25,8 @@ import type { DialogEndlessSubmitProps } from '../ui/dialog/dialog-endless-submi
 import type { DialogFailOptions } from '../ui/dialog/dialog-fail';
 import type { GameEndDialogs } from '../ui/menu/math-menu-end-dialogs';
 import type { NoAdOptions } from '../ui/dialog/dialog-no-ad';
+import type { DialogPauseProps } from '../ui/dialog/dialog-pause';
+import type { TopBarDialogs } from '../ui/menu/math-menu-top-actions';
 import { _MathMenuState, type MathMenuShared } from '../ui/menu/math-menu-state';
 import { loadedManager } from './math-manager-fixtures';
 import { MemoryStorage } from './memory-storage';
@@ -57,8 +59,8 @@ function fakeHandle(name: string): DialogHandle<boolean> {
   };
 }
 
-/** Openers of the level start and the end of a game that record what they open; the gate is the real one. */
-export class FakeStartDialogs implements LevelStartDialogs, GameEndDialogs {
+/** Openers of the level start, the top bar, the hint tool and the end of a game that record what they open; the gate is the real one. */
+export class FakeStartDialogs implements LevelStartDialogs, TopBarDialogs, GameEndDialogs {
   readonly opened: OpenedDialog[] = [];
 
   star = (props: DialogStarProps) => this._open('star', props);
@@ -66,6 +68,10 @@ export class FakeStartDialogs implements LevelStartDialogs, GameEndDialogs {
   endlessTutor = (finish: () => void) => this._open('endlessTutor', { finish });
   noAd = (options: NoAdOptions) => this._open('noAd', options);
   gate = interstitialGate;
+  restart = (restartAction: () => void, resumeAction: () => void) => this._open('restart', { restartAction, resumeAction });
+  pause = (props: DialogPauseProps) => this._open('pause', props);
+  font = (topOffset: number) => this._open('font', { topOffset });
+  hintShop = (closeAction: () => void) => this._open('shop', { closeAction });
   fail = (options: DialogFailOptions) => this._open('fail', options);
   endlessSubmit = (props: DialogEndlessSubmitProps) => this._open('endlessSubmit', props);
   endlessLoseLife = (props: DialogEndlessLoseLifeProps) => this._open('endlessLoseLife', props);
@@ -161,6 +167,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
       },
     },
     dialogs,
+    topDialogs: dialogs,
     endDialogs: dialogs,
     screen: () => frame,
   });

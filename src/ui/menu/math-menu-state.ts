@@ -27,9 +27,25 @@ import * as drop from './math-menu-drop';
 import * as flights from './math-menu-flights';
 import * as gestures from './math-menu-gestures';
 import { statusRowPlan, type StatusRowPlan } from './math-menu-status';
+import * as tools from './math-menu-tool-actions';
+import { ToolFaces } from './math-menu-tool-faces';
+import * as top from './math-menu-top-actions';
+import type { TopBarDialogs } from './math-menu-top-actions';
+import type { DifficultyNameTexts } from '../../logic/level-names';
 
 /** How long after the play state is made the first-start events go out. */
 export const FIRST_START_DELAY_MS = 100;
+
+const noDialog = (name: string) => {
+  console.warn(`game screen: no opener for the ${name} dialog`);
+  return { id: -1, name, closed: Promise.resolve(undefined), isOpen: false, scope: undefined as never, close: () => undefined };
+};
+const NO_DIALOGS: TopBarDialogs = {
+  restart: () => noDialog('restart'),
+  pause: () => noDialog('pause'),
+  font: () => noDialog('font'),
+  hintShop: () => noDialog('shop'),
+};
 
 /** The application-wide objects the game screen works with. */
 export interface MathMenuShared {
@@ -61,6 +77,7 @@ export interface MathMenuDeps {
   router: MathMenuRouter;
   page: MathMenuPage;
   dialogs: LevelStartDialogs; // what the level start opens
+  topDialogs?: TopBarDialogs; // what the top bar and the hint tool open (none: nothing opens)
   endDialogs?: GameEndDialogs; // what the end of a game opens (the app's own when absent)
   screen?: () => Screen; // the app frame (the scaler's by default)
 }
@@ -131,6 +148,8 @@ export class _MathMenuState implements LayoutFields {
   splitFromSlots: number[] = []; // after a split: the slot each block comes from
   isMistakeTutorShown = false; // the mistake lesson's hand shows: only its cell takes input
   mistakeTutorTimer: TimerHandle = idleTimer; // the lesson's delayed start
+  readonly toolFaces = new ToolFaces(); // the tool buttons' icons, driven by the tools
+  undoWiggleTimer: TimerHandle = idleTimer; // ends the undo icon's wiggle
 
   private readonly _d: MathMenuDeps;
   private readonly _screen: () => Screen;
@@ -222,10 +241,21 @@ export class _MathMenuState implements LayoutFields {
     this.isScreenDisposed = true;
     for (const timer of this.dragBackTimers.values()) timer.cancel();
     this.dragBackTimers.clear();
+    this.endToolMotions();
     this.mathState?.removeListener(this._onGameNotify);
     this.timeState?.removeListener(this._onGameNotify);
     this.timeState?.dispose();
     this.mathState?.dispose();
+  }
+
+  /** The application-wide objects. */
+  get shared(): MathMenuShared {
+    return this._d.shared;
+  }
+
+  /** The router the page lives in. */
+  get router(): MathMenuRouter {
+    return this._d.router;
   }
 
   /** The game manager. */
@@ -396,6 +426,72 @@ export class _MathMenuState implements LayoutFields {
   /** Ends a 100 ms return to the tray at once. */
   dragBackFinish(slot: number, putBack: boolean): void {
     drop.dragBackFinish(this, slot, putBack);
+  }
+
+  // ---- the top bar (the rules live in math-menu-top-actions)
+
+  private get _topDialogs(): TopBarDialogs {
+    return this._d.topDialogs ?? NO_DIALOGS;
+  }
+
+  restartTap(): void {
+    top.restartTap(this, this._topDialogs);
+  }
+
+  /** Starts the game again (Confirm in the restart dialog, once the gate has passed). */
+  restart(): void {
+    top.restart(this);
+  }
+
+  /** Ends the hold of a dialog or the settings page over the game. */
+  resume(): void {
+    top.resume(this);
+  }
+
+  pauseTap(texts: DifficultyNameTexts): void {
+    top.pauseTap(this, this._topDialogs, texts);
+  }
+
+  fontTap(): void {
+    top.fontTap(this, this._topDialogs);
+  }
+
+  settingsTap(): void {
+    top.settingsTap(this);
+  }
+
+  skipTap(): void {
+    top.skipTap(this);
+  }
+
+  /** The top of the quick settings: the top bar without its inset. */
+  get fontDialogTop(): number {
+    const s = this._screen();
+    return s.h(21) - s.w(10) + Math.min(s.h(14), 15) + this.bar.topBarRowHeight;
+  }
+
+  // ---- the tool row (the rules live in math-menu-tool-actions)
+
+  sortTap(): void {
+    tools.sortNum(this);
+  }
+
+  undoTap(): void {
+    tools.undoAction(this);
+  }
+
+  mergeTap(): void {
+    tools.mergeAction(this);
+  }
+
+  hintTap(): void {
+    tools.watchAd(this, this._topDialogs);
+  }
+
+  /** The undo wiggle ends (a restart, the page's end). */
+  endToolMotions(): void {
+    this.undoWiggleTimer.cancel();
+    this.toolFaces.stopWiggle();
   }
 
   // ---- leaving

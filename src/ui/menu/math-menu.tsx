@@ -19,6 +19,7 @@ import { MathMenuProvider, useMathMenuState } from './math-menu-context';
 import { appGameEndDialogs } from './math-menu-end-dialogs';
 import { _MathMenuState } from './math-menu-state';
 import { StatusRow } from './math-menu-status-row';
+import { appTopBarDialogs } from './math-menu-top-bar';
 import { BoardSlot, ToolBarSlot, TopBarSlot, TraySlot, TutorTopBarSlot } from './math-menu-slots';
 import './math-menu.css';
 
@@ -43,6 +44,7 @@ function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter)
         },
       },
       dialogs: appLevelStartDialogs(shared.mathManager),
+      topDialogs: appTopBarDialogs(shared.mathManager),
       endDialogs: appGameEndDialogs(shared.mathManager, shared.platform),
     });
     states.set(page, menu);
