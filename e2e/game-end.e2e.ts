@@ -1,10 +1,10 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DARK, openDeveloperScreen, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
+import { DARK, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 import { pairOf, readBoardAnswer, type AnswerCell, type BoardAnswer } from './board-answer';
 import { closeBrowser, screenshot, type PhonePage } from './browser';
-import { judgedScores, paceFaults, openPlayer, player, recordSounds, statusRow, timerSeconds, waitForSound, waitForTimer, type PlayerSeed } from './game';
+import { judgedScores, paceFaults, openPlayer, player, recordSounds, statusRow, timerSeconds, waitForSound, waitForTimer, type PlayerSeed, startChosenLevel } from './game';
 import { cellCode, fill, place, settle, slotOf, tapBlock, tapCell } from './play';
 
 // The end of a game as a player meets it: a loss with its second chances, a win up to the result
@@ -23,15 +23,8 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** A chosen classic level started from its star dialog, revealed, with its answer read. */
 async function startClassic(seed: PlayerSeed = {}, dark = false): Promise<{ phone: PhonePage; page: Page; answer: BoardAnswer }> {
-  const phone = await openDeveloperScreen({ storage: { ...player(seed), ...(dark ? DARK : {}) } });
+  const phone = await startChosenLevel({ storage: { ...player(seed), ...(dark ? DARK : {}) } });
   const { page } = phone;
-  await press(page, 'show select level');
-  await waitForTop(page, '/math', 2_000);
-  await waitForDialog(page, 'star', 3_000);
-  await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
-  await waitForTimer(page, '00:00', 2_000);
-  await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-  await page.waitForTimeout(1_200);
   return { phone, page, answer: await readBoardAnswer(page) };
 }
 

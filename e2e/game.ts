@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { RETURNING, waitForTop } from './app';
+import { openDeveloperScreen, press, RETURNING, waitForDialog, waitForTop } from './app';
 import { openPhone, type OpenOptions, type PhonePage } from './browser';
 
 // Helpers for end-to-end tests of play: a seeded player, the game screen's status row, the sounds
@@ -184,4 +184,18 @@ export async function endDailyOverlay(page: Page): Promise<void> {
   await page.waitForTimeout(400);
   await page.mouse.click(40, 700);
   await overlay.waitFor({ state: 'detached', timeout: 1_000 });
+}
+
+/** A level chosen on the developer screen, started from its star dialog, its reveal and tray pop-in over. */
+export async function startChosenLevel(options: Parameters<typeof openDeveloperScreen>[0] = {}): Promise<PhonePage> {
+  const phone = await openDeveloperScreen(options);
+  const { page } = phone;
+  await press(page, 'show select level');
+  await waitForTop(page, '/math', 2_000);
+  await waitForDialog(page, 'star', 3_000);
+  await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
+  await waitForTimer(page, '00:00', 2_000);
+  await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
+  await page.waitForTimeout(1_200); // the covers and the tray's pop-in
+  return phone;
 }

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { openDeveloperScreen, press, waitForDialog, waitForDialogClosed, waitForTop } from './app';
+import { press, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 import { readBoardAnswer } from './board-answer';
 import { closeBrowser, screenshot } from './browser';
-import { player, waitForTimer } from './game';
+import { player, startChosenLevel } from './game';
 import { fill } from './play';
 import { readResult, waitForResultControls } from './result';
 
@@ -16,15 +16,8 @@ const pillCount = (page: Page) => page.locator('[data-screen="win"] [data-pill="
 
 describe('Journey E: a classic win and its result screen', () => {
   it('banner, "/win" by 2.5 s, the title and rows, three stars, Collect +25 on the pill, "Next Level"', async () => {
-    const phone = await openDeveloperScreen({ query: '?ads=off', storage: player({ coins: 30 }) });
+    const phone = await startChosenLevel({ query: '?ads=off', storage: player({ coins: 30 }) });
     const { page } = phone;
-    await press(page, 'show select level');
-    await waitForTop(page, '/math', 2_000);
-    await waitForDialog(page, 'star', 3_000);
-    await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
-    await waitForTimer(page, '00:00', 2_000);
-    await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-    await page.waitForTimeout(1_200);
     const answer = await readBoardAnswer(page);
     await fill(page, answer.cells);
     const won = Date.now();
