@@ -86,3 +86,13 @@ export async function readBoardAnswer(page: Page): Promise<BoardAnswer> {
   ans.forEach((row, r) => row.forEach((code, c) => code < 0 && cells.push({ cell: r * shown.width + c, value: -code })));
   return { levelID: ids[0], width: shown.width, height: shown.height, cells };
 }
+
+/** The last cell, and one in another row and column with another number (outside its equations). */
+export function pairOf(answer: BoardAnswer): [AnswerCell, AnswerCell] {
+  const a = answer.cells[answer.cells.length - 1];
+  const row = (c: number) => Math.floor(c / answer.width);
+  const col = (c: number) => c % answer.width;
+  const b = answer.cells.find((c) => row(c.cell) !== row(a.cell) && col(c.cell) !== col(a.cell) && c.value !== a.value);
+  if (!b) throw new Error("no cell outside the last one's equations");
+  return [a, b];
+}

@@ -1,11 +1,11 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DARK, openDeveloperScreen, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { readBoardAnswer, type AnswerCell, type BoardAnswer } from './board-answer';
+import { DARK, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
+import { pairOf, readBoardAnswer, type AnswerCell, type BoardAnswer } from './board-answer';
 import { closeBrowser, screenshot, type PhonePage } from './browser';
-import { openPlayer, player, recordSounds, statusRow, timerSeconds, waitForTimer, type PlayerSeed } from './game';
-import { cellCode, settle, slotOf, tapBlock, tapCell } from './play';
+import { judgedScores, paceFaults, openPlayer, player, recordSounds, statusRow, timerSeconds, waitForSound, waitForTimer, type PlayerSeed, startChosenLevel } from './game';
+import { cellCode, fill, place, settle, slotOf, tapBlock, tapCell } from './play';
 
 // The end of a game as a player meets it: a loss with its second chances, a win up to the result
 // screen, and an endless board submitted, judged and lost.
@@ -23,39 +23,9 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** A chosen classic level started from its star dialog, revealed, with its answer read. */
 async function startClassic(seed: PlayerSeed = {}, dark = false): Promise<{ phone: PhonePage; page: Page; answer: BoardAnswer }> {
-  const phone = await openDeveloperScreen({ storage: { ...player(seed), ...(dark ? DARK : {}) } });
+  const phone = await startChosenLevel({ storage: { ...player(seed), ...(dark ? DARK : {}) } });
   const { page } = phone;
-  await press(page, 'show select level');
-  await waitForTop(page, '/math', 2_000);
-  await waitForDialog(page, 'star', 3_000);
-  await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
-  await waitForTimer(page, '00:00', 2_000);
-  await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-  await page.waitForTimeout(1_200);
   return { phone, page, answer: await readBoardAnswer(page) };
-}
-
-/** Puts `value` into `cell` by tap. */
-async function place(page: Page, cell: number, value: number): Promise<void> {
-  await tapCell(page, cell);
-  const slot = await slotOf(page, value);
-  expect(slot).toBeGreaterThanOrEqual(0);
-  await tapBlock(page, slot);
-  await settle(page);
-}
-
-async function fill(page: Page, cells: AnswerCell[]): Promise<void> {
-  for (const { cell, value } of cells) if ((await cellCode(page, cell)) !== value) await place(page, cell, value);
-}
-
-/** The last cell, and one in another row and column with another number (outside its equations). */
-function pairOf(answer: BoardAnswer): [AnswerCell, AnswerCell] {
-  const a = answer.cells[answer.cells.length - 1];
-  const row = (c: number) => Math.floor(c / answer.width);
-  const col = (c: number) => c % answer.width;
-  const b = answer.cells.find((c) => row(c.cell) !== row(a.cell) && col(c.cell) !== col(a.cell) && c.value !== a.value);
-  if (!b) throw new Error('no cell outside the last one\'s equations');
-  return [a, b];
 }
 
 /** Counted mistakes in the last cell: B's number goes in, the right one back between them. */
@@ -177,8 +147,6 @@ async function startEndless(extra: Record<string, string> = {}, query = '?ads=of
   return { phone, page, answer: await readBoardAnswer(page) };
 }
 
-const score = async (page: Page) => Number(((await page.locator('[data-slot="score-line"]').last().textContent()) ?? '').replace(/\D/g, '') || 0);
-
 describe('endless', () => {
   it('a full board asks; Submit judges it 200 ms an equation, 20 points each; all right: "/win" about 300 ms after', async () => {
     const { phone, page, answer } = await startEndless();
@@ -189,23 +157,10 @@ describe('endless', () => {
     await page.waitForTimeout(500);
     await shot(page, 'endless-submit');
     await press(page, 'Submit', 'endlessSubmit');
-    const start = Date.now();
-    const seen: Array<[number, number]> = [];
-    while (Date.now() - start < 6_000 && (await topLocation(page)) === '/math') {
-      const s = await score(page);
-      if (!seen.length || seen[seen.length - 1][1] !== s) seen.push([Date.now() - start, s]);
-      await page.waitForTimeout(40);
-    }
+    const steps = await judgedScores(page, async () => (await topLocation(page)) === '/math');
     expect(await topLocation(page)).toBe('/win');
     // the score counts up to each new total in 150 ms: the totals are the multiples of 20
-    const steps = seen.filter(([, s]) => s > 0 && s % 20 === 0);
-    expect(steps.length).toBeGreaterThan(1);
-    for (let i = 1; i < steps.length; i++) {
-      expect(steps[i][1]).toBeGreaterThan(steps[i - 1][1]);
-      const gap = (steps[i][0] - steps[i - 1][0]) / ((steps[i][1] - steps[i - 1][1]) / 20);
-      expect(gap).toBeGreaterThan(100);
-      expect(gap).toBeLessThan(450);
-    }
+    expect(paceFaults(steps)).toEqual([]);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
@@ -231,7 +186,7 @@ describe('endless', () => {
       expect([one, none]).toEqual([left, expect.not.stringMatching(left)]);
       await page.waitForTimeout(500);
       await shot(page, `endless-lose-life-${theme}`);
-      const fail = await waitFor(() => sounds.find((s) => s.text.startsWith('play sound : fail')), 3_000);
+      const fail = await waitForSound(sounds, 'fail', 3_000);
       expect(fail).toBeDefined();
       const dialogState = await readDialog(page, 'endlessLoseLife');
       expect(dialogState.state).toBe('open');
@@ -244,12 +199,3 @@ describe('endless', () => {
     });
   }
 });
-
-async function waitFor<T>(probe: () => T | undefined, timeout: number): Promise<T | undefined> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = probe();
-    if (value !== undefined || Date.now() > end) return value;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}

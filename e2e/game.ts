@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { RETURNING, waitForTop } from './app';
+import { openDeveloperScreen, press, RETURNING, waitForDialog, waitForTop } from './app';
 import { openPhone, type OpenOptions, type PhonePage } from './browser';
 
 // Helpers for end-to-end tests of play: a seeded player, the game screen's status row, the sounds
@@ -74,6 +74,50 @@ export function recordSounds(page: Page): SoundLine[] {
   return lines;
 }
 
+/** Waits up to `timeout` ms for a sound recorded from line `from` on whose line begins `play sound : <name>`. */
+export async function waitForSound(lines: SoundLine[], name: string, timeout: number, from = 0): Promise<SoundLine | undefined> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const found = lines.slice(from).find((s) => s.text.startsWith(`play sound : ${name}`));
+    if (found || Date.now() > end) return found;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The endless score on the game screen on top (0 while it shows none). */
+export async function endlessScore(page: Page): Promise<number> {
+  return Number(((await page.locator('[data-slot="score-line"]').last().textContent()) ?? '').replace(/\D/g, '') || 0);
+}
+
+/**
+ * Samples the endless score every 40 ms while `going` holds (at most `timeout` ms) and returns
+ * the totals it reached that are whole steps of 20 points, with their time in ms from the start.
+ */
+export async function judgedScores(page: Page, going: () => Promise<boolean>, timeout = 6_000): Promise<Array<[number, number]>> {
+  const start = Date.now();
+  const seen: Array<[number, number]> = [];
+  while (Date.now() - start < timeout && (await going())) {
+    const s = await endlessScore(page);
+    if (!seen.length || seen[seen.length - 1][1] !== s) seen.push([Date.now() - start, s]);
+    await page.waitForTimeout(40);
+  }
+  return seen.filter(([, s]) => s > 0 && s % 20 === 0);
+}
+
+/**
+ * What is wrong with the judging's pace, as sampled by `judgedScores`: fewer than two totals, a
+ * total that does not grow, or a step of 20 points (one equation) outside `min`..`max` ms.
+ */
+export function paceFaults(steps: Array<[number, number]>, min = 100, max = 450): string[] {
+  if (steps.length < 2) return [`only ${steps.length} totals seen`];
+  return steps.slice(1).flatMap(([at, s], i) => {
+    const [was, before] = steps[i];
+    if (s <= before) return [`${before} then ${s}`];
+    const ms = (at - was) / ((s - before) / 20);
+    return ms > min && ms < max ? [] : [`${Math.round(ms)} ms an equation from ${before} to ${s}`];
+  });
+}
+
 /** Makes `navigator.vibrate` record its calls in the page; pass as `beforeOpen` (or call it there). */
 export async function recordVibrations(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
@@ -131,4 +175,18 @@ export async function leaveGame(page: Page, timeout = 5_000): Promise<void> {
     await page.goBack();
     await page.waitForTimeout(250);
   }
+}
+
+/** A level chosen on the developer screen, started from its star dialog, its reveal and tray pop-in over. */
+export async function startChosenLevel(options: Parameters<typeof openDeveloperScreen>[0] = {}): Promise<PhonePage> {
+  const phone = await openDeveloperScreen(options);
+  const { page } = phone;
+  await press(page, 'show select level');
+  await waitForTop(page, '/math', 2_000);
+  await waitForDialog(page, 'star', 3_000);
+  await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
+  await waitForTimer(page, '00:00', 2_000);
+  await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
+  await page.waitForTimeout(1_200); // the covers and the tray's pop-in
+  return phone;
 }

@@ -1,9 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openDeveloperScreen, press, topLocation, waitForDialog, waitForTop } from './app';
+import { topLocation, waitForTop } from './app';
 import { readBoardAnswer, type BoardAnswer } from './board-answer';
 import { closeBrowser, screenshot } from './browser';
-import { player, recordSounds, recordVibrations, statusRow, vibrations, waitForTimer } from './game';
+import { player, recordSounds, recordVibrations, statusRow, vibrations, startChosenLevel } from './game';
 import { dragAcrossBoard } from './drag-metrics';
 import { cellCode, cellPoint, dragBlock, dragBlockOff, dragCell, Finger, settle, slotOf, slotPoint, tapBlock, tapCell, trayState } from './play';
 
@@ -12,15 +12,8 @@ import { cellCode, cellPoint, dragBlock, dragBlockOff, dragCell, Finger, settle,
 afterAll(closeBrowser);
 
 async function startGame(query = '', vibrate = false) {
-  const phone = await openDeveloperScreen({ storage: player(), query, beforeOpen: vibrate ? recordVibrations : undefined });
+  const phone = await startChosenLevel({ storage: player(), query, beforeOpen: vibrate ? recordVibrations : undefined });
   const { page } = phone;
-  await press(page, 'show select level');
-  await waitForTop(page, '/math', 2_000);
-  await waitForDialog(page, 'star', 3_000);
-  await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
-  await waitForTimer(page, '00:00', 2_000);
-  await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-  await page.waitForTimeout(1_200); // the covers and the tray's pop-in
   return { phone, page, answer: await readBoardAnswer(page) };
 }
 

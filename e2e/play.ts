@@ -122,3 +122,17 @@ export async function slotOf(page: Page, value: number): Promise<number> {
 export async function settle(page: Page, ms = 650): Promise<void> {
   await page.waitForTimeout(ms);
 }
+
+/** Puts `value` into `cell` by taps (the cell, then a tray block of that number) and lets it settle. */
+export async function place(page: Page, cell: number, value: number): Promise<void> {
+  await tapCell(page, cell);
+  const slot = await slotOf(page, value);
+  if (slot < 0) throw new Error(`no ${value} in the tray for cell ${cell}`);
+  await tapBlock(page, slot);
+  await settle(page);
+}
+
+/** Places each cell's number by taps, skipping cells that already show it. */
+export async function fill(page: Page, cells: Array<{ cell: number; value: number }>): Promise<void> {
+  for (const { cell, value } of cells) if ((await cellCode(page, cell)) !== value) await place(page, cell, value);
+}

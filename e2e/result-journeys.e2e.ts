@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { openDeveloperScreen, press, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { readBoardAnswer, type AnswerCell } from './board-answer';
+import { press, waitForDialog, waitForDialogClosed, waitForTop } from './app';
+import { readBoardAnswer } from './board-answer';
 import { closeBrowser, screenshot } from './browser';
-import { openPlayer, player, statusRow, waitForTimer } from './game';
-import { cellCode, settle, slotOf, tapBlock, tapCell } from './play';
+import { player, startChosenLevel } from './game';
+import { fill } from './play';
 import { readResult, waitForResultControls } from './result';
 
 // Games played to their end and on through the result screen, as a player meets them.
@@ -14,29 +14,12 @@ afterAll(closeBrowser);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`tallyweave:${k}`), key);
 const pillCount = (page: Page) => page.locator('[data-screen="win"] [data-pill="coin"] .tw-pill__count').textContent();
 
-/** Fills the cells by taps: the cell, then the block of its number. */
-async function fillByTaps(page: Page, cells: AnswerCell[]): Promise<void> {
-  for (const { cell, value } of cells) {
-    if ((await cellCode(page, cell)) === value) continue;
-    await tapCell(page, cell);
-    await tapBlock(page, await slotOf(page, value));
-    await settle(page);
-  }
-}
-
 describe('Journey E: a classic win and its result screen', () => {
   it('banner, "/win" by 2.5 s, the title and rows, three stars, Collect +25 on the pill, "Next Level"', async () => {
-    const phone = await openDeveloperScreen({ query: '?ads=off', storage: player({ coins: 30 }) });
+    const phone = await startChosenLevel({ query: '?ads=off', storage: player({ coins: 30 }) });
     const { page } = phone;
-    await press(page, 'show select level');
-    await waitForTop(page, '/math', 2_000);
-    await waitForDialog(page, 'star', 3_000);
-    await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
-    await waitForTimer(page, '00:00', 2_000);
-    await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-    await page.waitForTimeout(1_200);
     const answer = await readBoardAnswer(page);
-    await fillByTaps(page, answer.cells);
+    await fill(page, answer.cells);
     const won = Date.now();
     await page.locator('[data-end-percent]').waitFor({ timeout: 1_500 });
     await waitForTop(page, '/win', 3_000);
@@ -74,37 +57,6 @@ describe('Journey E: a classic win and its result screen', () => {
     await screenshot(page, 'journey-e-result');
     await page.locator('[data-action="next"]').click();
     await waitForTop(page, '/mathSlide');
-    expect(phone.errors).toEqual([]);
-    await phone.close();
-  });
-});
-
-describe('Journey H: an endless stage won and the next one', () => {
-  it('"Stage Complete" with the board in the card and the coins, "Continue" without "Main", then stage 2', async () => {
-    const phone = await openPlayer({ extra: { 'tallyweave:LocalDataType.isShowEndlessTip': 'true', 'tallyweave:MathSettingsType.autoSubmit': 'true' } }, '?ads=off');
-    const { page } = phone;
-    await page.locator('[data-card="endless"]').click();
-    await waitForTop(page, '/math', 3_000);
-    await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-    await page.waitForTimeout(1_500);
-    expect((await statusRow(page)).stage).toContain('1');
-    const answer = await readBoardAnswer(page);
-    await fillByTaps(page, answer.cells);
-    await waitForTop(page, '/win', 8_000);
-    await page.waitForTimeout(600);
-    await screenshot(page, 'journey-h-board-flight');
-    const seen = await readResult(page);
-    expect([seen.title, seen.rows, seen.actions]).toEqual(['Stage Complete', ['stage', 'score'], ['statistics', 'next']]);
-    expect(await page.locator('[data-screen="win"] [data-board="mini"] [data-cell-state]').count()).toBeGreaterThan(0);
-    await waitForDialog(page, 'coin', 3_000);
-    await page.waitForSelector('[data-dialog="coin"][data-state="open"]');
-    await press(page, 'Collect', 'coin');
-    await waitForResultControls(page);
-    await screenshot(page, 'journey-h-result');
-    await page.locator('[data-action="next"]').click();
-    await waitForTop(page, '/mathSlide', 3_000);
-    await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-    expect((await statusRow(page)).stage).toContain('2');
     expect(phone.errors).toEqual([]);
     await phone.close();
   });

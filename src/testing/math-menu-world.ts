@@ -68,16 +68,16 @@ export class FakeStartDialogs implements LevelStartDialogs, TopBarDialogs, GameE
   endlessTutor = (finish: () => void) => this._open('endlessTutor', { finish });
   noAd = (options: NoAdOptions) => this._open('noAd', options);
   gate = interstitialGate;
-  restart = (restartAction: () => void, resumeAction: () => void) => this._open('restart', { restartAction, resumeAction });
-  pause = (props: DialogPauseProps) => this._open('pause', props);
-  font = (topOffset: number) => this._open('font', { topOffset });
-  hintShop = (closeAction: () => void) => this._open('shop', { closeAction });
   fail = (options: DialogFailOptions) => this._open('fail', options);
   endlessSubmit = (props: DialogEndlessSubmitProps) => this._open('endlessSubmit', props);
   endlessLoseLife = (props: DialogEndlessLoseLifeProps) => this._open('endlessLoseLife', props);
   endlessFail = (props: DialogEndlessFailProps) => this._open('endlessFail', props);
-  shop = () => this._open('shop', {});
   tutorTips = () => this._open('tutorTips', {});
+  restart = (restartAction: () => void, resumeAction: () => void) => this._open('restart', { restartAction, resumeAction });
+  pause = (props: DialogPauseProps) => this._open('pause', props);
+  font = (topOffset: number) => this._open('font', { topOffset });
+  shop = () => this._open('shop', {});
+  hintShop = (closeAction: () => void) => this._open('shop', { closeAction });
 
   /** Whether the newest dialog of that name is still open. */
   isOpen(name: string): boolean {
@@ -111,6 +111,7 @@ export interface MenuWorldOptions {
   storage?: MemoryStorage;
   now?: Date; // the clock of the managers
   screen?: Screen; // 480 × 800 when absent
+  files?: Map<string, string>; // the level files (the small fixture files when absent)
   setup?: (w: { manager: MathManager; statistics: MathStatistics; daily: MathDaily; settings: MathSettings }) => void; // before the game is built
 }
 
@@ -123,7 +124,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
   let now = options.now ?? new Date(2024, 4, 10, 12, 0, 0);
   const clock = () => new Date(now);
   const storage = options.storage ?? new MemoryStorage();
-  const { manager, store } = await loadedManager({ storage, clock });
+  const { manager, store } = await loadedManager({ storage, clock, files: options.files });
   const statistics = new MathStatistics(new MathStatisticsPersistence(store), clock);
   statistics.loadStateFromPersistence();
   const daily = new MathDaily(new MathManagerPersistence(store), clock);

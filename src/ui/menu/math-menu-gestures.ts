@@ -83,12 +83,7 @@ export function cellPress(menu: _MathMenuState, cell: number, x: number, y: numb
   menu.isDragFromCell = false;
   menu.isPanMoved = false;
   const st = menu.mathState!;
-  if (menu.isMistakeTutorShown && cell === st.mistakeTutorCell) {
-    st.endShowMistakeTutor();
-    menu.isMistakeTutorShown = false;
-    menu.mistakeTutorTimer.cancel();
-    st.updateTutorGestureItem();
-  }
+  if (menu.isMistakeTutorShown && cell === st.mistakeTutorCell) menu.endMistakeTutor();
 }
 
 /** The finger moves; more than 8 px on a cell holding the player's number lifts it. */

@@ -27,6 +27,7 @@ import * as drop from './math-menu-drop';
 import * as flights from './math-menu-flights';
 import * as gestures from './math-menu-gestures';
 import { statusRowPlan, type StatusRowPlan } from './math-menu-status';
+import * as tutor from './math-menu-tutor';
 import * as tools from './math-menu-tool-actions';
 import { ToolFaces } from './math-menu-tool-faces';
 import * as top from './math-menu-top-actions';
@@ -146,10 +147,14 @@ export class _MathMenuState implements LayoutFields {
   sortTargets: number[] = []; // for each new tray position, the slot its block came from (while sorting)
   mergeGroups: number[][] = []; // after a merge: for each slot, the slots whose blocks fly into it
   splitFromSlots: number[] = []; // after a split: the slot each block comes from
-  isMistakeTutorShown = false; // the mistake lesson's hand shows: only its cell takes input
-  mistakeTutorTimer: TimerHandle = idleTimer; // the lesson's delayed start
   readonly toolFaces = new ToolFaces(); // the tool buttons' icons, driven by the tools
   undoWiggleTimer: TimerHandle = idleTimer; // ends the undo icon's wiggle
+
+  // ---- the mistake lesson
+  mistakeTutorTimer: TimerHandle = idleTimer; // the 2 s wait after the first wrong placement
+  isMistakeTutorShown = false; // its hand shows: only the wrong cell takes input
+  mistakeTutorRow = -1; // the wrong cell, -1 none
+  mistakeTutorCol = -1;
 
   private readonly _d: MathMenuDeps;
   private readonly _screen: () => Screen;
@@ -239,6 +244,7 @@ export class _MathMenuState implements LayoutFields {
   dispose(): void {
     if (this.isScreenDisposed) return;
     this.isScreenDisposed = true;
+    this.mistakeTutorTimer.cancel();
     for (const timer of this.dragBackTimers.values()) timer.cancel();
     this.dragBackTimers.clear();
     this.endToolMotions();
@@ -551,21 +557,41 @@ export class _MathMenuState implements LayoutFields {
     else if (state.isGameFail) this.failFlow!.start();
   }
 
-  /** Right after a placement by the player lands in `cell`: the mistake lesson may begin. */
+  /** Right after a placement by the player lands in `cell`: a first wrong one starts the mistake lesson. */
   checkMathMistakeTutor(cell: number): void {
-    void cell;
+    tutor.checkMathMistakeTutor(this, this._tutorDeps, cell);
   }
 
-  /** At the end of every drop: the mistake lesson's hand may end. */
-  checkMistakeTutorInGame(): void {}
+  /** At the end of every drop: the mistake lesson ends once its cell is emptied or corrected. */
+  checkMistakeTutorInGame(): void {
+    tutor.checkMistakeTutorInGame(this);
+  }
+
+  /** Ends the mistake lesson at once (a press on its cell, a restart). */
+  endMistakeTutor(): void {
+    tutor.endMistakeTutor(this);
+  }
 
   /** The endless board is submitted and judged. */
   startCheckEndless(): void {
     this.endlessFlow?.startCheckEndless();
   }
 
-  /** The newbie tutorial's taught input has landed: the step after `step` begins. */
+  /**
+   * The newbie tutorial's taught input of `step` has landed: the step after it begins (a drop
+   * into cell 2 in step 0; in step 1 the tap of the cell in row 4, column 2, which the caller then
+   * selects; in step 2 the write of the number flown in from the taught slot).
+   */
   tutorStepDone(step: number): void {
-    void step;
+    tutor.advanceTutorStep(this, this._tutorDeps, step);
+  }
+
+  /** The tutorial hand's fields now, or null when none shows. */
+  getTutorGestureAnim() {
+    return tutor.getTutorGestureAnim(this, this._d.shared.mathManager);
+  }
+
+  private get _tutorDeps(): tutor.TutorDeps {
+    return { manager: this._d.shared.mathManager, analytics: this._d.shared.platform };
   }
 }

@@ -67,10 +67,7 @@ export function restart(menu: _MathMenuState): void {
   const time = menu.timeState!;
   const { mathManager: manager, mathStatistics: statistics, platform } = menu.shared;
   manager.resetWinOnRestart(state.gameType);
-  state.endShowMistakeTutor();
-  menu.isMistakeTutorShown = false;
-  menu.mistakeTutorTimer.cancel();
-  state.updateTutorGestureItem();
+  menu.endMistakeTutor();
   menu.endToolMotions();
   state.restart(manager.isSortTray);
   time.restart();

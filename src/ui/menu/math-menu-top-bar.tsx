@@ -140,13 +140,16 @@ export function TutorTopBarSlot() {
   const t = useL10n();
   const { w, r } = useScreen();
   const { bar } = menu;
+  const dark = useGalleryOptions().themeMode === 'dark';
   if (!state.isTutor) return null;
-  const R = bar.topBarRowHeight;
+  // its two lines fit the title row; black would vanish on the dark page
+  const R = Math.min(bar.topBarRowHeight, bar.tutorTitleHeight / 2.4);
+  const titleColor = dark ? 0xffffffff : 0xff000000;
   return (
     <div className="tw-math__tutor-bar" data-slot="tutor-top-bar" style={{ width: `${w(480)}px`, height: `${bar.tutorBarHeight}px`, borderBottom: `1px solid ${cssColor(TUTOR_LINE)}` }}>
       <div className="tw-math__tutor-row" style={{ top: `${bar.tutorTitleTop}px`, height: `${bar.tutorTitleHeight}px`, width: `${w(450)}px` }}>
         <div className="tw-math__tutor-title" style={{ width: `${r(280)}px`, maxHeight: `${bar.tutorTitleHeight}px` }}>
-          {RichTextUtil.getAutoSizeRichTextColorSizeWeightFormat(t.newBieTittleDesc, [], [], [], [], R, 500, 0xff000000, 'center', 2)}
+          {RichTextUtil.getAutoSizeRichTextColorSizeWeightFormat(t.newBieTittleDesc, [], [], [], [], R, 500, titleColor, 'center', 2)}
         </div>
         <button type="button" className="tw-math__skip" data-top="skip" onClick={() => menu.skipTap()} style={{ width: `${r(80)}px`, height: `${bar.tutorTitleHeight * 0.9}px`, fontSize: `${r(25)}px` }}>
           {t.newBieSkipButton}

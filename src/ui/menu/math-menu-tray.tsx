@@ -13,9 +13,10 @@ import { useMathMenuState } from './math-menu-context';
 import { flightSpecs, sameFlights } from './math-menu-flight-layers';
 import { areaRef, panProps } from './math-menu-pan';
 import type { _MathMenuState } from './math-menu-state';
+import { TutorHandLayer } from './math-menu-tutor-hand';
 
 // The tray area, bottom to top: the tray grid, one touch target per slot, the dragged block, the
-// three flight layers and the level start's zero-size view. Everything above the grid is placed in
+// three flight layers, the level start's zero-size view and the tutorials' hand. Everything above the grid is placed in
 // tray-area coordinates and lets touches through.
 
 /** The tray area with its layers. */
@@ -32,6 +33,7 @@ export function TraySlot() {
       <FlightLayer layer={1} />
       <FlightLayer layer={2} />
       {menu.levelStart && getLogicHint(menu.levelStart)}
+      <TutorHandLayer />
     </div>
   );
 }

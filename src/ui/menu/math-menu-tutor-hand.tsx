@@ -1,0 +1,19 @@
+import { useValue } from '../../base/hooks';
+import { CustomTutorialGestureAnimation } from '../item/custom-tutorial-gesture-animation';
+import { useMathState } from '../item/play-context';
+import { useMathMenuState } from './math-menu-context';
+
+/**
+ * The tutorials' hand, at the top left of the tray area: the first-run tutorial's drag or tap,
+ * or the mistake lesson's drag back to the tray. Drawn again on each tick of the hand.
+ */
+export function TutorHandLayer() {
+  const menu = useMathMenuState();
+  const state = useMathState();
+  useValue(state.tutorGestureTick);
+  const hand = menu.getTutorGestureAnim();
+  if (!hand) return null;
+  const { isNewbie, ...fields } = hand;
+  // each lesson sets its hand up afresh; the newbie hand follows its steps itself
+  return <CustomTutorialGestureAnimation key={isNewbie ? 'newbie' : `mistake-${state.mistakeTutorCell}`} {...fields} />;
+}
