@@ -6,11 +6,7 @@ import { findChromium } from '../../scripts/find-chromium.mjs';
 // @ts-expect-error plain JavaScript helpers shared with `npm start` and the e2e runner
 import { serveStatic } from '../../scripts/static-server.mjs';
 import { dragAcrossBoard } from '../../e2e/drag-metrics';
-import { MathManager } from '../../src/game/math-manager';
-import { MathManagerPersistence } from '../../src/game/persistence/math-manager-persistence';
-import { DiskAssetLoader } from '../../src/platform/node-assets';
-import { PrefsStore } from '../../src/platform/prefs-store';
-import { MemoryStorage } from '../../src/testing/memory-storage';
+import { dragSeed, openSeededGame } from './drag-seed';
 
 // The main thread's time per pointer move of a drag across the board, in the built game in
 // Chromium at 4x CPU slowdown: an expert game (13 columns) continued from a save made here by the
@@ -21,18 +17,7 @@ const SLOWDOWN = 4;
 const BUDGET_MS = 4;
 const RUNS = 5;
 const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
-const manager = new MathManager(new MathManagerPersistence(new PrefsStore(new MemoryStorage())), { assets: new DiskAssetLoader() });
-await manager.loadData();
-manager.initializeNewMath(3, 0, 0);
-const info = manager.curMathInfo!;
-info.timing = 30;
-const SEED: Record<string, string> = {
-  'tallyweave:gameTypeLast0': info.toString(),
-  'tallyweave:LocalDataType.tutorMath': 'false',
-  'tallyweave:LocalDataType.firstEnterGame': 'false',
-  'tallyweave:LocalDataType.tutorMathMistake': 'false',
-  'tallyweave:LocalDataType.firstEnterGameLevel': 'false',
-};
+const seed = await dragSeed();
 
 const executablePath = findChromium() as string | null;
 if (!executablePath) {
@@ -49,17 +34,7 @@ const perMove: number[] = [];
 const perFrameStill: number[] = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: 'block' });
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, SEED);
-    const page = await context.newPage();
-    await page.goto(`${url}?test=1`);
-    await page.locator('[data-button="continue"]').click({ timeout: 20_000 });
-    await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-    await page.waitForTimeout(1_500);
+    const { context, page } = await openSeededGame(browser, url, seed);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     const m = await dragAcrossBoard(page, 120, false, false, true);
@@ -76,8 +51,9 @@ try {
 const mid = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 const median = mid(perMove);
 const still = mid(perFrameStill);
-console.log(`Drag across a ${info.math!.w} × ${info.math!.h} expert board: main-thread ms per pointer move, Chromium at ${SLOWDOWN}x CPU slowdown, ${RUNS} runs of 120 moves`);
+console.log(`Drag across a ${seed.w} × ${seed.h} expert board: main-thread ms per pointer move, Chromium at ${SLOWDOWN}x CPU slowdown, ${RUNS} runs of 120 moves`);
 console.log(`runs: ${perMove.map((v) => v.toFixed(2)).join(', ')}`);
-console.log(`median ${median.toFixed(2)} ms per move; the same frames with the finger held still: ${still.toFixed(2)} ms`);
-const own = median - still;
-console.log(`the drag's own work: ${own.toFixed(2)} ms per move (budget ${BUDGET_MS} ms) ${own <= BUDGET_MS ? 'OK' : 'OVER'}`);
+// the budget holds the whole main-thread time per move; the frames held still and the difference
+// are printed to tell the page's frame cost from the drag's share, not to be taken off
+console.log(`median ${median.toFixed(2)} ms per move (budget ${BUDGET_MS} ms) ${median <= BUDGET_MS ? 'OK' : 'OVER'}`);
+console.log(`the same frames with the finger held still: ${still.toFixed(2)} ms; the difference: ${(median - still).toFixed(2)} ms`);

@@ -156,13 +156,19 @@ function DragBlock() {
   const value = shown < 0 ? 0 : (state.math.remainNum[shown] ?? 0);
   const el = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
+  const hold = useRef<Animation | null>(null);
+  const drawn = useRef(false);
+  drawn.current = shown >= 0;
   const place = () => {
     frame.current = 0;
     const element = el.current;
+    if (!element) return;
     // whole device pixels: a layer moved by fractions is drawn anew at every step
     const ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
     const snap = (v: number) => Math.round(v * ratio) / ratio;
-    if (element) element.style.transform = `translate(${snap(state.moveLeft)}px, ${snap(state.moveTop)}px)`;
+    const transform = `translate(${snap(state.moveLeft)}px, ${snap(state.moveTop)}px)`;
+    element.style.transform = transform;
+    holdAt(element, hold, drawn.current ? transform : null);
   };
   useLayoutEffect(place);
   useListener(state.dragMoveTick, () => {
@@ -173,6 +179,7 @@ function DragBlock() {
   useLayoutEffect(
     () => () => {
       if (frame.current !== 0 && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame.current);
+      holdAt(null, hold, null);
     },
     [],
   );
@@ -182,6 +189,28 @@ function DragBlock() {
       {shown >= 0 && getMoveItem(state, manager, settings, text, true, value, false, false)}
     </div>
   );
+}
+
+const HOLD_MS = 24 * 60 * 60 * 1000; // longer than any drag
+
+/**
+ * Holds the carried block at `transform` through a still Web Animation (null: lets it go). A
+ * transform written to the style makes Chromium lay the whole page out into layers again on
+ * every move; new keyframes of a running animation go to the compositor alone.
+ */
+function holdAt(element: HTMLElement | null, hold: { current: Animation | null }, transform: string | null): void {
+  if (!element || transform === null || typeof element.animate !== 'function') {
+    hold.current?.cancel();
+    hold.current = null;
+    return;
+  }
+  const keyframes = [{ transform }, { transform }];
+  const effect = hold.current?.effect;
+  if (hold.current && effect instanceof KeyframeEffect && effect.target === element) effect.setKeyframes(keyframes);
+  else {
+    hold.current?.cancel();
+    hold.current = element.animate(keyframes, { duration: HOLD_MS, fill: 'both' });
+  }
 }
 
 /** One flight layer: 0 outbound, 1 return, 2 the tools' flights. */
