@@ -6,8 +6,8 @@ export type MotionState = 'running' | 'held' | 'finished' | 'cancelled';
 /** One motion a view asked for, as the recorder saw it. */
 export interface MotionRecord {
   readonly element: Element; // what it played on
-  readonly label: string | undefined; // the spec's label
-  readonly asked: MotionSpec; // the spec as the view gave it
+  readonly label: string | undefined; // the motion's label
+  readonly asked: MotionSpec; // the motion as the view asked for it
   readonly frames: readonly MotionFrame[]; // what played, after reduced motion (none: nothing moved)
   readonly timing: MotionTiming; // how it played
   readonly reduced: boolean; // reduced motion changed it
