@@ -163,6 +163,17 @@ export async function closeHostVideo(page: Page, timeout = 15_000): Promise<void
   await page.locator('[data-host-overlay]').waitFor({ state: 'detached' });
 }
 
+/** The properties the page's running animations move, now. */
+export async function animatedProperties(page: Page): Promise<string[]> {
+  const lists = await page.evaluate(() =>
+    document.getAnimations().map((a) => {
+      const frames = (a.effect as KeyframeEffect).getKeyframes();
+      return [...new Set(frames.flatMap((f) => Object.keys(f)))].filter((k) => !['offset', 'computedOffset', 'easing', 'composite'].includes(k));
+    }),
+  );
+  return [...new Set(lists.flat())].sort();
+}
+
 /** The properties the page's running animations move, sampled every frame for `ms`. */
 export function movedWhile(page: Page, ms: number): Promise<string[]> {
   return page.evaluate(

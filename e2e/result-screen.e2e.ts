@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeHostVideo, DARK, drawnDialogs, hostEvents, press, waitForDialog, waitForDialogClosed, waitForTop } from './app';
+import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, press, waitForDialog, waitForDialogClosed, waitForTop } from './app';
 import { closeBrowser, screenshot } from './browser';
 import { openPlayer, type PlayerSeed } from './game';
 import { appField, CLASSIC_WIN, readResult, showResult, waitForResultControls } from './result';
@@ -8,17 +8,6 @@ import { appField, CLASSIC_WIN, readResult, showResult, waitForResultControls } 
 afterAll(closeBrowser);
 
 const MOVING = ['opacity', 'transform'];
-
-/** The properties that the page's running Web Animations move. */
-async function animatedProperties(page: Page): Promise<string[]> {
-  const lists = await page.evaluate(() =>
-    document.getAnimations().map((a) => {
-      const frames = (a.effect as KeyframeEffect).getKeyframes();
-      return [...new Set(frames.flatMap((f) => Object.keys(f)))].filter((k) => !['offset', 'computedOffset', 'easing', 'composite'].includes(k));
-    }),
-  );
-  return [...new Set(lists.flat())].sort();
-}
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`tallyweave:${k}`), key);
 

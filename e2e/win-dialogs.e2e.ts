@@ -2,24 +2,13 @@ import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, screenshot } from './browser';
-import { closeHostVideo, DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, scriptHost, topLocation, waitForDialog, waitForDialogClosed } from './app';
+import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, scriptHost, topLocation, waitForDialog, waitForDialogClosed } from './app';
 
 afterAll(closeBrowser);
 
 const text = (page: Page, dialog: string, part: string) => page.locator(`[data-dialog="${dialog}"] [data-part="${part}"]`).first().textContent();
 
 const MOVING = ['opacity', 'transform'];
-
-/** The properties that the page's running Web Animations move. */
-async function animatedProperties(page: Page): Promise<string[]> {
-  const lists = await page.evaluate(() =>
-    document.getAnimations().map((a) => {
-      const frames = (a.effect as KeyframeEffect).getKeyframes();
-      return [...new Set(frames.flatMap((f) => Object.keys(f)))].filter((k) => !['offset', 'computedOffset', 'easing', 'composite'].includes(k));
-    }),
-  );
-  return [...new Set(lists.flat())].sort();
-}
 
 /** The developer screen with one of the dialogs open (a video ready at once, its Close working at once). */
 async function openRow(row: string, dialog: string, storage: Record<string, string> = {}) {
