@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { cellPoint, Finger, slotPoint } from './play';
+import { carriedBlockShows, cellPoint, Finger, slotPoint } from './play';
 
 // A tray block carried across the whole board, 120 pointer moves one per animation frame, with
 // what the page did meanwhile: DOM changes of the board and the tray (a MutationObserver), the
@@ -8,6 +8,7 @@ import { cellPoint, Finger, slotPoint } from './play';
 export interface DragMetrics {
   moves: number;
   blockAt: string; // the dragged block's transform after the moves
+  shows: 'element' | 'layer' | 'none' | null; // how the block in the hand showed after the moves (null: not looked at)
   taskMs: number; // main-thread time over the moves
   layouts: number; // layouts during the moves
   seconds: number; // wall time of the moves, s (the clock's text changes once a second)
@@ -69,7 +70,7 @@ export async function dragAcrossBoard(page: Page, moves = 120, scan = true, stil
       requestAnimationFrame(step);
     })`);
   }
-  const moved = await page.evaluate(() => document.querySelector<HTMLElement>('.tw-math__drag')?.style.transform ?? '');
+  const blockAt = () => page.evaluate(() => document.querySelector<HTMLCanvasElement & { carried?: string }>('.tw-math__carry')?.carried || document.querySelector<HTMLElement>('.tw-math__drag')?.style.transform || '');
   for (let i = 0; i < (inPage ? 0 : moves); i++) {
     const t = i / (moves - 1);
     if (!still) await finger.move({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t + lift });
@@ -84,6 +85,8 @@ export async function dragAcrossBoard(page: Page, moves = 120, scan = true, stil
   }
   const after = (await cdp.send('Performance.getMetrics')).metrics;
   const seconds = (Date.now() - began) / 1000;
+  const moved = await blockAt();
+  const shows = scan ? await carriedBlockShows(page) : null;
   const seen = await page.evaluate(() => {
     const w = window as unknown as { __mut: string[]; __obs: MutationObserver; __anim: Set<string> };
     w.__obs.disconnect();
@@ -97,6 +100,7 @@ export async function dragAcrossBoard(page: Page, moves = 120, scan = true, stil
     layouts: metric(after, 'LayoutCount') - metric(before, 'LayoutCount'),
     seconds,
     blockAt: moved,
+    shows,
     ...seen,
   };
 }

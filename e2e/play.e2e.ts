@@ -5,7 +5,7 @@ import { readBoardAnswer, type BoardAnswer } from './board-answer';
 import { closeBrowser, screenshot } from './browser';
 import { player, recordSounds, recordVibrations, statusRow, vibrations, startChosenLevel } from './game';
 import { dragAcrossBoard } from './drag-metrics';
-import { cellCode, cellPoint, dragBlock, dragBlockOff, dragCell, Finger, settle, slotOf, slotPoint, tapBlock, tapCell, trayState } from './play';
+import { carriedBlockBox, cellCode, cellPoint, dragBlock, dragBlockOff, dragCell, Finger, settle, slotOf, slotPoint, tapBlock, tapCell, trayState } from './play';
 
 // Playing a classic game to its last cell, by tap and by drag, as a finger and as a mouse.
 
@@ -89,8 +89,8 @@ describe('playing a classic game', () => {
     const finger = new Finger(page);
     await finger.down(at);
     await page.waitForTimeout(150);
-    const drag = await page.locator('.tw-math__drag').boundingBox();
-    expect(drag && drag.y + drag.height / 2).toBeLessThan(at.y - 10);
+    const drag = await carriedBlockBox(page);
+    expect(drag.y + drag.height / 2).toBeLessThan(at.y - 10);
     // over the cell: the frame comes only after 150 ms
     const target = await cellPoint(page, first.cell);
     const lift = Number(await page.locator('[data-slot="tray"]').getAttribute('data-lift'));
@@ -198,6 +198,8 @@ describe('a drag across the board', () => {
     // the only layouts are the game clock's once a second, never the drag's
     expect(m.layouts).toBeLessThanOrEqual(Math.ceil(m.seconds) + 1);
     expect(m.animated.filter((p) => p !== 'transform' && p !== 'opacity')).toEqual([]);
+    // the block in the hand is drawn by the worker's layer where the moves left it, its element hidden
+    expect(m.shows).toBe('layer');
     expect(phone.errors).toEqual([]);
     await phone.close();
   });

@@ -15,7 +15,7 @@ import { dragSeed, openSeededGame } from './drag-seed';
 
 const SLOWDOWN = 4;
 const BUDGET_MS = 4;
-const RUNS = 5;
+const RUNS = Number(process.env.RUNS) || 5;
 const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 const seed = await dragSeed();
 

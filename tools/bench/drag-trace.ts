@@ -26,7 +26,12 @@ async function custom() {
   const p = await context.newCDPSession(page);
   await p.send('Performance.enable');
   const get = async () => (await p.send('Performance.getMetrics')).metrics.find((x: { name: string }) => x.name === 'TaskDuration')!.value;
-  if (process.env.DUMP) { await page.waitForTimeout(300); await dumpLayers(); }
+  if (process.env.DUMP) {
+    // a throwaway layer makes the browser send the layer tree
+    await page.evaluate(() => { const d = document.createElement('div'); d.style.cssText = 'position:fixed;width:1px;height:1px;will-change:transform'; document.body.append(d); setTimeout(() => d.remove(), 100); });
+    await page.waitForTimeout(300);
+    await dumpLayers();
+  }
   const b = await get();
   await page.evaluate(`new Promise((resolve) => { let i = 0; const el = document.querySelector('.tw-math__drag'); const step = () => { if (i >= 120) return resolve(); ${process.env.LOOP}; i++; requestAnimationFrame(step); }; requestAnimationFrame(step); })`);
   const a = await get();
@@ -67,6 +72,27 @@ if (process.env.PROF) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   profile.samples.forEach((id, i) => { const n = byId.get(id)!; const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`; self.set(k, (self.get(k) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000); });
   for (const [k, v] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log('PROF', v.toFixed(1), k);
+  if (process.env.INCL) {
+    const selfById = new Map<number, number>();
+    profile.samples.forEach((id, i) => selfById.set(id, (selfById.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
+    const kids = profile.nodes as unknown as Array<{ id: number; children?: number[]; callFrame: { functionName: string; url: string; lineNumber: number } }>;
+    const tot = new Map<number, number>();
+    const walk = (id: number): number => { const n = kids.find((x) => x.id === id)!; let t = selfById.get(id) ?? 0; for (const c of n.children ?? []) t += walk(c); tot.set(id, t); return t; };
+    walk(kids[0].id);
+    const incl = new Map<string, number>();
+    for (const n of kids) { const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`; incl.set(k, (incl.get(k) ?? 0) + (tot.get(n.id) ?? 0)); }
+    for (const [k, v] of [...incl.entries()].sort((a, b) => b[1] - a[1]).slice(0, 60)) console.log('INCL', v.toFixed(1), k);
+    if (process.env.TREE) {
+      const show = (id: number, depth: number) => {
+        const n = kids.find((x) => x.id === id)!;
+        const t = tot.get(id) ?? 0;
+        if (t < 1 || depth > 14) return;
+        console.log('TREE', '  '.repeat(depth) + t.toFixed(1), (selfById.get(id) ?? 0).toFixed(1), n.callFrame.functionName || '(anon)', n.callFrame.url.split('/').pop() + ':' + n.callFrame.lineNumber);
+        for (const c of n.children ?? []) show(c, depth + 1);
+      };
+      for (const n of kids) if (n.callFrame.functionName === process.env.TREE) show(n.id, 0);
+    }
+  }
 }
 if (process.env.NOTRACE) { await browser.close(); server.close(); process.exit(0); }
 await cdp.send('Tracing.end');

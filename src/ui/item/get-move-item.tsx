@@ -42,6 +42,42 @@ export function getMoveItemTextItem(text: string, color: number, width: number, 
   );
 }
 
+/** The selection frame around a block in the hand or in flight. */
+export const CELL_FRAME = 'assets/images/misc/math_opt.png';
+
+/** The figures of the cell form of a block, shared by its element and its canvas picture. */
+export interface CellFaceSpec {
+  side: number;
+  background: number; // ARGB
+  color: number; // ARGB of the number
+  text: string;
+  fontSize: number;
+  weight: number;
+  textBox: number; // height of the box the number is fitted into, centred in the block
+  frame: number; // side of the selection frame
+  inset: number; // the frame's corner from the block's inner corner, both ways
+  line: number; // width of the black line inside the block's edge
+}
+
+export function cellFaceSpec(state: MathState, manager: BlockManager, settings: BlockSettings, text: string, isToolCellSize: boolean): CellFaceSpec {
+  const palette = paletteOf(manager.isGreenPalette);
+  const { textHeight } = blockFactors(settings.getDataValue(MathSettingsType.fontSize));
+  const side = isToolCellSize ? state.getBottomCellH() : state.animH;
+  return {
+    side,
+    background: palette.background,
+    color: palette.text,
+    text,
+    fontSize: manager.getMathFontSize(state.h),
+    weight: NUMBER_WEIGHT,
+    textBox: side * textHeight,
+    frame: FRAME_SCALE * side,
+    // placed from the inner corner, inside the 1-pixel line
+    inset: -((FRAME_SCALE - 1) / 2) * side - 1,
+    line: 1,
+  };
+}
+
 /**
  * The face of a number block. The cell form (`isCellItem`) is the block in the hand or in flight:
  * side `animH` (the tray cell with `isToolCellSize`), a black line inside its edge and the
@@ -65,14 +101,11 @@ export function getMoveItem(
   const background = argbCss(palette.background);
 
   if (isCellItem) {
-    const side = isToolCellSize ? state.getBottomCellH() : state.animH;
-    const frame = FRAME_SCALE * side;
-    // placed from the inner corner, inside the 1-pixel line
-    const inset = -(FRAME_SCALE - 1) / 2 * side - 1;
+    const face = cellFaceSpec(state, manager, settings, text, isToolCellSize);
     return (
-      <div className="tw-block tw-block--cell" style={{ width: `${side}px`, height: `${side}px`, backgroundColor: background }}>
-        {getMoveItemTextItem(text, palette.text, side, side * textHeight, nominal, NUMBER_WEIGHT)}
-        <AssetImage path="assets/images/misc/math_opt.png" width={frame} height={frame} className="tw-block__frame" style={{ left: `${inset}px`, top: `${inset}px` }} />
+      <div className="tw-block tw-block--cell" style={{ width: `${face.side}px`, height: `${face.side}px`, backgroundColor: background }}>
+        {getMoveItemTextItem(text, palette.text, face.side, face.textBox, nominal, NUMBER_WEIGHT)}
+        <AssetImage path={CELL_FRAME} width={face.frame} height={face.frame} className="tw-block__frame" style={{ left: `${face.inset}px`, top: `${face.inset}px` }} />
       </div>
     );
   }

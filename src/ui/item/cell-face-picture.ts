@@ -1,0 +1,48 @@
+import { argbCss } from './board-colors';
+import type { CellFaceSpec } from './get-move-item';
+import { BOARD_FONT, fitScale } from './text-fit';
+
+// The cell form of a block painted on a canvas the way its element draws it: the filled square
+// with its 1-pixel line inside the edge, the number fitted and centred, the selection frame over it.
+
+export interface CellFacePicture {
+  bitmap: ImageBitmap;
+  left: number; // the picture's corner from the block's corner, logical pixels
+  top: number;
+}
+
+/** The picture at `ratio` device pixels per logical pixel; null where no canvas can draw it. */
+export function paintCellFace(spec: CellFaceSpec, frame: CanvasImageSource, ratio: number): CellFacePicture | null {
+  if (typeof OffscreenCanvas !== 'function' || spec.side <= 0) return null;
+  const side = Math.round(spec.side * ratio) / ratio; // whole device pixels, as the page snaps a box
+  const frameAt = spec.line + spec.inset; // the element places it inside the line
+  // the block's corner on a whole device pixel of the picture, as its element's corner on the screen
+  const corner = Math.floor(Math.min(0, frameAt) * ratio);
+  const pixels = Math.ceil(Math.max(side, frameAt + spec.frame) * ratio) - corner + 1;
+  const canvas = new OffscreenCanvas(pixels, pixels);
+  const g = canvas.getContext('2d');
+  if (!g) return null;
+  g.translate(-corner, -corner);
+  g.scale(ratio, ratio);
+  g.fillStyle = argbCss(spec.background);
+  g.fillRect(0, 0, side, side);
+  g.strokeStyle = '#000';
+  g.lineWidth = spec.line;
+  g.strokeRect(spec.line / 2, spec.line / 2, side - spec.line, side - spec.line);
+  if (spec.text) {
+    const scale = fitScale(spec.text, spec.weight, spec.fontSize, spec.side, spec.textBox);
+    g.save();
+    g.translate(side / 2, side / 2);
+    g.scale(scale, scale);
+    g.font = `${spec.weight} ${spec.fontSize}px ${BOARD_FONT}`;
+    g.fillStyle = argbCss(spec.color);
+    g.textAlign = 'center';
+    g.textBaseline = 'alphabetic';
+    // a line box centres the font's ascent and descent, not the glyphs
+    const m = g.measureText(spec.text);
+    g.fillText(spec.text, 0, (m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2);
+    g.restore();
+  }
+  g.drawImage(frame, frameAt, frameAt, spec.frame, spec.frame);
+  return { bitmap: canvas.transferToImageBitmap(), left: corner / ratio, top: corner / ratio };
+}
