@@ -11,7 +11,9 @@ import { dragSeed, openSeededGame } from './drag-seed';
 // The main thread's time per pointer move of a drag across the board, in the built game in
 // Chromium at 4x CPU slowdown: an expert game (13 columns) continued from a save made here by the
 // game's own manager from a shipped level, a tray block carried over the board for 120 moves, one
-// per animation frame.
+// per animation frame. Also printed: the same frames with the finger held still, and on an empty
+// page (what the driver's loop of frames costs by itself). RUNS=n sets the number of runs, DETAIL=1
+// prints every run's figures.
 
 const SLOWDOWN = 4;
 const BUDGET_MS = 4;
@@ -32,6 +34,24 @@ const { server, url } = (await serveStatic([DIST], 0)) as { server: import('node
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const perMove: number[] = [];
 const perFrameStill: number[] = [];
+const perFrameEmpty: number[] = [];
+
+// the driver alone: the same loop of animation frames on an empty page of the same size
+async function emptyPageFrames(): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.setContent('<!doctype html><title>empty</title>');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  const before = await busy();
+  await page.evaluate('new Promise((resolve) => { let i = 0; const step = () => (++i >= 120 ? resolve() : requestAnimationFrame(step)); requestAnimationFrame(step); })');
+  const ms = ((await busy()) - before) * 1000;
+  await context.close();
+  return ms / 120;
+}
+
 try {
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await openSeededGame(browser, url, seed);
@@ -43,6 +63,7 @@ try {
     const s = await dragAcrossBoard(page, 120, false, true, true);
     perFrameStill.push(s.taskMs / s.moves);
     await context.close();
+    perFrameEmpty.push(await emptyPageFrames());
   }
 } finally {
   await browser.close();
@@ -53,7 +74,9 @@ const median = mid(perMove);
 const still = mid(perFrameStill);
 console.log(`Drag across a ${seed.w} × ${seed.h} expert board: main-thread ms per pointer move, Chromium at ${SLOWDOWN}x CPU slowdown, ${RUNS} runs of 120 moves`);
 console.log(`runs: ${perMove.map((v) => v.toFixed(2)).join(', ')}`);
+if (process.env.DETAIL) console.log(`still: ${perFrameStill.map((v) => v.toFixed(2)).join(', ')}\nempty: ${perFrameEmpty.map((v) => v.toFixed(2)).join(', ')}`);
 // the budget holds the whole main-thread time per move; the frames held still and the difference
 // are printed to tell the page's frame cost from the drag's share, not to be taken off
 console.log(`median ${median.toFixed(2)} ms per move (budget ${BUDGET_MS} ms) ${median <= BUDGET_MS ? 'OK' : 'OVER'}`);
 console.log(`the same frames with the finger held still: ${still.toFixed(2)} ms; the difference: ${(median - still).toFixed(2)} ms`);
+console.log(`the same frames on an empty page (the driver alone): ${mid(perFrameEmpty).toFixed(2)} ms`);
