@@ -25,7 +25,7 @@ const MODEL_RULES = [
 }[];
 
 /** The screen's device pixels per logical pixel; 1 where there is no screen. */
-function screenPixelRatio(): number {
+export function screenPixelRatio(): number {
   const ratio = (globalThis as { devicePixelRatio?: number }).devicePixelRatio;
   return typeof ratio === 'number' && ratio > 0 ? ratio : 1;
 }

@@ -95,21 +95,20 @@ export function getMoveItem(
   isToolItem: boolean,
   isToolCellSize: boolean,
 ): JSX.Element {
-  const palette = paletteOf(manager.isGreenPalette);
-  const { textHeight, mergeColumn } = blockFactors(settings.getDataValue(MathSettingsType.fontSize));
-  const nominal = manager.getMathFontSize(state.h);
-  const background = argbCss(palette.background);
-
   if (isCellItem) {
     const face = cellFaceSpec(state, manager, settings, text, isToolCellSize);
     return (
-      <div className="tw-block tw-block--cell" style={{ width: `${face.side}px`, height: `${face.side}px`, backgroundColor: background }}>
-        {getMoveItemTextItem(text, palette.text, face.side, face.textBox, nominal, NUMBER_WEIGHT)}
+      <div className="tw-block tw-block--cell" style={{ width: `${face.side}px`, height: `${face.side}px`, backgroundColor: argbCss(face.background) }}>
+        {getMoveItemTextItem(text, face.color, face.side, face.textBox, face.fontSize, face.weight)}
         <AssetImage path={CELL_FRAME} width={face.frame} height={face.frame} className="tw-block__frame" style={{ left: `${face.inset}px`, top: `${face.inset}px` }} />
       </div>
     );
   }
 
+  const palette = paletteOf(manager.isGreenPalette);
+  const { textHeight, mergeColumn } = blockFactors(settings.getDataValue(MathSettingsType.fontSize));
+  const nominal = manager.getMathFontSize(state.h);
+  const background = argbCss(palette.background);
   const side = Math.max(3, state.getBottomCellH());
   const border = state.isTutor ? 1.0 : 0.5;
   let content: JSX.Element;

@@ -11,9 +11,6 @@ export type CarryMessage =
   | { kind: 'at'; x: number; y: number }
   | { kind: 'hide' };
 
-/** A picture of the block: `left`, `top` its corner from the block's corner, logical pixels. */
-export type CarryFace = CellFacePicture;
-
 /** Whether this browser can draw a canvas from a worker. */
 export function canCarryOffThread(): boolean {
   return (
@@ -81,7 +78,7 @@ export class CarryLayer {
   }
 
   /** Starts drawing `face`; `onDrawn` runs once its first place is on the screen. */
-  show(face: CarryFace): void {
+  show(face: CellFacePicture): void {
     if (this.failed) return face.bitmap.close();
     this.face = { left: face.left, top: face.top };
     this.drawnX = this.drawnY = NaN;

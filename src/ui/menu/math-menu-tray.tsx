@@ -10,6 +10,7 @@ import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item';
 import { paintCellFace } from '../item/cell-face-picture';
 import { CELL_FRAME, cellFaceSpec, getMoveItem } from '../item/get-move-item';
 import { playSource, useMathState } from '../item/play-context';
+import { screenPixelRatio } from '../../base/platform';
 import { assetUrl } from '../../platform/asset-paths';
 import { CarryLayer } from './carry-layer';
 import { useMathMenuState } from './math-menu-context';
@@ -175,7 +176,7 @@ function DragBlock() {
     if (c?.layer.showing) c.layer.moveTo(state.moveLeft, state.moveTop);
     if (c?.onCanvas) return; // the element waits hidden where the layer took over
     // whole device pixels: a layer moved by fractions is drawn anew at every step
-    const ratio = deviceRatio();
+    const ratio = screenPixelRatio();
     const snap = (v: number) => Math.round(v * ratio) / ratio;
     const transform = `translate(${snap(state.moveLeft)}px, ${snap(state.moveTop)}px)`;
     element.style.transform = transform;
@@ -238,15 +239,16 @@ function DragBlock() {
     if (c.onCanvas && shown >= 0) element.style.visibility = 'visible';
     c.onCanvas = false;
     if (shown < 0 || !c.layer.usable || !c.picture) return;
-    const face = paintCellFace(cellFaceSpec(state, manager, settings, text, false), c.picture, deviceRatio());
-    const screen = element.closest('.tw-math') ?? element.parentElement?.parentElement;
+    const ratio = screenPixelRatio();
+    const face = paintCellFace(cellFaceSpec(state, manager, settings, text, false), c.picture, ratio);
+    const screen = element.closest('.tw-math');
     const area = element.parentElement;
     if (!face || !screen || !area) return;
     // the layer covers the game screen; the block's coordinates start at the tray area's corner
     const s = screen.getBoundingClientRect();
     const a = area.getBoundingClientRect();
     Object.assign(canvas.style, { left: `${s.left - a.left}px`, top: `${s.top - a.top}px`, width: `${s.width}px`, height: `${s.height}px` });
-    c.layer.place(s.width, s.height, deviceRatio(), a.left - s.left, a.top - s.top);
+    c.layer.place(s.width, s.height, ratio, a.left - s.left, a.top - s.top);
     c.layer.show(face);
     placeNow.current();
   }, [shown, text, state, manager, settings]);
@@ -258,10 +260,6 @@ function DragBlock() {
       <canvas ref={canvasEl} className="tw-math__carry" aria-hidden="true" />
     </>
   );
-}
-
-function deviceRatio(): number {
-  return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
 }
 
 const HOLD_MS = 24 * 60 * 60 * 1000; // longer than any drag

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import { GameType } from '../../base/enums';
 import { useGalleryOptions } from '../../base/gallery-options-binding';
 import { cssColor } from '../../base/gallery-theme-data';
+import { screenPixelRatio } from '../../base/platform';
 import { useListenable, useSelect, useValue } from '../../base/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope';
 import { RichTextUtil } from '../base/rich-text-util';
@@ -90,7 +91,7 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
   const s = useScreen();
   const dark = useGalleryOptions().themeMode === 'dark';
   const themeId = useValue(manager.themeId);
-  menu.layout(typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
+  menu.layout(screenPixelRatio());
   const tutor = manager.tutorMath;
   const { bar } = menu;
   return (
