@@ -9,6 +9,14 @@ const CORE_PATTERNS = [
 ];
 const SHIPPED_PATTERNS = [{ group: ['**/testing/*'], message: 'Only tests use src/testing/.' }];
 
+// one import style: a relative import names its file with its extension, as Node and Vite's config
+// loader need it
+const RELATIVE_WITHOUT_EXTENSION = '/^\\.\\.?(\\x2F.*)?\\x2F[^.\\x2F?]+(\\?.*)?$|^\\.\\.?$/';
+const IMPORT_STYLE = ['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map((node) => ({
+  selector: `${node} > Literal.source[value=${RELATIVE_WITHOUT_EXTENSION}]`,
+  message: 'Name the imported file with its extension (./math-state.ts).',
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-catalogue', 'node_modules', 'public', 'test-results'] },
   js.configs.recommended,
@@ -21,6 +29,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': ['error', ...IMPORT_STYLE],
     },
   },
   {
@@ -31,6 +40,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...IMPORT_STYLE,
         ...["JSXAttribute[name.name='style'] > Literal", "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > Literal"].map((selector) => ({
           selector,
           message: 'Static styles go in the .css file beside the view; inline styles only for computed values.',

@@ -1,10 +1,10 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { offlineWorker } from './scripts/offline-worker';
-import { precompress } from './scripts/vite-precompress';
-import { startHints } from './scripts/vite-start-hints';
-import { APP_CHROME } from './src/base/app-chrome';
+import { offlineWorker } from './scripts/offline-worker.ts';
+import { precompress } from './scripts/vite-precompress.ts';
+import { startHints } from './scripts/vite-start-hints.ts';
+import { APP_CHROME } from './src/base/app-chrome.ts';
 
 /** Writes the light theme's chrome colours into index.html, from the one table the app uses. */
 function appChrome(): Plugin {

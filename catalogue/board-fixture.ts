@@ -1,10 +1,10 @@
-import { FakePlayServices } from '../src/testing/fake-play-services';
-import { makePlayWorld, type PlayWorld } from '../src/testing/play-world';
-import { RemainState } from '../src/logic/cell-codes';
-import type { FlyPosition } from '../src/logic/math-state-fields';
-import type { MathState } from '../src/logic/math-state';
-import { makeScreen } from '../src/platform/scaler';
-import { traySlotPosition } from '../src/ui/item/custom-tool-item';
+import { FakePlayServices } from '../src/testing/fake-play-services.ts';
+import { makePlayWorld, type PlayWorld } from '../src/testing/play-world.tsx';
+import { RemainState } from '../src/logic/cell-codes.ts';
+import type { FlyPosition } from '../src/logic/math-state-fields.ts';
+import type { MathState } from '../src/logic/math-state.ts';
+import { makeScreen } from '../src/platform/scaler.ts';
+import { traySlotPosition } from '../src/ui/item/custom-tool-item.tsx';
 
 // A small game with every kind of cell at once, for the catalogue's board section:
 //

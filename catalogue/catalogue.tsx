@@ -1,4 +1,4 @@
-import type { CatalogueSection } from './catalogue-section';
+import type { CatalogueSection } from './catalogue-section.ts';
 
 export interface CatalogueProps {
   sections: readonly CatalogueSection[];

@@ -1,12 +1,12 @@
 import type { ComponentChildren } from 'preact';
-import type { MathState } from '../src/logic/math-state';
-import { useScreen } from '../src/platform/use-screen';
-import type { PlayWorld } from '../src/testing/play-world';
-import { BoardCells } from '../src/ui/item/board-cells';
-import { CustomPositionedAnimation, type CustomPositionedAnimationProps } from '../src/ui/item/custom-positioned-animation';
-import { CustomToolItem, traySlotPosition } from '../src/ui/item/custom-tool-item';
-import { getError, getScoreNew, getTimer } from '../src/ui/item/state-zone';
-import type { BoardLayout } from './board-fixture';
+import type { MathState } from '../src/logic/math-state.ts';
+import { useScreen } from '../src/platform/use-screen.ts';
+import type { PlayWorld } from '../src/testing/play-world.tsx';
+import { BoardCells } from '../src/ui/item/board-cells.tsx';
+import { CustomPositionedAnimation, type CustomPositionedAnimationProps } from '../src/ui/item/custom-positioned-animation.tsx';
+import { CustomToolItem, traySlotPosition } from '../src/ui/item/custom-tool-item.tsx';
+import { getError, getScoreNew, getTimer } from '../src/ui/item/state-zone.tsx';
+import type { BoardLayout } from './board-fixture.ts';
 import './game-layers.css';
 
 // The layers of a game screen as the catalogue and the board benchmark draw them: the status row,

@@ -1,9 +1,9 @@
 import { render } from 'preact';
-import { setAssetLoader } from '../src/platform/assets';
-import { FetchAssetLoader } from '../src/platform/fetch-assets';
-import { setScreenSize } from '../src/platform/scaler';
-import { Catalogue } from './catalogue';
-import { SECTIONS } from './sections';
+import { setAssetLoader } from '../src/platform/assets.ts';
+import { FetchAssetLoader } from '../src/platform/fetch-assets.ts';
+import { setScreenSize } from '../src/platform/scaler.ts';
+import { Catalogue } from './catalogue.tsx';
+import { SECTIONS } from './sections.ts';
 import './catalogue.css';
 
 // sizes in design units follow the same column the game would have in this window

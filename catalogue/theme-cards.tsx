@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { CARD_THEMES, type CardTheme } from './catalogue-section';
+import { CARD_THEMES, type CardTheme } from './catalogue-section.ts';
 
 export interface ThemeCardsProps {
   title?: string; // a caption over the pair

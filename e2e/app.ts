@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import type { HostScript } from '../src/base/web-host-settings';
-import { openPhone, type OpenOptions, type PhonePage } from './browser';
+import type { HostScript } from '../src/base/web-host-settings.ts';
+import { openPhone, type OpenOptions, type PhonePage } from './browser.ts';
 
 // Helpers for end-to-end tests of the running app: open it as a returning player, reach the
 // developer screen, press buttons, and read the dialogs and pages the way a person sees them.

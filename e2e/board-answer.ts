@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { loadFixedLevels, loadRandomLevels, loadTutorialLevels } from '../src/game/level-data-loaders';
-import type { LevelData } from '../src/game/level-data';
-import { DiskAssetLoader } from '../src/platform/node-assets';
+import { loadFixedLevels, loadRandomLevels, loadTutorialLevels } from '../src/game/level-data-loaders.ts';
+import type { LevelData } from '../src/game/level-data.ts';
+import { DiskAssetLoader } from '../src/platform/node-assets.ts';
 
 // Reads the answer of the board on screen: the cells' codes from the markup (each cell carries
 // `data-cell`, its index, and `data-code`, the code of the grid as shown: a given number, an operator

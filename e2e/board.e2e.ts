@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPhone, screenshot, type PhonePage } from './browser';
+import { closeBrowser, openPhone, screenshot, type PhonePage } from './browser.ts';
 
 afterAll(closeBrowser);
 

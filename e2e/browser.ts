@@ -1,6 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { inject } from 'vitest';
 
 export const PHONE = { width: 390, height: 844 };
 export const ARTIFACTS = new URL('../test-results/', import.meta.url).pathname;
@@ -17,10 +16,11 @@ export interface PhonePage {
   close(): Promise<void>;
 }
 
-let browser: Browser | null = null;
+// one browser per test file, launched by the first test that needs it (tests of a file may run side by side)
+let browser: Promise<Browser> | null = null;
 
-async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -48,7 +48,14 @@ export interface OpenOptions {
 export function appUrl(query = '', page = ''): string {
   const params = new URLSearchParams(query);
   params.set('test', '1');
-  return `${inject('baseUrl')}${page}?${params}`;
+  return `${baseUrl()}${page}?${params}`;
+}
+
+/** The address of this file's own server (see server-setup.ts), ending in "/". */
+export function baseUrl(): string {
+  const url = globalThis.__e2eBaseUrl;
+  if (!url) throw new Error('e2e: no server; the test file runs without e2e/server-setup.ts');
+  return url;
 }
 
 /** Opens the app at a phone's size with touch, optionally with saved data already in storage. */
@@ -95,6 +102,7 @@ export async function screenshot(page: Page, name: string, fullPage = false): Pr
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const launched = browser;
   browser = null;
+  await (await launched)?.close();
 }

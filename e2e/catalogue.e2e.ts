@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { assetsOfKind } from '../src/platform/asset-paths';
-import { ARTIFACTS, closeBrowser, openPhone, screenshot } from './browser';
+import { assetsOfKind } from '../src/platform/asset-paths.ts';
+import { ARTIFACTS, closeBrowser, openPhone, screenshot } from './browser.ts';
 
 afterAll(closeBrowser);
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DARK, RETURNING, topLocation, waitForTop } from './app';
-import { closeBrowser, openPhone, screenshot, type PhonePage } from './browser';
+import { DARK, RETURNING, topLocation, waitForTop } from './app.ts';
+import { closeBrowser, openPhone, screenshot, type PhonePage } from './browser.ts';
 
 // The daily challenge page and the trophy collection as a returning player meets them, on a
 // fixed day: the calendar with its won days, the month card, the way to the trophies and back.

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openPhone, screenshot } from './browser';
+import { closeBrowser, openPhone, screenshot } from './browser.ts';
 
 afterAll(closeBrowser);
 

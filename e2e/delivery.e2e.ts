@@ -1,7 +1,7 @@
 import http from 'node:http';
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPhone, screenshot } from './browser';
+import { baseUrl, closeBrowser, openPhone, screenshot } from './browser.ts';
 // @ts-expect-error plain JavaScript helper shared with the benchmark
 import { blankFrames, startProbe } from '../scripts/start-probe.mjs';
 
@@ -81,7 +81,7 @@ describe('failures', () => {
   });
 
   it('a missing data file is a 404, and the error page names it', async () => {
-    const base = inject('baseUrl');
+    const base = baseUrl();
     expect((await fetch(`${base}assets/data/NoSuchFile.csv`)).status).toBe(404);
     const phone = await openPhone('', RETURNING, {
       // the file is asked for under a name the server does not have
@@ -127,7 +127,7 @@ describe('the first page', () => {
 });
 
 describe('the server', () => {
-  const base = () => inject('baseUrl');
+  const base = () => baseUrl();
   const head = async (path: string, headers: Record<string, string> = {}) => {
     const response = await fetch(base() + path, { headers });
     await response.arrayBuffer();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, screenshot } from './browser';
-import { DARK, drawnDialogs, openDeveloperScreen, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
+import { closeBrowser, screenshot } from './browser.ts';
+import { DARK, drawnDialogs, openDeveloperScreen, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 
 afterAll(closeBrowser);
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { carriedBlockShows, cellPoint, Finger, slotPoint } from './play';
+import { carriedBlockShows, cellPoint, Finger, slotPoint } from './play.ts';
 
 // A tray block carried across the whole board, 120 pointer moves one per animation frame, with
 // what the page did meanwhile: DOM changes of the board and the tray (a MutationObserver), the

@@ -1,9 +1,9 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, screenshot } from './browser';
-import { leaveGame } from './game';
-import { DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, tapBarrier, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
+import { closeBrowser, screenshot } from './browser.ts';
+import { leaveGame } from './game.ts';
+import { DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, tapBarrier, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 
 afterAll(closeBrowser);
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { topLocation, waitForTop } from './app';
-import { closeBrowser, openPhone, screenshot } from './browser';
-import { savedClassicGame, statusRow } from './game';
+import { topLocation, waitForTop } from './app.ts';
+import { closeBrowser, openPhone, screenshot } from './browser.ts';
+import { savedClassicGame, statusRow } from './game.ts';
 
 afterAll(closeBrowser);
 

@@ -1,11 +1,11 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DARK, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { pairOf, readBoardAnswer, type AnswerCell, type BoardAnswer } from './board-answer';
-import { closeBrowser, screenshot, type PhonePage } from './browser';
-import { judgedScores, paceFaults, openPlayer, player, recordSounds, statusRow, timerSeconds, waitForSound, waitForTimer, type PlayerSeed, startChosenLevel } from './game';
-import { cellCode, fill, place, settle, slotOf, tapBlock, tapCell } from './play';
+import { DARK, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { pairOf, readBoardAnswer, type AnswerCell, type BoardAnswer } from './board-answer.ts';
+import { closeBrowser, screenshot, type PhonePage } from './browser.ts';
+import { judgedScores, paceFaults, openPlayer, player, recordSounds, statusRow, timerSeconds, waitForSound, waitForTimer, type PlayerSeed, startChosenLevel } from './game.ts';
+import { cellCode, fill, place, settle, slotOf, tapBlock, tapCell } from './play.ts';
 
 // The end of a game as a player meets it: a loss with its second chances, a win up to the result
 // screen, and an endless board submitted, judged and lost.

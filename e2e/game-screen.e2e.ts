@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { hostEvents, openDeveloperScreen, press, waitForDialog, waitForTop } from './app';
-import { readBoardAnswer } from './board-answer';
-import { closeBrowser, screenshot } from './browser';
-import { player, statusRow, waitForTimer } from './game';
+import { hostEvents, openDeveloperScreen, press, waitForDialog, waitForTop } from './app.ts';
+import { readBoardAnswer } from './board-answer.ts';
+import { closeBrowser, screenshot } from './browser.ts';
+import { player, statusRow, waitForTimer } from './game.ts';
 
 afterAll(closeBrowser);
 

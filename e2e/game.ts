@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { openDeveloperScreen, press, RETURNING, waitForDialog, waitForTop } from './app';
-import { openPhone, type OpenOptions, type PhonePage } from './browser';
+import { openDeveloperScreen, press, RETURNING, waitForDialog, waitForTop } from './app.ts';
+import { openPhone, type OpenOptions, type PhonePage } from './browser.ts';
 
 // Helpers for end-to-end tests of play: a seeded player, the game screen's status row, the sounds
 // the app plays, the vibrations it asks for and the page's clock. The app opens with the test

@@ -1,20 +1,10 @@
-import type { TestProject } from 'vitest/node';
-// @ts-expect-error plain JavaScript helper shared with `npm start`
-import { serveStatic } from '../scripts/static-server.mjs';
+import { existsSync } from 'node:fs';
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    baseUrl: string;
+/** Runs once before the workers start: every file serves the app that `npm run test:e2e` has just built. */
+export default function setup() {
+  for (const file of ['dist/index.html', 'dist-catalogue/catalogue.html']) {
+    if (!existsSync(new URL(`../${file}`, import.meta.url))) {
+      throw new Error(`e2e: ${file} is not built; \`npm run test:e2e\` builds it before the tests.`);
+    }
   }
-}
-
-/** Serves the built app, and the catalogue page beside it, on a free loopback port for the whole e2e run. */
-export default async function setup(project: TestProject) {
-  const roots = [new URL('../dist-catalogue', import.meta.url).pathname, new URL('../dist', import.meta.url).pathname];
-  const { server, url } = (await serveStatic(roots, 0)) as {
-    server: import('node:http').Server;
-    url: string;
-  };
-  project.provide('baseUrl', url);
-  return () => new Promise<void>((resolve) => server.close(() => resolve()));
 }

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { MathManager } from '../src/game/math-manager';
-import { MathManagerPersistence } from '../src/game/persistence/math-manager-persistence';
-import { GalleryLocalizationsEn } from '../src/l10n/gallery-localizations-en';
-import { getLevelName } from '../src/logic/level-names';
-import { DiskAssetLoader } from '../src/platform/node-assets';
-import { PrefsStore } from '../src/platform/prefs-store';
-import { MemoryStorage } from '../src/testing/memory-storage';
-import { DARK, hostEvents, RETURNING, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { closeBrowser, openPhone, screenshot, type OpenOptions, type PhonePage } from './browser';
+import { MathManager } from '../src/game/math-manager.ts';
+import { MathManagerPersistence } from '../src/game/persistence/math-manager-persistence.ts';
+import { GalleryLocalizationsEn } from '../src/l10n/gallery-localizations-en.ts';
+import { getLevelName } from '../src/logic/level-names.ts';
+import { DiskAssetLoader } from '../src/platform/node-assets.ts';
+import { PrefsStore } from '../src/platform/prefs-store.ts';
+import { MemoryStorage } from '../src/testing/memory-storage.ts';
+import { DARK, hostEvents, RETURNING, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { closeBrowser, openPhone, screenshot, type OpenOptions, type PhonePage } from './browser.ts';
 
 // The home shell and its main page as a returning player meets them: the labels of the classic
 // buttons and the two cards, each road into a game ("/math" on top), and the three tabs.

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, screenshot } from './browser';
-import { DARK, drawnDialogs, movedWhile, openDeveloperScreen, press, tapBarrier, topLocation, waitForDialog, waitForDialogClosed } from './app';
+import { closeBrowser, screenshot } from './browser.ts';
+import { DARK, drawnDialogs, movedWhile, openDeveloperScreen, press, tapBarrier, topLocation, waitForDialog, waitForDialogClosed } from './app.ts';
 
 afterAll(closeBrowser);
 

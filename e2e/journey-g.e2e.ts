@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { hostEvents, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { readBoardAnswer } from './board-answer';
-import { closeBrowser, screenshot } from './browser';
-import { endDailyOverlay, leaveGame, openPlayer, statusRow, waitForTimer, type PlayerSeed } from './game';
-import { cellCode, settle, slotOf, tapBlock, tapCell } from './play';
-import { readResult, waitForResultControls } from './result';
+import { hostEvents, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { readBoardAnswer } from './board-answer.ts';
+import { closeBrowser, screenshot } from './browser.ts';
+import { endDailyOverlay, leaveGame, openPlayer, statusRow, waitForTimer, type PlayerSeed } from './game.ts';
+import { cellCode, settle, slotOf, tapBlock, tapCell } from './play.ts';
+import { readResult, waitForResultControls } from './result.ts';
 
 // A daily challenge played from the calendar as a returning player meets it, on a fixed day: the
 // day picked, the game won through the board, the result screen, "Continue" back to the daily page

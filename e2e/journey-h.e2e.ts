@@ -1,12 +1,12 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { DARK, drawnDialogs, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { pairOf, readBoardAnswer } from './board-answer';
-import { closeBrowser, screenshot } from './browser';
-import { endlessScore, judgedScores, paceFaults, openPlayer, recordSounds, statusRow, waitForSound } from './game';
-import { fill, place } from './play';
-import { readResult, waitForResultControls } from './result';
+import { DARK, drawnDialogs, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { pairOf, readBoardAnswer } from './board-answer.ts';
+import { closeBrowser, screenshot } from './browser.ts';
+import { endlessScore, judgedScores, paceFaults, openPlayer, recordSounds, statusRow, waitForSound } from './game.ts';
+import { fill, place } from './play.ts';
+import { readResult, waitForResultControls } from './result.ts';
 
 // One endless run played from the home card to its end and into the next run: the introduction,
 // a stage won and its result card, two lives lost on a wrong board, the run out of lives, given up,

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { DARK, hostEvents, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { closeBrowser, screenshot } from './browser';
-import { endDailyOverlay, openPlayer, statusRow, timerSeconds, waitForTimer } from './game';
+import { DARK, hostEvents, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { closeBrowser, screenshot } from './browser.ts';
+import { endDailyOverlay, openPlayer, statusRow, timerSeconds, waitForTimer } from './game.ts';
 
 // The settings over a running game as a player meets them: the game's settings button holds the
 // clock and opens the page whose back control names the mode; a switch and a theme chosen there

@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { MathManager } from '../src/game/math-manager';
-import { MathManagerPersistence } from '../src/game/persistence/math-manager-persistence';
-import { GalleryLocalizationsEn } from '../src/l10n/gallery-localizations-en';
-import { getLevelName } from '../src/logic/level-names';
-import { DiskAssetLoader } from '../src/platform/node-assets';
-import { PrefsStore } from '../src/platform/prefs-store';
-import { MemoryStorage } from '../src/testing/memory-storage';
-import { closeHostVideo, drawnDialogs, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { closeBrowser, screenshot } from './browser';
-import { openPlayer, statusRow, timerSeconds, waitForTimer, type PlayerSeed } from './game';
+import { MathManager } from '../src/game/math-manager.ts';
+import { MathManagerPersistence } from '../src/game/persistence/math-manager-persistence.ts';
+import { GalleryLocalizationsEn } from '../src/l10n/gallery-localizations-en.ts';
+import { getLevelName } from '../src/logic/level-names.ts';
+import { DiskAssetLoader } from '../src/platform/node-assets.ts';
+import { PrefsStore } from '../src/platform/prefs-store.ts';
+import { MemoryStorage } from '../src/testing/memory-storage.ts';
+import { closeHostVideo, drawnDialogs, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { closeBrowser, screenshot } from './browser.ts';
+import { openPlayer, statusRow, timerSeconds, waitForTimer, type PlayerSeed } from './game.ts';
 
 // The roads from the home page into a game, as a returning player (no tutorials, two hints)
 // takes them: each game starts with its dialog (or overlay) and its clock, and can be left and

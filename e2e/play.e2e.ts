@@ -1,11 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { topLocation, waitForTop } from './app';
-import { readBoardAnswer, type BoardAnswer } from './board-answer';
-import { closeBrowser, screenshot } from './browser';
-import { player, recordSounds, recordVibrations, statusRow, vibrations, startChosenLevel } from './game';
-import { dragAcrossBoard } from './drag-metrics';
-import { carriedBlockBox, cellCode, cellPoint, dragBlock, dragBlockOff, dragCell, Finger, settle, slotOf, slotPoint, tapBlock, tapCell, trayState } from './play';
+import { topLocation, waitForTop } from './app.ts';
+import { readBoardAnswer, type BoardAnswer } from './board-answer.ts';
+import { closeBrowser, screenshot } from './browser.ts';
+import { player, recordSounds, recordVibrations, statusRow, vibrations, startChosenLevel } from './game.ts';
+import { dragAcrossBoard } from './drag-metrics.ts';
+import { carriedBlockBox, cellCode, cellPoint, dragBlock, dragBlockOff, dragCell, Finger, settle, slotOf, slotPoint, tapBlock, tapCell, trayState } from './play.ts';
 
 // Playing a classic game to its last cell, by tap and by drag, as a finger and as a mouse.
 

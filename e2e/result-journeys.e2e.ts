@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { press, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { readBoardAnswer } from './board-answer';
-import { closeBrowser, screenshot } from './browser';
-import { player, startChosenLevel } from './game';
-import { fill } from './play';
-import { readResult, waitForResultControls } from './result';
+import { press, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { readBoardAnswer } from './board-answer.ts';
+import { closeBrowser, screenshot } from './browser.ts';
+import { player, startChosenLevel } from './game.ts';
+import { fill } from './play.ts';
+import { readResult, waitForResultControls } from './result.ts';
 
 // Games played to their end and on through the result screen, as a player meets them.
 

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, press, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { closeBrowser, screenshot } from './browser';
-import { openPlayer, type PlayerSeed } from './game';
-import { appField, CLASSIC_WIN, readResult, showResult, waitForResultControls } from './result';
+import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, press, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { closeBrowser, screenshot } from './browser.ts';
+import { openPlayer, type PlayerSeed } from './game.ts';
+import { appField, CLASSIC_WIN, readResult, showResult, waitForResultControls } from './result.ts';
 
 afterAll(closeBrowser);
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { waitForTop } from './app';
+import { waitForTop } from './app.ts';
 
 // Helpers for the result screen: a won game's figures seeded into the running app's managers
 // (through the test handle of `?test=1`), "/win" pushed as the end of a game pushes it, and

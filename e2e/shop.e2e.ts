@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, screenshot } from './browser';
-import { closeHostVideo, DARK, drawnDialogs, hostCalls, openDeveloperScreen, press, readDialog, scriptHost, tapBarrier, topLocation, waitForDialog, waitForDialogClosed } from './app';
+import { closeBrowser, screenshot } from './browser.ts';
+import { closeHostVideo, DARK, drawnDialogs, hostCalls, openDeveloperScreen, press, readDialog, scriptHost, tapBarrier, topLocation, waitForDialog, waitForDialogClosed } from './app.ts';
 
 afterAll(closeBrowser);
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openPhone } from './browser';
+import { closeBrowser, openPhone } from './browser.ts';
 
 afterAll(closeBrowser);
 

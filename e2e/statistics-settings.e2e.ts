@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { historyEntries } from '../src/testing/history-seed';
-import { DARK, hostEvents, openReturning, waitForTop } from './app';
-import { closeBrowser, screenshot } from './browser';
+import { historyEntries } from '../src/testing/history-seed.ts';
+import { DARK, hostEvents, openReturning, waitForTop } from './app.ts';
+import { closeBrowser, screenshot } from './browser.ts';
 
 // The player's own pages as a returning player meets them: the statistics on the home shell's
 // Personal page with its three tabs, the settings page and its sub-pages.

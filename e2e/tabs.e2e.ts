@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPhone, screenshot } from './browser';
+import { baseUrl, closeBrowser, openPhone, screenshot } from './browser.ts';
 
 afterAll(closeBrowser);
 
@@ -25,7 +24,7 @@ describe('two tabs of the game', () => {
     const first = await openPhone('', { ...RETURNING, ...seed });
     await atHome(first.page);
     const second = await first.context.newPage();
-    await second.goto(inject('baseUrl'));
+    await second.goto(baseUrl());
     await atHome(second);
 
     const notice = await first.page.waitForSelector('[data-tab-notice]', { timeout: 5_000 });

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, screenshot } from './browser';
-import { DARK, drawnDialogs, hostEvents, movedWhile, openDeveloperScreen, openReturning, press, tapBarrier, topLocation, waitForDialog, waitForTop } from './app';
+import { closeBrowser, screenshot } from './browser.ts';
+import { DARK, drawnDialogs, hostEvents, movedWhile, openDeveloperScreen, openReturning, press, tapBarrier, topLocation, waitForDialog, waitForTop } from './app.ts';
 
 afterAll(closeBrowser);
 

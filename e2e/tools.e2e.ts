@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DARK, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app';
-import { readBoardAnswer } from './board-answer';
-import { closeBrowser, openPhone, screenshot } from './browser';
-import { openPlayer, statusRow, timerSeconds, type PlayerSeed } from './game';
-import { cellCode, settle, slotOf, tapBlock, tapCell, trayState } from './play';
+import { DARK, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { readBoardAnswer } from './board-answer.ts';
+import { closeBrowser, openPhone, screenshot } from './browser.ts';
+import { openPlayer, statusRow, timerSeconds, type PlayerSeed } from './game.ts';
+import { cellCode, settle, slotOf, tapBlock, tapCell, trayState } from './play.ts';
 
 // Journey D, the tools under the board, and the top bar's buttons, over the real app.
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS, closeBrowser, openPhone, type PhonePage } from './browser';
+import { ARTIFACTS, closeBrowser, openPhone, type PhonePage } from './browser.ts';
 
 afterAll(closeBrowser);
 

@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DARK, hostEvents, openDeveloperScreen, press, waitForDialog, waitForTop } from './app';
-import { readBoardAnswer } from './board-answer';
-import { closeBrowser, openPhone, screenshot } from './browser';
-import { player, statusRow } from './game';
-import { cellCode, dragBlock, settle, slotOf, tapBlock, tapCell, trayState } from './play';
+import { DARK, hostEvents, openDeveloperScreen, press, waitForDialog, waitForTop } from './app.ts';
+import { readBoardAnswer } from './board-answer.ts';
+import { closeBrowser, openPhone, screenshot } from './browser.ts';
+import { player, statusRow } from './game.ts';
+import { cellCode, dragBlock, settle, slotOf, tapBlock, tapCell, trayState } from './play.ts';
 
 afterAll(closeBrowser);
 

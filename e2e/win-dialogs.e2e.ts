@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, screenshot } from './browser';
-import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, scriptHost, topLocation, waitForDialog, waitForDialogClosed } from './app';
+import { closeBrowser, screenshot } from './browser.ts';
+import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, scriptHost, topLocation, waitForDialog, waitForDialogClosed } from './app.ts';
 
 afterAll(closeBrowser);
 

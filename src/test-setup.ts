@@ -1,9 +1,9 @@
 import { afterEach, beforeEach } from 'vitest';
 import { act, cleanup } from '@testing-library/preact';
-import { resetLottieSource, setLottiePlayerLoader } from './platform/lottie-source';
-import { setReducedMotion } from './platform/motion';
-import { lottieRecorder } from './testing/lottie-recorder';
-import { installMotionRecorder } from './testing/motion-recorder';
+import { resetLottieSource, setLottiePlayerLoader } from './platform/lottie-source.ts';
+import { setReducedMotion } from './platform/motion.ts';
+import { lottieRecorder } from './testing/lottie-recorder.ts';
+import { installMotionRecorder } from './testing/motion-recorder.ts';
 
 // jsdom has no Web Animations API: motions are recorded and end on the (fake) timers
 const recorder = installMotionRecorder();

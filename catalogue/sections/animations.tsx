@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { AssetImage, type ImagePath } from '../../src/platform/asset-image';
-import { assetsOfKind } from '../../src/platform/asset-paths';
-import { LottieView, type LottieFit, type LottieHandle, type LottiePath } from '../../src/platform/lottie-view';
-import { useScreen } from '../../src/platform/use-screen';
-import type { CardTheme, CatalogueSection } from '../catalogue-section';
-import { ThemeCards } from '../theme-cards';
+import { AssetImage, type ImagePath } from '../../src/platform/asset-image.tsx';
+import { assetsOfKind } from '../../src/platform/asset-paths.ts';
+import { LottieView, type LottieFit, type LottieHandle, type LottiePath } from '../../src/platform/lottie-view.tsx';
+import { useScreen } from '../../src/platform/use-screen.ts';
+import type { CardTheme, CatalogueSection } from '../catalogue-section.ts';
+import { ThemeCards } from '../theme-cards.tsx';
 
 /** How the game plays an animation; sizes in design units (`w` width-scaled, the rest radius-scaled). */
 interface LottieUse {

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { ThemeMode } from '../../src/base/gallery-options';
-import type { GalleryLocalizations } from '../../src/l10n/gallery-localizations';
-import { lookupGalleryLocalizations } from '../../src/l10n/lookup-gallery-localizations';
-import { RemainState } from '../../src/logic/cell-codes';
-import type { MathState } from '../../src/logic/math-state';
-import { useScreen } from '../../src/platform/use-screen';
-import { PlayWorldView } from '../../src/testing/play-world';
-import type { CustomPositionedAnimationProps } from '../../src/ui/item/custom-positioned-animation';
-import { getMoveItem } from '../../src/ui/item/get-move-item';
-import { useMathManager, useMathSettings } from '../../src/ui/base/shared-objects';
-import { COMPLETING_CELL, FLOWN_VALUE, LIFTED_VALUE, cellAt, makeBoardFixture, mergeTray, slotAt, takeBack } from '../board-fixture';
-import { BoardLayer, StatusRow, TrayLayer, type Flight } from '../game-layers';
-import type { CatalogueSection } from '../catalogue-section';
+import type { ThemeMode } from '../../src/base/gallery-options.ts';
+import type { GalleryLocalizations } from '../../src/l10n/gallery-localizations.ts';
+import { lookupGalleryLocalizations } from '../../src/l10n/lookup-gallery-localizations.ts';
+import { RemainState } from '../../src/logic/cell-codes.ts';
+import type { MathState } from '../../src/logic/math-state.ts';
+import { useScreen } from '../../src/platform/use-screen.ts';
+import { PlayWorldView } from '../../src/testing/play-world.tsx';
+import type { CustomPositionedAnimationProps } from '../../src/ui/item/custom-positioned-animation.tsx';
+import { getMoveItem } from '../../src/ui/item/get-move-item.tsx';
+import { useMathManager, useMathSettings } from '../../src/ui/base/shared-objects.tsx';
+import { COMPLETING_CELL, FLOWN_VALUE, LIFTED_VALUE, cellAt, makeBoardFixture, mergeTray, slotAt, takeBack } from '../board-fixture.ts';
+import { BoardLayer, StatusRow, TrayLayer, type Flight } from '../game-layers.tsx';
+import type { CatalogueSection } from '../catalogue-section.ts';
 import './board.css';
 
 declare global {

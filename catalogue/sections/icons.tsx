@@ -1,7 +1,7 @@
-import { Icon, ICON_SHAPES, NAMED_ICON_SHAPES, type IconName } from '../../src/platform/icon';
-import { useScreen } from '../../src/platform/use-screen';
-import type { CatalogueSection } from '../catalogue-section';
-import { ThemeCards } from '../theme-cards';
+import { Icon, ICON_SHAPES, NAMED_ICON_SHAPES, type IconName } from '../../src/platform/icon.tsx';
+import { useScreen } from '../../src/platform/use-screen.ts';
+import type { CatalogueSection } from '../catalogue-section.ts';
+import { ThemeCards } from '../theme-cards.tsx';
 
 const CODES = Object.keys(ICON_SHAPES).map(Number);
 const NAMES = Object.keys(NAMED_ICON_SHAPES) as IconName[];

@@ -1,5 +1,5 @@
-import type { ImagePath, ImageTurn } from '../../src/platform/asset-image';
-import { MONTH_CODES, PICTURED_RANKS } from '../../src/platform/asset-paths';
+import type { ImagePath, ImageTurn } from '../../src/platform/asset-image.tsx';
+import { MONTH_CODES, PICTURED_RANKS } from '../../src/platform/asset-paths.ts';
 
 /** What a picture is drawn on where the game draws it. */
 export type Backdrop =

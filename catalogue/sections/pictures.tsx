@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import { AssetImage, type ImagePath } from '../../src/platform/asset-image';
-import { MONTH_CODES, assetsOfKind } from '../../src/platform/asset-paths';
-import { useScreen } from '../../src/platform/use-screen';
-import type { CardTheme, CatalogueSection } from '../catalogue-section';
-import { ThemeCards } from '../theme-cards';
-import { EXTRA_DRAWINGS, pictureUses, useLabel, type PictureUse } from './picture-uses';
+import { AssetImage, type ImagePath } from '../../src/platform/asset-image.tsx';
+import { MONTH_CODES, assetsOfKind } from '../../src/platform/asset-paths.ts';
+import { useScreen } from '../../src/platform/use-screen.ts';
+import type { CardTheme, CatalogueSection } from '../catalogue-section.ts';
+import { ThemeCards } from '../theme-cards.tsx';
+import { EXTRA_DRAWINGS, pictureUses, useLabel, type PictureUse } from './picture-uses.ts';
 
 const GROUPS: Record<string, string> = {
   level: 'Game screen',

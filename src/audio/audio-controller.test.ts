@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LifecycleHolder } from '../base/app-lifecycle';
-import { SfxType } from '../base/enums';
-import { AudioController, type SfxEngine } from './audio-controller';
+import { LifecycleHolder } from '../base/app-lifecycle.ts';
+import { SfxType } from '../base/enums.ts';
+import { AudioController, type SfxEngine } from './audio-controller.ts';
 
 class FakeEngine implements SfxEngine {
   loaded: string[] = [];

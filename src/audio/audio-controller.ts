@@ -1,8 +1,8 @@
-import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle';
-import { SfxType, memberName, sfxTypeValues } from '../base/enums';
-import { MathSettingsType } from '../base/keys';
-import { TimerOwner } from '../platform/timers';
-import { SFX_FILES, SFX_PREFIX } from './sfx-files';
+import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle.ts';
+import { SfxType, memberName, sfxTypeValues } from '../base/enums.ts';
+import { MathSettingsType } from '../base/keys.ts';
+import { TimerOwner } from '../platform/timers.ts';
+import { SFX_FILES, SFX_PREFIX } from './sfx-files.ts';
 
 /** The sound engine under the controller: loads files once and plays them on a player. */
 export interface SfxEngine {

@@ -1,4 +1,4 @@
-import { SfxType } from '../base/enums';
+import { SfxType } from '../base/enums.ts';
 
 /** File name and volume of each sound effect, under "assets/sfx/". */
 export const SFX_FILES = {

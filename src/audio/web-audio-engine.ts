@@ -1,6 +1,6 @@
-import { assetLoader } from '../platform/assets';
-import type { SfxEngine } from './audio-controller';
-import { sfxTwin } from './sfx-files';
+import { assetLoader } from '../platform/assets.ts';
+import type { SfxEngine } from './audio-controller.ts';
+import { sfxTwin } from './sfx-files.ts';
 
 type AudioContextCtor = typeof AudioContext;
 

@@ -1,5 +1,5 @@
-import type { ThemeMode } from './gallery-options';
-import { COLOR_SCHEMES } from './gallery-theme-data';
+import type { ThemeMode } from './gallery-options.ts';
+import { COLOR_SCHEMES } from './gallery-theme-data.ts';
 
 // The colours around the pages, per theme, in one place: the page chrome (the app frame
 // behind every page, the loading overlay and the browser's theme-color) and the desktop

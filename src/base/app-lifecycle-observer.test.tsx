@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { LifecycleHolder, type AppLifecycleState } from './app-lifecycle';
-import { AppLifecycleObserver } from './app-lifecycle-observer';
+import { LifecycleHolder, type AppLifecycleState } from './app-lifecycle.ts';
+import { AppLifecycleObserver } from './app-lifecycle-observer.tsx';
 
 function setVisibility(state: 'visible' | 'hidden') {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });

@@ -1,7 +1,7 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
-import { LifecycleHolder } from './app-lifecycle';
-import { observeBrowserLifecycle } from './browser-lifecycle';
+import { LifecycleHolder } from './app-lifecycle.ts';
+import { observeBrowserLifecycle } from './browser-lifecycle.ts';
 
 const LifecycleContext = createContext<LifecycleHolder | null>(null);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LifecycleHolder, lifecycleSteps, type AppLifecycleState, type PageEvent } from './app-lifecycle';
+import { LifecycleHolder, lifecycleSteps, type AppLifecycleState, type PageEvent } from './app-lifecycle.ts';
 
 const seen = { visible: true, focused: true };
 const hidden = { visible: false, focused: false };

@@ -1,4 +1,4 @@
-import { ValueNotifier, type Listenable } from './change-notifier';
+import { ValueNotifier, type Listenable } from './change-notifier.ts';
 
 /** The app's lifecycle states, as a phone reports them. */
 export const APP_LIFECYCLE_STATES = ['resumed', 'inactive', 'paused', 'detached'] as const;

@@ -1,4 +1,4 @@
-import { lifecycleSteps, type LifecycleHolder, type PageEvent, type PageFacts } from './app-lifecycle';
+import { lifecycleSteps, type LifecycleHolder, type PageEvent, type PageFacts } from './app-lifecycle.ts';
 
 type Log = (message: string) => void;
 

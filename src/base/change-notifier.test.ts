@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier, ValueNotifier, bumpCounter } from './change-notifier';
+import { ChangeNotifier, ValueNotifier, bumpCounter } from './change-notifier.ts';
 
 describe('notifiers', () => {
   it('a value holder notifies only on a real change', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enumText, GameLevel, gameLevelFromIndex, GameType, memberName, sfxTypeValues } from './enums';
+import { enumText, GameLevel, gameLevelFromIndex, GameType, memberName, sfxTypeValues } from './enums.ts';
 
 describe('enumerations', () => {
   it('store modes and difficulties as their indices', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FirebaseEvent } from './firebase-event';
+import { FirebaseEvent } from './firebase-event.ts';
 
 describe('FirebaseEvent titles', () => {
   it.each([

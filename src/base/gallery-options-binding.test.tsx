@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import manifest from '../../public/manifest.webmanifest?raw';
-import { APP_CHROME } from './app-chrome';
-import { GalleryOptions } from './gallery-options';
-import { ModelBinding, galleryOptionsBinding } from './gallery-options-binding';
+import { APP_CHROME } from './app-chrome.ts';
+import { GalleryOptions } from './gallery-options.ts';
+import { ModelBinding, galleryOptionsBinding } from './gallery-options-binding.tsx';
 
 const root = () => document.documentElement.style;
 

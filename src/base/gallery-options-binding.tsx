@@ -1,8 +1,8 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'preact/hooks';
-import { APP_CHROME, chromeCssVariables } from './app-chrome';
-import { GalleryOptions } from './gallery-options';
-import { GalleryThemeData, themeCssVariables } from './gallery-theme-data';
+import { APP_CHROME, chromeCssVariables } from './app-chrome.ts';
+import { GalleryOptions } from './gallery-options.ts';
+import { GalleryThemeData, themeCssVariables } from './gallery-theme-data.ts';
 
 interface BindingValue {
   options: GalleryOptions; // the options in force

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { GalleryOptions, resetDeviceLocaleForTests, setDeviceLocale } from './gallery-options';
-import { COLOR_SCHEMES, GalleryThemeData, cssColor } from './gallery-theme-data';
+import { GalleryOptions, resetDeviceLocaleForTests, setDeviceLocale } from './gallery-options.ts';
+import { COLOR_SCHEMES, GalleryThemeData, cssColor } from './gallery-theme-data.ts';
 
 afterEach(resetDeviceLocaleForTests);
 

@@ -1,4 +1,4 @@
-import type { ThemeMode } from './gallery-options';
+import type { ThemeMode } from './gallery-options.ts';
 
 /** The slots of a colour scheme, light and dark, as ARGB. */
 export const COLOR_SCHEMES = {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from './change-notifier';
-import { useListenable, useListener, useOneShot, useSelect } from './hooks';
+import { ChangeNotifier } from './change-notifier.ts';
+import { useListenable, useListener, useOneShot, useSelect } from './hooks.ts';
 
 /** A play-state stand-in: a row of cells and one notification for all of them. */
 class Board extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import type { Listenable, ValueNotifier, VersionedListenable } from './change-notifier';
-import { peekOneShot, takeOneShot, type OneShotFlag } from './one-shot';
+import type { Listenable, ValueNotifier, VersionedListenable } from './change-notifier.ts';
+import { peekOneShot, takeOneShot, type OneShotFlag } from './one-shot.ts';
 
 const bump = (n: number) => n + 1;
 

@@ -1,4 +1,4 @@
-import type { Listenable } from './change-notifier';
+import type { Listenable } from './change-notifier.ts';
 
 /** One listenable over several: a listener hears every one of them. */
 export function mergeListenables(...sources: readonly Listenable[]): Listenable {

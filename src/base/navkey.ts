@@ -1,4 +1,4 @@
-import type { TimerOwner } from '../platform/timers';
+import type { TimerOwner } from '../platform/timers.ts';
 
 /** What code without a view needs of the page router. */
 export interface RootNavigator {

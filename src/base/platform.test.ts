@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MethodChannel } from './method-channel';
-import { ScriptedHost } from '../testing/scripted-host';
-import { Platform } from './platform';
-import { deviceFactsFromUserAgent } from './platform-device';
+import { MethodChannel } from './method-channel.ts';
+import { ScriptedHost } from '../testing/scripted-host.ts';
+import { Platform } from './platform.ts';
+import { deviceFactsFromUserAgent } from './platform-device.ts';
 
 function setup(model = 'Pixel 7', sdkInt = 34) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

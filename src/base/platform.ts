@@ -1,5 +1,5 @@
-import { MethodChannel } from './method-channel';
-import type { DeviceInfoSource } from './platform-device';
+import { MethodChannel } from './method-channel.ts';
+import type { DeviceInfoSource } from './platform-device.ts';
 
 /** The interstitial pacing: seconds of running time between two ads. */
 export const AD_GAP_SECONDS = 60;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { OnlyOnePointerRecognizerWidget } from './single-pointer-widget';
+import { OnlyOnePointerRecognizerWidget } from './single-pointer-widget.tsx';
 
 function setup() {
   const onDown = vi.fn();

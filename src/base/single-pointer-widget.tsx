@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { OnlyOnePointerRecognizer } from './single-pointer';
+import { OnlyOnePointerRecognizer } from './single-pointer.ts';
 import './single-pointer-widget.css';
 
 const BLOCKED = ['pointermove', 'pointerup', 'pointercancel', 'click', 'contextmenu'] as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OnlyOnePointerRecognizer } from './single-pointer';
+import { OnlyOnePointerRecognizer } from './single-pointer.ts';
 
 describe('OnlyOnePointerRecognizer', () => {
   it('lets a single finger through, again and again', () => {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MethodChannel } from './method-channel';
-import { Platform } from './platform';
-import { WebHost } from './web-host';
-import { DEFAULT_HOST_SETTINGS, hostSettingsFromQuery } from './web-host-settings';
-import { MathManager } from '../game/math-manager';
-import { MathManagerPersistence } from '../game/persistence/math-manager-persistence';
-import { PrefsStore } from '../platform/prefs-store';
-import { MemoryStorage } from '../testing/memory-storage';
+import { MethodChannel } from './method-channel.ts';
+import { Platform } from './platform.ts';
+import { WebHost } from './web-host.ts';
+import { DEFAULT_HOST_SETTINGS, hostSettingsFromQuery } from './web-host-settings.ts';
+import { MathManager } from '../game/math-manager.ts';
+import { MathManagerPersistence } from '../game/persistence/math-manager-persistence.ts';
+import { PrefsStore } from '../platform/prefs-store.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
 
 function setup(query = '') {
   const host = new WebHost(hostSettingsFromQuery(query));

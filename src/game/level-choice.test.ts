@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom, type RandomSource } from '../platform/random';
+import { seededRandom, type RandomSource } from '../platform/random.ts';
 import {
   appendMixFixedStarted,
   emptyRecencyState,
@@ -15,7 +15,7 @@ import {
   randomCandidates,
   recordRandomChoice,
   type ChoosableLevel,
-} from './level-choice';
+} from './level-choice.ts';
 
 function level(levelID: number, diff: number, score: number, mapID = levelID): ChoosableLevel {
   return { levelID, diff, mapID, getProcessScore: () => score };

@@ -1,6 +1,6 @@
-import { LocalDataType } from '../base/keys';
-import { readIntPieces } from '../logic/parse-decimal-int';
-import type { RandomSource } from '../platform/random';
+import { LocalDataType } from '../base/keys.ts';
+import { readIntPieces } from '../logic/parse-decimal-int.ts';
+import type { RandomSource } from '../platform/random.ts';
 
 /** What the random choice needs of a level record. */
 export interface ChoosableLevel {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LevelDataError } from './level-data-error';
-import { loadLevelTables, parseLevelTables, type LevelFileTexts } from './level-data-loaders';
-import { LEVEL_FILES, LevelFile } from './level-files';
-import { LevelTablesLoader } from './level-tables-loader';
+import { LevelDataError } from './level-data-error.ts';
+import { loadLevelTables, parseLevelTables, type LevelFileTexts } from './level-data-loaders.ts';
+import { LEVEL_FILES, LevelFile } from './level-files.ts';
+import { LevelTablesLoader } from './level-tables-loader.ts';
 import {
   plainLevelTables,
   plainLoadError,
@@ -11,9 +11,9 @@ import {
   type LevelTablesReply,
   type LevelTablesRequest,
   type TablesWorker,
-} from './level-tables';
-import { fixtureFiles, MemoryAssetLoader } from '../testing/math-manager-fixtures';
-import type { AssetLoader } from '../platform/assets';
+} from './level-tables.ts';
+import { fixtureFiles, MemoryAssetLoader } from '../testing/math-manager-fixtures.ts';
+import type { AssetLoader } from '../platform/assets.ts';
 
 /** Downloads that count, and can be held until the test lets them go. */
 function countingAssets(files = fixtureFiles()) {

@@ -1,15 +1,15 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../base/change-notifier';
-import { LocalDataType } from '../base/keys';
-import { PrefsStore } from '../platform/prefs-store';
-import { MemoryStorage } from '../testing/memory-storage';
-import { FakeManagerHost } from '../testing/fake-manager-host';
-import { MathDaily, type DailyPersistence } from './math-daily';
-import { getMonthByIndex, getTabIndex, getYearByIndex } from './math-daily-calendar';
-import { MathInfo } from './math-info';
-import { MathManagerPersistence } from './persistence/math-manager-persistence';
+import { ValueNotifier } from '../base/change-notifier.ts';
+import { LocalDataType } from '../base/keys.ts';
+import { PrefsStore } from '../platform/prefs-store.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
+import { FakeManagerHost } from '../testing/fake-manager-host.ts';
+import { MathDaily, type DailyPersistence } from './math-daily.ts';
+import { getMonthByIndex, getTabIndex, getYearByIndex } from './math-daily-calendar.ts';
+import { MathInfo } from './math-info.ts';
+import { MathManagerPersistence } from './persistence/math-manager-persistence.ts';
 
 function setup(today: Date, prepare?: (p: MathManagerPersistence) => void) {
   const persistence = new MathManagerPersistence(new PrefsStore(new MemoryStorage()));

@@ -1,9 +1,9 @@
-import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle';
-import { ChangeNotifier } from '../base/change-notifier';
-import type { AnalyticsSink } from '../base/firebase-event';
-import { LocalDataType } from '../base/keys';
-import { trace } from '../logic/debug-trace';
-import { dayText, monthText, parseDayText, parseMonthText, systemClock, type Clock } from './persistence/date-text';
+import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle.ts';
+import { ChangeNotifier } from '../base/change-notifier.ts';
+import type { AnalyticsSink } from '../base/firebase-event.ts';
+import { LocalDataType } from '../base/keys.ts';
+import { trace } from '../logic/debug-trace.ts';
+import { dayText, monthText, parseDayText, parseMonthText, systemClock, type Clock } from './persistence/date-text.ts';
 import {
   calendarDayOf,
   continuousDays,
@@ -20,7 +20,7 @@ import {
   monthCompletion,
   DAILY_START_MONTH,
   DAILY_START_YEAR,
-} from './math-daily-calendar';
+} from './math-daily-calendar.ts';
 
 type MaybePromise<T> = T | Promise<T>;
 

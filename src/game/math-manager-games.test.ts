@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalDataType } from '../base/keys';
-import { seededRandom, setRandomSources } from '../platform/random';
-import type { MathManager } from './math-manager';
-import { loadedManager, plainStatistics, savedPlayState } from '../testing/math-manager-fixtures';
-import type { HistoryRecordLike } from './statistics-derived';
+import { LocalDataType } from '../base/keys.ts';
+import { seededRandom, setRandomSources } from '../platform/random.ts';
+import type { MathManager } from './math-manager.ts';
+import { loadedManager, plainStatistics, savedPlayState } from '../testing/math-manager-fixtures.ts';
+import type { HistoryRecordLike } from './statistics-derived.ts';
 
 afterEach(() => setRandomSources());
 

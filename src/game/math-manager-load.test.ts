@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../base/change-notifier';
-import { LocalDataType } from '../base/keys';
-import { setScreenSize } from '../platform/scaler';
-import { LevelFile, loadLevelTables } from './level-data-loaders';
-import type { LevelTables } from './level-tables';
-import { FakeManagerHost } from '../testing/fake-manager-host';
-import { MathManager } from './math-manager';
-import { fixtureFiles, loadedManager, MemoryAssetLoader } from '../testing/math-manager-fixtures';
-import { MathManagerPersistence } from './persistence/math-manager-persistence';
-import { PrefsStore } from '../platform/prefs-store';
-import { MemoryStorage } from '../testing/memory-storage';
+import { ValueNotifier } from '../base/change-notifier.ts';
+import { LocalDataType } from '../base/keys.ts';
+import { setScreenSize } from '../platform/scaler.ts';
+import { LevelFile, loadLevelTables } from './level-data-loaders.ts';
+import type { LevelTables } from './level-tables.ts';
+import { FakeManagerHost } from '../testing/fake-manager-host.ts';
+import { MathManager } from './math-manager.ts';
+import { fixtureFiles, loadedManager, MemoryAssetLoader } from '../testing/math-manager-fixtures.ts';
+import { MathManagerPersistence } from './persistence/math-manager-persistence.ts';
+import { PrefsStore } from '../platform/prefs-store.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
 
 describe('loading', () => {
   it('fills the level lists and tables from the data files', async () => {

@@ -1,13 +1,13 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
-import { LocalDataType } from '../base/keys';
-import { FakeManagerHost } from '../testing/fake-manager-host';
-import { loadedManager, plainStatistics } from '../testing/math-manager-fixtures';
-import { HistoryInfo } from './history-info';
-import { MathStatistics } from './math-statistics';
-import { MathStatisticsPersistence } from './persistence/math-statistics-persistence';
-import type { HistoryRecordLike } from './statistics-derived';
+import { LocalDataType } from '../base/keys.ts';
+import { FakeManagerHost } from '../testing/fake-manager-host.ts';
+import { loadedManager, plainStatistics } from '../testing/math-manager-fixtures.ts';
+import { HistoryInfo } from './history-info.ts';
+import { MathStatistics } from './math-statistics.ts';
+import { MathStatisticsPersistence } from './persistence/math-statistics-persistence.ts';
+import type { HistoryRecordLike } from './statistics-derived.ts';
 
 function clockAt(start: Date) {
   let now = start;

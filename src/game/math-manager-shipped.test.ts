@@ -1,13 +1,13 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { DiskAssetLoader } from '../platform/node-assets';
-import { PrefsStore } from '../platform/prefs-store';
-import { MemoryStorage } from '../testing/memory-storage';
-import { LevelFile } from './level-data-loaders';
-import { MathManager } from './math-manager';
-import { plainStatistics, savedPlayState } from '../testing/math-manager-fixtures';
-import { MathManagerPersistence } from './persistence/math-manager-persistence';
+import { DiskAssetLoader } from '../platform/node-assets.ts';
+import { PrefsStore } from '../platform/prefs-store.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
+import { LevelFile } from './level-data-loaders.ts';
+import { MathManager } from './math-manager.ts';
+import { plainStatistics, savedPlayState } from '../testing/math-manager-fixtures.ts';
+import { MathManagerPersistence } from './persistence/math-manager-persistence.ts';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 const missing = Object.values(LevelFile).filter((file) => !existsSync(publicDir + file));

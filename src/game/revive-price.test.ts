@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getRevivePrice } from './revive-price';
+import { getRevivePrice } from './revive-price.ts';
 
 describe('the revive price', () => {
   it.each([

@@ -12,7 +12,7 @@ import {
   saveMaxStreak,
   type HistoryRecordLike,
   type StatisticsLike,
-} from './statistics-derived';
+} from './statistics-derived.ts';
 
 const W = 2;
 const L = 1;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dailyCardPattern, formatDate, formatDay, type DatePattern } from './date-format';
+import { dailyCardPattern, formatDate, formatDay, type DatePattern } from './date-format.ts';
 
 const DEC_3 = new Date(2024, 11, 3);
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { GalleryLocalizations } from './gallery-localizations';
-import { lookupGalleryLocalizations, type GalleryLanguageCode } from './lookup-gallery-localizations';
+import type { GalleryLocalizations } from './gallery-localizations.ts';
+import { lookupGalleryLocalizations, type GalleryLanguageCode } from './lookup-gallery-localizations.ts';
 
 // Texts whose wording, order or punctuation is fixed for a language; a rewording would break them.
 const FIXED: [GalleryLanguageCode, (t: GalleryLocalizations) => string, string][] = [

@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** German texts. */
 export class GalleryLocalizationsDe extends GalleryLocalizations {

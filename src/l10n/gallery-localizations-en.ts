@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** English texts. */
 export class GalleryLocalizationsEn extends GalleryLocalizations {

@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Spanish texts. */
 export class GalleryLocalizationsEs extends GalleryLocalizations {

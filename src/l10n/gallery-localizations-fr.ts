@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** French texts. */
 export class GalleryLocalizationsFr extends GalleryLocalizations {

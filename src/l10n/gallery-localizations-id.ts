@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Indonesian texts. */
 export class GalleryLocalizationsId extends GalleryLocalizations {

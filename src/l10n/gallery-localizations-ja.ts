@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Japanese texts. */
 export class GalleryLocalizationsJa extends GalleryLocalizations {

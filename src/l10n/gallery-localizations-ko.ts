@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Korean texts. */
 export class GalleryLocalizationsKo extends GalleryLocalizations {

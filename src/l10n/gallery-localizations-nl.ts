@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Dutch texts. */
 export class GalleryLocalizationsNl extends GalleryLocalizations {

@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Portuguese texts. */
 export class GalleryLocalizationsPt extends GalleryLocalizations {

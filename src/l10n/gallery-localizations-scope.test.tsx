@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { GalleryLocalizationsEn } from './gallery-localizations-en';
-import { GalleryLocalizationsProvider, GalleryLocalizationsScope, useL10n } from './gallery-localizations-scope';
-import { currentGalleryLocalizations } from './lookup-gallery-localizations';
+import { GalleryLocalizationsEn } from './gallery-localizations-en.ts';
+import { GalleryLocalizationsProvider, GalleryLocalizationsScope, useL10n } from './gallery-localizations-scope.tsx';
+import { currentGalleryLocalizations } from './lookup-gallery-localizations.ts';
 
 function SortLabel() {
   const l10n = useL10n();

@@ -1,12 +1,12 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
-import type { GalleryLocalizations } from './gallery-localizations';
+import type { GalleryLocalizations } from './gallery-localizations.ts';
 import {
   fallbackLanguageCode,
   galleryLocalizationsDelegate,
   resolveGalleryLanguage,
   setCurrentGalleryLocalizations,
-} from './lookup-gallery-localizations';
+} from './lookup-gallery-localizations.ts';
 
 const GalleryLocalizationsContext = createContext<GalleryLocalizations | null>(null);
 

@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Thai texts. */
 export class GalleryLocalizationsTh extends GalleryLocalizations {

@@ -1,4 +1,4 @@
-import { GalleryLocalizations } from './gallery-localizations';
+import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Vietnamese texts. */
 export class GalleryLocalizationsVi extends GalleryLocalizations {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { GalleryLocalizations } from './gallery-localizations';
-import { galleryLanguageCodes, lookupGalleryLocalizations, type GalleryLanguageCode } from './lookup-gallery-localizations';
+import type { GalleryLocalizations } from './gallery-localizations.ts';
+import { galleryLanguageCodes, lookupGalleryLocalizations, type GalleryLanguageCode } from './lookup-gallery-localizations.ts';
 
 type Texts = GalleryLocalizations;
 type TextKey = { [K in keyof Texts]: Texts[K] extends string ? K : never }[keyof Texts] & string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GalleryLocalizationsId } from './gallery-localizations-id';
-import { GalleryLocalizationsPt } from './gallery-localizations-pt';
+import { GalleryLocalizationsId } from './gallery-localizations-id.ts';
+import { GalleryLocalizationsPt } from './gallery-localizations-pt.ts';
 import {
   currentGalleryLocalizations,
   galleryLocalizationsDelegate,
@@ -11,7 +11,7 @@ import {
   resolveGalleryLanguage,
   setCurrentGalleryLocalizations,
   UnsupportedLocaleError,
-} from './lookup-gallery-localizations';
+} from './lookup-gallery-localizations.ts';
 
 describe('locale resolution', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { GalleryLocalizations } from './gallery-localizations';
+import type { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** The eleven languages, in the order a locale is matched against them. */
 export const galleryLanguageCodes = ['de', 'en', 'es', 'fr', 'id', 'ja', 'ko', 'nl', 'pt', 'th', 'vi'] as const;
@@ -11,17 +11,17 @@ export const fallbackLanguageCode: GalleryLanguageCode = 'en';
 
 // Each language is its own chunk, fetched the first time it is asked for.
 const loaders: Record<GalleryLanguageCode, () => Promise<GalleryLocalizations>> = {
-  de: () => import('./gallery-localizations-de').then((m) => new m.GalleryLocalizationsDe()),
-  en: () => import('./gallery-localizations-en').then((m) => new m.GalleryLocalizationsEn()),
-  es: () => import('./gallery-localizations-es').then((m) => new m.GalleryLocalizationsEs()),
-  fr: () => import('./gallery-localizations-fr').then((m) => new m.GalleryLocalizationsFr()),
-  id: () => import('./gallery-localizations-id').then((m) => new m.GalleryLocalizationsId()),
-  ja: () => import('./gallery-localizations-ja').then((m) => new m.GalleryLocalizationsJa()),
-  ko: () => import('./gallery-localizations-ko').then((m) => new m.GalleryLocalizationsKo()),
-  nl: () => import('./gallery-localizations-nl').then((m) => new m.GalleryLocalizationsNl()),
-  pt: () => import('./gallery-localizations-pt').then((m) => new m.GalleryLocalizationsPt()),
-  th: () => import('./gallery-localizations-th').then((m) => new m.GalleryLocalizationsTh()),
-  vi: () => import('./gallery-localizations-vi').then((m) => new m.GalleryLocalizationsVi()),
+  de: () => import('./gallery-localizations-de.ts').then((m) => new m.GalleryLocalizationsDe()),
+  en: () => import('./gallery-localizations-en.ts').then((m) => new m.GalleryLocalizationsEn()),
+  es: () => import('./gallery-localizations-es.ts').then((m) => new m.GalleryLocalizationsEs()),
+  fr: () => import('./gallery-localizations-fr.ts').then((m) => new m.GalleryLocalizationsFr()),
+  id: () => import('./gallery-localizations-id.ts').then((m) => new m.GalleryLocalizationsId()),
+  ja: () => import('./gallery-localizations-ja.ts').then((m) => new m.GalleryLocalizationsJa()),
+  ko: () => import('./gallery-localizations-ko.ts').then((m) => new m.GalleryLocalizationsKo()),
+  nl: () => import('./gallery-localizations-nl.ts').then((m) => new m.GalleryLocalizationsNl()),
+  pt: () => import('./gallery-localizations-pt.ts').then((m) => new m.GalleryLocalizationsPt()),
+  th: () => import('./gallery-localizations-th.ts').then((m) => new m.GalleryLocalizationsTh()),
+  vi: () => import('./gallery-localizations-vi.ts').then((m) => new m.GalleryLocalizationsVi()),
 };
 
 // Retired language subtags still reported by some systems; only Indonesian lands on one of ours.

@@ -9,10 +9,10 @@ import {
   isFixedNumber,
   isRight,
   type JudgeView,
-} from './equation-judge';
-import { scanEquations } from './equation-scan';
-import { CROSS_LEVEL, SEVEN_LEVEL } from '../testing/cross-level';
-import { MathPuzzle } from './math-puzzle';
+} from './equation-judge.ts';
+import { scanEquations } from './equation-scan.ts';
+import { CROSS_LEVEL, SEVEN_LEVEL } from '../testing/cross-level.ts';
+import { MathPuzzle } from './math-puzzle.ts';
 
 const [P, M, T, D] = [1001, 1002, 1003, 1004];
 

@@ -1,6 +1,6 @@
-import { CellCode, isOperatorCode } from './cell-codes';
-import { trace } from './debug-trace';
-import type { MathPuzzle } from './math-puzzle';
+import { CellCode, isOperatorCode } from './cell-codes.ts';
+import { trace } from './debug-trace.ts';
+import type { MathPuzzle } from './math-puzzle.ts';
 
 // The rules of the board: × and ÷ before + and -, same rank left to right, and every
 // division exact at the point where it is taken.

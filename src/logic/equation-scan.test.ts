@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { scanEquations } from './equation-scan';
-import { CROSS_LEVEL, FRAME_LEVEL } from '../testing/cross-level';
-import { MathPuzzle } from './math-puzzle';
+import { scanEquations } from './equation-scan.ts';
+import { CROSS_LEVEL, FRAME_LEVEL } from '../testing/cross-level.ts';
+import { MathPuzzle } from './math-puzzle.ts';
 
 function ansOf(level: string): number[][] {
   const m = new MathPuzzle();

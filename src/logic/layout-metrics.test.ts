@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { makeScreen } from '../platform/scaler';
-import * as layout from './layout-metrics';
-import type { LayoutView } from './layout-metrics';
-import { MathPuzzle } from './math-puzzle';
+import { makeScreen } from '../platform/scaler.ts';
+import * as layout from './layout-metrics.ts';
+import type { LayoutView } from './layout-metrics.ts';
+import { MathPuzzle } from './math-puzzle.ts';
 
 const phone = makeScreen(480, 800);
 

@@ -1,6 +1,6 @@
-import type { Screen } from '../platform/scaler';
-import { trace } from './debug-trace';
-import type { MathPuzzle } from './math-puzzle';
+import type { Screen } from '../platform/scaler.ts';
+import { trace } from './debug-trace.ts';
+import type { MathPuzzle } from './math-puzzle.ts';
 
 // Sizes of board and tray as plain functions of the screen and the play state's figures.
 

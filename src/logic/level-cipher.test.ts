@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { salsa20 } from '@noble/ciphers/salsa.js';
-import { LEVEL_KEY_TEXT, LEVEL_NONCE } from '../base/config';
-import { base64ToBytes, bytesToBase64, decrypt, encrypt } from './level-cipher';
-import { FormatError } from './parse-decimal-int';
+import { LEVEL_KEY_TEXT, LEVEL_NONCE } from '../base/config.ts';
+import { base64ToBytes, bytesToBase64, decrypt, encrypt } from './level-cipher.ts';
+import { FormatError } from './parse-decimal-int.ts';
 
 const hex = (b: Uint8Array) => Buffer.from(b).toString('hex').toUpperCase();
 

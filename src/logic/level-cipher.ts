@@ -1,6 +1,6 @@
 import { salsa20 } from '@noble/ciphers/salsa.js';
-import { LEVEL_KEY_TEXT, LEVEL_NONCE } from '../base/config';
-import { FormatError } from './parse-decimal-int';
+import { LEVEL_KEY_TEXT, LEVEL_NONCE } from '../base/config.ts';
+import { FormatError } from './parse-decimal-int.ts';
 
 // The encrypted puzzle column of the level files: Base64 of the Salsa20/20 stream
 // (16-byte key set-up, 8-byte nonce, block counter 0) over the UTF-8 level text.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getContinueInfo, getLevelName, getMixLevelContinueInfo, type LevelNameTexts } from './level-names';
+import { getContinueInfo, getLevelName, getMixLevelContinueInfo, type LevelNameTexts } from './level-names.ts';
 
 const en: LevelNameTexts = {
   gameDifficultly1: 'Easy',

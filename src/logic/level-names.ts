@@ -1,5 +1,5 @@
-import { getTime } from './math-helpers';
-import { parseDecimalInt } from './parse-decimal-int';
+import { getTime } from './math-helpers.ts';
+import { parseDecimalInt } from './parse-decimal-int.ts';
 
 /** The localized texts these summaries need. */
 export interface LevelNameTexts {

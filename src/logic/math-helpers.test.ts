@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setRandomSources, type RandomSource } from '../platform/random';
+import { setRandomSources, type RandomSource } from '../platform/random.ts';
 import {
   formatNumber,
   generateRandomDouble,
@@ -9,7 +9,7 @@ import {
   getTime,
   GetTargetStarNum,
   lerpColor,
-} from './math-helpers';
+} from './math-helpers.ts';
 
 /** A source that answers the given integers in turn. */
 function scripted(ints: number[]): RandomSource {

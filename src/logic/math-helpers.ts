@@ -1,5 +1,5 @@
-import { plainRandom, secureRandom } from '../platform/random';
-import { CellCode } from './cell-codes';
+import { plainRandom, secureRandom } from '../platform/random.ts';
+import { CellCode } from './cell-codes.ts';
 
 /** Text of a board cell code; `divisionStyle` not 0 writes division as "/". */
 export function getOpStr(code: number, divisionStyle: number): string {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { seededRandom, setRandomSources } from '../platform/random';
-import { CROSS_LEVEL } from '../testing/cross-level';
-import { MathPuzzle } from './math-puzzle';
-import { FormatError } from './parse-decimal-int';
+import { seededRandom, setRandomSources } from '../platform/random.ts';
+import { CROSS_LEVEL } from '../testing/cross-level.ts';
+import { MathPuzzle } from './math-puzzle.ts';
+import { FormatError } from './parse-decimal-int.ts';
 
 function fromLevel(text: string, keepOrder = true, sort = false): MathPuzzle {
   const m = new MathPuzzle();

@@ -1,8 +1,8 @@
-import { secureRandom } from '../platform/random';
-import { RemainState } from './cell-codes';
-import { trace } from './debug-trace';
-import { FormatError, gridToText, parseIntGrid, parseIntList } from './parse-decimal-int';
-import * as tray from './tray-tools';
+import { secureRandom } from '../platform/random.ts';
+import { RemainState } from './cell-codes.ts';
+import { trace } from './debug-trace.ts';
+import { FormatError, gridToText, parseIntGrid, parseIntList } from './parse-decimal-int.ts';
+import * as tray from './tray-tools.ts';
 
 /** Swaps of the tray shuffle: slot 0 with a random slot, this many times. */
 const SHUFFLE_SWAPS = 10000;

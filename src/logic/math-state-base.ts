@@ -1,9 +1,9 @@
-import { bumpCounter } from '../base/change-notifier';
-import type { TimerHandle } from '../platform/timers';
-import * as judge from './equation-judge';
-import { scanEquations } from './equation-scan';
-import { idleTimer, MathStateFields } from './math-state-fields';
-import type { PlayRecord } from './play-services';
+import { bumpCounter } from '../base/change-notifier.ts';
+import type { TimerHandle } from '../platform/timers.ts';
+import * as judge from './equation-judge.ts';
+import { scanEquations } from './equation-scan.ts';
+import { idleTimer, MathStateFields } from './math-state-fields.ts';
+import type { PlayRecord } from './play-services.ts';
 
 /** Tray layout before the first layout pass: [largest count, columns, cell size, rows]. */
 const FIRST_TRAY_LAYOUT: readonly (readonly [number, number, number, number])[] = [

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePlayServices } from '../testing/fake-play-services';
-import { CROSS_ANSWERS, CROSS_LEVEL } from '../testing/cross-level';
-import { startGame, tapNumber } from '../testing/play-fixture';
-import type { MathState } from './math-state';
+import { FakePlayServices } from '../testing/fake-play-services.ts';
+import { CROSS_ANSWERS, CROSS_LEVEL } from '../testing/cross-level.ts';
+import { startGame, tapNumber } from '../testing/play-fixture.ts';
+import type { MathState } from './math-state.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,8 +1,8 @@
-import { ChangeNotifier, ValueNotifier } from '../base/change-notifier';
-import { TimerOwner, type TimerHandle } from '../platform/timers';
-import type { MathEquData } from './equation-scan';
-import type { MathPuzzle } from './math-puzzle';
-import type { PlayServices } from './play-services';
+import { ChangeNotifier, ValueNotifier } from '../base/change-notifier.ts';
+import { TimerOwner, type TimerHandle } from '../platform/timers.ts';
+import type { MathEquData } from './equation-scan.ts';
+import type { MathPuzzle } from './math-puzzle.ts';
+import type { PlayServices } from './play-services.ts';
 
 /** A timer handle that is never running, so cancelling is always safe. */
 export const idleTimer: TimerHandle = { cancel: () => undefined, active: false };

@@ -1,7 +1,7 @@
-import { GameType, SfxType } from '../base/enums';
-import { RemainState } from './cell-codes';
-import { trace } from './debug-trace';
-import { MathStateTray } from './math-state-tray';
+import { GameType, SfxType } from '../base/enums.ts';
+import { RemainState } from './cell-codes.ts';
+import { trace } from './debug-trace.ts';
+import { MathStateTray } from './math-state-tray.ts';
 
 const FINISH_PERCENT_MS = 300; // the end-of-game percent text follows a win this late
 

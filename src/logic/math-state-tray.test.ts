@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CROSS_LEVEL } from '../testing/cross-level';
-import { dragSlot, shown, startGame } from '../testing/play-fixture';
-import type { MathState } from './math-state';
+import { CROSS_LEVEL } from '../testing/cross-level.ts';
+import { dragSlot, shown, startGame } from '../testing/play-fixture.ts';
+import type { MathState } from './math-state.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

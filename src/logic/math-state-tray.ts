@@ -1,5 +1,5 @@
-import { RemainState } from './cell-codes';
-import { MathStateBase } from './math-state-base';
+import { RemainState } from './cell-codes.ts';
+import { MathStateBase } from './math-state-base.ts';
 
 const { remainInTray, remainInHand, remainFlying } = RemainState;
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRandomSources, type RandomSource } from '../platform/random';
-import { FakePlayServices } from '../testing/fake-play-services';
-import { CROSS_ANSWERS, CROSS_LEVEL } from '../testing/cross-level';
-import { dragSlot, shown, startGame, tapNumber } from '../testing/play-fixture';
-import type { MathState } from './math-state';
+import { setRandomSources, type RandomSource } from '../platform/random.ts';
+import { FakePlayServices } from '../testing/fake-play-services.ts';
+import { CROSS_ANSWERS, CROSS_LEVEL } from '../testing/cross-level.ts';
+import { dragSlot, shown, startGame, tapNumber } from '../testing/play-fixture.ts';
+import type { MathState } from './math-state.ts';
 
 // CROSS_LEVEL, tray kept in grid order:
 //   slot 0: 2 -> cell 0    slot 1: 3 -> cell 2    slot 2: 5 -> cell 4

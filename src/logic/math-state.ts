@@ -1,13 +1,13 @@
-import { SfxType } from '../base/enums';
-import { FirebaseEvent } from '../base/firebase-event';
-import { secureRandom } from '../platform/random';
-import type { TimerHandle } from '../platform/timers';
-import { RemainState } from './cell-codes';
-import { isEquationRight } from './equation-judge';
-import type { MathEquData } from './equation-scan';
-import * as layout from './layout-metrics';
-import { idleTimer } from './math-state-fields';
-import { MathStateMoves } from './math-state-moves';
+import { SfxType } from '../base/enums.ts';
+import { FirebaseEvent } from '../base/firebase-event.ts';
+import { secureRandom } from '../platform/random.ts';
+import type { TimerHandle } from '../platform/timers.ts';
+import { RemainState } from './cell-codes.ts';
+import { isEquationRight } from './equation-judge.ts';
+import type { MathEquData } from './equation-scan.ts';
+import * as layout from './layout-metrics.ts';
+import { idleTimer } from './math-state-fields.ts';
+import { MathStateMoves } from './math-state-moves.ts';
 
 const ENDLESS_STEP_MS = 200; // one equation judged every 200 ms
 const ENDLESS_POINTS = 20; // points per right equation

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MessageBorder, messageBorderMetrics } from './message-border';
+import { MessageBorder, messageBorderMetrics } from './message-border.ts';
 
 /** The numbers of a path, in pairs where they are points. */
 const numbers = (d: string) => d.match(/-?\d+(\.\d+)?/g)!.map(Number);

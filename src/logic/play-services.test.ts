@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { AudioController } from '../audio/audio-controller';
-import type { Platform } from '../base/platform';
-import { MathSettingsType } from '../base/keys';
-import type { MathStatistics } from '../game/math-statistics';
-import { playSettingsOf, type PlayAudio, type PlayBridge, type PlayStatistics } from './play-services';
+import type { AudioController } from '../audio/audio-controller.ts';
+import type { Platform } from '../base/platform.ts';
+import { MathSettingsType } from '../base/keys.ts';
+import type { MathStatistics } from '../game/math-statistics.ts';
+import { playSettingsOf, type PlayAudio, type PlayBridge, type PlayStatistics } from './play-services.ts';
 
 // Compile-time checks that the real objects fit the shapes the play state takes.
 type Fits<A extends B, B> = A;

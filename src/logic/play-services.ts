@@ -1,8 +1,8 @@
-import type { SfxType } from '../base/enums';
-import type { AnalyticsSink } from '../base/firebase-event';
-import { MathSettingsType } from '../base/keys';
-import type { MathPuzzle } from './math-puzzle';
-import type { Screen } from '../platform/scaler';
+import type { SfxType } from '../base/enums.ts';
+import type { AnalyticsSink } from '../base/firebase-event.ts';
+import { MathSettingsType } from '../base/keys.ts';
+import type { MathPuzzle } from './math-puzzle.ts';
+import type { Screen } from '../platform/scaler.ts';
 
 // What the play state needs of the managers, settings, sound and native bridge.
 // The real objects fit these shapes (or are wrapped at the game screen); tests use

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../base/change-notifier';
-import { BoardRevealDouble, TrayPopDouble } from '../testing/fake-board-views';
-import { CROSS_LEVEL } from '../testing/cross-level';
-import { startGame } from '../testing/play-fixture';
-import { bumpCounter } from '../base/change-notifier';
+import { ValueNotifier } from '../base/change-notifier.ts';
+import { BoardRevealDouble, TrayPopDouble } from '../testing/fake-board-views.ts';
+import { CROSS_LEVEL } from '../testing/cross-level.ts';
+import { startGame } from '../testing/play-fixture.ts';
+import { bumpCounter } from '../base/change-notifier.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LifecycleHolder } from '../base/app-lifecycle';
-import { TimeState } from './time-state';
+import { LifecycleHolder } from '../base/app-lifecycle.ts';
+import { TimeState } from './time-state.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

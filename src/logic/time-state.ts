@@ -1,8 +1,8 @@
-import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle';
-import { ChangeNotifier } from '../base/change-notifier';
-import { MathGameStatus } from '../base/enums';
-import { TimerOwner, type TimerHandle } from '../platform/timers';
-import { idleTimer } from './math-state-fields';
+import { followLifecycle, type LifecycleSource } from '../base/app-lifecycle.ts';
+import { ChangeNotifier } from '../base/change-notifier.ts';
+import { MathGameStatus } from '../base/enums.ts';
+import { TimerOwner, type TimerHandle } from '../platform/timers.ts';
+import { idleTimer } from './math-state-fields.ts';
 
 const TICK_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setRandomSources, type RandomSource } from '../platform/random';
-import { MathPuzzle } from './math-puzzle';
-import type { TrayView } from './tray-tools';
+import { setRandomSources, type RandomSource } from '../platform/random.ts';
+import { MathPuzzle } from './math-puzzle.ts';
+import type { TrayView } from './tray-tools.ts';
 
 /** A puzzle whose tray holds these numbers with these slot states. */
 function tray(numbers: number[], states: number[]): MathPuzzle {

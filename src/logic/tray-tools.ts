@@ -1,7 +1,7 @@
-import { secureRandom } from '../platform/random';
-import { RemainState } from './cell-codes';
-import { trace } from './debug-trace';
-import type { MathPuzzle } from './math-puzzle';
+import { secureRandom } from '../platform/random.ts';
+import { RemainState } from './cell-codes.ts';
+import { trace } from './debug-trace.ts';
+import type { MathPuzzle } from './math-puzzle.ts';
 
 // The sort and merge tools: they change only the tray lists of the puzzle; the game
 // screen animates from what they return or record.

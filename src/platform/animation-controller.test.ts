@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AnimationController, type AnimationStatus } from './animation-controller';
-import { ManualFrames } from '../testing/manual-frames';
+import { AnimationController, type AnimationStatus } from './animation-controller.ts';
+import { ManualFrames } from '../testing/manual-frames.ts';
 
 let frames: ManualFrames;
 let statuses: AnimationStatus[];

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../base/change-notifier';
+import { ChangeNotifier } from '../base/change-notifier.ts';
 
 /** Where a controller stands: resting at 0, moving up, moving down, or resting at 1. */
 export const AnimationStatuses = ['dismissed', 'forward', 'reverse', 'completed'] as const;

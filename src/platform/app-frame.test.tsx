@@ -1,10 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/preact';
 import { createPortal } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OnlyOnePointerRecognizerWidget } from '../base/single-pointer-widget';
-import { AppFrame, useOverlayLayer } from './app-frame';
-import { screen, setScreenSize } from './scaler';
-import { useScreen } from './use-screen';
+import { OnlyOnePointerRecognizerWidget } from '../base/single-pointer-widget.tsx';
+import { AppFrame, useOverlayLayer } from './app-frame.tsx';
+import { screen, setScreenSize } from './scaler.ts';
+import { useScreen } from './use-screen.ts';
 
 type Callback = (entries: { contentRect: { width: number; height: number } }[]) => void;
 const observers: { callback: Callback; disconnected: boolean }[] = [];

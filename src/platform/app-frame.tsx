@@ -1,7 +1,7 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from './scaler';
-import { TabNoticeSlot } from './tab-notice';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from './scaler.ts';
+import { TabNoticeSlot } from './tab-notice.tsx';
 import './app-frame.css';
 
 const OverlayLayerContext = createContext<HTMLElement | null>(null);

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { AssetImage } from './asset-image';
-import { assetUrl } from './asset-paths';
+import { AssetImage } from './asset-image.tsx';
+import { assetUrl } from './asset-paths.ts';
 
 const COIN = 'assets/images/coin/top_coin.png';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes } from 'preact';
-import { assetUrl, type AssetPath } from './asset-paths';
+import { assetUrl, type AssetPath } from './asset-paths.ts';
 import './asset-image.css';
 
 /** A picture of the registry, named by its listed path. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ASSETS, assetUrl, assetsOfKind, dailyMonthPath, isAssetPath, rankPicturePath, sfxPath, shippedPath, toolAnimationPath, topBadgePath } from './asset-paths';
+import { ASSETS, assetUrl, assetsOfKind, dailyMonthPath, isAssetPath, rankPicturePath, sfxPath, shippedPath, toolAnimationPath, topBadgePath } from './asset-paths.ts';
 
 describe('asset paths', () => {
   it('lists every path under assets/ with an extension that fits its kind', () => {

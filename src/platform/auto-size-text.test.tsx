@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AutoSizeText, fitFontSize, type FitInput } from './auto-size-text';
+import { AutoSizeText, fitFontSize, type FitInput } from './auto-size-text.tsx';
 
 const base: FitInput = { maxSize: 30, minSize: 12, step: 1, textWidth: 300, textHeight: 36, boxWidth: 400 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Cubic, Curves, Interval, flipped, type CurveName } from './curves';
+import { Cubic, Curves, Interval, flipped, type CurveName } from './curves.ts';
 
 /** Reference value of a cubic curve by brute force over the curve parameter, independent of the solver. */
 function bruteCubic(a: number, b: number, c: number, d: number, x: number): number {

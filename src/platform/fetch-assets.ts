@@ -1,4 +1,4 @@
-import type { AssetLoader } from './assets';
+import type { AssetLoader } from './assets.ts';
 
 /** Fetches assets relative to the app's base URL. */
 export class FetchAssetLoader implements AssetLoader {

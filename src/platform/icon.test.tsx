@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { ICON_SHAPES, Icon, NAMED_ICON_SHAPES } from './icon';
+import { ICON_SHAPES, Icon, NAMED_ICON_SHAPES } from './icon.tsx';
 
 // Every code point the screens choose a glyph by.
 const USED = [

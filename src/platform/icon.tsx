@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'preact';
-import { iconShape, type IconCode, type IconName } from './icon-shapes';
+import { iconShape, type IconCode, type IconName } from './icon-shapes.ts';
 import './icon.css';
 
-export { ICON_SHAPES, NAMED_ICON_SHAPES, iconShape, type IconCode, type IconName, type IconShape } from './icon-shapes';
+export { ICON_SHAPES, NAMED_ICON_SHAPES, iconShape, type IconCode, type IconName, type IconShape } from './icon-shapes.ts';
 
 export interface IconProps {
   code: IconCode | IconName | number; // glyph code point (as the screens give it) or a plain arrow's or mark's name

@@ -1,5 +1,5 @@
-import type { AssetPath } from './asset-paths';
-import { assetLoader } from './assets';
+import type { AssetPath } from './asset-paths.ts';
+import { assetLoader } from './assets.ts';
 
 /** A vector animation of the registry, named by its listed path. */
 export type LottiePath = Extract<AssetPath, `assets/lottie/${string}`>;

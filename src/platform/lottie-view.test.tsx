@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/preact';
 import { createRef } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lottieRecorder, type RecordedAnimation } from '../testing/lottie-recorder';
-import { setAssetLoader } from './assets';
-import { setReducedMotion } from './motion';
-import { LottieView, drawnSize, type LottieHandle, type LottieViewProps } from './lottie-view';
+import { lottieRecorder, type RecordedAnimation } from '../testing/lottie-recorder.ts';
+import { setAssetLoader } from './assets.ts';
+import { setReducedMotion } from './motion.ts';
+import { LottieView, drawnSize, type LottieHandle, type LottieViewProps } from './lottie-view.tsx';
 
 const LIKE = 'assets/lottie/dianzan.json';
 const SPARKLE = 'assets/lottie/shanshuo.json';

@@ -1,10 +1,10 @@
 import type { CSSProperties, Ref } from 'preact';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { loadLottie, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source';
-import { prefersReducedMotion } from './motion';
+import { loadLottie, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source.ts';
+import { prefersReducedMotion } from './motion.ts';
 import './lottie-view.css';
 
-export type { LottiePath } from './lottie-source';
+export type { LottiePath } from './lottie-source.ts';
 
 /** Plays an animation from a ref: tool buttons restart theirs on every tap. */
 export interface LottieHandle {

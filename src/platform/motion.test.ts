@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Curves, Interval } from './curves';
-import { REDUCED_FADE_MS, planMotion, type MotionSpec } from './motion';
+import { Curves, Interval } from './curves.ts';
+import { REDUCED_FADE_MS, planMotion, type MotionSpec } from './motion.ts';
 
 const slide: MotionSpec = { frames: [{ transform: 'translateX(100%)' }, { transform: 'none' }], durationMs: 300, curve: Curves.fastOutSlowIn };
 const fadeIn: MotionSpec = { frames: [{ opacity: 0, transform: 'scale(0.5)' }, { opacity: 1, transform: 'scale(1)' }], durationMs: 400 };

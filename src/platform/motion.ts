@@ -1,5 +1,5 @@
-import { Curves, type Curve } from './curves';
-import type { Scope } from './scope';
+import { Curves, type Curve } from './curves.ts';
+import type { Scope } from './scope.ts';
 
 // The one motion helper of the views. Views render their rest states; a motion plays
 // keyframes of transform and opacity on an element (from a ref) with the Web Animations

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import type { AssetLoader } from './assets';
+import type { AssetLoader } from './assets.ts';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PrefsStore } from './prefs-store';
-import { MemoryStorage } from '../testing/memory-storage';
+import { PrefsStore } from './prefs-store.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
 
 function storeWith(entries: Record<string, string>) {
   const backend = new MemoryStorage();

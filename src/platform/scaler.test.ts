@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { h, makeScreen, r, screen, screenNotifier, setScreenSize, sh, sw, w } from './scaler';
+import { h, makeScreen, r, screen, screenNotifier, setScreenSize, sh, sw, w } from './scaler.ts';
 
 afterEach(() => setScreenSize(480, 800));
 

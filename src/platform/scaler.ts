@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../base/change-notifier';
+import { ValueNotifier } from '../base/change-notifier.ts';
 
 // Headless on purpose: layout metrics in logic/ use it in Node; views take `useScreen` from use-screen.ts.
 

@@ -1,4 +1,4 @@
-import { TimerOwner } from './timers';
+import { TimerOwner } from './timers.ts';
 
 /** Anything that can be ended. */
 export interface Disposable {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../testing/memory-storage';
-import { PrefsStore } from './prefs-store';
-import { tabNoticeTexts, TabNotice } from './tab-notice';
-import { TabTakeover } from './tab-takeover';
+import { MemoryStorage } from '../testing/memory-storage.ts';
+import { PrefsStore } from './prefs-store.ts';
+import { tabNoticeTexts, TabNotice } from './tab-notice.tsx';
+import { TabTakeover } from './tab-takeover.ts';
 
 afterEach(() => document.documentElement.removeAttribute('lang'));
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { ValueNotifier } from '../base/change-notifier';
-import { useValue } from '../base/hooks';
-import type { TabTakeover } from './tab-takeover';
+import { ValueNotifier } from '../base/change-notifier.ts';
+import { useValue } from '../base/hooks.ts';
+import type { TabTakeover } from './tab-takeover.ts';
 import './tab-notice.css';
 
 // The notice an older tab shows once a newer tab has taken the game over. It covers the

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HistoryInfo } from '../game/history-info';
-import { MathStatistics } from '../game/math-statistics';
-import { MathStatisticsPersistence } from '../game/persistence/math-statistics-persistence';
-import { MemoryStorage } from '../testing/memory-storage';
-import { PrefsStore } from './prefs-store';
-import { TabTakeover, type ClaimChannel } from './tab-takeover';
+import { HistoryInfo } from '../game/history-info.ts';
+import { MathStatistics } from '../game/math-statistics.ts';
+import { MathStatisticsPersistence } from '../game/persistence/math-statistics-persistence.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
+import { PrefsStore } from './prefs-store.ts';
+import { TabTakeover, type ClaimChannel } from './tab-takeover.ts';
 
 // Two tabs of the game: two stores over one storage, their claims on one real BroadcastChannel name.
 const open: TabTakeover[] = [];

@@ -1,5 +1,5 @@
-import { ValueNotifier } from '../base/change-notifier';
-import { prefsStore, type PrefsStore } from './prefs-store';
+import { ValueNotifier } from '../base/change-notifier.ts';
+import { prefsStore, type PrefsStore } from './prefs-store.ts';
 
 // One tab plays at a time. A tab that opens claims the game for itself; every other tab
 // then stops saving and shows a notice, whose button claims the game back. Claims go out

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { motionRecorder } from '../testing/motion-recorder';
-import { Curves } from './curves';
-import { playMotion, setReducedMotion, type Motion } from './motion';
-import { Scope } from './scope';
-import { ScopeContext } from './use-scope';
-import { useMotion } from './use-motion';
+import { motionRecorder } from '../testing/motion-recorder.ts';
+import { Curves } from './curves.ts';
+import { playMotion, setReducedMotion, type Motion } from './motion.ts';
+import { Scope } from './scope.ts';
+import { ScopeContext } from './use-scope.ts';
+import { useMotion } from './use-motion.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

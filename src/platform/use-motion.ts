@@ -1,6 +1,6 @@
 import { useCallback } from 'preact/hooks';
-import { playMotion, type Motion, type MotionSpec, type MotionTarget } from './motion';
-import { useViewScope } from './use-scope';
+import { playMotion, type Motion, type MotionSpec, type MotionTarget } from './motion.ts';
+import { useViewScope } from './use-scope.ts';
 
 /**
  * The calling view's player of motions: `play(ref, spec)` plays keyframes on the element of

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useState } from 'preact/hooks';
-import { Scope } from './scope';
+import { Scope } from './scope.ts';
 
 /** The scope of the page or dialog a view is drawn on; the router and the dialog host provide it. */
 export const ScopeContext = createContext<Scope | null>(null);

@@ -1,5 +1,5 @@
-import { useValue } from '../base/hooks';
-import { screenNotifier, type Screen } from './scaler';
+import { useValue } from '../base/hooks.ts';
+import { screenNotifier, type Screen } from './scaler.ts';
 
 /** The current screen with its design-unit conversions; the calling view re-renders when the app frame is resized. */
 export function useScreen(): Screen {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { setAssetLoader } from '../platform/assets';
+import { setAssetLoader } from '../platform/assets.ts';
 
 /** Every vector animation of the file's tests loads as an empty 8-second loop of `size` × `size`. */
 export function withBlankAnimations(size = 200): void {

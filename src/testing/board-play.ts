@@ -1,6 +1,6 @@
-import type { MathState } from '../logic/math-state';
-import { RemainState } from '../logic/cell-codes';
-import { tapNumber } from './play-fixture';
+import type { MathState } from '../logic/math-state.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import { tapNumber } from './play-fixture.ts';
 
 // Moves of a player on a real level, from its answers: right ones, wrong ones, a whole board.
 

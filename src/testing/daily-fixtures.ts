@@ -1,6 +1,6 @@
-import { MathInfo } from '../game/math-info';
-import { MathPuzzle } from '../logic/math-puzzle';
-import { CROSS_ANSWERS, CROSS_LEVEL } from './cross-level';
+import { MathInfo } from '../game/math-info.ts';
+import { MathPuzzle } from '../logic/math-puzzle.ts';
+import { CROSS_ANSWERS, CROSS_LEVEL } from './cross-level.ts';
 
 // Saved daily games for the calendar's tests, on the small cross level: six tray numbers
 // (2, 3, 5, 4, 6, 2 in grid order), some of them placed on their cells.

@@ -1,6 +1,6 @@
-import { takeOneShot } from '../base/one-shot';
-import { TimerOwner } from '../platform/timers';
-import type { MathState } from '../logic/math-state';
+import { takeOneShot } from '../base/one-shot.ts';
+import { TimerOwner } from '../platform/timers.ts';
+import type { MathState } from '../logic/math-state.ts';
 
 // Test doubles of the board-cell covers and the tray blocks: they consume the play
 // state's reveal and bump flags through the views' own one-shot helper, so the input

@@ -1,4 +1,4 @@
-import type { ManagerHost } from '../game/manager-host';
+import type { ManagerHost } from '../game/manager-host.ts';
 
 /** A host answering fixed values and recording what the managers send. */
 export class FakeManagerHost implements ManagerHost {

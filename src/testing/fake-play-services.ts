@@ -1,6 +1,6 @@
-import type { SfxType } from '../base/enums';
-import { makeScreen, type Screen } from '../platform/scaler';
-import type { PlayManager, PlayServices, PlaySettings, PlayStatistics } from '../logic/play-services';
+import type { SfxType } from '../base/enums.ts';
+import { makeScreen, type Screen } from '../platform/scaler.ts';
+import type { PlayManager, PlayServices, PlaySettings, PlayStatistics } from '../logic/play-services.ts';
 
 /** Play-state services for tests: settable flags, and a record of what was played and sent. */
 export class FakePlayServices implements PlayServices {

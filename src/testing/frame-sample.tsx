@@ -1,7 +1,7 @@
-import { useL10n } from '../l10n/gallery-localizations-scope';
-import { blackAt, openGeneralDialog, type DialogHandle } from '../ui/base/dialog-host';
-import { useDialogFrame, type DialogFrameControl } from '../ui/dialog/dialog-closing';
-import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from '../ui/dialog/dialog-frame';
+import { useL10n } from '../l10n/gallery-localizations-scope.tsx';
+import { blackAt, openGeneralDialog, type DialogHandle } from '../ui/base/dialog-host.ts';
+import { useDialogFrame, type DialogFrameControl } from '../ui/dialog/dialog-closing.ts';
+import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from '../ui/dialog/dialog-frame.tsx';
 
 /** A framed dialog of the card family with every piece of the frame, for tests and screenshots. */
 export function SampleFramedDialog({ onDone, onFrame }: { onDone: () => void; onFrame?: (frame: DialogFrameControl) => void }) {

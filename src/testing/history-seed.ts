@@ -1,6 +1,6 @@
-import { MathStatisticsType } from '../base/keys';
-import { HistoryInfo, HistoryResult } from '../game/history-info';
-import { HistoryKey } from '../game/persistence/math-statistics-persistence';
+import { MathStatisticsType } from '../base/keys.ts';
+import { HistoryInfo, HistoryResult } from '../game/history-info.ts';
+import { HistoryKey } from '../game/persistence/math-statistics-persistence.ts';
 
 /** A game of a seeded history: its difficulty, outcome, seconds and mistakes. */
 export interface SeedGame {

@@ -1,4 +1,4 @@
-import type { LottieAnimation, LottieConfig, LottieData, LottiePlayer } from '../platform/lottie-source';
+import type { LottieAnimation, LottieConfig, LottieData, LottiePlayer } from '../platform/lottie-source.ts';
 
 type EventName = 'DOMLoaded' | 'complete' | 'loopComplete';
 

@@ -1,4 +1,4 @@
-import type { FrameScheduler } from '../platform/animation-controller';
+import type { FrameScheduler } from '../platform/animation-controller.ts';
 
 /** A hand-driven frame source: `tick(ms)` moves the clock and runs the frames waiting for it. */
 export class ManualFrames implements FrameScheduler {

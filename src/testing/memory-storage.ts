@@ -1,4 +1,4 @@
-import type { StorageBackend, StorageWatch } from '../platform/prefs-store';
+import type { StorageBackend, StorageWatch } from '../platform/prefs-store.ts';
 
 /**
  * A map-backed storage for tests, which can refuse writes as a full one does. Stores made with

@@ -1,4 +1,4 @@
-import { setMotionDriver, timedRun, type DriverRun, type MotionDriver, type MotionFrame, type MotionPlan, type MotionSpec, type MotionTiming } from '../platform/motion';
+import { setMotionDriver, timedRun, type DriverRun, type MotionDriver, type MotionFrame, type MotionPlan, type MotionSpec, type MotionTiming } from '../platform/motion.ts';
 
 /** Where a recorded motion stands: a held one shows its end frame until cancelled. */
 export type MotionState = 'running' | 'held' | 'finished' | 'cancelled';

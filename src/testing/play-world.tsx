@@ -1,22 +1,22 @@
 import type { ComponentChildren } from 'preact';
 import { useMemo } from 'preact/hooks';
-import { GalleryOptions, type ThemeMode } from '../base/gallery-options';
-import { GalleryOptionsProvider } from '../base/gallery-options-binding';
-import { MathDaily } from '../game/math-daily';
-import { MathManager } from '../game/math-manager';
-import { MathSettings } from '../game/math-settings';
-import { MathManagerPersistence } from '../game/persistence/math-manager-persistence';
-import { MathSettingsPersistence } from '../game/persistence/math-settings-persistence';
-import type { GalleryLocalizations } from '../l10n/gallery-localizations';
-import { GalleryLocalizationsProvider } from '../l10n/gallery-localizations-scope';
-import type { MathState } from '../logic/math-state';
-import { TimeState } from '../logic/time-state';
-import { PrefsStore } from '../platform/prefs-store';
-import { SharedObjectsProvider, type SharedObjects } from '../ui/base/shared-objects';
-import { PlayProvider } from '../ui/item/play-context';
-import type { FakePlayServices } from './fake-play-services';
-import { MemoryStorage } from './memory-storage';
-import { startGame, type GameOptions } from './play-fixture';
+import { GalleryOptions, type ThemeMode } from '../base/gallery-options.ts';
+import { GalleryOptionsProvider } from '../base/gallery-options-binding.tsx';
+import { MathDaily } from '../game/math-daily.ts';
+import { MathManager } from '../game/math-manager.ts';
+import { MathSettings } from '../game/math-settings.ts';
+import { MathManagerPersistence } from '../game/persistence/math-manager-persistence.ts';
+import { MathSettingsPersistence } from '../game/persistence/math-settings-persistence.ts';
+import type { GalleryLocalizations } from '../l10n/gallery-localizations.ts';
+import { GalleryLocalizationsProvider } from '../l10n/gallery-localizations-scope.tsx';
+import type { MathState } from '../logic/math-state.ts';
+import { TimeState } from '../logic/time-state.ts';
+import { PrefsStore } from '../platform/prefs-store.ts';
+import { SharedObjectsProvider, type SharedObjects } from '../ui/base/shared-objects.tsx';
+import { PlayProvider } from '../ui/item/play-context.tsx';
+import type { FakePlayServices } from './fake-play-services.ts';
+import { MemoryStorage } from './memory-storage.ts';
+import { startGame, type GameOptions } from './play-fixture.ts';
 
 /** A running game for the board views: a real play state on fake services, and real managers over memory. */
 export interface PlayWorld {

@@ -1,4 +1,4 @@
-import type { ChannelHost, MethodCall, MethodChannel } from '../base/method-channel';
+import type { ChannelHost, MethodCall, MethodChannel } from '../base/method-channel.ts';
 
 /** A host for unit tests: answers from a table of replies and records every call. */
 export class ScriptedHost implements ChannelHost {

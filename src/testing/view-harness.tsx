@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { act } from '@testing-library/preact';
 import { useReducer } from 'preact/hooks';
-import { renderDialogHarness, type DialogHarnessOptions } from './dialog-harness';
+import { renderDialogHarness, type DialogHarnessOptions } from './dialog-harness.tsx';
 
 /**
  * A view drawn by a parent of its own on the home shell's page of the dialog harness (the

@@ -2,9 +2,9 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { ASSETS, assetsOfKind, shippedPath, type AssetPath } from '../../src/platform/asset-paths';
-import { lottieProblems, svgProblems } from './art-checks';
-import { generatedFiles } from './art-table';
+import { ASSETS, assetsOfKind, shippedPath, type AssetPath } from '../../src/platform/asset-paths.ts';
+import { lottieProblems, svgProblems } from './art-checks.ts';
+import { generatedFiles } from './art-table.ts';
 
 const PUBLIC = fileURLToPath(new URL('../../public/', import.meta.url));
 const read = (rel: string) => readFileSync(path.join(PUBLIC, rel), 'utf8');

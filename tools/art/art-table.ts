@@ -1,12 +1,12 @@
 // Every file the art script makes, by its path under public/.
-import { CELEBRATIONS } from './celebrations';
-import { COIN_PICTURES } from './coins';
-import { FIGURES } from './figures';
-import { MEDAL_PICTURES } from './medals';
-import { SCENE_PICTURES } from './scenes';
-import { SIGNS } from './signs';
-import { TOOL_ANIMATIONS } from './tool-icons';
-import { TROPHY_PICTURES } from './trophies';
+import { CELEBRATIONS } from './celebrations.ts';
+import { COIN_PICTURES } from './coins.ts';
+import { FIGURES } from './figures.ts';
+import { MEDAL_PICTURES } from './medals.ts';
+import { SCENE_PICTURES } from './scenes.ts';
+import { SIGNS } from './signs.ts';
+import { TOOL_ANIMATIONS } from './tool-icons.ts';
+import { TROPHY_PICTURES } from './trophies.ts';
 
 /** Pictures by their path under assets/images/, without the extension. */
 export const PICTURES: Record<string, () => string> = {

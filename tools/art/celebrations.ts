@@ -1,7 +1,7 @@
 // The celebration animations: the thumbs-up, the confetti, the trophy sparkle, the swirl of the
 // month card and the banner behind the daily percentage.
-import { BLUE, GOLD, GREEN, PURPLE, RED } from './palette';
-import { animation, ellipse, fill, glowFill, group, paths, rect, seeded, stroke, type Key, type LayerSpec } from './lottie-kit';
+import { BLUE, GOLD, GREEN, PURPLE, RED } from './palette.ts';
+import { animation, ellipse, fill, glowFill, group, paths, rect, seeded, stroke, type Key, type LayerSpec } from './lottie-kit.ts';
 
 /** A four-pointed sparkle centred on (0, 0), `r` from centre to tip. */
 function sparklePath(r: number): string {

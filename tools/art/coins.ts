@@ -1,7 +1,7 @@
 // Coins, hints and the shop: the reward pictures.
-import { BLUE, GOLD } from './palette';
-import { bulb, coin, coinStack, glow, sparkles } from './parts';
-import { Defs, about, doc, drawn, ellipse, fmt, greySvg, group, linear, path, radialAt, rect, wedge, circle } from './svg-kit';
+import { BLUE, GOLD } from './palette.ts';
+import { bulb, coin, coinStack, glow, sparkles } from './parts.ts';
+import { Defs, about, doc, drawn, ellipse, fmt, greySvg, group, linear, path, radialAt, rect, wedge, circle } from './svg-kit.ts';
 
 function topCoin(): string {
   const defs = new Defs();

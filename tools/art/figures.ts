@@ -1,7 +1,7 @@
 // The tutorial hand and the hearts of the endless lives.
-import { BLUE, HAND_INK, RED } from './palette';
-import { sparkles } from './parts';
-import { about, circle, drawn, el, ellipse, group, heart, linear, path, poly, rect, url, type Defs } from './svg-kit';
+import { BLUE, HAND_INK, RED } from './palette.ts';
+import { sparkles } from './parts.ts';
+import { about, circle, drawn, el, ellipse, group, heart, linear, path, poly, rect, url, type Defs } from './svg-kit.ts';
 
 // The glove is drawn upright (finger up) and then turned so the fingertip points to the top left.
 const TIP = [44, 8] as const; // the fingertip in the upright drawing

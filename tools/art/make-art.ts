@@ -5,8 +5,8 @@
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { lottieProblems, svgProblems } from './art-checks';
-import { generatedFiles } from './art-table';
+import { lottieProblems, svgProblems } from './art-checks.ts';
+import { generatedFiles } from './art-table.ts';
 
 const PUBLIC = fileURLToPath(new URL('../../public/', import.meta.url));
 

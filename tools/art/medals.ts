@@ -1,7 +1,7 @@
 // Stars, medals, rosettes and rank badges.
-import { BLUE, BRONZE, GOLD, PURPLE, RED, SILVER } from './palette';
-import { sparkles } from './parts';
-import { circle, darken, drawn, fmt, greySvg, lighten, linear, path, poly, roundedPoly, scallop, starPoints, type Defs, type Point } from './svg-kit';
+import { BLUE, BRONZE, GOLD, PURPLE, RED, SILVER } from './palette.ts';
+import { sparkles } from './parts.ts';
+import { circle, darken, drawn, fmt, greySvg, lighten, linear, path, poly, roundedPoly, scallop, starPoints, type Defs, type Point } from './svg-kit.ts';
 
 interface Metal {
   light: string;

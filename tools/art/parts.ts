@@ -1,6 +1,6 @@
 // Parts that several pictures share: the coin, a coin seen from the side, the hint bulb, sparkles, glows.
-import { GOLD, SILVER } from './palette';
-import { Defs, about, circle, ellipse, fmt, group, linear, path, radialAt, rect, roundedPoly, sparkle, starPoints } from './svg-kit';
+import { GOLD, SILVER } from './palette.ts';
+import { Defs, about, circle, ellipse, fmt, group, linear, path, radialAt, rect, roundedPoly, sparkle, starPoints } from './svg-kit.ts';
 
 /** A coin seen from the front, centred on (cx, cy); `plain` leaves out the fine detail for coins in a heap. */
 export function coin(defs: Defs, cx: number, cy: number, r: number, plain = false): string {

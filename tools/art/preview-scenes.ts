@@ -1,6 +1,6 @@
 // What the contact sheet shows: each picture at the sizes and over the colours the screens use.
-import { NAMED_ICON_SHAPES } from '../../src/platform/icon-shapes';
-import { MONTH_CODES, PICTURED_RANKS, TOP_TIERS, isAssetPath, type AssetPath } from '../../src/platform/asset-paths';
+import { NAMED_ICON_SHAPES } from '../../src/platform/icon-shapes.ts';
+import { MONTH_CODES, PICTURED_RANKS, TOP_TIERS, isAssetPath, type AssetPath } from '../../src/platform/asset-paths.ts';
 
 export interface SceneTools {
   dark: boolean;

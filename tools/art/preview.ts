@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { findChromium as findChromiumJs } from '../../scripts/find-chromium.mjs';
 // @ts-expect-error plain JavaScript helper shared with `npm start`
 import { serveStatic as serveStaticJs } from '../../scripts/static-server.mjs';
-import { ASSETS, assetsOfKind, shippedPath, type AssetPath } from '../../src/platform/asset-paths';
-import { SCENES, type Scene } from './preview-scenes';
+import { ASSETS, assetsOfKind, shippedPath, type AssetPath } from '../../src/platform/asset-paths.ts';
+import { SCENES, type Scene } from './preview-scenes.ts';
 
 const findChromium = findChromiumJs as () => string | null;
 const serveStatic = serveStaticJs as (root: string) => Promise<{ server: import('node:http').Server; url: string }>;

@@ -1,7 +1,7 @@
 // Backgrounds, banners and the card pictures of the home page and the dialogs.
-import { BLUE, GOLD, PURPLE, RED, SILVER } from './palette';
-import { glow, sparkles } from './parts';
-import { about, circle, drawn, ellipse, fmt, group, linear, linearAt, path, poly, radialAt, rect, wedge, type Defs } from './svg-kit';
+import { BLUE, GOLD, PURPLE, RED, SILVER } from './palette.ts';
+import { glow, sparkles } from './parts.ts';
+import { about, circle, drawn, ellipse, fmt, group, linear, linearAt, path, poly, radialAt, rect, wedge, type Defs } from './svg-kit.ts';
 
 /** The marks of arithmetic drawn as round strokes, centred on (x, y), `s` across. */
 function mathMark(kind: number, x: number, y: number, s: number): string {

@@ -1,6 +1,6 @@
 // The operator marks of the board: bold round-ended strokes, dark on the given cell's yellow.
-import { SIGN_INK } from './palette';
-import { circle, doc, fmt, lighten, linearAt, path, url, type Point } from './svg-kit';
+import { SIGN_INK } from './palette.ts';
+import { circle, doc, fmt, lighten, linearAt, path, url, type Point } from './svg-kit.ts';
 
 const SIZE = 100;
 const BAR = 15; // stroke thickness

@@ -1,7 +1,7 @@
 // The tool buttons' icons: 500 ms pieces that end on their resting frame, in a light-theme ink
 // and a dark-theme ("qianse_", light-coloured) ink.
-import { BLUE, GOLD } from './palette';
-import { animation, fill, group, paths, rect, stroke, type Key, type LayerSpec } from './lottie-kit';
+import { BLUE, GOLD } from './palette.ts';
+import { animation, fill, group, paths, rect, stroke, type Key, type LayerSpec } from './lottie-kit.ts';
 
 interface Inks {
   ink: string; // the line work

@@ -1,9 +1,9 @@
 // The twelve monthly trophies: one gold cup on a coloured plinth, each with its month's emblem.
 // The plinth carries a pale plate where the screens write the month's progress in black.
-import { MONTH_CODES, type MonthCode } from '../../src/platform/asset-paths';
-import { GOLD } from './palette';
-import { sparkles } from './parts';
-import { about, circle, darken, drawn, ellipse, fmt, greySvg, group, heart, lighten, linear, path, poly, rect, roundedPoly, starPoints, type Defs } from './svg-kit';
+import { MONTH_CODES, type MonthCode } from '../../src/platform/asset-paths.ts';
+import { GOLD } from './palette.ts';
+import { sparkles } from './parts.ts';
+import { about, circle, darken, drawn, ellipse, fmt, greySvg, group, heart, lighten, linear, path, poly, rect, roundedPoly, starPoints, type Defs } from './svg-kit.ts';
 
 const W = 200;
 const H = 260;

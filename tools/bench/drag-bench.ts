@@ -5,8 +5,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 // @ts-expect-error plain JavaScript helpers shared with `npm start` and the e2e runner
 import { serveStatic } from '../../scripts/static-server.mjs';
-import { dragAcrossBoard } from '../../e2e/drag-metrics';
-import { dragSeed, openSeededGame } from './drag-seed';
+import { dragAcrossBoard } from '../../e2e/drag-metrics.ts';
+import { dragSeed, openSeededGame } from './drag-seed.ts';
 
 // The main thread's time per pointer move of a drag across the board, in the built game in
 // Chromium at 4x CPU slowdown: an expert game (13 columns) continued from a save made here by the

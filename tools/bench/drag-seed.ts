@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { MathManager } from '../../src/game/math-manager';
-import { MathManagerPersistence } from '../../src/game/persistence/math-manager-persistence';
-import { DiskAssetLoader } from '../../src/platform/node-assets';
-import { PrefsStore } from '../../src/platform/prefs-store';
-import { MemoryStorage } from '../../src/testing/memory-storage';
+import { MathManager } from '../../src/game/math-manager.ts';
+import { MathManagerPersistence } from '../../src/game/persistence/math-manager-persistence.ts';
+import { DiskAssetLoader } from '../../src/platform/node-assets.ts';
+import { PrefsStore } from '../../src/platform/prefs-store.ts';
+import { MemoryStorage } from '../../src/testing/memory-storage.ts';
 
 // The saved game the drag benchmarks continue: a shipped expert level started by the game's own
 // manager, past every tutorial.

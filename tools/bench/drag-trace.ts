@@ -5,8 +5,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 // @ts-expect-error plain JavaScript helpers shared with `npm start` and the e2e runner
 import { serveStatic } from '../../scripts/static-server.mjs';
-import { dragAcrossBoard } from '../../e2e/drag-metrics';
-import { dragSeed, openSeededGame } from './drag-seed';
+import { dragAcrossBoard } from '../../e2e/drag-metrics.ts';
+import { dragSeed, openSeededGame } from './drag-seed.ts';
 
 // Where the main thread's time of a drag goes: a trace of the benchmark's 120 moves at 4x CPU
 // slowdown, summed by event name on the page's main thread, with the composited layers.
@@ -18,7 +18,7 @@ const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 const seed = await dragSeed();
 const still = process.argv.includes('--still');
 async function custom() {
-  const { Finger, slotPoint } = await import('../../e2e/play');
+  const { Finger, slotPoint } = await import('../../e2e/play.ts');
   const slot = Number(await page.locator('.tw-math__slot-target[data-in-tray="true"]').first().getAttribute('data-slot'));
   const f = new Finger(page, 'touch');
   await f.down(await slotPoint(page, slot));

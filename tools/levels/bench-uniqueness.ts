@@ -1,10 +1,10 @@
 // Prints how long the uniqueness check takes on the shipped 13 x 13 expert boards.
 // Run: npx tsx tools/levels/bench-uniqueness.ts
-import { DiskAssetLoader } from '../../src/platform/node-assets';
-import { loadRandomLevels } from '../../src/game/level-data-loaders';
-import { boardFromGrid } from './board-shape';
-import { parseLevelText } from './level-rules';
-import { countSolutions } from './puzzle-model';
+import { DiskAssetLoader } from '../../src/platform/node-assets.ts';
+import { loadRandomLevels } from '../../src/game/level-data-loaders.ts';
+import { boardFromGrid } from './board-shape.ts';
+import { parseLevelText } from './level-rules.ts';
+import { countSolutions } from './puzzle-model.ts';
 
 const random = await loadRandomLevels(new DiskAssetLoader());
 const boards = random[3].flatMap((level) => {

@@ -1,6 +1,6 @@
 // The shape of a board as the tools see it: number cells, operator cells and the equations
 // that join them, built from a layout template or read back from a level grid.
-import { CellCode } from './level-rules';
+import { CellCode } from './level-rules.ts';
 
 /** One equation of a board: 5 or 7 grid cells along a row or a column. */
 export interface ShapeEquation {

@@ -1,9 +1,9 @@
 // Worker thread of the generator: each job asks for the first level at or after a given try
 // of a level slot; the answer is a summary small enough to pass between threads.
 import { parentPort } from 'node:worker_threads';
-import { levelText, shapeKey } from './board-shape';
-import { trapCount } from './level-maker';
-import { makeLevel, seedFor } from './level-maker';
+import { levelText, shapeKey } from './board-shape.ts';
+import { trapCount } from './level-maker.ts';
+import { makeLevel, seedFor } from './level-maker.ts';
 
 /** Which level to look for: difficulty 1 to 4, the slot key and the first try. */
 export interface LevelJob {

@@ -6,9 +6,9 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import { cpus } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { shapeKey } from './board-shape';
-import { MIX_FIXED_ROWS, mixDifficulty } from './data-tables';
-import type { LevelSummary } from './generate-worker';
+import { shapeKey } from './board-shape.ts';
+import { MIX_FIXED_ROWS, mixDifficulty } from './data-tables.ts';
+import type { LevelSummary } from './generate-worker.ts';
 import {
   boardRow,
   csvText,
@@ -23,11 +23,11 @@ import {
   median,
   type LevelRow,
   type ReportedLevel,
-} from './level-files';
-import { LevelFile } from '../../src/game/level-data-loaders';
-import { PROFILES } from './level-maker';
-import { firstRunBoard, howToPlayBoard } from './tutorial-boards';
-import { WorkerPool } from './worker-pool';
+} from './level-files.ts';
+import { LevelFile } from '../../src/game/level-data-loaders.ts';
+import { PROFILES } from './level-maker.ts';
+import { firstRunBoard, howToPlayBoard } from './tutorial-boards.ts';
+import { WorkerPool } from './worker-pool.ts';
 
 export const FIXED_PER_DIFFICULTY = 100;
 export const RANDOM_PER_DIFFICULTY = 320;

@@ -1,8 +1,8 @@
 // Layout templates: crossing 5- and 7-cell equations on an odd grid, grown from one row
 // equation in the top row. Numbers sit on even rows and columns, operators between them,
 // so runs can only meet at numbers and two runs never merge into one.
-import type { RandomSource } from '../../src/platform/random';
-import { shapeFromRuns, type BoardShape, type RunLayout } from './board-shape';
+import type { RandomSource } from '../../src/platform/random.ts';
+import { shapeFromRuns, type BoardShape, type RunLayout } from './board-shape.ts';
 
 /** What a template should look like. */
 export interface TemplateGoal {

@@ -2,7 +2,7 @@
 import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DiskAssetLoader } from '../../src/platform/node-assets';
+import { DiskAssetLoader } from '../../src/platform/node-assets.ts';
 import {
   LevelFile,
   loadEndlessLevelData,
@@ -13,15 +13,15 @@ import {
   loadRandomLevels,
   loadTopData,
   loadTutorialLevels,
-} from '../../src/game/level-data-loaders';
-import type { EndlessLevelData, LevelData, LevelInfoData, MixLevelData, TopData } from '../../src/game/level-data';
-import { boardFromGrid, equationCells, shapeKey, type PuzzleBoard } from './board-shape';
-import { CellCode, equationHolds, parseLevelText, scanEquations } from './level-rules';
-import { countSolutions } from './puzzle-model';
-import { median } from './level-files';
-import { trapCount } from './level-maker';
-import { gradeTechniques, Technique } from './technique-grader';
-import { FIRST_RUN_DRAG_CELL, FIRST_RUN_TAP_CELL, HOW_TO_PLAY } from './tutorial-boards';
+} from '../../src/game/level-data-loaders.ts';
+import type { EndlessLevelData, LevelData, LevelInfoData, MixLevelData, TopData } from '../../src/game/level-data.ts';
+import { boardFromGrid, equationCells, shapeKey, type PuzzleBoard } from './board-shape.ts';
+import { CellCode, equationHolds, parseLevelText, scanEquations } from './level-rules.ts';
+import { countSolutions } from './puzzle-model.ts';
+import { median } from './level-files.ts';
+import { trapCount } from './level-maker.ts';
+import { gradeTechniques, Technique } from './technique-grader.ts';
+import { FIRST_RUN_DRAG_CELL, FIRST_RUN_TAP_CELL, HOW_TO_PLAY } from './tutorial-boards.ts';
 
 interface Loaded {
   tutorial: LevelData[];

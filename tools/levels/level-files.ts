@@ -1,6 +1,6 @@
 // Writers of the eight data files (CSV rows ending in CR LF, no header, column 0 free for our
 // own use: the level files keep the level's seed there) and the report of what they hold.
-import { levelText, type PuzzleBoard } from './board-shape';
+import { levelText, type PuzzleBoard } from './board-shape.ts';
 import {
   ENDLESS_ROWS,
   LEVEL_INFO_PERCENTS,
@@ -9,9 +9,9 @@ import {
   goodJobRow,
   targetMinutes,
   topRow,
-} from './data-tables';
-import { encrypt } from './level-rules';
-import { TECHNIQUE_NAMES } from './technique-grader';
+} from './data-tables.ts';
+import { encrypt } from './level-rules.ts';
+import { TECHNIQUE_NAMES } from './technique-grader.ts';
 
 /** One row of a level file before encryption. */
 export interface LevelRow {

@@ -2,13 +2,13 @@
 // numbers, then blanks taken one at a time while the tray still fits exactly one way and
 // the techniques of the difficulty still solve it. Easy is small with + and -, expert is
 // large with all four operators, precedence traps and blanks that need the deeper techniques.
-import { seededRandom, shuffleInPlace } from '../../src/platform/random';
-import type { PuzzleBoard } from './board-shape';
-import { makeTemplate, type TemplateGoal } from './grid-template';
-import { CellCode } from './level-rules';
-import { fillNumbers, type FillGoal } from './number-fill';
-import { countSolutions } from './puzzle-model';
-import { gradeTechniques, Technique, type TechniqueReport } from './technique-grader';
+import { seededRandom, shuffleInPlace } from '../../src/platform/random.ts';
+import type { PuzzleBoard } from './board-shape.ts';
+import { makeTemplate, type TemplateGoal } from './grid-template.ts';
+import { CellCode } from './level-rules.ts';
+import { fillNumbers, type FillGoal } from './number-fill.ts';
+import { countSolutions } from './puzzle-model.ts';
+import { gradeTechniques, Technique, type TechniqueReport } from './technique-grader.ts';
 
 const { plus, minus, times, divide } = CellCode;
 

@@ -1,10 +1,10 @@
 // Fills a layout with operators and numbers so that every equation holds. The number cells
 // are taken breadth first over the equations; a cell that completes equations gets a number
 // the game's judge accepts for all of them, any other cell a random draw; dead ends back up.
-import type { RandomSource } from '../../src/platform/random';
-import { shuffleInPlace } from '../../src/platform/random';
-import { equationCells, type BoardShape, type SolvedBoard } from './board-shape';
-import { CellCode, equationHolds } from './level-rules';
+import type { RandomSource } from '../../src/platform/random.ts';
+import { shuffleInPlace } from '../../src/platform/random.ts';
+import { equationCells, type BoardShape, type SolvedBoard } from './board-shape.ts';
+import { CellCode, equationHolds } from './level-rules.ts';
 
 /** Operators and number ranges of one fill. */
 export interface FillGoal {

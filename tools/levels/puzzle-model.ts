@@ -1,7 +1,7 @@
 // A working copy of a puzzle for the solvers (the numbers placed so far, the tray left and,
 // per equation, how many of its numbers are still missing) and the solution counter.
-import type { PuzzleBoard } from './board-shape';
-import { CellCode, equationHolds } from './level-rules';
+import type { PuzzleBoard } from './board-shape.ts';
+import { CellCode, equationHolds } from './level-rules.ts';
 
 /** The puzzle as the solvers see it; `place` and `take` keep every count current. */
 export class PuzzleModel {

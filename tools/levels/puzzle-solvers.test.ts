@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { boardFromGrid, type PuzzleBoard } from './board-shape';
-import { CellCode } from './level-rules';
-import { countSolutions } from './puzzle-model';
-import { gradeTechniques, Technique } from './technique-grader';
-import { FIRST_RUN_GRID } from './tutorial-boards';
+import { boardFromGrid, type PuzzleBoard } from './board-shape.ts';
+import { CellCode } from './level-rules.ts';
+import { countSolutions } from './puzzle-model.ts';
+import { gradeTechniques, Technique } from './technique-grader.ts';
+import { FIRST_RUN_GRID } from './tutorial-boards.ts';
 
 const { plus, minus, times, equals } = CellCode;
 

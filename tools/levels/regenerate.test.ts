@@ -2,12 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { readCsvRows } from '../../src/game/csv-table';
-import { levelText } from './board-shape';
-import { levelRowCells, processFactors } from './level-files';
-import { makeLevel } from './level-maker';
-import { encrypt } from './level-rules';
-import { firstRunBoard, howToPlayBoard } from './tutorial-boards';
+import { readCsvRows } from '../../src/game/csv-table.ts';
+import { levelText } from './board-shape.ts';
+import { levelRowCells, processFactors } from './level-files.ts';
+import { makeLevel } from './level-maker.ts';
+import { encrypt } from './level-rules.ts';
+import { firstRunBoard, howToPlayBoard } from './tutorial-boards.ts';
 
 const root = fileURLToPath(new URL('../../public/assets/endata/', import.meta.url));
 const rowsOf = (file: string) => readCsvRows(readFileSync(root + file, 'utf8'));

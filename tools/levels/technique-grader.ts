@@ -1,8 +1,8 @@
 // Solves a puzzle the way a player would and records which techniques it took: an equation
 // missing one number; candidates of a blank from the numbers left in the tray; counting the
 // copies of a number against the blanks that can take it; one level of trial and error.
-import type { PuzzleBoard } from './board-shape';
-import { PuzzleModel } from './puzzle-model';
+import type { PuzzleBoard } from './board-shape.ts';
+import { PuzzleModel } from './puzzle-model.ts';
 
 /** The techniques, easiest first; the index is the technique's level. */
 export const Technique = {

@@ -6,13 +6,13 @@
 // six columns of 1.4 cells with gaps of a fifth of a block, 9.8 cells in all, so the board is
 // 11 cells wide to hold them), with the cell in row 2, column 4 empty for the select-and-tap
 // picture.
-import { seededRandom, shuffleInPlace } from '../../src/platform/random';
-import { boardFromGrid, type PuzzleBoard } from './board-shape';
-import { CellCode } from './level-rules';
-import { makeTemplate } from './grid-template';
-import { fillNumbers } from './number-fill';
-import { countSolutions } from './puzzle-model';
-import { gradeTechniques, Technique } from './technique-grader';
+import { seededRandom, shuffleInPlace } from '../../src/platform/random.ts';
+import { boardFromGrid, type PuzzleBoard } from './board-shape.ts';
+import { CellCode } from './level-rules.ts';
+import { makeTemplate } from './grid-template.ts';
+import { fillNumbers } from './number-fill.ts';
+import { countSolutions } from './puzzle-model.ts';
+import { gradeTechniques, Technique } from './technique-grader.ts';
 
 const { plus, equals } = CellCode;
 

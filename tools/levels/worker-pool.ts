@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import type { LevelJob, LevelSummary } from './generate-worker';
+import type { LevelJob, LevelSummary } from './generate-worker.ts';
 
 type Reply = { ok: true; summary: LevelSummary } | { ok: false; key: number; error: string };
 

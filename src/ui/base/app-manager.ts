@@ -1,6 +1,6 @@
-import type { ValueNotifier } from '../../base/change-notifier';
-import type { LifecycleHolder } from '../../base/app-lifecycle';
-import type { Platform } from '../../base/platform';
+import type { ValueNotifier } from '../../base/change-notifier.ts';
+import type { LifecycleHolder } from '../../base/app-lifecycle.ts';
+import type { Platform } from '../../base/platform.ts';
 
 /** What the app frame needs of the game manager (the start-up tree and the gate). */
 export interface AppManager {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { connectBrowserBack } from './browser-back';
-import { PageRouter } from './page-router';
+import { connectBrowserBack } from './browser-back.ts';
+import { PageRouter } from './page-router.ts';
 
 const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
 

@@ -1,4 +1,4 @@
-import type { PageRouter } from './page-router';
+import type { PageRouter } from './page-router.ts';
 
 const GUARD = { tallyweave: 'guard' };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../../base/change-notifier';
-import { DATA_LOAD_PATIENCE_MS, DataLoad } from './data-load';
+import { ValueNotifier } from '../../base/change-notifier.ts';
+import { DATA_LOAD_PATIENCE_MS, DataLoad } from './data-load.ts';
 
 /** A manager whose loads succeed or fail as the test says, like the real one (failure resolves). */
 function source(outcomes: Array<'ok' | 'fail' | 'throw' | 'hang'>) {

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../base/change-notifier';
+import { ValueNotifier } from '../../base/change-notifier.ts';
 
 /** Where the game data stand: loading, loaded, or failed (or too slow) with a retry offered. */
 export type DataLoadStatus = 'loading' | 'loaded' | 'failed';

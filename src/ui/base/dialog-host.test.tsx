@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useScope } from '../../platform/use-scope';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { blackAt, openBottomSheet, openGeneralDialog, openPlainDialog, type BackGuard, type DialogHandle } from './dialog-host';
-import { useDialogBack, useDialogHandle } from './dialog-view';
+import { useScope } from '../../platform/use-scope.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { blackAt, openBottomSheet, openGeneralDialog, openPlainDialog, type BackGuard, type DialogHandle } from './dialog-host.ts';
+import { useDialogBack, useDialogHandle } from './dialog-view.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

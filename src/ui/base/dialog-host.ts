@@ -32,10 +32,10 @@
  * The card of the dialog frame, its closing flag and closing order: `src/ui/dialog/`.
  */
 import type { ComponentChildren } from 'preact';
-import { ChangeNotifier } from '../../base/change-notifier';
-import { navKey } from '../../base/navkey';
-import type { Scope } from '../../platform/scope';
-import type { BackHandler, PageEntry } from './page-router';
+import { ChangeNotifier } from '../../base/change-notifier.ts';
+import { navKey } from '../../base/navkey.ts';
+import type { Scope } from '../../platform/scope.ts';
+import type { BackHandler, PageEntry } from './page-router.ts';
 
 /** How a dialog comes and goes. */
 export type DialogRoute = 'general' | 'plain' | 'sheet';

@@ -1,11 +1,11 @@
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data';
-import { Curves } from '../../platform/curves';
-import { playMotion, type Motion, type MotionSpec } from '../../platform/motion';
-import { ScopeContext } from '../../platform/use-scope';
-import type { DialogEntry, DialogHandle, DialogHost, DialogPhase } from './dialog-host';
-import { listenDrag } from './pointer-drag';
+import { cssColor } from '../../base/gallery-theme-data.ts';
+import { Curves } from '../../platform/curves.ts';
+import { playMotion, type Motion, type MotionSpec } from '../../platform/motion.ts';
+import { ScopeContext } from '../../platform/use-scope.ts';
+import type { DialogEntry, DialogHandle, DialogHost, DialogPhase } from './dialog-host.ts';
+import { listenDrag } from './pointer-drag.ts';
 import './dialog-host.css';
 
 const DialogContext = createContext<DialogEntry | null>(null);

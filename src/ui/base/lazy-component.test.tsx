@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyComponent } from './lazy-component';
-import { ScreenBoundary } from './screen-boundary';
+import { lazyComponent } from './lazy-component.tsx';
+import { ScreenBoundary } from './screen-boundary.tsx';
 
 describe('lazyComponent', () => {
   it('draws nothing until its chunk is in, and tries a failed chunk again on the next mount', async () => {

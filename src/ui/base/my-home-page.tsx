@@ -1,19 +1,19 @@
 import { useEffect, useLayoutEffect, useMemo } from 'preact/hooks';
-import type { LifecycleHolder } from '../../base/app-lifecycle';
-import { AppLifecycleObserver } from '../../base/app-lifecycle-observer';
-import { initialGalleryOptions, setDeviceLocale } from '../../base/gallery-options';
-import { ModelBinding, useGalleryOptions } from '../../base/gallery-options-binding';
-import { navKey } from '../../base/navkey';
-import { OnlyOnePointerRecognizerWidget } from '../../base/single-pointer-widget';
-import { GalleryLocalizationsScope } from '../../l10n/gallery-localizations-scope';
-import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations';
-import { AppFrame } from '../../platform/app-frame';
-import { PageRouter } from './page-router';
-import { RouterContext } from './router-context';
-import { RouterView, type ScreenComponent } from './router-view';
-import type { ScreenKey } from './routes';
-import { SCREENS } from './screen-table';
-import { SharedObjectTree, type SharedObjectsFactory } from './shared-objects';
+import type { LifecycleHolder } from '../../base/app-lifecycle.ts';
+import { AppLifecycleObserver } from '../../base/app-lifecycle-observer.tsx';
+import { initialGalleryOptions, setDeviceLocale } from '../../base/gallery-options.ts';
+import { ModelBinding, useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { navKey } from '../../base/navkey.ts';
+import { OnlyOnePointerRecognizerWidget } from '../../base/single-pointer-widget.tsx';
+import { GalleryLocalizationsScope } from '../../l10n/gallery-localizations-scope.tsx';
+import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations.ts';
+import { AppFrame } from '../../platform/app-frame.tsx';
+import { PageRouter } from './page-router.ts';
+import { RouterContext } from './router-context.ts';
+import { RouterView, type ScreenComponent } from './router-view.tsx';
+import type { ScreenKey } from './routes.ts';
+import { SCREENS } from './screen-table.tsx';
+import { SharedObjectTree, type SharedObjectsFactory } from './shared-objects.tsx';
 
 /** The device's preferred locales, first one first. */
 function preferredLocales(): readonly string[] {

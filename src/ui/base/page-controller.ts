@@ -1,6 +1,6 @@
-import { ValueNotifier } from '../../base/change-notifier';
-import { Curves, type Curve } from '../../platform/curves';
-import { playMotion, type Motion } from '../../platform/motion';
+import { ValueNotifier } from '../../base/change-notifier.ts';
+import { Curves, type Curve } from '../../platform/curves.ts';
+import { playMotion, type Motion } from '../../platform/motion.ts';
 
 /**
  * The pages of a `PagerView`: which page is shown, and the slides between pages.

@@ -1,5 +1,5 @@
-import { Curves, type Curve } from '../../platform/curves';
-import type { MotionFrame } from '../../platform/motion';
+import { Curves, type Curve } from '../../platform/curves.ts';
+import type { MotionFrame } from '../../platform/motion.ts';
 
 /** The four page kinds, plus the router's default page; durations in ms. */
 export const PAGE_KINDS = {

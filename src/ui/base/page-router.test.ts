@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageRouter } from './page-router';
+import { PageRouter } from './page-router.ts';
 
 /** Settles every transition, as the view would once its animations end. */
 function settle(router: PageRouter): void {

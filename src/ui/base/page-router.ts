@@ -1,9 +1,9 @@
-import { ChangeNotifier, ValueNotifier } from '../../base/change-notifier';
-import type { RootNavigator } from '../../base/navkey';
-import { Scope } from '../../platform/scope';
-import { DialogHost } from './dialog-host';
-import { PAGE_KINDS } from './page-kinds';
-import { findRoute, routeChain, type RouteSpec } from './routes';
+import { ChangeNotifier, ValueNotifier } from '../../base/change-notifier.ts';
+import type { RootNavigator } from '../../base/navkey.ts';
+import { Scope } from '../../platform/scope.ts';
+import { DialogHost } from './dialog-host.ts';
+import { PAGE_KINDS } from './page-kinds.ts';
+import { findRoute, routeChain, type RouteSpec } from './routes.ts';
 
 /** Where a page is in its transition. */
 export type PagePhase = 'entering' | 'shown' | 'leaving';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { useValue } from '../../base/hooks';
-import type { PageController } from './page-controller';
+import { useValue } from '../../base/hooks.ts';
+import type { PageController } from './page-controller.ts';
 
 /**
  * Which pages of a long pager need to exist: the page shown and its neighbours, and while a

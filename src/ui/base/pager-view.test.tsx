@@ -1,10 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Curves } from '../../platform/curves';
-import { setReducedMotion } from '../../platform/motion';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { PAGE_SLIDE, PageController } from './page-controller';
-import { PagerView, settlePage } from './pager-view';
+import { Curves } from '../../platform/curves.ts';
+import { setReducedMotion } from '../../platform/motion.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { PAGE_SLIDE, PageController } from './page-controller.ts';
+import { PagerView, settlePage } from './pager-view.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

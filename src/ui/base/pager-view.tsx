@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { toChildArray } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useValue } from '../../base/hooks';
-import type { PageController } from './page-controller';
-import { listenDrag } from './pointer-drag';
+import { useValue } from '../../base/hooks.ts';
+import type { PageController } from './page-controller.ts';
+import { listenDrag } from './pointer-drag.ts';
 import './pager-view.css';
 
 // what a finger does to the pager

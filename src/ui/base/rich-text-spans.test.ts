@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildRichSpans, type RichSpan } from './rich-text-spans';
+import { buildRichSpans, type RichSpan } from './rich-text-spans.ts';
 
 const base = { defaultColor: 0xff999898, defaultSize: 20, defaultWeight: 400 };
 const plain = (text: string): RichSpan => ({ text, styled: false });

@@ -1,7 +1,7 @@
 import type { CSSProperties, VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data';
-import { buildRichSpans, type RichSpan, type RichTemplate } from './rich-text-spans';
+import { cssColor } from '../../base/gallery-theme-data.ts';
+import { buildRichSpans, type RichSpan, type RichTemplate } from './rich-text-spans.ts';
 import './rich-text-util.css';
 
 type Align = 'left' | 'center' | 'right';

@@ -1,7 +1,7 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { navKey } from '../../base/navkey';
-import type { PageRouter } from './page-router';
+import { navKey } from '../../base/navkey.ts';
+import type { PageRouter } from './page-router.ts';
 
 /** The page router for the views below the app view. */
 export const RouterContext = createContext<PageRouter | null>(null);

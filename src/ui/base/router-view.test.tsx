@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageRouter } from './page-router';
-import { setReducedMotion } from '../../platform/motion';
-import { useScope } from '../../platform/use-scope';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { RouterView, useTopAgain, type ScreenComponent } from './router-view';
-import { SCREEN_KEYS, type ScreenKey } from './routes';
+import { PageRouter } from './page-router.ts';
+import { setReducedMotion } from '../../platform/motion.ts';
+import { useScope } from '../../platform/use-scope.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { RouterView, useTopAgain, type ScreenComponent } from './router-view.tsx';
+import { SCREEN_KEYS, type ScreenKey } from './routes.ts';
 
 const Screen: ScreenComponent = ({ screenKey }) => <div data-testid={screenKey}>{screenKey}</div>;
 const screens = Object.fromEntries(SCREEN_KEYS.map((k) => [k, Screen])) as Record<ScreenKey, ScreenComponent>;

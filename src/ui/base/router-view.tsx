@@ -1,15 +1,15 @@
 import { createContext, type ComponentType, type VNode } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { ValueNotifier } from '../../base/change-notifier';
-import { useListenable, useListener } from '../../base/hooks';
-import { playMotion } from '../../platform/motion';
-import { ScopeContext } from '../../platform/use-scope';
-import { connectBrowserBack, connectEscapeKey } from './browser-back';
-import { DialogView } from './dialog-view';
-import { pageMotion } from './page-kinds';
-import { ScreenBoundary } from './screen-boundary';
-import { PageRouter, type PageEntry, type PagePhase } from './page-router';
-import type { ScreenKey } from './routes';
+import { ValueNotifier } from '../../base/change-notifier.ts';
+import { useListenable, useListener } from '../../base/hooks.ts';
+import { playMotion } from '../../platform/motion.ts';
+import { ScopeContext } from '../../platform/use-scope.ts';
+import { connectBrowserBack, connectEscapeKey } from './browser-back.ts';
+import { DialogView } from './dialog-view.tsx';
+import { pageMotion } from './page-kinds.ts';
+import { ScreenBoundary } from './screen-boundary.tsx';
+import { PageRouter, type PageEntry, type PagePhase } from './page-router.ts';
+import type { ScreenKey } from './routes.ts';
 import './router-view.css';
 
 const PageContext = createContext<PageEntry | null>(null);

@@ -1,4 +1,4 @@
-import type { PageKind } from './page-kinds';
+import type { PageKind } from './page-kinds.ts';
 
 /** The screen keys the router shows. */
 export const SCREEN_KEYS = [

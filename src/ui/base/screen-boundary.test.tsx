@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failedModuleUrl, lazyComponent, retryingImport } from './lazy-component';
-import { ScreenBoundary } from './screen-boundary';
+import { failedModuleUrl, lazyComponent, retryingImport } from './lazy-component.tsx';
+import { ScreenBoundary } from './screen-boundary.tsx';
 
 afterEach(() => vi.restoreAllMocks());
 

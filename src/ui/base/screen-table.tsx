@@ -1,33 +1,33 @@
-import { BlankMenu } from '../menu/blank-menu';
-import { DailyMenuPage } from '../menu/daily-menu-chunk';
-import { lazyComponent, retryingImport, type LazyComponent } from './lazy-component';
-import type { ScreenComponent } from './router-view';
-import type { ScreenKey } from './routes';
+import { BlankMenu } from '../menu/blank-menu.tsx';
+import { DailyMenuPage } from '../menu/daily-menu-chunk.ts';
+import { lazyComponent, retryingImport, type LazyComponent } from './lazy-component.tsx';
+import type { ScreenComponent } from './router-view.tsx';
+import type { ScreenKey } from './routes.ts';
 
 // Every screen but the gate comes in its own chunk, so the first paint needs only the frame.
 type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
 
 // the home shell, preloaded while the gate waits
-const homeShell = retryingImport(() => import('../menu/bottom-header'));
+const homeShell = retryingImport(() => import('../menu/bottom-header.tsx'));
 const BottomHeader = lazyComponent(() => homeShell().then((m) => m.BottomHeader as ScreenComponent));
 // the game screen: its own chunk, loaded while the gate waits (the tutorial opens on it)
-const mathMenu = retryingImport(() => import('../menu/math-menu'));
+const mathMenu = retryingImport(() => import('../menu/math-menu.tsx'));
 const MathMenu = lazyComponent(() => mathMenu().then((m) => m.MathMenu as ScreenComponent));
 // the result screen: loaded when a game is won
-const WinMenu = lazyComponent(() => import('../menu/win-menu').then((m) => m.WinMenu as ScreenComponent));
+const WinMenu = lazyComponent(() => import('../menu/win-menu.tsx').then((m) => m.WinMenu as ScreenComponent));
 // the developer screen: a chunk of its own that no player loads
-const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu').then((m) => m.TestDialogMenu as ScreenComponent));
+const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu.tsx').then((m) => m.TestDialogMenu as ScreenComponent));
 const DailyMenu = DailyMenuPage as ScreenComponent;
-const statistics = retryingImport(() => import('../menu/statistics-new-menu'));
+const statistics = retryingImport(() => import('../menu/statistics-new-menu.tsx'));
 const StatisticsNewMenu = lazyComponent(() => statistics().then((m) => m.StatisticsNewMenu as ScreenComponent));
 // the settings page and its sub-page come in one chunk
-const settings = retryingImport(() => import('../menu/settings-screens'));
+const settings = retryingImport(() => import('../menu/settings-screens.ts'));
 const SettingsMenu = lazyComponent(() => settings().then((m) => m.SettingsMenu as ScreenComponent));
 const SubSettingsMenu = lazyComponent(() => settings().then((m) => m.SubSettingsMenu as ScreenComponent));
-const cupMenu = retryingImport(() => import('../menu/cup-menu'));
+const cupMenu = retryingImport(() => import('../menu/cup-menu.tsx'));
 const CupMenu = lazyComponent(() => cupMenu().then((m) => m.CupMenu as ScreenComponent));
 // how to play: its own chunk, loaded when the settings page opens it
-const TutorMenu = lazyComponent(() => import('../menu/tutor-menu').then((m) => m.TutorMenu as ScreenComponent));
+const TutorMenu = lazyComponent(() => import('../menu/tutor-menu.tsx').then((m) => m.TutorMenu as ScreenComponent));
 
 // what the gate opens: the home shell, and the game for the first-run tutorial
 const FIRST_SCREENS: readonly LazyScreen[] = [BottomHeader, MathMenu];

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLifecycleObserver } from '../../base/app-lifecycle-observer';
-import { ChangeNotifier, ValueNotifier } from '../../base/change-notifier';
-import { SharedObjectTree, useSharedObjects, type SharedObjectsFactory } from './shared-objects';
+import { AppLifecycleObserver } from '../../base/app-lifecycle-observer.tsx';
+import { ChangeNotifier, ValueNotifier } from '../../base/change-notifier.ts';
+import { SharedObjectTree, useSharedObjects, type SharedObjectsFactory } from './shared-objects.tsx';
 
 function fakeFactory(log: string[]) {
   const settings = Object.assign(new ChangeNotifier(), {

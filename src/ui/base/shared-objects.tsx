@@ -1,17 +1,17 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useRef } from 'preact/hooks';
-import type { LifecycleHolder } from '../../base/app-lifecycle';
-import { useLifecycleHolder } from '../../base/app-lifecycle-observer';
-import { useListenable } from '../../base/hooks';
-import type { Platform } from '../../base/platform';
-import type { AudioController } from '../../audio/audio-controller';
-import type { MathDaily } from '../../game/math-daily';
-import type { MathSettings } from '../../game/math-settings';
-import type { MathStatistics } from '../../game/math-statistics';
-import type { MathManager } from '../../game/math-manager';
-import { nextTask } from '../../platform/timers';
-import type { AppManager } from './app-manager';
-import { DataLoad } from './data-load';
+import type { LifecycleHolder } from '../../base/app-lifecycle.ts';
+import { useLifecycleHolder } from '../../base/app-lifecycle-observer.tsx';
+import { useListenable } from '../../base/hooks.ts';
+import type { Platform } from '../../base/platform.ts';
+import type { AudioController } from '../../audio/audio-controller.ts';
+import type { MathDaily } from '../../game/math-daily.ts';
+import type { MathSettings } from '../../game/math-settings.ts';
+import type { MathStatistics } from '../../game/math-statistics.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import { nextTask } from '../../platform/timers.ts';
+import type { AppManager } from './app-manager.ts';
+import { DataLoad } from './data-load.ts';
 
 /** The six application-wide objects, with the lifecycle holder and the data load. */
 export interface SharedObjects {

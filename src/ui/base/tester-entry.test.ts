@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PageRouter } from './page-router';
-import { connectTesterEntry } from './tester-entry';
+import { PageRouter } from './page-router.ts';
+import { connectTesterEntry } from './tester-entry.ts';
 
 const tick = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 const locations = (router: PageRouter) => router.stack.map((p) => p.location);

@@ -1,4 +1,4 @@
-import type { PageRouter } from './page-router';
+import type { PageRouter } from './page-router.ts';
 
 /** The screens a tester may open from the page's query (?open=…); no player screen leads to them. */
 export const TESTER_ENTRIES: Readonly<Record<string, string>> = { showDialog: '/showDialog' };

@@ -1,4 +1,4 @@
-import { AssetImage } from '../../platform/asset-image';
+import { AssetImage } from '../../platform/asset-image.tsx';
 
 /** The spinner picture in a box of `size`: one turn every 2 s about 50 % across and 53.1 % down. */
 export function CustomLoadingAnim({ size }: { size: number }) {

@@ -1,8 +1,8 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { AssetImage } from '../../platform/asset-image';
-import { useMotion } from '../../platform/use-motion';
-import { useScreen } from '../../platform/use-screen';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { useMotion } from '../../platform/use-motion.ts';
+import { useScreen } from '../../platform/use-screen.ts';
 import './daily-hint-counter.css';
 
 /** The counter's number grows to twice its size, and back, in this long. */

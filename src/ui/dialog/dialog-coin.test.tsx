@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { openDialogCoin } from './dialog-coin';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { openDialogCoin } from './dialog-coin.tsx';
 
 withFakeTimersQuietly();
 

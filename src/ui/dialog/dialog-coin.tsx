@@ -1,18 +1,18 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { useScreen } from '../../platform/use-screen';
-import { useScope } from '../../platform/use-scope';
-import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
-import { useSharedObjects } from '../base/shared-objects';
-import { CustomRotateAnim } from '../item/custom-get-coin-anim';
-import { CustomNumberAddAnim } from '../item/custom-number-anim';
-import { bothGuard, fieldGuard, requestRewardedVideo, useVideoGuard, VIDEO_PLACES, type VideoPlace } from '../logic/rewarded-video';
-import { useDialogFrame } from './dialog-closing';
-import { DialogBase } from './dialog-frame';
-import { DialogStateScope, MyDialogAnim } from './my-dialog-anim';
-import { RewardLink, RewardRibbon, RewardVideoButton } from './reward-ribbon';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useScope } from '../../platform/use-scope.ts';
+import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useSharedObjects } from '../base/shared-objects.tsx';
+import { CustomRotateAnim } from '../item/custom-get-coin-anim.tsx';
+import { CustomNumberAddAnim } from '../item/custom-number-anim.tsx';
+import { bothGuard, fieldGuard, requestRewardedVideo, useVideoGuard, VIDEO_PLACES, type VideoPlace } from '../logic/rewarded-video.ts';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogBase } from './dialog-frame.tsx';
+import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';
+import { RewardLink, RewardRibbon, RewardVideoButton } from './reward-ribbon.tsx';
 
 /** The barrier of the coin reward and the daily gift. */
 export const REWARD_BARRIER = 0xe1000000;

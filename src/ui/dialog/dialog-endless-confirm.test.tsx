@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { openPlainDialog } from '../base/dialog-host';
-import { DialogEndlessConfirm, openDialogEndlessConfirm } from './dialog-endless-confirm';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { openPlainDialog } from '../base/dialog-host.ts';
+import { DialogEndlessConfirm, openDialogEndlessConfirm } from './dialog-endless-confirm.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,8 +1,8 @@
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { useScreen } from '../../platform/use-screen';
-import { blackAt, openGeneralDialog, type DialogHandle, type DialogHost } from '../base/dialog-host';
-import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { blackAt, openGeneralDialog, type DialogHandle, type DialogHost } from '../base/dialog-host.ts';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame.tsx';
 
 export interface DialogEndlessConfirmProps {
   yesAction: () => void; // "Yes": discard the run; runs once the dialog has closed

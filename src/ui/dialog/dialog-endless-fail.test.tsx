@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { openDialogEndlessFail, type DialogEndlessFailProps } from './dialog-endless-fail';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { openDialogEndlessFail, type DialogEndlessFailProps } from './dialog-endless-fail.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,13 +1,13 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { useScreen } from '../../platform/use-screen';
-import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host';
-import { useMathManager } from '../base/shared-objects';
-import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame';
-import { ReviveOffers } from './revive-offers';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useMathManager } from '../base/shared-objects.tsx';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogGap, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame.tsx';
+import { ReviveOffers } from './revive-offers.tsx';
 import './dialog-endless.css';
 
 export interface DialogEndlessFailProps {

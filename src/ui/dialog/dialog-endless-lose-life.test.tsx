@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { openPlainDialog } from '../base/dialog-host';
-import { DialogEndlessLoseLife, openDialogEndlessLoseLife } from './dialog-endless-lose-life';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { openPlainDialog } from '../base/dialog-host.ts';
+import { DialogEndlessLoseLife, openDialogEndlessLoseLife } from './dialog-endless-lose-life.tsx';
 
 withFakeTimersQuietly();
 

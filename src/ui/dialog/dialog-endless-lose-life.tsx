@@ -1,14 +1,14 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host';
-import { useDialogBack } from '../base/dialog-view';
-import { useMathManager } from '../base/shared-objects';
-import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useDialogBack } from '../base/dialog-view.tsx';
+import { useMathManager } from '../base/shared-objects.tsx';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame.tsx';
 import './dialog-endless.css';
 
 export interface DialogEndlessLoseLifeProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { MathSettingsType } from '../../base/keys';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { CHECK_FADE_MS, openDialogEndlessSubmit } from './dialog-endless-submit';
+import { MathSettingsType } from '../../base/keys.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { CHECK_FADE_MS, openDialogEndlessSubmit } from './dialog-endless-submit.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,17 +1,17 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { ValueNotifier } from '../../base/change-notifier';
-import { useValue } from '../../base/hooks';
-import { MathSettingsType } from '../../base/keys';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { playMotion, type Motion } from '../../platform/motion';
-import { useScreen } from '../../platform/use-screen';
-import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host';
-import { opacityOf } from '../base/dialog-view';
-import { useMathSettings, usePlatform } from '../base/shared-objects';
-import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame';
+import { ValueNotifier } from '../../base/change-notifier.ts';
+import { useValue } from '../../base/hooks.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { playMotion, type Motion } from '../../platform/motion.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { opacityOf } from '../base/dialog-view.tsx';
+import { useMathSettings, usePlatform } from '../base/shared-objects.tsx';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame.tsx';
 import './dialog-endless.css';
 
 export interface DialogEndlessSubmitProps {

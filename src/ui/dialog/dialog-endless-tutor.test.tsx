@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDataType } from '../../base/keys';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { introSeen, press, swipeLeft } from '../../testing/intro-dialogs';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { openDialogEndlessTutor } from './dialog-endless-tutor';
+import { LocalDataType } from '../../base/keys.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { introSeen, press, swipeLeft } from '../../testing/intro-dialogs.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { openDialogEndlessTutor } from './dialog-endless-tutor.tsx';
 
 withFakeTimersQuietly();
 

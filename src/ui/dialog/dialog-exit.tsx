@@ -1,8 +1,8 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { useScreen } from '../../platform/use-screen';
-import { useDialogHandle } from '../base/dialog-view';
-import { DialogBase } from './dialog-frame';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useDialogHandle } from '../base/dialog-view.tsx';
+import { DialogBase } from './dialog-frame.tsx';
 import './dialog-exit.css';
 
 /**

@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { MathSettingsType } from '../../base/keys';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { openDialogFail, type DialogFailOptions } from './dialog-fail';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
+import { MathSettingsType } from '../../base/keys.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { openDialogFail, type DialogFailOptions } from './dialog-fail.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 
 withFakeTimersQuietly();
 

@@ -1,13 +1,13 @@
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import type { TimerOwner } from '../../platform/timers';
-import { useScreen } from '../../platform/use-screen';
-import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host';
-import { usePlatform } from '../base/shared-objects';
-import { newGameClick, NewGameSource, useNewGameContext } from '../item/new-game-entry';
-import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame';
-import { interstitialGate, topPageScope } from './interstitial-gate';
-import { ReviveOffers } from './revive-offers';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import type { TimerOwner } from '../../platform/timers.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { usePlatform } from '../base/shared-objects.tsx';
+import { newGameClick, NewGameSource, useNewGameContext } from '../item/new-game-entry.tsx';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogGap, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame.tsx';
+import { interstitialGate, topPageScope } from './interstitial-gate.ts';
+import { ReviveOffers } from './revive-offers.tsx';
 import './dialog-fail.css';
 
 const LINK_COLOR = 0xff5a8be4;

@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { galleryOptionsBinding } from '../../base/gallery-options-binding';
-import { LocalDataType, MathSettingsType } from '../../base/keys';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { openDialogFont } from './dialog-font';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
+import { galleryOptionsBinding } from '../../base/gallery-options-binding.tsx';
+import { LocalDataType, MathSettingsType } from '../../base/keys.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { openDialogFont } from './dialog-font.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 
 withFakeTimersQuietly();
 

@@ -1,11 +1,11 @@
-import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding';
-import { MathSettingsType } from '../../base/keys';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
-import { useMathManager, useMathSettings, usePlatform } from '../base/shared-objects';
+import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { MathSettingsType } from '../../base/keys.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useMathManager, useMathSettings, usePlatform } from '../base/shared-objects.tsx';
 import './dialog-font.css';
 
 /** The three number sizes: label size, line box, event value. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en';
-import { setScreenSize } from '../../platform/scaler';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { openFrameSample, SampleFramedDialog } from '../../testing/frame-sample';
-import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
-import type { DialogFrameControl } from './dialog-closing';
+import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en.ts';
+import { setScreenSize } from '../../platform/scaler.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { openFrameSample, SampleFramedDialog } from '../../testing/frame-sample.tsx';
+import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
+import type { DialogFrameControl } from './dialog-closing.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,14 +1,14 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon, type IconCode } from '../../platform/icon';
-import { r } from '../../platform/scaler';
-import { useScreen } from '../../platform/use-screen';
-import { dialogUIdata, type DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
-import { useMathManager } from '../base/shared-objects';
-import type { DialogFrameControl } from './dialog-closing';
-import { DialogStateScope, MyDialogAnim } from './my-dialog-anim';
+import { cssColor } from '../../base/gallery-theme-data.ts';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon, type IconCode } from '../../platform/icon.tsx';
+import { r } from '../../platform/scaler.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { dialogUIdata, type DialogUIDataConstant } from '../logic/dialog-ui-data-constant.ts';
+import { useMathManager } from '../base/shared-objects.tsx';
+import type { DialogFrameControl } from './dialog-closing.ts';
+import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';
 import './dialog-frame.css';
 
 // The card family's pieces. Each reads the shared sizes on every render, so a resized

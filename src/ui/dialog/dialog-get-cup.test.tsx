@@ -1,16 +1,16 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en';
-import { GalleryLocalizationsProvider } from '../../l10n/gallery-localizations-scope';
-import { setAssetLoader } from '../../platform/assets';
-import { Curves } from '../../platform/curves';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { lottieRecorder } from '../../testing/lottie-recorder';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { openPlainDialog } from '../base/dialog-host';
-import { cupMonthText } from '../item/my-cup-main-anim';
-import { cupMonth, DialogGetCup, openDialogGetCup, type DialogGetCupProps } from './dialog-get-cup';
+import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en.ts';
+import { GalleryLocalizationsProvider } from '../../l10n/gallery-localizations-scope.tsx';
+import { setAssetLoader } from '../../platform/assets.ts';
+import { Curves } from '../../platform/curves.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { lottieRecorder } from '../../testing/lottie-recorder.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { openPlainDialog } from '../base/dialog-host.ts';
+import { cupMonthText } from '../item/my-cup-main-anim.tsx';
+import { cupMonth, DialogGetCup, openDialogGetCup, type DialogGetCupProps } from './dialog-get-cup.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,12 +1,12 @@
-import { LottieView } from '../../platform/lottie-view';
-import type { TimerOwner } from '../../platform/timers';
-import { useScreen } from '../../platform/use-screen';
-import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
-import { useDialogHandle } from '../base/dialog-view';
-import { useMathDaily } from '../base/shared-objects';
-import { MyCupAnim } from '../item/my-cup-anim';
-import { MyCupMainAnim } from '../item/my-cup-main-anim';
-import { topPageScope } from './interstitial-gate';
+import { LottieView } from '../../platform/lottie-view.tsx';
+import type { TimerOwner } from '../../platform/timers.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useDialogHandle } from '../base/dialog-view.tsx';
+import { useMathDaily } from '../base/shared-objects.tsx';
+import { MyCupAnim } from '../item/my-cup-anim.tsx';
+import { MyCupMainAnim } from '../item/my-cup-main-anim.tsx';
+import { topPageScope } from './interstitial-gate.ts';
 import './dialog-get-cup.css';
 
 /** The award's barrier: opaque blue, or night blue in the dark theme. */

@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en';
-import { setAssetLoader } from '../../platform/assets';
-import { seededRandom, type RandomSource } from '../../platform/random';
-import { setScreenSize } from '../../platform/scaler';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { lottieRecorder } from '../../testing/lottie-recorder';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { getInfoStr, getInfoText, goodJobCount, openDialogGoodJob } from './dialog-good-job';
+import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en.ts';
+import { setAssetLoader } from '../../platform/assets.ts';
+import { seededRandom, type RandomSource } from '../../platform/random.ts';
+import { setScreenSize } from '../../platform/scaler.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { lottieRecorder } from '../../testing/lottie-recorder.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { getInfoStr, getInfoText, goodJobCount, openDialogGoodJob } from './dialog-good-job.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,16 +1,16 @@
 import { useState } from 'preact/hooks';
-import type { GalleryLocalizations } from '../../l10n/gallery-localizations';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { getLevelName } from '../../logic/level-names';
-import { LottieView } from '../../platform/lottie-view';
-import { secureRandom, type RandomSource } from '../../platform/random';
-import { useScreen } from '../../platform/use-screen';
-import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
-import { useDialogBack } from '../base/dialog-view';
-import { useMathManager } from '../base/shared-objects';
-import { RichTextUtil } from '../base/rich-text-util';
-import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogMainButton, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame';
+import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { getLevelName } from '../../logic/level-names.ts';
+import { LottieView } from '../../platform/lottie-view.tsx';
+import { secureRandom, type RandomSource } from '../../platform/random.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useDialogBack } from '../base/dialog-view.tsx';
+import { useMathManager } from '../base/shared-objects.tsx';
+import { RichTextUtil } from '../base/rich-text-util.tsx';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogGap, DialogMainButton, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame.tsx';
 import './dialog-good-job.css';
 
 /** The player count's colour in the message. */

@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDataType } from '../../base/keys';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { openDialogHintDaily } from './dialog-hint-daily';
+import { LocalDataType } from '../../base/keys.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { openDialogHintDaily } from './dialog-hint-daily.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,19 +1,19 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { useScreen } from '../../platform/use-screen';
-import { useScope } from '../../platform/use-scope';
-import type { DialogHandle } from '../base/dialog-host';
-import { useSharedObjects } from '../base/shared-objects';
-import { CustomGetCoinAnim, CustomGetHintAnim, CustomRotateAnim } from '../item/custom-get-coin-anim';
-import { CustomNumberAddAnim } from '../item/custom-number-anim';
-import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from '../logic/rewarded-video';
-import { COIN_REWARD, COIN_REWARD_VIDEO, openRewardDialog, REWARD_COUNT_MS } from './dialog-coin';
-import { useDialogFrame } from './dialog-closing';
-import { DialogBase } from './dialog-frame';
-import { DailyHintCounter, FadingHalf } from './daily-hint-counter';
-import { DialogStateScope, MyDialogAnim } from './my-dialog-anim';
-import { RewardLink, RewardRibbon, RewardVideoButton } from './reward-ribbon';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useScope } from '../../platform/use-scope.ts';
+import type { DialogHandle } from '../base/dialog-host.ts';
+import { useSharedObjects } from '../base/shared-objects.tsx';
+import { CustomGetCoinAnim, CustomGetHintAnim, CustomRotateAnim } from '../item/custom-get-coin-anim.tsx';
+import { CustomNumberAddAnim } from '../item/custom-number-anim.tsx';
+import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from '../logic/rewarded-video.ts';
+import { COIN_REWARD, COIN_REWARD_VIDEO, openRewardDialog, REWARD_COUNT_MS } from './dialog-coin.tsx';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogBase } from './dialog-frame.tsx';
+import { DailyHintCounter, FadingHalf } from './daily-hint-counter.tsx';
+import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';
+import { RewardLink, RewardRibbon, RewardVideoButton } from './reward-ribbon.tsx';
 
 /** The steps after "Collect", from the press. */
 export const GIFT_PLAIN_STEPS = { hideHint: 300, fly: 400, grant: 900, bumpEnd: 1000, close: 1100 } as const;

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { openDialogHint } from './dialog-hint';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { openDialogHint } from './dialog-hint.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

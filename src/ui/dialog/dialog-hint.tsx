@@ -1,10 +1,10 @@
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
-import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame.tsx';
 
 export interface DialogHintProps {
   addAction: () => void; // the main button: the opener starts the video; the dialog stays open

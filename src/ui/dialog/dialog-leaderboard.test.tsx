@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { openPlainDialog } from '../base/dialog-host';
-import { DialogExit } from './dialog-exit';
-import { DialogLeaderboard, LEADERBOARD_ROWS, OWN_RANK } from './dialog-leaderboard';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { openPlainDialog } from '../base/dialog-host.ts';
+import { DialogExit } from './dialog-exit.tsx';
+import { DialogLeaderboard, LEADERBOARD_ROWS, OWN_RANK } from './dialog-leaderboard.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,10 +1,10 @@
-import { rankPicturePath, PICTURED_RANKS } from '../../platform/asset-paths';
-import { AssetImage } from '../../platform/asset-image';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogTextButton, FramedDialog, useDialogUI } from './dialog-frame';
+import { rankPicturePath, PICTURED_RANKS } from '../../platform/asset-paths.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogGap, DialogTextButton, FramedDialog, useDialogUI } from './dialog-frame.tsx';
 import './dialog-leaderboard.css';
 
 export interface DialogLeaderboardProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
-import { openDialogLoading, openDialogLoadingForRestart } from './dialog-loading';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { openDialogLoading, openDialogLoadingForRestart } from './dialog-loading.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

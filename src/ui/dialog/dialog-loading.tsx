@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useScreen } from '../../platform/use-screen';
-import { useScope } from '../../platform/use-scope';
-import { blackAt, DEFAULT_BARRIER, openPlainDialog, type DialogHandle } from '../base/dialog-host';
-import { useDialogBack, useDialogHandle } from '../base/dialog-view';
-import { useMathManager } from '../base/shared-objects';
-import { CustomLoadingAnim } from './custom-loading-anim';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useScope } from '../../platform/use-scope.ts';
+import { blackAt, DEFAULT_BARRIER, openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useDialogBack, useDialogHandle } from '../base/dialog-view.tsx';
+import { useMathManager } from '../base/shared-objects.tsx';
+import { CustomLoadingAnim } from './custom-loading-anim.tsx';
 import './dialog-loading.css';
 
 /** When the overlay runs its caller's action, and when it closes itself, after it showed. */

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import type { DialogHandle } from '../base/dialog-host';
-import { openDialogNoAd } from './dialog-no-ad';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import type { DialogHandle } from '../base/dialog-host.ts';
+import { openDialogNoAd } from './dialog-no-ad.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,16 +1,16 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
-import type { ValueNotifier } from '../../base/change-notifier';
-import { useValue } from '../../base/hooks';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { useScope } from '../../platform/use-scope';
-import { openPlainDialog, type DialogHandle, type DialogHost } from '../base/dialog-host';
-import { useDialogHandle } from '../base/dialog-view';
-import { usePlatform, useMathManager } from '../base/shared-objects';
-import { NoAdCountdown } from '../logic/no-ad-countdown';
-import { DialogBase, DialogCard, DialogGap, DialogTextButton, DialogTitle, useDialogUI } from './dialog-frame';
+import type { ValueNotifier } from '../../base/change-notifier.ts';
+import { useValue } from '../../base/hooks.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useScope } from '../../platform/use-scope.ts';
+import { openPlainDialog, type DialogHandle, type DialogHost } from '../base/dialog-host.ts';
+import { useDialogHandle } from '../base/dialog-view.tsx';
+import { usePlatform, useMathManager } from '../base/shared-objects.tsx';
+import { NoAdCountdown } from '../logic/no-ad-countdown.ts';
+import { DialogBase, DialogCard, DialogGap, DialogTextButton, DialogTitle, useDialogUI } from './dialog-frame.tsx';
 import './dialog-no-ad.css';
 
 const VIDEO_GLYPH = 0xe80e;

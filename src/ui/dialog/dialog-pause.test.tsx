@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimeState } from '../../logic/time-state';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { openDialogPause, type DialogPauseProps } from './dialog-pause';
+import { TimeState } from '../../logic/time-state.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { openDialogPause, type DialogPauseProps } from './dialog-pause.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

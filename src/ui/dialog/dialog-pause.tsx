@@ -1,13 +1,13 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import type { GalleryLocalizations } from '../../l10n/gallery-localizations';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { screen } from '../../platform/scaler';
-import { useScreen } from '../../platform/use-screen';
-import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host';
-import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogMainButton, DialogText, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { screen } from '../../platform/scaler.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogGap, DialogMainButton, DialogText, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame.tsx';
 import './dialog-pause.css';
 
 type TipTexts = Pick<

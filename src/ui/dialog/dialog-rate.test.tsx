@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDataType } from '../../base/keys';
-import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en';
-import { GalleryLocalizationsProvider } from '../../l10n/gallery-localizations-scope';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { openPlainDialog } from '../base/dialog-host';
-import { DialogRate, openDialogRate } from './dialog-rate';
+import { LocalDataType } from '../../base/keys.ts';
+import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en.ts';
+import { GalleryLocalizationsProvider } from '../../l10n/gallery-localizations-scope.tsx';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { openPlainDialog } from '../base/dialog-host.ts';
+import { DialogRate, openDialogRate } from './dialog-rate.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,13 +1,13 @@
-import { cssColor } from '../../base/gallery-theme-data';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import type { TimerOwner } from '../../platform/timers';
-import { useScreen } from '../../platform/use-screen';
-import { openPlainDialog, type DialogHandle } from '../base/dialog-host';
-import { useDialogHandle } from '../base/dialog-view';
-import { useMathManager, usePlatform } from '../base/shared-objects';
-import { DialogBase, DialogCard, DialogGap, DialogTitle, useDialogUI } from './dialog-frame';
-import { topPageScope } from './interstitial-gate';
+import { cssColor } from '../../base/gallery-theme-data.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import type { TimerOwner } from '../../platform/timers.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useDialogHandle } from '../base/dialog-view.tsx';
+import { useMathManager, usePlatform } from '../base/shared-objects.tsx';
+import { DialogBase, DialogCard, DialogGap, DialogTitle, useDialogUI } from './dialog-frame.tsx';
+import { topPageScope } from './interstitial-gate.ts';
 import './dialog-rate.css';
 
 /** After back has closed the prompt, the "NotNow" event and the opener's action wait this long. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { GameType } from '../../base/enums';
-import { TimerOwner } from '../../platform/timers';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { interstitialGate, type InterstitialGateOptions } from './interstitial-gate';
-import { openDialogRestart } from './dialog-restart';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
+import { GameType } from '../../base/enums.ts';
+import { TimerOwner } from '../../platform/timers.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { interstitialGate, type InterstitialGateOptions } from './interstitial-gate.ts';
+import { openDialogRestart } from './dialog-restart.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 
 withFakeTimersQuietly();
 

@@ -1,12 +1,12 @@
-import { GameType } from '../../base/enums';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import type { TimerOwner } from '../../platform/timers';
-import { useScreen } from '../../platform/use-screen';
-import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host';
-import { useMathManager, usePlatform } from '../base/shared-objects';
-import { useDialogFrame } from './dialog-closing';
-import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame';
-import { interstitialGate, topPageScope } from './interstitial-gate';
+import { GameType } from '../../base/enums.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import type { TimerOwner } from '../../platform/timers.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useMathManager, usePlatform } from '../base/shared-objects.tsx';
+import { useDialogFrame } from './dialog-closing.ts';
+import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame.tsx';
+import { interstitialGate, topPageScope } from './interstitial-gate.ts';
 
 export interface DialogRestartProps {
   restartAction: () => void; // runs once the interstitial gate has passed, after Confirm

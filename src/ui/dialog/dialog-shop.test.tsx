@@ -1,16 +1,16 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDataType } from '../../base/keys';
-import { MathManager } from '../../game/math-manager';
-import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence';
-import { PrefsStore } from '../../platform/prefs-store';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { renderViewHarness } from '../../testing/view-harness';
-import { getCoinTopWidget } from '../item/fill-zone-util';
-import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
-import { openDialogShop, type ShopOpenOptions } from './dialog-shop';
+import { LocalDataType } from '../../base/keys.ts';
+import { MathManager } from '../../game/math-manager.ts';
+import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence.ts';
+import { PrefsStore } from '../../platform/prefs-store.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { renderViewHarness } from '../../testing/view-harness.tsx';
+import { getCoinTopWidget } from '../item/fill-zone-util.tsx';
+import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant.ts';
+import { openDialogShop, type ShopOpenOptions } from './dialog-shop.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,21 +1,21 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import { cssColor, GalleryThemeData } from '../../base/gallery-theme-data';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import type { MathManager } from '../../game/math-manager';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { useScope } from '../../platform/use-scope';
-import { DEFAULT_BARRIER, openPlainDialog, type DialogHandle } from '../base/dialog-host';
-import { useSharedObjects } from '../base/shared-objects';
-import { CustomGetCoinAnim } from '../item/custom-get-coin-anim';
-import { CustomNumberAnim } from '../item/custom-number-anim';
-import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from '../logic/rewarded-video';
-import { useDialogFrame } from './dialog-closing';
-import { ShopOffer } from './dialog-shop-offer';
-import { DialogStateScope, MyDialogAnim } from './my-dialog-anim';
+import { cssColor, GalleryThemeData } from '../../base/gallery-theme-data.ts';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import type { MathManager } from '../../game/math-manager.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useScope } from '../../platform/use-scope.ts';
+import { DEFAULT_BARRIER, openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
+import { useSharedObjects } from '../base/shared-objects.tsx';
+import { CustomGetCoinAnim } from '../item/custom-get-coin-anim.tsx';
+import { CustomNumberAnim } from '../item/custom-number-anim.tsx';
+import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from '../logic/rewarded-video.ts';
+import { useDialogFrame } from './dialog-closing.ts';
+import { ShopOffer } from './dialog-shop-offer.tsx';
+import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';
 import './dialog-shop.css';
 
 /** Coins a video earns in the shop, and when a reward's counter starts counting. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalDataType } from '../../base/keys';
-import { setScreenSize } from '../../platform/scaler';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { openDialogStar, percentText, type DialogStarProps } from './dialog-star';
+import { LocalDataType } from '../../base/keys.ts';
+import { setScreenSize } from '../../platform/scaler.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { openDialogStar, percentText, type DialogStarProps } from './dialog-star.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

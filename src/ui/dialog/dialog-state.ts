@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../base/change-notifier';
+import { ChangeNotifier } from '../../base/change-notifier.ts';
 
 /** The closing flag of one dialog instance: set once, when a button closes the dialog. */
 export class DialogState extends ChangeNotifier {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDataType } from '../../base/keys';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { introSeen, press, swipeLeft } from '../../testing/intro-dialogs';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { openDialogWelcomeDaily, welcomeMonth } from './dialog-welcome-daily';
+import { LocalDataType } from '../../base/keys.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { introSeen, press, swipeLeft } from '../../testing/intro-dialogs.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { openDialogWelcomeDaily, welcomeMonth } from './dialog-welcome-daily.tsx';
 
 withFakeTimersQuietly();
 

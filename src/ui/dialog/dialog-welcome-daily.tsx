@@ -1,12 +1,12 @@
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { dailyMonthPath } from '../../platform/asset-paths';
-import { useScreen } from '../../platform/use-screen';
-import { openGeneralDialog, type DialogHandle } from '../base/dialog-host';
-import type { PageController } from '../base/page-controller';
-import { useMathManager } from '../base/shared-objects';
-export { disposeWith, newIntroPages } from './intro-dialog';
-import { IntroDialog, IntroPage, disposeWith, newIntroPages, type IntroPageHolder } from './intro-dialog';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { dailyMonthPath } from '../../platform/asset-paths.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { openGeneralDialog, type DialogHandle } from '../base/dialog-host.ts';
+import type { PageController } from '../base/page-controller.ts';
+import { useMathManager } from '../base/shared-objects.tsx';
+export { disposeWith, newIntroPages } from './intro-dialog.tsx';
+import { IntroDialog, IntroPage, disposeWith, newIntroPages, type IntroPageHolder } from './intro-dialog.tsx';
 
 const MEDAL = 'assets/images/daily/tianzhan05_huizhang.png';
 

@@ -1,8 +1,8 @@
-import { navKey } from '../../base/navkey';
-import type { Scope } from '../../platform/scope';
-import type { TimerOwner } from '../../platform/timers';
-import type { PageRouter } from '../base/page-router';
-import { openDialogLoading, openDialogLoadingForRestart } from './dialog-loading';
+import { navKey } from '../../base/navkey.ts';
+import type { Scope } from '../../platform/scope.ts';
+import type { TimerOwner } from '../../platform/timers.ts';
+import type { PageRouter } from '../base/page-router.ts';
+import { openDialogLoading, openDialogLoadingForRestart } from './dialog-loading.tsx';
 
 /** The poll after the interstitial: its period, and the ticks that pass before the action may run. */
 export const GATE_TICK_MS = 200;

@@ -1,14 +1,14 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { ValueNotifier } from '../../base/change-notifier';
-import { useListener, useValue } from '../../base/hooks';
-import { useScreen } from '../../platform/use-screen';
-import type { DialogHandle } from '../base/dialog-host';
-import { useDialogBack, useDialogHandle } from '../base/dialog-view';
-import { PAGE_SLIDE, PageController } from '../base/page-controller';
-import { PagerView } from '../base/pager-view';
-import { useMathManager } from '../base/shared-objects';
-import { DialogBase, DialogCard, DialogGap, DialogMainButton, DialogText, useDialogUI } from './dialog-frame';
+import { ValueNotifier } from '../../base/change-notifier.ts';
+import { useListener, useValue } from '../../base/hooks.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import type { DialogHandle } from '../base/dialog-host.ts';
+import { useDialogBack, useDialogHandle } from '../base/dialog-view.tsx';
+import { PAGE_SLIDE, PageController } from '../base/page-controller.ts';
+import { PagerView } from '../base/pager-view.tsx';
+import { useMathManager } from '../base/shared-objects.tsx';
+import { DialogBase, DialogCard, DialogGap, DialogMainButton, DialogText, useDialogUI } from './dialog-frame.tsx';
 import './intro-dialog.css';
 
 /** What the two introductions share of the game manager. */

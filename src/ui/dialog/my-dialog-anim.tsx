@@ -1,10 +1,10 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
-import { useListenable } from '../../base/hooks';
-import { Curves } from '../../platform/curves';
-import { playMotion, type Motion, type MotionFrame } from '../../platform/motion';
-import { opacityOf } from '../base/dialog-view';
-import type { DialogState } from './dialog-state';
+import { useListenable } from '../../base/hooks.ts';
+import { Curves } from '../../platform/curves.ts';
+import { playMotion, type Motion, type MotionFrame } from '../../platform/motion.ts';
+import { opacityOf } from '../base/dialog-view.tsx';
+import type { DialogState } from './dialog-state.ts';
 
 /** The card's entry: 175 ms, scale 0.9 to 1 and opacity 0 to 1, linear. */
 export const DIALOG_ANIM_MS = 175;

@@ -1,8 +1,8 @@
-import { getRevivePrice } from '../../game/revive-price';
-import { AssetImage } from '../../platform/asset-image';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { DialogGap, DialogMainButton, useDialogUI } from './dialog-frame';
+import { getRevivePrice } from '../../game/revive-price.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { DialogGap, DialogMainButton, useDialogUI } from './dialog-frame.tsx';
 
 export interface ReviveOffersProps {
   reviveTimes: number; // coin revives bought in this game: the price, and no video offer from 1 on

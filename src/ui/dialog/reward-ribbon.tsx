@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import { cssColor } from '../../base/gallery-theme-data';
-import { AssetImage } from '../../platform/asset-image';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { useDialogUI } from './dialog-frame';
+import { cssColor } from '../../base/gallery-theme-data.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useDialogUI } from './dialog-frame.tsx';
 import './reward-ribbon.css';
 
 // The pieces the coin reward and the daily gift share: the gold ribbon with its title, the

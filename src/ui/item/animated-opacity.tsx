@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useMotion } from '../../platform/use-motion';
+import { useMotion } from '../../platform/use-motion.ts';
 
 /**
  * Its children at `opacity`; a change fades to the new value over `durationMs` (a Web Animation

@@ -1,8 +1,8 @@
-import { GameType } from '../../base/enums';
-import type { ThemeMode } from '../../base/gallery-options';
-import { maxNumberCode } from '../../logic/cell-codes';
-import type { MathState } from '../../logic/math-state';
-import { CELL_COLORS, THEMED_CELL_COLORS, paletteOf } from './board-colors';
+import { GameType } from '../../base/enums.ts';
+import type { ThemeMode } from '../../base/gallery-options.ts';
+import { maxNumberCode } from '../../logic/cell-codes.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import { CELL_COLORS, THEMED_CELL_COLORS, paletteOf } from './board-colors.ts';
 
 // What a board cell shows, as one number per cell so a view can tell at a glance whether its
 // look changed; and the colours of each kind of cell.

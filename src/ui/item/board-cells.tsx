@@ -1,7 +1,7 @@
 import { useMemo } from 'preact/hooks';
-import type { MathState } from '../../logic/math-state';
-import { CustomBoardAnimItem } from './custom-board-anim-item';
-import { CustomBoardItem } from './custom-board-item';
+import type { MathState } from '../../logic/math-state.ts';
+import { CustomBoardAnimItem } from './custom-board-anim-item.tsx';
+import { CustomBoardItem } from './custom-board-item.tsx';
 
 /** The cells of a play state's grid: their indices in row-major order, where the grid has a cell. */
 function gridCells(state: MathState): number[] {

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../../base/gallery-options';
+import type { ThemeMode } from '../../base/gallery-options.ts';
 
 // Colours of the board cells, the reveal covers and the number blocks, as 0xAARRGGBB.
 

@@ -1,12 +1,12 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
-import type { IntroPageHolder } from '../dialog/intro-dialog';
-import { openDialogEndlessTutor } from '../dialog/dialog-endless-tutor';
-import { openDialogHint } from '../dialog/dialog-hint';
-import { openDialogNoAd } from '../dialog/dialog-no-ad';
-import { openDialogStar } from '../dialog/dialog-star';
-import { interstitialGate } from '../dialog/interstitial-gate';
-import type { LevelStartDialogs, LevelStartSequence } from './level-start-sequence';
+import type { IntroPageHolder } from '../dialog/intro-dialog.tsx';
+import { openDialogEndlessTutor } from '../dialog/dialog-endless-tutor.tsx';
+import { openDialogHint } from '../dialog/dialog-hint.tsx';
+import { openDialogNoAd } from '../dialog/dialog-no-ad.tsx';
+import { openDialogStar } from '../dialog/dialog-star.tsx';
+import { interstitialGate } from '../dialog/interstitial-gate.ts';
+import type { LevelStartDialogs, LevelStartSequence } from './level-start-sequence.ts';
 
 /** The app's dialogs for the level start, over the game screen. */
 export function appLevelStartDialogs(manager: IntroPageHolder): LevelStartDialogs {

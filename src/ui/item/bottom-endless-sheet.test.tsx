@@ -1,16 +1,16 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { GameType } from '../../base/enums';
-import type { ThemeMode } from '../../base/gallery-options';
-import { LocalDataType, MathStatisticsType } from '../../base/keys';
-import type { MathManager } from '../../game/math-manager';
-import { loadedManager } from '../../testing/math-manager-fixtures';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
-import { endlessClick, type EndlessSheetContext } from './bottom-endless-sheet';
-import { LeaderboardEditClick } from './bottom-leaderboard-edit';
+import { GameType } from '../../base/enums.ts';
+import type { ThemeMode } from '../../base/gallery-options.ts';
+import { LocalDataType, MathStatisticsType } from '../../base/keys.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import { loadedManager } from '../../testing/math-manager-fixtures.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant.ts';
+import { endlessClick, type EndlessSheetContext } from './bottom-endless-sheet.tsx';
+import { LeaderboardEditClick } from './bottom-leaderboard-edit.tsx';
 
 withFakeTimersQuietly();
 

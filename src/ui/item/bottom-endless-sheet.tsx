@@ -1,16 +1,16 @@
 import { useState } from 'preact/hooks';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { navKey } from '../../base/navkey';
-import type { MathManager } from '../../game/math-manager';
-import type { MathStatistics } from '../../game/math-statistics';
-import type { GalleryLocalizations } from '../../l10n/gallery-localizations';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { useScreen } from '../../platform/use-screen';
-import { openBottomSheet, type DialogHandle } from '../base/dialog-host';
-import { useDialogHandle } from '../base/dialog-view';
-import type { PageRouter } from '../base/page-router';
-import { openDialogEndlessConfirm } from '../dialog/dialog-endless-confirm';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { navKey } from '../../base/navkey.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { MathStatistics } from '../../game/math-statistics.ts';
+import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { openBottomSheet, type DialogHandle } from '../base/dialog-host.ts';
+import { useDialogHandle } from '../base/dialog-view.tsx';
+import type { PageRouter } from '../base/page-router.ts';
+import { openDialogEndlessConfirm } from '../dialog/dialog-endless-confirm.tsx';
 import './bottom-endless-sheet.css';
 
 /** What the endless sheet works with: the managers it reads and changes, the native bridge's loading flag, the router. */

@@ -1,4 +1,4 @@
-import { getEndlessSheetObj, openEndlessSheet, type EndlessSheetContext, type EndlessSheetKind } from './bottom-endless-sheet';
+import { getEndlessSheetObj, openEndlessSheet, type EndlessSheetContext, type EndlessSheetKind } from './bottom-endless-sheet.tsx';
 
 /** The developer copy of the endless sheet: titled "Edit", and its confirmation's No comes back here. */
 const EDIT_SHEET: EndlessSheetKind = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { press, swipeLeft, turnPages } from '../../testing/intro-dialogs';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { TUTOR_SHEET, finishTutorClick } from './bottom-tutor-sheet';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { press, swipeLeft, turnPages } from '../../testing/intro-dialogs.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { TUTOR_SHEET, finishTutorClick } from './bottom-tutor-sheet.tsx';
 
 withFakeTimersQuietly();
 

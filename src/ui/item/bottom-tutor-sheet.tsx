@@ -1,18 +1,18 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
-import { ValueNotifier } from '../../base/change-notifier';
-import type { AnalyticsSink } from '../../base/firebase-event';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { useListener, useValue } from '../../base/hooks';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { useScreen } from '../../platform/use-screen';
-import { openBottomSheet, type DialogHandle, type DialogHost } from '../base/dialog-host';
-import { PAGE_SLIDE, PageController } from '../base/page-controller';
-import { PagerView } from '../base/pager-view';
-import { DialogText } from '../dialog/dialog-frame';
-import { TutorControlBar } from './tutor-control-bar';
-import { getTipItem1, getTipItem2, getTipItem3 } from './tutor-board-item';
+import { ValueNotifier } from '../../base/change-notifier.ts';
+import type { AnalyticsSink } from '../../base/firebase-event.ts';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { useListener, useValue } from '../../base/hooks.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { openBottomSheet, type DialogHandle, type DialogHost } from '../base/dialog-host.ts';
+import { PAGE_SLIDE, PageController } from '../base/page-controller.ts';
+import { PagerView } from '../base/pager-view.tsx';
+import { DialogText } from '../dialog/dialog-frame.tsx';
+import { TutorControlBar } from './tutor-control-bar.tsx';
+import { getTipItem1, getTipItem2, getTipItem3 } from './tutor-board-item.tsx';
 import './bottom-tutor-sheet.css';
 
 /** The name of the tips sheet on the dialog host. */

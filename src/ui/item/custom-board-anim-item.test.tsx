@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ThemeMode } from '../../base/gallery-options';
-import type { MathState } from '../../logic/math-state';
-import { Curves } from '../../platform/curves';
-import { CROSS_LEVEL } from '../../testing/cross-level';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { ENGLISH } from '../../testing/english';
-import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
-import { advanceViews } from '../../testing/view-clock';
-import { CustomBoardAnimItem } from './custom-board-anim-item';
+import type { ThemeMode } from '../../base/gallery-options.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import { Curves } from '../../platform/curves.ts';
+import { CROSS_LEVEL } from '../../testing/cross-level.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { ENGLISH } from '../../testing/english.ts';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
+import { advanceViews } from '../../testing/view-clock.ts';
+import { CustomBoardAnimItem } from './custom-board-anim-item.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

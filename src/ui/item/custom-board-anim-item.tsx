@@ -1,17 +1,17 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { useSelect } from '../../base/hooks';
-import { peekOneShot, takeOneShot } from '../../base/one-shot';
-import { pure } from '../../base/pure-view';
-import type { ThemeMode } from '../../base/gallery-options';
-import type { MathState } from '../../logic/math-state';
-import { Curves } from '../../platform/curves';
-import { playMotion, type Motion } from '../../platform/motion';
-import type { TimerHandle } from '../../platform/timers';
-import { useViewScope } from '../../platform/use-scope';
-import { cellBox } from './board-cell-look';
-import { THEMED_CELL_COLORS, argbCss } from './board-colors';
-import { playSource, useMathState } from './play-context';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { useSelect } from '../../base/hooks.ts';
+import { peekOneShot, takeOneShot } from '../../base/one-shot.ts';
+import { pure } from '../../base/pure-view.ts';
+import type { ThemeMode } from '../../base/gallery-options.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import { Curves } from '../../platform/curves.ts';
+import { playMotion, type Motion } from '../../platform/motion.ts';
+import type { TimerHandle } from '../../platform/timers.ts';
+import { useViewScope } from '../../platform/use-scope.ts';
+import { cellBox } from './board-cell-look.ts';
+import { THEMED_CELL_COLORS, argbCss } from './board-colors.ts';
+import { playSource, useMathState } from './play-context.tsx';
 import './custom-board-anim-item.css';
 
 /** One cell's reveal: it turns the given colour over the first half and fades out over the second. */

@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ThemeMode } from '../../base/gallery-options';
-import { MathSettingsType } from '../../base/keys';
-import type { MathState } from '../../logic/math-state';
-import { CROSS_LEVEL, SEVEN_LEVEL } from '../../testing/cross-level';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { tapNumber } from '../../testing/play-fixture';
-import { ENGLISH } from '../../testing/english';
-import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
-import { advanceViews } from '../../testing/view-clock';
-import { CustomBoardItem } from './custom-board-item';
+import type { ThemeMode } from '../../base/gallery-options.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import { CROSS_LEVEL, SEVEN_LEVEL } from '../../testing/cross-level.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { tapNumber } from '../../testing/play-fixture.ts';
+import { ENGLISH } from '../../testing/english.ts';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
+import { advanceViews } from '../../testing/view-clock.ts';
+import { CustomBoardItem } from './custom-board-item.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

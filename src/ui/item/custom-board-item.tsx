@@ -1,21 +1,21 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useSelect } from '../../base/hooks';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { MathSettingsType } from '../../base/keys';
-import { pure } from '../../base/pure-view';
-import { CellCode } from '../../logic/cell-codes';
-import { getOpStr } from '../../logic/math-helpers';
-import { AssetImage, type ImagePath } from '../../platform/asset-image';
-import { playMotion, type Motion } from '../../platform/motion';
-import type { Scope } from '../../platform/scope';
-import type { TimerHandle } from '../../platform/timers';
-import { useViewScope } from '../../platform/use-scope';
-import { useMathManager, useMathSettings } from '../base/shared-objects';
-import { FLASH_RULE, cellBox, cellColors, cellLookKey, fontFactor, isNumberCode, operatorScale, unpackCellLook } from './board-cell-look';
-import { PALETTES, argbCss } from './board-colors';
-import { playSource, useMathState } from './play-context';
-import { stepFitFontSize } from './text-fit';
+import { useSelect } from '../../base/hooks.ts';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { MathSettingsType } from '../../base/keys.ts';
+import { pure } from '../../base/pure-view.ts';
+import { CellCode } from '../../logic/cell-codes.ts';
+import { getOpStr } from '../../logic/math-helpers.ts';
+import { AssetImage, type ImagePath } from '../../platform/asset-image.tsx';
+import { playMotion, type Motion } from '../../platform/motion.ts';
+import type { Scope } from '../../platform/scope.ts';
+import type { TimerHandle } from '../../platform/timers.ts';
+import { useViewScope } from '../../platform/use-scope.ts';
+import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
+import { FLASH_RULE, cellBox, cellColors, cellLookKey, fontFactor, isNumberCode, operatorScale, unpackCellLook } from './board-cell-look.ts';
+import { PALETTES, argbCss } from './board-colors.ts';
+import { playSource, useMathState } from './play-context.tsx';
+import { stepFitFontSize } from './text-fit.ts';
 import './custom-board-item.css';
 
 const FLASH_STEP_MS = 100; // the pulse runs outward one cell every 100 ms

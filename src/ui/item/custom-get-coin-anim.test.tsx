@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '../../platform/asset-image';
-import { seededRandom, setRandomSources } from '../../platform/random';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { renderViewHarness, type ViewHarness } from '../../testing/view-harness';
-import { burstStarts, coinFlightFrames, CustomGetCoinAnim, CustomGetHintAnim, CustomRotateAnim, type Point } from './custom-get-coin-anim';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { seededRandom, setRandomSources } from '../../platform/random.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { renderViewHarness, type ViewHarness } from '../../testing/view-harness.tsx';
+import { burstStarts, coinFlightFrames, CustomGetCoinAnim, CustomGetHintAnim, CustomRotateAnim, type Point } from './custom-get-coin-anim.tsx';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,14 +1,14 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
-import { Curves, Interval, lerp } from '../../platform/curves';
-import type { MotionFrame } from '../../platform/motion';
-import { AssetImage } from '../../platform/asset-image';
-import { secureRandom } from '../../platform/random';
-import { r as design } from '../../platform/scaler';
-import { useScreen } from '../../platform/use-screen';
-import { useMotion } from '../../platform/use-motion';
-import { useViewScope } from '../../platform/use-scope';
-import { useMathManager } from '../base/shared-objects';
+import { Curves, Interval, lerp } from '../../platform/curves.ts';
+import type { MotionFrame } from '../../platform/motion.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { secureRandom } from '../../platform/random.ts';
+import { r as design } from '../../platform/scaler.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useMotion } from '../../platform/use-motion.ts';
+import { useViewScope } from '../../platform/use-scope.ts';
+import { useMathManager } from '../base/shared-objects.tsx';
 import './custom-get-coin-anim.css';
 
 /** A point in logical pixels. */

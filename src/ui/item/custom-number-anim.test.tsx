@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { renderViewHarness, type ViewHarness } from '../../testing/view-harness';
-import { CustomNumberAddAnim, CustomNumberAnim } from './custom-number-anim';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { renderViewHarness, type ViewHarness } from '../../testing/view-harness.tsx';
+import { CustomNumberAddAnim, CustomNumberAnim } from './custom-number-anim.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,14 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data';
-import type { MathManager } from '../../game/math-manager';
-import { trace } from '../../logic/debug-trace';
-import { AnimationController } from '../../platform/animation-controller';
-import { Curves, lerp } from '../../platform/curves';
-import { useMotion } from '../../platform/use-motion';
-import { useMathManager } from '../base/shared-objects';
-import { flagTimers } from '../logic/flag-timers';
-import { CoinTopWidget, HintTopWidget } from './fill-zone-util';
-import { FittedText, type TextWriter } from './fitted-text';
+import { cssColor } from '../../base/gallery-theme-data.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import { trace } from '../../logic/debug-trace.ts';
+import { AnimationController } from '../../platform/animation-controller.ts';
+import { Curves, lerp } from '../../platform/curves.ts';
+import { useMotion } from '../../platform/use-motion.ts';
+import { useMathManager } from '../base/shared-objects.tsx';
+import { flagTimers } from '../logic/flag-timers.ts';
+import { CoinTopWidget, HintTopWidget } from './fill-zone-util.tsx';
+import { FittedText, type TextWriter } from './fitted-text.tsx';
 import './custom-number-anim.css';
 
 /** How long a counter counts up. */

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bumpCounter } from '../../base/change-notifier';
-import { Curves, Interval, type Curve } from '../../platform/curves';
-import { CROSS_LEVEL } from '../../testing/cross-level';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { ENGLISH } from '../../testing/english';
-import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
-import { CustomPositionedAnimation, type CustomPositionedAnimationProps } from './custom-positioned-animation';
-import { flyPlan, scaleAt } from './fly-schemes';
+import { bumpCounter } from '../../base/change-notifier.ts';
+import { Curves, Interval, type Curve } from '../../platform/curves.ts';
+import { CROSS_LEVEL } from '../../testing/cross-level.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { ENGLISH } from '../../testing/english.ts';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
+import { CustomPositionedAnimation, type CustomPositionedAnimationProps } from './custom-positioned-animation.tsx';
+import { flyPlan, scaleAt } from './fly-schemes.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

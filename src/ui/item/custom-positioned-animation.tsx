@@ -1,16 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useListener, useSelect } from '../../base/hooks';
-import { MathSettingsType } from '../../base/keys';
-import { trace } from '../../logic/debug-trace';
-import { getOpStr } from '../../logic/math-helpers';
-import type { FlyPosition } from '../../logic/math-state-fields';
-import type { MathState } from '../../logic/math-state';
-import { playMotion } from '../../platform/motion';
-import { useViewScope } from '../../platform/use-scope';
-import { useMathManager, useMathSettings } from '../base/shared-objects';
-import { flyPlan } from './fly-schemes';
-import { getMoveItem } from './get-move-item';
-import { playSource, useMathState } from './play-context';
+import { useListener, useSelect } from '../../base/hooks.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import { trace } from '../../logic/debug-trace.ts';
+import { getOpStr } from '../../logic/math-helpers.ts';
+import type { FlyPosition } from '../../logic/math-state-fields.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import { playMotion } from '../../platform/motion.ts';
+import { useViewScope } from '../../platform/use-scope.ts';
+import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
+import { flyPlan } from './fly-schemes.ts';
+import { getMoveItem } from './get-move-item.tsx';
+import { playSource, useMathState } from './play-context.tsx';
 import './custom-positioned-animation.css';
 
 export interface CustomPositionedAnimationProps {

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MathState } from '../../logic/math-state';
-import { Curves } from '../../platform/curves';
-import { CROSS_LEVEL } from '../../testing/cross-level';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { ENGLISH } from '../../testing/english';
-import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
-import { advanceViews } from '../../testing/view-clock';
-import { CustomToolItem, traySlotPosition, type CustomToolItemProps } from './custom-tool-item';
+import type { MathState } from '../../logic/math-state.ts';
+import { Curves } from '../../platform/curves.ts';
+import { CROSS_LEVEL } from '../../testing/cross-level.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { ENGLISH } from '../../testing/english.ts';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
+import { advanceViews } from '../../testing/view-clock.ts';
+import { CustomToolItem, traySlotPosition, type CustomToolItemProps } from './custom-tool-item.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,19 +1,19 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useSelect } from '../../base/hooks';
-import { peekOneShot, takeOneShot } from '../../base/one-shot';
-import { pure } from '../../base/pure-view';
-import { MathSettingsType } from '../../base/keys';
-import { trace } from '../../logic/debug-trace';
-import { getOpStr } from '../../logic/math-helpers';
-import type { FlyPosition } from '../../logic/math-state-fields';
-import type { MathState } from '../../logic/math-state';
-import { Curves, lerp } from '../../platform/curves';
-import { playMotion, type Motion } from '../../platform/motion';
-import type { TimerHandle } from '../../platform/timers';
-import { useViewScope } from '../../platform/use-scope';
-import { useMathManager, useMathSettings } from '../base/shared-objects';
-import { getMoveItem } from './get-move-item';
-import { playSource, useMathState } from './play-context';
+import { useSelect } from '../../base/hooks.ts';
+import { peekOneShot, takeOneShot } from '../../base/one-shot.ts';
+import { pure } from '../../base/pure-view.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import { trace } from '../../logic/debug-trace.ts';
+import { getOpStr } from '../../logic/math-helpers.ts';
+import type { FlyPosition } from '../../logic/math-state-fields.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import { Curves, lerp } from '../../platform/curves.ts';
+import { playMotion, type Motion } from '../../platform/motion.ts';
+import type { TimerHandle } from '../../platform/timers.ts';
+import { useViewScope } from '../../platform/use-scope.ts';
+import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
+import { getMoveItem } from './get-move-item.tsx';
+import { playSource, useMathState } from './play-context.tsx';
 import './custom-tool-item.css';
 
 export const POP_MS = 700; // one block's pop-in

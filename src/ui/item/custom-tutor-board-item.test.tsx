@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { describe, expect, it } from 'vitest';
-import type { ThemeMode } from '../../base/gallery-options';
-import { MathSettingsType } from '../../base/keys';
-import { setScreenSize } from '../../platform/scaler';
-import { CROSS_LEVEL } from '../../testing/cross-level';
-import { ENGLISH } from '../../testing/english';
-import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
-import { CustomTutorBoardItem } from './custom-tutor-board-item';
-import { CustomTutorToolItem } from './custom-tutor-tool-item';
-import { getTipItem1, getTipItem2, getTipItem3 } from './tutor-board-item';
+import type { ThemeMode } from '../../base/gallery-options.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import { setScreenSize } from '../../platform/scaler.ts';
+import { CROSS_LEVEL } from '../../testing/cross-level.ts';
+import { ENGLISH } from '../../testing/english.ts';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
+import { CustomTutorBoardItem } from './custom-tutor-board-item.tsx';
+import { CustomTutorToolItem } from './custom-tutor-tool-item.tsx';
+import { getTipItem1, getTipItem2, getTipItem3 } from './tutor-board-item.tsx';
 
 /** A world on the design screen (r = 1), its palette and settings as given. */
 function world({ green = false, font = 2, division = 0 } = {}): PlayWorld {

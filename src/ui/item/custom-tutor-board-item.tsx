@@ -1,12 +1,12 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import type { ThemeMode } from '../../base/gallery-options';
-import { MathSettingsType } from '../../base/keys';
-import { AssetImage } from '../../platform/asset-image';
-import { useMathManager, useMathSettings } from '../base/shared-objects';
-import { fontFactor, isNumberCode, operatorScale, type CellColors } from './board-cell-look';
-import { CELL_COLORS, THEMED_CELL_COLORS, argbCss, paletteOf } from './board-colors';
-import { operatorPicture } from './custom-board-item';
-import { stepFitFontSize } from './text-fit';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import type { ThemeMode } from '../../base/gallery-options.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
+import { fontFactor, isNumberCode, operatorScale, type CellColors } from './board-cell-look.ts';
+import { CELL_COLORS, THEMED_CELL_COLORS, argbCss, paletteOf } from './board-colors.ts';
+import { operatorPicture } from './custom-board-item.tsx';
+import { stepFitFontSize } from './text-fit.ts';
 import './tutor-board-item.css';
 
 /** The looks of an example cell. */

@@ -1,8 +1,8 @@
-import { MathSettingsType } from '../../base/keys';
-import { useMathManager, useMathSettings } from '../base/shared-objects';
-import { argbCss, paletteOf } from './board-colors';
-import { blockFactors } from './get-move-item';
-import { FittedNumber } from './custom-tutor-board-item';
+import { MathSettingsType } from '../../base/keys.ts';
+import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
+import { argbCss, paletteOf } from './board-colors.ts';
+import { blockFactors } from './get-move-item.tsx';
+import { FittedNumber } from './custom-tutor-board-item.tsx';
 import './tutor-board-item.css';
 
 export interface CustomTutorToolItemProps {

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FlyPosition } from '../../logic/math-state-fields';
-import { Curves } from '../../platform/curves';
-import { setScreenSize } from '../../platform/scaler';
-import { CROSS_LEVEL } from '../../testing/cross-level';
-import { ENGLISH } from '../../testing/english';
-import { motionRecorder, type MotionRecord } from '../../testing/motion-recorder';
-import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
-import { CustomTutorialGestureAnimation, type CustomTutorialGestureAnimationProps } from './custom-tutorial-gesture-animation';
-import { boardCellPoint, traySlotPoint } from './tutorial-hand-points';
+import type { FlyPosition } from '../../logic/math-state-fields.ts';
+import { Curves } from '../../platform/curves.ts';
+import { setScreenSize } from '../../platform/scaler.ts';
+import { CROSS_LEVEL } from '../../testing/cross-level.ts';
+import { ENGLISH } from '../../testing/english.ts';
+import { motionRecorder, type MotionRecord } from '../../testing/motion-recorder.ts';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
+import { CustomTutorialGestureAnimation, type CustomTutorialGestureAnimationProps } from './custom-tutorial-gesture-animation.tsx';
+import { boardCellPoint, traySlotPoint } from './tutorial-hand-points.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,16 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useListenable, useValue } from '../../base/hooks';
-import type { FlyPosition } from '../../logic/math-state-fields';
-import { AssetImage } from '../../platform/asset-image';
-import { Curves, type Curve } from '../../platform/curves';
-import { playMotion, prefersReducedMotion, type Motion, type MotionFrame } from '../../platform/motion';
-import type { Scope } from '../../platform/scope';
-import type { TimerHandle } from '../../platform/timers';
-import { useViewScope } from '../../platform/use-scope';
-import { useScreen } from '../../platform/use-screen';
-import { useMathManager } from '../base/shared-objects';
-import { useMathState } from './play-context';
-import { movedPoint, tutorialHandTargets } from './tutorial-hand-points';
+import { useListenable, useValue } from '../../base/hooks.ts';
+import type { FlyPosition } from '../../logic/math-state-fields.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { Curves, type Curve } from '../../platform/curves.ts';
+import { playMotion, prefersReducedMotion, type Motion, type MotionFrame } from '../../platform/motion.ts';
+import type { Scope } from '../../platform/scope.ts';
+import type { TimerHandle } from '../../platform/timers.ts';
+import { useViewScope } from '../../platform/use-scope.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useMathManager } from '../base/shared-objects.tsx';
+import { useMathState } from './play-context.tsx';
+import { movedPoint, tutorialHandTargets } from './tutorial-hand-points.ts';
 import './custom-tutorial-gesture-animation.css';
 
 /** One drag: fade in over 0 to 0.2, travel over 0.2 to 0.8, fade out over 0.8 to 1. */

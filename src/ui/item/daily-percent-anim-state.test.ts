@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MathGameStatus } from '../../base/enums';
-import { makeMenuWorld, type MenuWorld } from '../../testing/math-menu-world';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { TimerOwner } from '../../platform/timers';
-import { _DailyPercentAnimState } from './daily-percent-anim-state';
+import { MathGameStatus } from '../../base/enums.ts';
+import { makeMenuWorld, type MenuWorld } from '../../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { TimerOwner } from '../../platform/timers.ts';
+import { _DailyPercentAnimState } from './daily-percent-anim-state.ts';
 
 withFakeTimersQuietly();
 

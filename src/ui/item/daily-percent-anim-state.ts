@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../base/change-notifier';
-import type { MathManager } from '../../game/math-manager';
-import { formatNumber, generateRandomDouble } from '../../logic/math-helpers';
-import type { MathState } from '../../logic/math-state';
-import type { TimeState } from '../../logic/time-state';
-import type { TimerHandle, TimerOwner } from '../../platform/timers';
+import { ChangeNotifier } from '../../base/change-notifier.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import { formatNumber, generateRandomDouble } from '../../logic/math-helpers.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import type { TimeState } from '../../logic/time-state.ts';
+import type { TimerHandle, TimerOwner } from '../../platform/timers.ts';
 
 export const DAILY_FADE_MS = 500; // the fade in, and the fade out
 export const DAILY_HOLD_MS = 1500; // between them

@@ -1,21 +1,21 @@
 import { act, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GalleryOptions } from '../../base/gallery-options';
-import { GalleryOptionsProvider } from '../../base/gallery-options-binding';
-import { MathGameStatus } from '../../base/enums';
-import { LevelInfoData } from '../../game/level-data';
-import { GalleryLocalizationsProvider } from '../../l10n/gallery-localizations-scope';
-import { AppFrame } from '../../platform/app-frame';
-import { setAssetLoader } from '../../platform/assets';
-import { Scope } from '../../platform/scope';
-import { ScopeContext } from '../../platform/use-scope';
-import { CROSS_LEVEL } from '../../testing/cross-level';
-import { ENGLISH } from '../../testing/english';
-import { makePlayWorld, type PlayWorld } from '../../testing/play-world';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { SharedObjectsProvider, type SharedObjects } from '../base/shared-objects';
-import { DailyPercentAnim } from './daily-percent-anim';
-import { PlayProvider } from './play-context';
+import { GalleryOptions } from '../../base/gallery-options.ts';
+import { GalleryOptionsProvider } from '../../base/gallery-options-binding.tsx';
+import { MathGameStatus } from '../../base/enums.ts';
+import { LevelInfoData } from '../../game/level-data.ts';
+import { GalleryLocalizationsProvider } from '../../l10n/gallery-localizations-scope.tsx';
+import { AppFrame } from '../../platform/app-frame.tsx';
+import { setAssetLoader } from '../../platform/assets.ts';
+import { Scope } from '../../platform/scope.ts';
+import { ScopeContext } from '../../platform/use-scope.ts';
+import { CROSS_LEVEL } from '../../testing/cross-level.ts';
+import { ENGLISH } from '../../testing/english.ts';
+import { makePlayWorld, type PlayWorld } from '../../testing/play-world.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { SharedObjectsProvider, type SharedObjects } from '../base/shared-objects.tsx';
+import { DailyPercentAnim } from './daily-percent-anim.tsx';
+import { PlayProvider } from './play-context.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,16 +1,16 @@
 import type { ComponentChildren, ComponentType } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useListenable, useListener } from '../../base/hooks';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { useOverlayLayer } from '../../platform/app-frame';
-import type { LottieViewProps } from '../../platform/lottie-view';
-import { playMotion } from '../../platform/motion';
-import { useScreen } from '../../platform/use-screen';
-import { useViewScope } from '../../platform/use-scope';
-import { RichTextUtil } from '../base/rich-text-util';
-import { useMathManager, usePlatform } from '../base/shared-objects';
-import { DAILY_FADE_MS, _DailyPercentAnimState } from './daily-percent-anim-state';
-import { useMathState, useTimeState } from './play-context';
+import { useListenable, useListener } from '../../base/hooks.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { useOverlayLayer } from '../../platform/app-frame.tsx';
+import type { LottieViewProps } from '../../platform/lottie-view.tsx';
+import { playMotion } from '../../platform/motion.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useViewScope } from '../../platform/use-scope.ts';
+import { RichTextUtil } from '../base/rich-text-util.tsx';
+import { useMathManager, usePlatform } from '../base/shared-objects.tsx';
+import { DAILY_FADE_MS, _DailyPercentAnimState } from './daily-percent-anim-state.ts';
+import { useMathState, useTimeState } from './play-context.tsx';
 import './daily-percent-anim.css';
 
 const NUMBER_COLOR = 0xfffdff01;
@@ -129,7 +129,7 @@ function useLottieView(): ComponentType<LottieViewProps> | null {
   const [view, setView] = useState<ComponentType<LottieViewProps> | null>(null);
   useEffect(() => {
     let live = true;
-    bannerPlayer ??= import('../../platform/lottie-view').then((m) => m.LottieView);
+    bannerPlayer ??= import('../../platform/lottie-view.tsx').then((m) => m.LottieView);
     bannerPlayer.then(
       (loaded) => live && setView(() => loaded),
       (error: unknown) => {

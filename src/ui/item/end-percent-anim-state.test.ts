@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endPercentTarget, endPercentText } from './end-percent-anim-state';
+import { endPercentTarget, endPercentText } from './end-percent-anim-state.ts';
 
 const band = (low: number, high: number) => `${low}-${high}`;
 

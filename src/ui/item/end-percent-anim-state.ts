@@ -1,5 +1,5 @@
-import { getPercent } from '../../logic/math-helpers';
-import { plainRandom } from '../../platform/random';
+import { getPercent } from '../../logic/math-helpers.ts';
+import { plainRandom } from '../../platform/random.ts';
 
 /** How long the banner takes to cover the board and show its text. */
 export const END_PERCENT_FADE_MS = 1000;

@@ -1,15 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { GameType } from '../../base/enums';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data';
-import { useListener } from '../../base/hooks';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { playMotion } from '../../platform/motion';
-import { useScreen } from '../../platform/use-screen';
-import { RichTextUtil } from '../base/rich-text-util';
-import { useMathManager } from '../base/shared-objects';
-import { END_PERCENT_FADE_MS, endPercentTarget, endPercentText, type EndPercentText } from './end-percent-anim-state';
-import { useMathState, useTimeState } from './play-context';
+import { GameType } from '../../base/enums.ts';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data.ts';
+import { useListener } from '../../base/hooks.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { playMotion } from '../../platform/motion.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { RichTextUtil } from '../base/rich-text-util.tsx';
+import { useMathManager } from '../base/shared-objects.tsx';
+import { END_PERCENT_FADE_MS, endPercentTarget, endPercentText, type EndPercentText } from './end-percent-anim-state.ts';
+import { useMathState, useTimeState } from './play-context.tsx';
 import './end-percent-anim.css';
 
 const DARK_PANEL = 0xff1c1e2b;

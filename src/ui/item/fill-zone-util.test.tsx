@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderViewHarness } from '../../testing/view-harness';
-import { getCoinTopWidget, getHintTopWidget, getMergeWiget } from './fill-zone-util';
+import { renderViewHarness } from '../../testing/view-harness.tsx';
+import { getCoinTopWidget, getHintTopWidget, getMergeWiget } from './fill-zone-util.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -1,12 +1,12 @@
 import type { VNode } from 'preact';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { cssColor, GalleryThemeData } from '../../base/gallery-theme-data';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { useScreen } from '../../platform/use-screen';
-import { useSharedObjects } from '../base/shared-objects';
-import { FittedText, type TextWriter } from './fitted-text';
-import { runShopEntry } from './shop-entry';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { cssColor, GalleryThemeData } from '../../base/gallery-theme-data.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useSharedObjects } from '../base/shared-objects.tsx';
+import { FittedText, type TextWriter } from './fitted-text.tsx';
+import { runShopEntry } from './shop-entry.ts';
 import './fill-zone-util.css';
 
 // The coin and hint pills and the merge badge: views without state of their own.

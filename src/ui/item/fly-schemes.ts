@@ -1,4 +1,4 @@
-import { Curves, Interval, lerp, type Curve } from '../../platform/curves';
+import { Curves, Interval, lerp, type Curve } from '../../platform/curves.ts';
 
 // How a flying block moves and scales: four schemes, chosen by its scales, kind and lift flag.
 

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { MathSettingsType } from '../../base/keys';
-import { setScreenSize } from '../../platform/scaler';
-import { CROSS_LEVEL } from '../../testing/cross-level';
-import { makePlayWorld, type PlayWorld } from '../../testing/play-world';
-import { getMoveItem, getMoveItemTextItem } from './get-move-item';
-import { TEXT_LINE_HEIGHT, estimateWidth } from './text-fit';
+import { MathSettingsType } from '../../base/keys.ts';
+import { setScreenSize } from '../../platform/scaler.ts';
+import { CROSS_LEVEL } from '../../testing/cross-level.ts';
+import { makePlayWorld, type PlayWorld } from '../../testing/play-world.tsx';
+import { getMoveItem, getMoveItemTextItem } from './get-move-item.tsx';
+import { TEXT_LINE_HEIGHT, estimateWidth } from './text-fit.ts';
 
 interface Face {
   isCellItem: boolean;

@@ -1,11 +1,11 @@
 import type { JSX } from 'preact';
-import { MathSettingsType } from '../../base/keys';
-import type { MathManager } from '../../game/math-manager';
-import type { MathSettings } from '../../game/math-settings';
-import type { MathState } from '../../logic/math-state';
-import { AssetImage } from '../../platform/asset-image';
-import { CELL_COLORS, argbCss, paletteOf } from './board-colors';
-import { fitScale } from './text-fit';
+import { MathSettingsType } from '../../base/keys.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { MathSettings } from '../../game/math-settings.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { CELL_COLORS, argbCss, paletteOf } from './board-colors.ts';
+import { fitScale } from './text-fit.ts';
 import './get-move-item.css';
 
 /** What the face of a block reads of the game manager. */

@@ -1,18 +1,18 @@
-import { GameType } from '../../base/enums';
-import { DIFFICULTY_WORDS, FirebaseEvent } from '../../base/firebase-event';
-import type { Platform } from '../../base/platform';
-import type { MathManager } from '../../game/math-manager';
-import type { MathStatistics } from '../../game/math-statistics';
-import { generateRandomDouble } from '../../logic/math-helpers';
-import type { MathState } from '../../logic/math-state';
-import type { TimeState } from '../../logic/time-state';
-import { plainRandom } from '../../platform/random';
-import type { TimerOwner } from '../../platform/timers';
-import type { DialogHandle } from '../base/dialog-host';
-import type { DialogHintProps } from '../dialog/dialog-hint';
-import type { DialogStarProps } from '../dialog/dialog-star';
-import type { InterstitialGateOptions } from '../dialog/interstitial-gate';
-import { fieldGuard, requestRewardedVideo, VIDEO_PLACES, type OpenNoAd, type VideoOutcome } from '../logic/rewarded-video';
+import { GameType } from '../../base/enums.ts';
+import { DIFFICULTY_WORDS, FirebaseEvent } from '../../base/firebase-event.ts';
+import type { Platform } from '../../base/platform.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { MathStatistics } from '../../game/math-statistics.ts';
+import { generateRandomDouble } from '../../logic/math-helpers.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import type { TimeState } from '../../logic/time-state.ts';
+import { plainRandom } from '../../platform/random.ts';
+import type { TimerOwner } from '../../platform/timers.ts';
+import type { DialogHandle } from '../base/dialog-host.ts';
+import type { DialogHintProps } from '../dialog/dialog-hint.tsx';
+import type { DialogStarProps } from '../dialog/dialog-star.tsx';
+import type { InterstitialGateOptions } from '../dialog/interstitial-gate.ts';
+import { fieldGuard, requestRewardedVideo, VIDEO_PLACES, type OpenNoAd, type VideoOutcome } from '../logic/rewarded-video.ts';
 
 /** The routes of the game screen: the free-hint offer shows only while one of them is on top. */
 export const GAME_ROUTES = ['/math', '/noAnimGame', '/mathSlide'] as const;

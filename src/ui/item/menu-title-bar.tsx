@@ -1,5 +1,5 @@
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
 import './menu-title-bar.css';
 
 export interface MenuTitleBarProps {

@@ -1,8 +1,8 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { MessageBorder } from '../../logic/message-border';
-import { useScreen } from '../../platform/use-screen';
-import { argbCss } from './board-colors';
+import { MessageBorder } from '../../logic/message-border.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { argbCss } from './board-colors.ts';
 import './message-bubble.css';
 
 /** The tutorial bubbles' fill. */

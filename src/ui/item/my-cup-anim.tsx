@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { dailyMonthPath } from '../../platform/asset-paths';
-import { AssetImage } from '../../platform/asset-image';
-import { Curves } from '../../platform/curves';
-import { LottieView } from '../../platform/lottie-view';
-import { useMotion } from '../../platform/use-motion';
-import { useScreen } from '../../platform/use-screen';
-import { useViewScope } from '../../platform/use-scope';
+import { dailyMonthPath } from '../../platform/asset-paths.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { Curves } from '../../platform/curves.ts';
+import { LottieView } from '../../platform/lottie-view.tsx';
+import { useMotion } from '../../platform/use-motion.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useViewScope } from '../../platform/use-scope.ts';
 import './my-cup-anim.css';
 
 /** The trophy's flight to the middle, after which the sparkle starts. */

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { useMotion } from '../../platform/use-motion';
-import { useScreen } from '../../platform/use-screen';
-import { useViewScope } from '../../platform/use-scope';
-import { useDialogBack } from '../base/dialog-view';
-import { DialogText } from '../dialog/dialog-frame';
+import { cssColor } from '../../base/gallery-theme-data.ts';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { useMotion } from '../../platform/use-motion.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useViewScope } from '../../platform/use-scope.ts';
+import { useDialogBack } from '../base/dialog-view.tsx';
+import { DialogText } from '../dialog/dialog-frame.tsx';
 import './my-cup-main-anim.css';
 
 /** The award's body fades in over this long, and its button and back stay dead until then. */

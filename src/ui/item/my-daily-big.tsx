@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { MathDaily } from '../../game/math-daily';
-import { AssetImage } from '../../platform/asset-image';
-import { Curves } from '../../platform/curves';
-import { playMotion } from '../../platform/motion';
-import { useScope, useViewScope } from '../../platform/use-scope';
-import { openDialogGetCup } from '../dialog/dialog-get-cup';
-import type { MedalPath } from '../menu/daily-menu-layout';
+import type { MathDaily } from '../../game/math-daily.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { Curves } from '../../platform/curves.ts';
+import { playMotion } from '../../platform/motion.ts';
+import { useScope, useViewScope } from '../../platform/use-scope.ts';
+import { openDialogGetCup } from '../dialog/dialog-get-cup.tsx';
+import type { MedalPath } from '../menu/daily-menu-layout.ts';
 import './my-daily-big.css';
 
 /** The flight's steps: the medal waits big, rises and grows, then flies into its day. */

@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDataType, MathSettingsType } from '../../base/keys';
-import { loadedManager } from '../../testing/math-manager-fixtures';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { openBottomSheet, openPlainDialog } from '../base/dialog-host';
-import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
-import { newGameClick, newGameClickAction, type NewGameContext } from './new-game-entry';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
+import { LocalDataType, MathSettingsType } from '../../base/keys.ts';
+import { loadedManager } from '../../testing/math-manager-fixtures.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { openBottomSheet, openPlainDialog } from '../base/dialog-host.ts';
+import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant.ts';
+import { newGameClick, newGameClickAction, type NewGameContext } from './new-game-entry.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 
 withFakeTimersQuietly();
 

@@ -1,10 +1,10 @@
-import { DIFFICULTY_WORDS, type AnalyticsSink } from '../../base/firebase-event';
-import { MathInfo } from '../../game/math-info';
-import type { MathManager } from '../../game/math-manager';
-import type { MathSettings } from '../../game/math-settings';
-import type { MathStatistics } from '../../game/math-statistics';
-import type { Scope } from '../../platform/scope';
-import type { PageRouter } from '../base/page-router';
+import { DIFFICULTY_WORDS, type AnalyticsSink } from '../../base/firebase-event.ts';
+import { MathInfo } from '../../game/math-info.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { MathSettings } from '../../game/math-settings.ts';
+import type { MathStatistics } from '../../game/math-statistics.ts';
+import type { Scope } from '../../platform/scope.ts';
+import type { PageRouter } from '../base/page-router.ts';
 
 /** Who asks for a new classic game. */
 export const NewGameSource = {

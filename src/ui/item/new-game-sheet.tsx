@@ -1,15 +1,15 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { cssColor } from '../../base/gallery-theme-data';
-import { getLevelName } from '../../logic/level-names';
-import { GetTargetStarNum } from '../../logic/math-helpers';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import type { DialogHandle } from '../base/dialog-host';
-import { useDialogHandle } from '../base/dialog-view';
-import { lockEntering, logNewGameEvents, routeToNewGame, SHEET_PUSH_MS, type NewGameContext } from './new-game-routing';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { cssColor } from '../../base/gallery-theme-data.ts';
+import { getLevelName } from '../../logic/level-names.ts';
+import { GetTargetStarNum } from '../../logic/math-helpers.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import type { DialogHandle } from '../base/dialog-host.ts';
+import { useDialogHandle } from '../base/dialog-view.tsx';
+import { lockEntering, logNewGameEvents, routeToNewGame, SHEET_PUSH_MS, type NewGameContext } from './new-game-routing.ts';
 import './new-game-sheet.css';
 
 /** The dot colour of each difficulty, easy to expert. */

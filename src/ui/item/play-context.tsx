@@ -1,9 +1,9 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useMemo } from 'preact/hooks';
-import type { Listenable } from '../../base/change-notifier';
-import { mergeListenables } from '../../base/merged-listenable';
-import type { MathState } from '../../logic/math-state';
-import type { TimeState } from '../../logic/time-state';
+import type { Listenable } from '../../base/change-notifier.ts';
+import { mergeListenables } from '../../base/merged-listenable.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import type { TimeState } from '../../logic/time-state.ts';
 
 /** The running game's play state and clock, which the game screen creates per game. */
 export interface PlayObjects {

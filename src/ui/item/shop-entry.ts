@@ -1,6 +1,6 @@
-import type { Platform } from '../../base/platform';
-import type { MathManager } from '../../game/math-manager';
-import { blackAt } from '../base/dialog-host';
+import type { Platform } from '../../base/platform.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import { blackAt } from '../base/dialog-host.ts';
 
 /** What the entry uses of the shared objects. */
 export interface ShopEntryServices {
@@ -9,7 +9,7 @@ export interface ShopEntryServices {
 }
 
 // the shop's code loads when first opened
-const loadShop = () => import('../dialog/dialog-shop');
+const loadShop = () => import('../dialog/dialog-shop.tsx');
 
 let opening = false; // a shop of the entry is on its way (its code loading)
 

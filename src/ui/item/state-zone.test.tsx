@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/preact';
 import type { JSX } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MathSettingsType } from '../../base/keys';
-import { resolveGalleryLanguage, lookupGalleryLocalizations } from '../../l10n/lookup-gallery-localizations';
-import { setFrameScheduler } from '../../platform/animation-controller';
-import { setScreenSize } from '../../platform/scaler';
-import { CROSS_LEVEL } from '../../testing/cross-level';
-import { ManualFrames } from '../../testing/manual-frames';
-import { ENGLISH } from '../../testing/english';
-import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world';
-import { GetDailyStr, getError, getScoreNew, getTimer } from './state-zone';
+import { MathSettingsType } from '../../base/keys.ts';
+import { resolveGalleryLanguage, lookupGalleryLocalizations } from '../../l10n/lookup-gallery-localizations.ts';
+import { setFrameScheduler } from '../../platform/animation-controller.ts';
+import { setScreenSize } from '../../platform/scaler.ts';
+import { CROSS_LEVEL } from '../../testing/cross-level.ts';
+import { ManualFrames } from '../../testing/manual-frames.ts';
+import { ENGLISH } from '../../testing/english.ts';
+import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
+import { GetDailyStr, getError, getScoreNew, getTimer } from './state-zone.tsx';
 
 let frames: ManualFrames;
 beforeEach(() => {

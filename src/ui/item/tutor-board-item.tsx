@@ -1,10 +1,10 @@
 import type { JSX } from 'preact';
-import { CellCode } from '../../logic/cell-codes';
-import { getOpStr } from '../../logic/math-helpers';
-import { AssetImage } from '../../platform/asset-image';
-import { r } from '../../platform/scaler';
-import { CustomTutorBoardItem, TutorCellState } from './custom-tutor-board-item';
-import { CustomTutorToolItem } from './custom-tutor-tool-item';
+import { CellCode } from '../../logic/cell-codes.ts';
+import { getOpStr } from '../../logic/math-helpers.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { r } from '../../platform/scaler.ts';
+import { CustomTutorBoardItem, TutorCellState } from './custom-tutor-board-item.tsx';
+import { CustomTutorToolItem } from './custom-tutor-tool-item.tsx';
 import './tutor-board-item.css';
 
 // The three example rows of the tips sheet and the how-to-play page. Sizes in "r" are read from

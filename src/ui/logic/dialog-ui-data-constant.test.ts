@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setScreenSize } from '../../platform/scaler';
-import { DialogUIDataConstant } from './dialog-ui-data-constant';
+import { setScreenSize } from '../../platform/scaler.ts';
+import { DialogUIDataConstant } from './dialog-ui-data-constant.ts';
 
 describe('DialogUIDataConstant', () => {
   afterEach(() => setScreenSize(480, 800));

@@ -1,4 +1,4 @@
-import { TimerOwner } from '../../platform/timers';
+import { TimerOwner } from '../../platform/timers.ts';
 
 /**
  * Timers that only put a shared flag back: the 5 s video guard, a counter's count-up flags,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../../base/change-notifier';
-import { TimerOwner } from '../../platform/timers';
-import { NoAdCountdown } from './no-ad-countdown';
+import { ValueNotifier } from '../../base/change-notifier.ts';
+import { TimerOwner } from '../../platform/timers.ts';
+import { NoAdCountdown } from './no-ad-countdown.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

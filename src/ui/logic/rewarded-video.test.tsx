@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../../base/change-notifier';
-import type { NoAdOptions } from '../dialog/dialog-no-ad';
-import { eitherGuard, fieldGuard, plainGuard, requestRewardedVideo, VIDEO_GUARD_MS, type NoAdPolicy, type VideoGuard } from './rewarded-video';
+import { ValueNotifier } from '../../base/change-notifier.ts';
+import type { NoAdOptions } from '../dialog/dialog-no-ad.tsx';
+import { eitherGuard, fieldGuard, plainGuard, requestRewardedVideo, VIDEO_GUARD_MS, type NoAdPolicy, type VideoGuard } from './rewarded-video.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -20,10 +20,10 @@
  * closes the no-ads dialog by its handle and starts the video the same way.
  */
 import { useState } from 'preact/hooks';
-import type { ValueNotifier } from '../../base/change-notifier';
-import type { Platform } from '../../base/platform';
-import { openDialogNoAd, type NoAdOptions } from '../dialog/dialog-no-ad';
-import { flagTimers } from './flag-timers';
+import type { ValueNotifier } from '../../base/change-notifier.ts';
+import type { Platform } from '../../base/platform.ts';
+import { openDialogNoAd, type NoAdOptions } from '../dialog/dialog-no-ad.tsx';
+import { flagTimers } from './flag-timers.ts';
 
 /** How long a started video keeps its offer refusing taps. */
 export const VIDEO_GUARD_MS = 5000;

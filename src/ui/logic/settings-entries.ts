@@ -1,10 +1,10 @@
-import type { AnalyticsSink } from '../../base/firebase-event';
-import type { ThemeMode } from '../../base/gallery-options';
-import { MathSettingsType } from '../../base/keys';
-import type { MathManager } from '../../game/math-manager';
-import type { MathSettings } from '../../game/math-settings';
-import type { GalleryLocalizations } from '../../l10n/gallery-localizations';
-import type { TextKey } from './statistics-rows';
+import type { AnalyticsSink } from '../../base/firebase-event.ts';
+import type { ThemeMode } from '../../base/gallery-options.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { MathSettings } from '../../game/math-settings.ts';
+import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
+import type { TextKey } from './statistics-rows.ts';
 
 /** What the right side of a settings row shows and what a tap on the row does. */
 export type SettingKind = 'link' | 'switch' | 'value';

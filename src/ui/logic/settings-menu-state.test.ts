@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDataType, MathSettingsType } from '../../base/keys';
-import { MathSettings } from '../../game/math-settings';
-import { MathSettingsPersistence } from '../../game/persistence/math-settings-persistence';
-import { PrefsStore } from '../../platform/prefs-store';
-import { ENGLISH } from '../../testing/english';
-import { loadedManager } from '../../testing/math-manager-fixtures';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { chooseSubSetting, getDataText, getSettingTitle, SETTING_ENTRIES, settingsBackLabel, subSettingsKindOf } from './settings-entries';
-import { SettingsMenuState } from './settings-menu-state';
-import { openStatisticsFromResult, openStatisticsFromSettings } from './statistics-menu-state';
+import { LocalDataType, MathSettingsType } from '../../base/keys.ts';
+import { MathSettings } from '../../game/math-settings.ts';
+import { MathSettingsPersistence } from '../../game/persistence/math-settings-persistence.ts';
+import { PrefsStore } from '../../platform/prefs-store.ts';
+import { ENGLISH } from '../../testing/english.ts';
+import { loadedManager } from '../../testing/math-manager-fixtures.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { chooseSubSetting, getDataText, getSettingTitle, SETTING_ENTRIES, settingsBackLabel, subSettingsKindOf } from './settings-entries.ts';
+import { SettingsMenuState } from './settings-menu-state.ts';
+import { openStatisticsFromResult, openStatisticsFromSettings } from './statistics-menu-state.ts';
 
 const t = ENGLISH;
 

@@ -1,5 +1,5 @@
-import type { MathManager } from '../../game/math-manager';
-import type { ParkedClock, ParkedGame } from '../../game/math-manager-state';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { ParkedClock, ParkedGame } from '../../game/math-manager-state.ts';
 
 /** The manager's fields the settings page hands a parked game over with. */
 export type SettingsBookkeeping = Pick<

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MathStatistics } from '../../game/math-statistics';
-import { MathStatisticsPersistence } from '../../game/persistence/math-statistics-persistence';
-import { PrefsStore } from '../../platform/prefs-store';
-import { historyEntries, type HistorySeed } from '../../testing/history-seed';
-import { loadedManager } from '../../testing/math-manager-fixtures';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { StatisticsMenuState } from './statistics-menu-state';
-import { changeText, gameTimeText, statSections, type ChangeKind } from './statistics-rows';
+import { MathStatistics } from '../../game/math-statistics.ts';
+import { MathStatisticsPersistence } from '../../game/persistence/math-statistics-persistence.ts';
+import { PrefsStore } from '../../platform/prefs-store.ts';
+import { historyEntries, type HistorySeed } from '../../testing/history-seed.ts';
+import { loadedManager } from '../../testing/math-manager-fixtures.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { StatisticsMenuState } from './statistics-menu-state.ts';
+import { changeText, gameTimeText, statSections, type ChangeKind } from './statistics-rows.ts';
 
 /** A player with a seeded history, the managers over one store, and the events sent. */
 async function world(seed: HistorySeed = {}, storage = new MemoryStorage()) {

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../base/change-notifier';
-import type { AnalyticsSink } from '../../base/firebase-event';
-import type { MathManager } from '../../game/math-manager';
-import type { StatisticsLike } from '../../game/statistics-derived';
-import { changeText, lookedAtIndex, viewOfTab, viewTypeEvent, type StatRowSpec } from './statistics-rows';
+import { ChangeNotifier } from '../../base/change-notifier.ts';
+import type { AnalyticsSink } from '../../base/firebase-event.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { StatisticsLike } from '../../game/statistics-derived.ts';
+import { changeText, lookedAtIndex, viewOfTab, viewTypeEvent, type StatRowSpec } from './statistics-rows.ts';
 
 /** Who opened a statistics screen: the home shell's own page, the settings or the result screen. */
 export const StatOpenSource = { home: 0, settings: 1, result: 2 } as const;

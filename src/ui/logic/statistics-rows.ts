@@ -1,4 +1,4 @@
-import type { GalleryLocalizations } from '../../l10n/gallery-localizations';
+import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
 
 /** A key of a plain text of the localized table. */
 export type TextKey = { [K in keyof GalleryLocalizations]: GalleryLocalizations[K] extends string ? K : never }[keyof GalleryLocalizations];

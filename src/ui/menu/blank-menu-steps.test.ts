@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../../base/change-notifier';
-import { GalleryOptions } from '../../base/gallery-options';
-import { MethodChannel } from '../../base/method-channel';
-import { ScriptedHost } from '../../testing/scripted-host';
-import { Platform } from '../../base/platform';
-import type { AppManager } from '../base/app-manager';
-import { PageRouter } from '../base/page-router';
-import { BlankMenuSteps } from './blank-menu-steps';
+import { ValueNotifier } from '../../base/change-notifier.ts';
+import { GalleryOptions } from '../../base/gallery-options.ts';
+import { MethodChannel } from '../../base/method-channel.ts';
+import { ScriptedHost } from '../../testing/scripted-host.ts';
+import { Platform } from '../../base/platform.ts';
+import type { AppManager } from '../base/app-manager.ts';
+import { PageRouter } from '../base/page-router.ts';
+import { BlankMenuSteps } from './blank-menu-steps.ts';
 
 function fakeManager(overrides: Partial<AppManager> = {}): AppManager & { calls: string[] } {
   const calls: string[] = [];

@@ -1,8 +1,8 @@
-import type { GalleryOptions } from '../../base/gallery-options';
-import type { RootNavigator } from '../../base/navkey';
-import type { Platform } from '../../base/platform';
-import { TimerOwner, type TimerHandle } from '../../platform/timers';
-import type { AppManager } from '../base/app-manager';
+import type { GalleryOptions } from '../../base/gallery-options.ts';
+import type { RootNavigator } from '../../base/navkey.ts';
+import type { Platform } from '../../base/platform.ts';
+import { TimerOwner, type TimerHandle } from '../../platform/timers.ts';
+import type { AppManager } from '../base/app-manager.ts';
 
 /** What the gate's steps need around them. */
 export interface GateContext {

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding';
-import { useValue } from '../../base/hooks';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage, type ImagePath } from '../../platform/asset-image';
-import { useScope } from '../../platform/use-scope';
-import { useScreen } from '../../platform/use-screen';
-import { useRouter } from '../base/router-context';
-import { preloadScreens } from '../base/screen-table';
-import { useSharedObjects } from '../base/shared-objects';
-import { BlankMenuSteps, type GateContext } from './blank-menu-steps';
-import { DataErrorPage } from './data-error-page';
+import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { useValue } from '../../base/hooks.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage, type ImagePath } from '../../platform/asset-image.tsx';
+import { useScope } from '../../platform/use-scope.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useRouter } from '../base/router-context.ts';
+import { preloadScreens } from '../base/screen-table.tsx';
+import { useSharedObjects } from '../base/shared-objects.tsx';
+import { BlankMenuSteps, type GateContext } from './blank-menu-steps.ts';
+import { DataErrorPage } from './data-error-page.tsx';
 import './blank-menu.css';
 
 const GATE_SIGNS = [

@@ -1,7 +1,7 @@
-import type { AnalyticsSink } from '../../base/firebase-event';
-import type { MathDaily } from '../../game/math-daily';
-import type { MathManager } from '../../game/math-manager';
-import type { MathStatistics } from '../../game/math-statistics';
+import type { AnalyticsSink } from '../../base/firebase-event.ts';
+import type { MathDaily } from '../../game/math-daily.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { MathStatistics } from '../../game/math-statistics.ts';
 
 /** The three pages of the home shell, by tab; `bottomTabIndex` holds the index. */
 export const HOME_TABS = [

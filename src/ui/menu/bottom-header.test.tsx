@@ -1,20 +1,20 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalDataType } from '../../base/keys';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { withBlankAnimations } from '../../testing/blank-animations';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { tabTap, type TabTapContext } from './bottom-header-tabs';
-import { BottomHeader } from './bottom-header';
-import { DailyMenuPage } from './daily-menu-chunk';
+import { LocalDataType } from '../../base/keys.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { withBlankAnimations } from '../../testing/blank-animations.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { tabTap, type TabTapContext } from './bottom-header-tabs.ts';
+import { BottomHeader } from './bottom-header.tsx';
+import { DailyMenuPage } from './daily-menu-chunk.ts';
 
 withFakeTimersQuietly();
 withBlankAnimations();
 
 // the welcome's code is fetched on the first Daily tap, the personal page's on the first visit:
 // in the module cache, they arrive at once
-beforeAll(() => Promise.all([import('../dialog/dialog-welcome-daily'), import('./statistics-new-menu')]));
+beforeAll(() => Promise.all([import('../dialog/dialog-welcome-daily.tsx'), import('./statistics-new-menu.tsx')]));
 // the daily page's chunk is in before the shell opens on it, as the start-up gate sees to
 beforeAll(() => DailyMenuPage.preload());
 

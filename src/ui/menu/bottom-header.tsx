@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'preact/hooks';
-import { useValue } from '../../base/hooks';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { PageController } from '../base/page-controller';
-import { PagerView } from '../base/pager-view';
-import type { ScreenKey } from '../base/routes';
-import { useSharedObjects } from '../base/shared-objects';
-import { DAILY_TAB, HOME_TABS, homeTab, onHomePageBuilt, PERSONAL_TAB, tabTap, type TabTapContext } from './bottom-header-tabs';
-import { DailyMenuPage } from './daily-menu-chunk';
-import { lazyComponent, retryingImport } from '../base/lazy-component';
-import { MainMenu } from './main-menu';
+import { useValue } from '../../base/hooks.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { PageController } from '../base/page-controller.ts';
+import { PagerView } from '../base/pager-view.tsx';
+import type { ScreenKey } from '../base/routes.ts';
+import { useSharedObjects } from '../base/shared-objects.tsx';
+import { DAILY_TAB, HOME_TABS, homeTab, onHomePageBuilt, PERSONAL_TAB, tabTap, type TabTapContext } from './bottom-header-tabs.ts';
+import { DailyMenuPage } from './daily-menu-chunk.ts';
+import { lazyComponent, retryingImport } from '../base/lazy-component.tsx';
+import { MainMenu } from './main-menu.tsx';
 import './bottom-header.css';
 
 // the personal statistics page comes in the chunk of the statistics screen
-const statistics = retryingImport(() => import('./statistics-new-menu'));
+const statistics = retryingImport(() => import('./statistics-new-menu.tsx'));
 const PersonalPage = lazyComponent(() => statistics().then((m) => m.PersonalPage));
 
 /** The bar's height, as on a phone: the home pages lay themselves out above it. */
@@ -27,7 +27,7 @@ let welcomeOpening = false; // the welcome's code is on its way: a second tap mu
 function openWelcome(shared: ReturnType<typeof useSharedObjects>, monthIndex: number, redraw: () => void): void {
   if (welcomeOpening) return;
   welcomeOpening = true;
-  void import('../dialog/dialog-welcome-daily')
+  void import('../dialog/dialog-welcome-daily.tsx')
     .then(
       (m) => void m.openDialogWelcomeDaily(shared.mathManager, monthIndex, () => undefined, redraw),
       (error: unknown) => console.warn('the daily welcome could not load', error),

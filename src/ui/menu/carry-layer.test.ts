@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CarryLayer, type CarryCanvas, type CarryMessage } from './carry-layer';
+import { CarryLayer, type CarryCanvas, type CarryMessage } from './carry-layer.ts';
 
 // The main thread's side of the worker-drawn block: what it posts for each move, when it says the
 // block is on the screen, and how it gives up. The browser pieces are stand-ins.

@@ -2,7 +2,7 @@
 // there instead of being a page element moved at every pointer move, so a drag costs the page's
 // main thread a message per move and nothing else. Where the browser cannot hand a canvas to a
 // worker the caller keeps moving its element.
-import type { CellFacePicture } from '../item/cell-face-picture';
+import type { CellFacePicture } from '../item/cell-face-picture.ts';
 
 export type CarryMessage =
   | { kind: 'canvas'; canvas: OffscreenCanvas }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../../base/change-notifier';
-import { MathDaily } from '../../game/math-daily';
-import { getTabIndex } from '../../game/math-daily-calendar';
-import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence';
-import { PrefsStore } from '../../platform/prefs-store';
-import { Scope } from '../../platform/scope';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { cupRows, openCupMonth } from './cup-menu-rows';
+import { ValueNotifier } from '../../base/change-notifier.ts';
+import { MathDaily } from '../../game/math-daily.ts';
+import { getTabIndex } from '../../game/math-daily-calendar.ts';
+import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence.ts';
+import { PrefsStore } from '../../platform/prefs-store.ts';
+import { Scope } from '../../platform/scope.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { cupRows, openCupMonth } from './cup-menu-rows.ts';
 
 async function calendarOn(today: Date) {
   const daily = new MathDaily(new MathManagerPersistence(new PrefsStore(new MemoryStorage())), () => today);

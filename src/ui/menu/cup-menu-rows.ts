@@ -1,6 +1,6 @@
-import type { MathDaily } from '../../game/math-daily';
-import type { MathManager } from '../../game/math-manager';
-import type { PageRouter } from '../base/page-router';
+import type { MathDaily } from '../../game/math-daily.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { PageRouter } from '../base/page-router.ts';
 
 // The trophy collection's grid as plain data, and what a tap on a trophy does.
 

@@ -1,12 +1,12 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { getTabIndex } from '../../game/math-daily-calendar';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { withBlankAnimations } from '../../testing/blank-animations';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { CupMenu } from './cup-menu';
-import { DailyMenu } from './daily-menu';
+import { getTabIndex } from '../../game/math-daily-calendar.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { withBlankAnimations } from '../../testing/blank-animations.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { CupMenu } from './cup-menu.tsx';
+import { DailyMenu } from './daily-menu.tsx';
 
 withFakeTimersQuietly();
 

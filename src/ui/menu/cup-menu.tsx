@@ -1,15 +1,15 @@
-import type { MathDaily } from '../../game/math-daily';
-import { formatDay } from '../../l10n/date-format';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { dailyMonthPath } from '../../platform/asset-paths';
-import { Icon } from '../../platform/icon';
-import type { Screen } from '../../platform/scaler';
-import { useScreen } from '../../platform/use-screen';
-import { useRouter } from '../base/router-context';
-import { useMathDaily, useSharedObjects } from '../base/shared-objects';
-import { MenuTitleBar } from '../item/menu-title-bar';
-import { CUP_CELLS, cupRows, openCupMonth } from './cup-menu-rows';
+import type { MathDaily } from '../../game/math-daily.ts';
+import { formatDay } from '../../l10n/date-format.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { dailyMonthPath } from '../../platform/asset-paths.ts';
+import { Icon } from '../../platform/icon.tsx';
+import type { Screen } from '../../platform/scaler.ts';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useRouter } from '../base/router-context.ts';
+import { useMathDaily, useSharedObjects } from '../base/shared-objects.tsx';
+import { MenuTitleBar } from '../item/menu-title-bar.tsx';
+import { CUP_CELLS, cupRows, openCupMonth } from './cup-menu-rows.ts';
 import './cup-menu.css';
 
 const px = (n: number) => `${n}px`;

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MathDaily } from '../../game/math-daily';
-import { getTabIndex } from '../../game/math-daily-calendar';
-import { MathInfo, type MathInfoFields } from '../../game/math-info';
-import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence';
-import { PrefsStore } from '../../platform/prefs-store';
-import { savedDaily } from '../../testing/daily-fixtures';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { dayCellIndex, monthCells, ringValue, selectsOnTap, type CalendarCell } from './daily-calendar-cells';
+import { MathDaily } from '../../game/math-daily.ts';
+import { getTabIndex } from '../../game/math-daily-calendar.ts';
+import { MathInfo, type MathInfoFields } from '../../game/math-info.ts';
+import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence.ts';
+import { PrefsStore } from '../../platform/prefs-store.ts';
+import { savedDaily } from '../../testing/daily-fixtures.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { dayCellIndex, monthCells, ringValue, selectsOnTap, type CalendarCell } from './daily-calendar-cells.ts';
 
 /** The calendar on 16 December 2026, with days won and games saved beforehand. */
 async function calendar(prepare: (p: MathManagerPersistence) => void = () => undefined) {

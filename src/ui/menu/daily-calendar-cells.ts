@@ -1,6 +1,6 @@
-import type { MathDaily } from '../../game/math-daily';
-import { daysInMonth, getMonthByIndex, getYearByIndex } from '../../game/math-daily-calendar';
-import { MathInfo } from '../../game/math-info';
+import type { MathDaily } from '../../game/math-daily.ts';
+import { daysInMonth, getMonthByIndex, getYearByIndex } from '../../game/math-daily-calendar.ts';
+import { MathInfo } from '../../game/math-info.ts';
 
 // The daily calendar's month grid as plain data: 49 cells of 7 columns, the first row the
 // weekday names from Sunday, then one cell per day, each in its state. The page draws it; the

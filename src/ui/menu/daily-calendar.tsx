@@ -1,9 +1,9 @@
-import { pure } from '../../base/pure-view';
-import type { MathDaily } from '../../game/math-daily';
-import { formatDay } from '../../l10n/date-format';
-import { AssetImage } from '../../platform/asset-image';
-import { FittedLine } from '../item/fitted-line';
-import { GRID_COLUMNS, monthCells, selectsOnTap, type CalendarCell } from './daily-calendar-cells';
+import { pure } from '../../base/pure-view.ts';
+import type { MathDaily } from '../../game/math-daily.ts';
+import { formatDay } from '../../l10n/date-format.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { FittedLine } from '../item/fitted-line.tsx';
+import { GRID_COLUMNS, monthCells, selectsOnTap, type CalendarCell } from './daily-calendar-cells.ts';
 
 const px = (n: number) => `${n}px`;
 

@@ -1,6 +1,6 @@
-import { lazyComponent, retryingImport } from '../base/lazy-component';
+import { lazyComponent, retryingImport } from '../base/lazy-component.tsx';
 
-const dailyMenu = retryingImport(() => import('./daily-menu'));
+const dailyMenu = retryingImport(() => import('./daily-menu.tsx'));
 
 /**
  * The daily challenge page, in a chunk of its own: the home shell's second page and the

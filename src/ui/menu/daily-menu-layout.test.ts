@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { makeScreen } from '../../platform/scaler';
-import { dayCellIndex, firstWeekday } from './daily-calendar-cells';
-import { alignedStart, dailyLayout, medalPath, playAlignment } from './daily-menu-layout';
+import { makeScreen } from '../../platform/scaler.ts';
+import { dayCellIndex, firstWeekday } from './daily-calendar-cells.ts';
+import { alignedStart, dailyLayout, medalPath, playAlignment } from './daily-menu-layout.ts';
 
 const noInset = { getMainMenuTopSpace: () => 30, topPadding: 0 };
 const inset = { getMainMenuTopSpace: () => 10, topPadding: 24 };

@@ -1,5 +1,5 @@
-import type { Screen } from '../../platform/scaler';
-import { GRID_COLUMNS, GRID_ROWS } from './daily-calendar-cells';
+import type { Screen } from '../../platform/scaler.ts';
+import { GRID_COLUMNS, GRID_ROWS } from './daily-calendar-cells.ts';
 
 // The daily page's sizes, worked out on every draw from the screen: the header, then a body
 // that holds the calendar block (month card, gap, calendar) and the play card under it.

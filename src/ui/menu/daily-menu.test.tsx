@@ -1,16 +1,16 @@
 import { act, fireEvent, render } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { getTabIndex } from '../../game/math-daily-calendar';
-import { Curves } from '../../platform/curves';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { savedDaily } from '../../testing/daily-fixtures';
-import { loadedManager } from '../../testing/math-manager-fixtures';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { motionRecorder } from '../../testing/motion-recorder';
-import { withBlankAnimations } from '../../testing/blank-animations';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { MonthGrid } from './daily-calendar';
-import { DailyMenu } from './daily-menu';
+import { getTabIndex } from '../../game/math-daily-calendar.ts';
+import { Curves } from '../../platform/curves.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { savedDaily } from '../../testing/daily-fixtures.ts';
+import { loadedManager } from '../../testing/math-manager-fixtures.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { motionRecorder } from '../../testing/motion-recorder.ts';
+import { withBlankAnimations } from '../../testing/blank-animations.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { MonthGrid } from './daily-calendar.tsx';
+import { DailyMenu } from './daily-menu.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,14 +1,14 @@
-import type { MathDaily } from '../../game/math-daily';
-import { getMonthByIndex, getYearByIndex } from '../../game/math-daily-calendar';
-import { AssetImage } from '../../platform/asset-image';
-import { dailyMonthPath } from '../../platform/asset-paths';
-import { Icon } from '../../platform/icon';
-import { LottieView } from '../../platform/lottie-view';
-import type { Screen } from '../../platform/scaler';
-import type { PageController } from '../base/page-controller';
-import { PagerView } from '../base/pager-view';
-import { usePageWindow } from '../base/page-window';
-import { CARD_WIDTH, type DailyLayout } from './daily-menu-layout';
+import type { MathDaily } from '../../game/math-daily.ts';
+import { getMonthByIndex, getYearByIndex } from '../../game/math-daily-calendar.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { dailyMonthPath } from '../../platform/asset-paths.ts';
+import { Icon } from '../../platform/icon.tsx';
+import { LottieView } from '../../platform/lottie-view.tsx';
+import type { Screen } from '../../platform/scaler.ts';
+import type { PageController } from '../base/page-controller.ts';
+import { PagerView } from '../base/pager-view.tsx';
+import { usePageWindow } from '../base/page-window.ts';
+import { CARD_WIDTH, type DailyLayout } from './daily-menu-layout.ts';
 
 const px = (n: number) => `${n}px`;
 

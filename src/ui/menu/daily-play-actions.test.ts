@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDataType } from '../../base/keys';
-import { MathDaily } from '../../game/math-daily';
-import { getTabIndex } from '../../game/math-daily-calendar';
-import { MathStatistics } from '../../game/math-statistics';
-import { MathStatisticsPersistence } from '../../game/persistence/math-statistics-persistence';
-import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en';
-import { Scope } from '../../platform/scope';
-import { savedDaily } from '../../testing/daily-fixtures';
-import { loadedManager } from '../../testing/math-manager-fixtures';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import type { PageRouter } from '../base/page-router';
-import { enterDailyGame, playCard, scoreSum, type DailyContext } from './daily-play-actions';
+import { LocalDataType } from '../../base/keys.ts';
+import { MathDaily } from '../../game/math-daily.ts';
+import { getTabIndex } from '../../game/math-daily-calendar.ts';
+import { MathStatistics } from '../../game/math-statistics.ts';
+import { MathStatisticsPersistence } from '../../game/persistence/math-statistics-persistence.ts';
+import { GalleryLocalizationsEn } from '../../l10n/gallery-localizations-en.ts';
+import { Scope } from '../../platform/scope.ts';
+import { savedDaily } from '../../testing/daily-fixtures.ts';
+import { loadedManager } from '../../testing/math-manager-fixtures.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import type { PageRouter } from '../base/page-router.ts';
+import { enterDailyGame, playCard, scoreSum, type DailyContext } from './daily-play-actions.ts';
 
 const texts = new GalleryLocalizationsEn();
 

@@ -1,14 +1,14 @@
-import { DIFFICULTY_WORDS } from '../../base/firebase-event';
-import { LocalDataType } from '../../base/keys';
-import type { MathDaily } from '../../game/math-daily';
-import { getMonthByIndex, getYearByIndex } from '../../game/math-daily-calendar';
-import { MathInfo } from '../../game/math-info';
-import type { GalleryLocalizations } from '../../l10n/gallery-localizations';
-import { getLevelName } from '../../logic/level-names';
-import { getTime } from '../../logic/math-helpers';
-import { readIntPieces } from '../../logic/parse-decimal-int';
-import { lockEntering } from '../item/new-game-routing';
-import { isHomeBusy, type MainMenuContext } from './main-menu-actions';
+import { DIFFICULTY_WORDS } from '../../base/firebase-event.ts';
+import { LocalDataType } from '../../base/keys.ts';
+import type { MathDaily } from '../../game/math-daily.ts';
+import { getMonthByIndex, getYearByIndex } from '../../game/math-daily-calendar.ts';
+import { MathInfo } from '../../game/math-info.ts';
+import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
+import { getLevelName } from '../../logic/level-names.ts';
+import { getTime } from '../../logic/math-helpers.ts';
+import { readIntPieces } from '../../logic/parse-decimal-int.ts';
+import { lockEntering } from '../item/new-game-routing.ts';
+import { isHomeBusy, type MainMenuContext } from './main-menu-actions.ts';
 
 // The play card under the daily calendar: what it shows for the selected day, and what its
 // button does. Every entry is refused while a game is being entered, while the loading overlay

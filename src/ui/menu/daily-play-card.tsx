@@ -1,6 +1,6 @@
-import type { Screen } from '../../platform/scaler';
-import { FittedLine } from '../item/fitted-line';
-import type { PlayCard } from './daily-play-actions';
+import type { Screen } from '../../platform/scaler.ts';
+import { FittedLine } from '../item/fitted-line.tsx';
+import type { PlayCard } from './daily-play-actions.ts';
 
 const px = (n: number) => `${n}px`;
 const RESULT_GAP = 6; // px between the results' columns

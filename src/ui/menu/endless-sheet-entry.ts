@@ -1,7 +1,7 @@
-import type { EndlessSheetContext } from '../item/bottom-endless-sheet';
+import type { EndlessSheetContext } from '../item/bottom-endless-sheet.tsx';
 
 // the sheet's code loads on the first tap that needs it
-const loadSheet = () => import('../item/bottom-endless-sheet');
+const loadSheet = () => import('../item/bottom-endless-sheet.tsx');
 
 let opening = false; // a sheet is on its way: a second tap meanwhile opens no second one
 

@@ -1,13 +1,13 @@
-import { LocalDataType, MathSettingsType } from '../../base/keys';
-import type { Platform } from '../../base/platform';
-import type { MathDaily } from '../../game/math-daily';
-import type { MathManager } from '../../game/math-manager';
-import type { MathSettings } from '../../game/math-settings';
-import type { MathStatistics } from '../../game/math-statistics';
-import type { GalleryLocalizations } from '../../l10n/gallery-localizations';
-import { getContinueInfo, getLevelName, getMixLevelContinueInfo } from '../../logic/level-names';
-import type { PageRouter } from '../base/page-router';
-import { lockEntering, NewGameSource } from '../item/new-game-routing';
+import { LocalDataType, MathSettingsType } from '../../base/keys.ts';
+import type { Platform } from '../../base/platform.ts';
+import type { MathDaily } from '../../game/math-daily.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { MathSettings } from '../../game/math-settings.ts';
+import type { MathStatistics } from '../../game/math-statistics.ts';
+import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
+import { getContinueInfo, getLevelName, getMixLevelContinueInfo } from '../../logic/level-names.ts';
+import type { PageRouter } from '../base/page-router.ts';
+import { lockEntering, NewGameSource } from '../item/new-game-routing.ts';
 
 // What the home page's controls do, apart from the views: each tap is refused while a game is
 // being entered (500 ms after each entry), while the loading overlay is up or while a dialog

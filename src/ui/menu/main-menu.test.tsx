@@ -1,19 +1,19 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalDataType, MathSettingsType } from '../../base/keys';
-import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence';
-import { PrefsStore } from '../../platform/prefs-store';
-import { loadedManager } from '../../testing/math-manager-fixtures';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
-import { BottomHeader } from './bottom-header';
+import { LocalDataType, MathSettingsType } from '../../base/keys.ts';
+import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence.ts';
+import { PrefsStore } from '../../platform/prefs-store.ts';
+import { loadedManager } from '../../testing/math-manager-fixtures.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant.ts';
+import { BottomHeader } from './bottom-header.tsx';
 
 withFakeTimersQuietly();
 
 // the endless sheet's code comes on the first tap that needs it: in the module cache, at once
-beforeAll(() => import('../item/bottom-endless-sheet'));
+beforeAll(() => import('../item/bottom-endless-sheet.tsx'));
 
 // a daily game of one row, as the game saves it
 const DAILY_SAVED = '7!95!3,1001,0,1005,7!4!-1!0!0,0,0,0,0!0!1!0!0!0!!!!3,1001,-4,1005,7!0!2!1!';

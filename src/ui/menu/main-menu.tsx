@@ -1,20 +1,20 @@
 import { useReducer } from 'preact/hooks';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data';
-import { useValue } from '../../base/hooks';
-import { dailyCardPattern, formatDay, prepareDateFormat } from '../../l10n/date-format';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations';
-import { AssetImage } from '../../platform/asset-image';
-import { useScreen } from '../../platform/use-screen';
-import { useRouter } from '../base/router-context';
-import { useMathDaily, useMathSettings, useSharedObjects } from '../base/shared-objects';
-import { AnimatedOpacity } from '../item/animated-opacity';
-import { AutoSizeTextWidth } from '../item/auto-size-text-width';
-import { FittedLine } from '../item/fitted-line';
-import { getCoinTopWidget } from '../item/fill-zone-util';
-import { newGameClick } from '../item/new-game-entry';
-import { openEndlessSheet } from './endless-sheet-entry';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data.ts';
+import { useValue } from '../../base/hooks.ts';
+import { dailyCardPattern, formatDay, prepareDateFormat } from '../../l10n/date-format.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useRouter } from '../base/router-context.ts';
+import { useMathDaily, useMathSettings, useSharedObjects } from '../base/shared-objects.tsx';
+import { AnimatedOpacity } from '../item/animated-opacity.tsx';
+import { AutoSizeTextWidth } from '../item/auto-size-text-width.tsx';
+import { FittedLine } from '../item/fitted-line.tsx';
+import { getCoinTopWidget } from '../item/fill-zone-util.tsx';
+import { newGameClick } from '../item/new-game-entry.tsx';
+import { openEndlessSheet } from './endless-sheet-entry.ts';
 import {
   continueTap,
   dailyButtonLabel,
@@ -25,7 +25,7 @@ import {
   newGameTap,
   playTap,
   type MainMenuContext,
-} from './main-menu-actions';
+} from './main-menu-actions.ts';
 import './main-menu.css';
 
 const HOME_BAR = 56; // the shell's bar below the page

@@ -1,15 +1,15 @@
 import { useEffect } from 'preact/hooks';
-import { useSelect } from '../../base/hooks';
-import { AssetImage } from '../../platform/asset-image';
-import { BoardCells } from '../item/board-cells';
-import { DailyPercentAnim } from '../item/daily-percent-anim';
-import { EndPercentAnim } from '../item/end-percent-anim';
-import { playSource, useMathState } from '../item/play-context';
-import { useMathManager } from '../base/shared-objects';
-import { useMathMenuState } from './math-menu-context';
-import { areaRef, dropPointer, panProps } from './math-menu-pan';
-import type { _MathMenuState } from './math-menu-state';
-import type { MathState } from '../../logic/math-state';
+import { useSelect } from '../../base/hooks.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { BoardCells } from '../item/board-cells.tsx';
+import { DailyPercentAnim } from '../item/daily-percent-anim.tsx';
+import { EndPercentAnim } from '../item/end-percent-anim.tsx';
+import { playSource, useMathState } from '../item/play-context.tsx';
+import { useMathManager } from '../base/shared-objects.tsx';
+import { useMathMenuState } from './math-menu-context.tsx';
+import { areaRef, dropPointer, panProps } from './math-menu-pan.ts';
+import type { _MathMenuState } from './math-menu-state.ts';
+import type { MathState } from '../../logic/math-state.ts';
 
 // The board square: the cells with their start covers, the selection and drop frame, the daily
 // overlay, over them one touch target per cell the player fills, and the level-end banner on top.

@@ -1,16 +1,16 @@
-import { navKey } from '../../base/navkey';
-import type { MathManager } from '../../game/math-manager';
-import { blackAt, type DialogHandle } from '../base/dialog-host';
-import type { PageRouter } from '../base/page-router';
-import { openDialogEndlessFail, type DialogEndlessFailProps } from '../dialog/dialog-endless-fail';
-import { openDialogEndlessLoseLife, type DialogEndlessLoseLifeProps } from '../dialog/dialog-endless-lose-life';
-import { openDialogEndlessSubmit, type DialogEndlessSubmitProps } from '../dialog/dialog-endless-submit';
-import { openDialogFail, type DialogFailOptions } from '../dialog/dialog-fail';
-import { openDialogNoAd } from '../dialog/dialog-no-ad';
-import { openDialogShop } from '../dialog/dialog-shop';
-import { interstitialGate } from '../dialog/interstitial-gate';
-import { finishTutorClick } from '../item/bottom-tutor-sheet';
-import type { LevelStartDialogs } from '../item/level-start-sequence';
+import { navKey } from '../../base/navkey.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import { blackAt, type DialogHandle } from '../base/dialog-host.ts';
+import type { PageRouter } from '../base/page-router.ts';
+import { openDialogEndlessFail, type DialogEndlessFailProps } from '../dialog/dialog-endless-fail.tsx';
+import { openDialogEndlessLoseLife, type DialogEndlessLoseLifeProps } from '../dialog/dialog-endless-lose-life.tsx';
+import { openDialogEndlessSubmit, type DialogEndlessSubmitProps } from '../dialog/dialog-endless-submit.tsx';
+import { openDialogFail, type DialogFailOptions } from '../dialog/dialog-fail.tsx';
+import { openDialogNoAd } from '../dialog/dialog-no-ad.tsx';
+import { openDialogShop } from '../dialog/dialog-shop.tsx';
+import { interstitialGate } from '../dialog/interstitial-gate.ts';
+import { finishTutorClick } from '../item/bottom-tutor-sheet.tsx';
+import type { LevelStartDialogs } from '../item/level-start-sequence.ts';
 
 /** What the end of a game opens: the failure and endless dialogs, the shop, the no-ads dialog, the interstitial gate and the tips sheet. */
 export interface GameEndDialogs {

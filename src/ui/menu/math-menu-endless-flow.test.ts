@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { SfxType } from '../../base/enums';
-import { MathSettingsType } from '../../base/keys';
-import { HistoryResult } from '../../game/history-info';
-import type { DialogEndlessFailProps } from '../dialog/dialog-endless-fail';
-import type { DialogEndlessLoseLifeProps } from '../dialog/dialog-endless-lose-life';
-import type { DialogEndlessSubmitProps } from '../dialog/dialog-endless-submit';
-import { fillRight, fillSwapped, placedCells, takeBack } from '../../testing/board-play';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
+import { SfxType } from '../../base/enums.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import { HistoryResult } from '../../game/history-info.ts';
+import type { DialogEndlessFailProps } from '../dialog/dialog-endless-fail.tsx';
+import type { DialogEndlessLoseLifeProps } from '../dialog/dialog-endless-lose-life.tsx';
+import type { DialogEndlessSubmitProps } from '../dialog/dialog-endless-submit.tsx';
+import { fillRight, fillSwapped, placedCells, takeBack } from '../../testing/board-play.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 
 withFakeTimersQuietly();
 

@@ -1,9 +1,9 @@
-import { GameType, SfxType } from '../../base/enums';
-import { FirebaseEvent } from '../../base/firebase-event';
-import { MathSettingsType } from '../../base/keys';
-import type { DialogHandle } from '../base/dialog-host';
-import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../logic/rewarded-video';
-import type { GameEndSteps } from './math-menu-game-end';
+import { GameType, SfxType } from '../../base/enums.ts';
+import { FirebaseEvent } from '../../base/firebase-event.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import type { DialogHandle } from '../base/dialog-host.ts';
+import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../logic/rewarded-video.ts';
+import type { GameEndSteps } from './math-menu-game-end.ts';
 
 export const STAGE_STEP_MS = 250; // the visible stage counter steps up after a won stage
 export const ENDLESS_PUSH_MS = 300; // the result screen after the check

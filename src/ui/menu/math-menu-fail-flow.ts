@@ -1,8 +1,8 @@
-import { GameType } from '../../base/enums';
-import { FirebaseEvent } from '../../base/firebase-event';
-import type { DialogHandle } from '../base/dialog-host';
-import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../logic/rewarded-video';
-import { difficultyWord, type GameEndSteps } from './math-menu-game-end';
+import { GameType } from '../../base/enums.ts';
+import { FirebaseEvent } from '../../base/firebase-event.ts';
+import type { DialogHandle } from '../base/dialog-host.ts';
+import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../logic/rewarded-video.ts';
+import { difficultyWord, type GameEndSteps } from './math-menu-game-end.ts';
 
 const EXPERIENCED_WINS = 10; // the failure family's "Level" events from 10 wins on
 const COUNTED_STEPS = 5; // "CoinReviveStepCount" counts up to this, then reads "5+"

@@ -1,6 +1,6 @@
-import type { MathState } from '../../logic/math-state';
-import type { CustomPositionedAnimationProps } from '../item/custom-positioned-animation';
-import { backDuration, FLY_MS } from './math-menu-flights';
+import type { MathState } from '../../logic/math-state.ts';
+import type { CustomPositionedAnimationProps } from '../item/custom-positioned-animation.tsx';
+import { backDuration, FLY_MS } from './math-menu-flights.ts';
 
 // What each of the three flight layers draws now, from the play state's flight fields. A flight
 // with other values gets another key, so it is a new view that plays from its start.

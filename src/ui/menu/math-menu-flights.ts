@@ -1,8 +1,8 @@
-import { SfxType } from '../../base/enums';
-import { RemainState } from '../../logic/cell-codes';
-import type { FlyPosition } from '../../logic/math-state-fields';
-import type { MathState } from '../../logic/math-state';
-import type { _MathMenuState } from './math-menu-state';
+import { SfxType } from '../../base/enums.ts';
+import { RemainState } from '../../logic/cell-codes.ts';
+import type { FlyPosition } from '../../logic/math-state-fields.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import type { _MathMenuState } from './math-menu-state.ts';
 
 // The tap placements, the tray's sort, and where every flight of the game screen starts and
 // ends. Positions are in tray-area coordinates: the top-left corner of a tray-sized block centred

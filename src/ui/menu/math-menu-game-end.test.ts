@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SfxType } from '../../base/enums';
-import { MathSettingsType } from '../../base/keys';
-import { HistoryResult } from '../../game/history-info';
-import type { DialogFailOptions } from '../dialog/dialog-fail';
-import type { DialogStarProps } from '../dialog/dialog-star';
-import { BoardDriver } from '../../testing/board-driver';
-import { answerOf, fillRight, openCells, placeCountedMistake, placeRight } from '../../testing/board-play';
-import { historyEntries, type HistorySeed } from '../../testing/history-seed';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
+import { SfxType } from '../../base/enums.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import { HistoryResult } from '../../game/history-info.ts';
+import type { DialogFailOptions } from '../dialog/dialog-fail.tsx';
+import type { DialogStarProps } from '../dialog/dialog-star.tsx';
+import { BoardDriver } from '../../testing/board-driver.ts';
+import { answerOf, fillRight, openCells, placeCountedMistake, placeRight } from '../../testing/board-play.ts';
+import { historyEntries, type HistorySeed } from '../../testing/history-seed.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 
 withFakeTimersQuietly();
 

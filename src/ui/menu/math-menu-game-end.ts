@@ -1,11 +1,11 @@
-import { GameType, SfxType } from '../../base/enums';
-import { DIFFICULTY_WORDS, FirebaseEvent } from '../../base/firebase-event';
-import { getRevivePrice } from '../../game/revive-price';
-import type { MathState } from '../../logic/math-state';
-import type { TimeState } from '../../logic/time-state';
-import type { Scope } from '../../platform/scope';
-import type { GameEndDialogs } from './math-menu-end-dialogs';
-import type { MathMenuShared } from './math-menu-state';
+import { GameType, SfxType } from '../../base/enums.ts';
+import { DIFFICULTY_WORDS, FirebaseEvent } from '../../base/firebase-event.ts';
+import { getRevivePrice } from '../../game/revive-price.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import type { TimeState } from '../../logic/time-state.ts';
+import type { Scope } from '../../platform/scope.ts';
+import type { GameEndDialogs } from './math-menu-end-dialogs.ts';
+import type { MathMenuShared } from './math-menu-state.ts';
 
 /** After a winning write: the level-end banner. */
 export const WIN_PUSH_MS = 2000; // the result screen over the won game

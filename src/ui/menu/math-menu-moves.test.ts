@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { SfxType } from '../../base/enums';
-import { RemainState } from '../../logic/cell-codes';
-import { BoardDriver } from '../../testing/board-driver';
-import { makeMenuWorld, type MenuWorld } from '../../testing/math-menu-world';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import type { DialogStarProps } from '../dialog/dialog-star';
-import { dropTarget } from './math-menu-drop';
-import { flightSpecs } from './math-menu-flight-layers';
+import { SfxType } from '../../base/enums.ts';
+import { RemainState } from '../../logic/cell-codes.ts';
+import { BoardDriver } from '../../testing/board-driver.ts';
+import { makeMenuWorld, type MenuWorld } from '../../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import type { DialogStarProps } from '../dialog/dialog-star.tsx';
+import { dropTarget } from './math-menu-drop.ts';
+import { flightSpecs } from './math-menu-flight-layers.ts';
 
 withFakeTimersQuietly();
 

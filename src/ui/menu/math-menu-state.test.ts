@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HistoryInfo, HistoryResult } from '../../game/history-info';
-import type { DialogStarProps } from '../dialog/dialog-star';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { lockGesture, lockGestureUndo, lockPointerUpGesture, type LockFlags } from './math-menu-locks';
+import { HistoryInfo, HistoryResult } from '../../game/history-info.ts';
+import type { DialogStarProps } from '../dialog/dialog-star.tsx';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { lockGesture, lockGestureUndo, lockPointerUpGesture, type LockFlags } from './math-menu-locks.ts';
 
 withFakeTimersQuietly();
 

@@ -1,14 +1,14 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useSelect } from '../../base/hooks';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { getLevelName } from '../../logic/level-names';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { useScreen } from '../../platform/use-screen';
-import { useMathManager, useMathSettings, useSharedObjects } from '../base/shared-objects';
-import { playSource, useMathState } from '../item/play-context';
-import { GetDailyStr, getError, getScoreNew, getTimer } from '../item/state-zone';
-import { useMathMenuState } from './math-menu-context';
-import type { StatusAlign, StatusItem } from './math-menu-status';
+import { useSelect } from '../../base/hooks.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { getLevelName } from '../../logic/level-names.ts';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useMathManager, useMathSettings, useSharedObjects } from '../base/shared-objects.tsx';
+import { playSource, useMathState } from '../item/play-context.tsx';
+import { GetDailyStr, getError, getScoreNew, getTimer } from '../item/state-zone.tsx';
+import { useMathMenuState } from './math-menu-context.tsx';
+import type { StatusAlign, StatusItem } from './math-menu-status.ts';
 
 const TEXT_ALIGN: Record<StatusAlign, 'left' | 'center' | 'right'> = { start: 'left', center: 'center', end: 'right' };
 

@@ -1,11 +1,11 @@
-import { GameType, SfxType } from '../../base/enums';
-import { FirebaseEvent } from '../../base/firebase-event';
-import { RemainState } from '../../logic/cell-codes';
-import type { MathState } from '../../logic/math-state';
-import { cellPosition, FLY_MS, FLY_SOUND_MS, slotPosition } from './math-menu-flights';
-import type { _MathMenuState } from './math-menu-state';
-import { WIGGLE_MS } from './math-menu-tool-faces';
-import { difficultyWord, enterPause, resume, type TopBarDialogs } from './math-menu-top-actions';
+import { GameType, SfxType } from '../../base/enums.ts';
+import { FirebaseEvent } from '../../base/firebase-event.ts';
+import { RemainState } from '../../logic/cell-codes.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import { cellPosition, FLY_MS, FLY_SOUND_MS, slotPosition } from './math-menu-flights.ts';
+import type { _MathMenuState } from './math-menu-state.ts';
+import { WIGGLE_MS } from './math-menu-tool-faces.ts';
+import { difficultyWord, enterPause, resume, type TopBarDialogs } from './math-menu-top-actions.ts';
 
 // The tool row's actions: sort, undo, merge and hint. Each asks the input lock first; undo
 // asks its own, which lets further undos start while earlier ones still fly.

@@ -1,18 +1,18 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { cssColor } from '../../base/gallery-theme-data';
-import { useValue } from '../../base/hooks';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { LottieView, type LottieHandle, type LottiePath } from '../../platform/lottie-view';
-import { useScreen } from '../../platform/use-screen';
-import { useMathManager } from '../base/shared-objects';
-import { getMergeWiget } from '../item/fill-zone-util';
-import { useMathState } from '../item/play-context';
-import { useMathMenuState } from './math-menu-context';
-import type { ToolIcon, ToolName } from './math-menu-tool-faces';
-import { HINT_PRICE } from './math-menu-tool-actions';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { cssColor } from '../../base/gallery-theme-data.ts';
+import { useValue } from '../../base/hooks.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { LottieView, type LottieHandle, type LottiePath } from '../../platform/lottie-view.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useMathManager } from '../base/shared-objects.tsx';
+import { getMergeWiget } from '../item/fill-zone-util.tsx';
+import { useMathState } from '../item/play-context.tsx';
+import { useMathMenuState } from './math-menu-context.tsx';
+import type { ToolIcon, ToolName } from './math-menu-tool-faces.ts';
+import { HINT_PRICE } from './math-menu-tool-actions.ts';
 
 // The row of tools between the board and the tray: sort, undo, merge and hint in quarters (in
 // the sorted-tray group undo, merge and hint in thirds); empty in the tutorial. Each face is its

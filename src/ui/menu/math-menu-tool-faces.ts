@@ -1,6 +1,6 @@
-import { Curves } from '../../platform/curves';
-import { playMotion, type Motion } from '../../platform/motion';
-import type { LottieHandle } from '../../platform/lottie-view';
+import { Curves } from '../../platform/curves.ts';
+import { playMotion, type Motion } from '../../platform/motion.ts';
+import type { LottieHandle } from '../../platform/lottie-view.tsx';
 
 /** The four tools of the row under the board. */
 export type ToolName = 'sort' | 'undo' | 'merge' | 'hint';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RemainState } from '../../logic/cell-codes';
-import type { DialogStarProps } from '../dialog/dialog-star';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
+import { RemainState } from '../../logic/cell-codes.ts';
+import type { DialogStarProps } from '../dialog/dialog-star.tsx';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 
 withFakeTimersQuietly();
 

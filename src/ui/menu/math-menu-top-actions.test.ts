@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DialogPauseProps } from '../dialog/dialog-pause';
-import type { DialogStarProps } from '../dialog/dialog-star';
-import { makeMenuWorld, type MenuGame, type MenuWorld } from '../../testing/math-menu-world';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { ENGLISH } from '../../testing/english';
+import type { DialogPauseProps } from '../dialog/dialog-pause.tsx';
+import type { DialogStarProps } from '../dialog/dialog-star.tsx';
+import { makeMenuWorld, type MenuGame, type MenuWorld } from '../../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { ENGLISH } from '../../testing/english.ts';
 
 withFakeTimersQuietly();
 

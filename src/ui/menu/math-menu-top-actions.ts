@@ -1,12 +1,12 @@
-import { GameType } from '../../base/enums';
-import { FirebaseEvent } from '../../base/firebase-event';
-import { getLevelName, type DifficultyNameTexts } from '../../logic/level-names';
-import { getTime } from '../../logic/math-helpers';
-import { secureRandom } from '../../platform/random';
-import type { TimerOwner } from '../../platform/timers';
-import type { DialogHandle } from '../base/dialog-host';
-import type { DialogPauseProps } from '../dialog/dialog-pause';
-import type { _MathMenuState } from './math-menu-state';
+import { GameType } from '../../base/enums.ts';
+import { FirebaseEvent } from '../../base/firebase-event.ts';
+import { getLevelName, type DifficultyNameTexts } from '../../logic/level-names.ts';
+import { getTime } from '../../logic/math-helpers.ts';
+import { secureRandom } from '../../platform/random.ts';
+import type { TimerOwner } from '../../platform/timers.ts';
+import type { DialogHandle } from '../base/dialog-host.ts';
+import type { DialogPauseProps } from '../dialog/dialog-pause.tsx';
+import type { _MathMenuState } from './math-menu-state.ts';
 
 // The top bar's actions: restart, pause, quick settings, settings and the tutorial's Skip, with
 // the one pause state they share. The clock's `isPauseDialog` owns it: openers enter it only

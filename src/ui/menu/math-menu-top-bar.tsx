@@ -1,19 +1,19 @@
-import { GameType } from '../../base/enums';
-import { useGalleryOptions } from '../../base/gallery-options-binding';
-import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { RichTextUtil } from '../base/rich-text-util';
-import { useMathManager, usePlatform } from '../base/shared-objects';
-import { useMathState } from '../item/play-context';
-import { blackAt } from '../base/dialog-host';
-import { openDialogFont } from '../dialog/dialog-font';
-import { openDialogPause } from '../dialog/dialog-pause';
-import { openDialogRestart } from '../dialog/dialog-restart';
-import { openDialogShop, type ShopOpenOptions } from '../dialog/dialog-shop';
-import { useMathMenuState } from './math-menu-context';
-import type { TopBarDialogs } from './math-menu-top-actions';
+import { GameType } from '../../base/enums.ts';
+import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { RichTextUtil } from '../base/rich-text-util.tsx';
+import { useMathManager, usePlatform } from '../base/shared-objects.tsx';
+import { useMathState } from '../item/play-context.tsx';
+import { blackAt } from '../base/dialog-host.ts';
+import { openDialogFont } from '../dialog/dialog-font.tsx';
+import { openDialogPause } from '../dialog/dialog-pause.tsx';
+import { openDialogRestart } from '../dialog/dialog-restart.tsx';
+import { openDialogShop, type ShopOpenOptions } from '../dialog/dialog-shop.tsx';
+import { useMathMenuState } from './math-menu-context.tsx';
+import type { TopBarDialogs } from './math-menu-top-actions.ts';
 
 // The band above the board: the back button and the win streak on the left, the panel of
 // restart, pause, quick settings and settings on the right; in the tutorial, its title and Skip.

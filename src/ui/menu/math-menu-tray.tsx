@@ -1,23 +1,23 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useListener, useSelect } from '../../base/hooks';
-import { MathSettingsType } from '../../base/keys';
-import { getOpStr } from '../../logic/math-helpers';
-import type { MathState } from '../../logic/math-state';
-import { useMathManager, useMathSettings } from '../base/shared-objects';
-import { getLogicHint } from '../item/board-zone';
-import { CustomPositionedAnimation } from '../item/custom-positioned-animation';
-import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item';
-import { paintCellFace } from '../item/cell-face-picture';
-import { CELL_FRAME, cellFaceSpec, getMoveItem } from '../item/get-move-item';
-import { playSource, useMathState } from '../item/play-context';
-import { screenPixelRatio } from '../../base/platform';
-import { assetUrl } from '../../platform/asset-paths';
-import { CarryLayer } from './carry-layer';
-import { useMathMenuState } from './math-menu-context';
-import { flightSpecs, sameFlights } from './math-menu-flight-layers';
-import { areaRef, panProps } from './math-menu-pan';
-import type { _MathMenuState } from './math-menu-state';
-import { TutorHandLayer } from './math-menu-tutor-hand';
+import { useListener, useSelect } from '../../base/hooks.ts';
+import { MathSettingsType } from '../../base/keys.ts';
+import { getOpStr } from '../../logic/math-helpers.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
+import { getLogicHint } from '../item/board-zone.tsx';
+import { CustomPositionedAnimation } from '../item/custom-positioned-animation.tsx';
+import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item.tsx';
+import { paintCellFace } from '../item/cell-face-picture.ts';
+import { CELL_FRAME, cellFaceSpec, getMoveItem } from '../item/get-move-item.tsx';
+import { playSource, useMathState } from '../item/play-context.tsx';
+import { screenPixelRatio } from '../../base/platform.ts';
+import { assetUrl } from '../../platform/asset-paths.ts';
+import { CarryLayer } from './carry-layer.ts';
+import { useMathMenuState } from './math-menu-context.tsx';
+import { flightSpecs, sameFlights } from './math-menu-flight-layers.ts';
+import { areaRef, panProps } from './math-menu-pan.ts';
+import type { _MathMenuState } from './math-menu-state.ts';
+import { TutorHandLayer } from './math-menu-tutor-hand.tsx';
 
 // The tray area, bottom to top: the tray grid, one touch target per slot, the dragged block, the
 // three flight layers, the level start's zero-size view and the tutorials' hand. Everything above the grid is placed in

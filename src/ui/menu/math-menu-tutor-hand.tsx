@@ -1,7 +1,7 @@
-import { useValue } from '../../base/hooks';
-import { CustomTutorialGestureAnimation } from '../item/custom-tutorial-gesture-animation';
-import { useMathState } from '../item/play-context';
-import { useMathMenuState } from './math-menu-context';
+import { useValue } from '../../base/hooks.ts';
+import { CustomTutorialGestureAnimation } from '../item/custom-tutorial-gesture-animation.tsx';
+import { useMathState } from '../item/play-context.tsx';
+import { useMathMenuState } from './math-menu-context.tsx';
 
 /**
  * The tutorials' hand, at the top left of the tray area: the first-run tutorial's drag or tap,

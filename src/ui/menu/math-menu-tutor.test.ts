@@ -1,15 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import { LevelFile } from '../../game/level-data-loaders';
-import { RemainState } from '../../logic/cell-codes';
-import type { MathState } from '../../logic/math-state';
-import { fixtureFiles } from '../../testing/math-manager-fixtures';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { BoardDriver } from '../../testing/board-driver';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import type { DialogStarProps } from '../dialog/dialog-star';
-import { MISTAKE_TUTOR_DELAY_MS } from './math-menu-tutor';
+import { LevelFile } from '../../game/level-data-loaders.ts';
+import { RemainState } from '../../logic/cell-codes.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import { fixtureFiles } from '../../testing/math-manager-fixtures.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { BoardDriver } from '../../testing/board-driver.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import type { DialogStarProps } from '../dialog/dialog-star.tsx';
+import { MISTAKE_TUTOR_DELAY_MS } from './math-menu-tutor.ts';
 
 withFakeTimersQuietly();
 

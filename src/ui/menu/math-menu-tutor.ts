@@ -1,9 +1,9 @@
-import type { AnalyticsSink } from '../../base/firebase-event';
-import type { MathState } from '../../logic/math-state';
-import type { Scope } from '../../platform/scope';
-import type { TimerHandle } from '../../platform/timers';
-import type { CustomTutorialGestureAnimationProps } from '../item/custom-tutorial-gesture-animation';
-import { DRAG_CELL, TAUGHT_CELL } from '../item/tutorial-hand-points';
+import type { AnalyticsSink } from '../../base/firebase-event.ts';
+import type { MathState } from '../../logic/math-state.ts';
+import type { Scope } from '../../platform/scope.ts';
+import type { TimerHandle } from '../../platform/timers.ts';
+import type { CustomTutorialGestureAnimationProps } from '../item/custom-tutorial-gesture-animation.tsx';
+import { DRAG_CELL, TAUGHT_CELL } from '../item/tutorial-hand-points.ts';
 
 // The two guided lessons of the game screen: the first-run tutorial's steps, moved on where the
 // taught input lands, and the mistake lesson, which two seconds after the first wrong placement

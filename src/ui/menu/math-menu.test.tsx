@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { loadedManager } from '../../testing/math-manager-fixtures';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
-import { MathMenu } from './math-menu';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { loadedManager } from '../../testing/math-manager-fixtures.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant.ts';
+import { MathMenu } from './math-menu.tsx';
 
 withFakeTimersQuietly();
 

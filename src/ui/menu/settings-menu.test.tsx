@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDataType, MathSettingsType } from '../../base/keys';
-import { TimeState } from '../../logic/time-state';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { SettingsMenu } from './settings-menu';
-import { StatisticsNewMenu } from './statistics-new-menu';
-import { SubSettingsMenu } from './sub-settings-menu';
+import { LocalDataType, MathSettingsType } from '../../base/keys.ts';
+import { TimeState } from '../../logic/time-state.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { SettingsMenu } from './settings-menu.tsx';
+import { StatisticsNewMenu } from './statistics-new-menu.tsx';
+import { SubSettingsMenu } from './sub-settings-menu.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'preact/hooks';
-import { useSelect } from '../../base/hooks';
-import type { MathSettingsType } from '../../base/keys';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { useRouter } from '../base/router-context';
-import { usePageEntry } from '../base/router-view';
-import type { ScreenKey } from '../base/routes';
-import { useSharedObjects } from '../base/shared-objects';
-import { MenuTitleBar } from '../item/menu-title-bar';
-import { getDataText, SETTING_GROUPS, settingsBackLabel, subSettingsKindFor, type SettingEntry } from '../logic/settings-entries';
-import { SettingsMenuState } from '../logic/settings-menu-state';
-import { openStatisticsFromSettings } from '../logic/statistics-menu-state';
+import { useSelect } from '../../base/hooks.ts';
+import type { MathSettingsType } from '../../base/keys.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useRouter } from '../base/router-context.ts';
+import { usePageEntry } from '../base/router-view.tsx';
+import type { ScreenKey } from '../base/routes.ts';
+import { useSharedObjects } from '../base/shared-objects.tsx';
+import { MenuTitleBar } from '../item/menu-title-bar.tsx';
+import { getDataText, SETTING_GROUPS, settingsBackLabel, subSettingsKindFor, type SettingEntry } from '../logic/settings-entries.ts';
+import { SettingsMenuState } from '../logic/settings-menu-state.ts';
+import { openStatisticsFromSettings } from '../logic/statistics-menu-state.ts';
 import './settings-menu.css';
 
 const ROW_HEIGHT = 50; // logical pixels

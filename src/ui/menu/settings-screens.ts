@@ -1,3 +1,3 @@
 // The settings page and its sub-page, loaded together: the one opens the other.
-export { SettingsMenu } from './settings-menu';
-export { SubSettingsMenu } from './sub-settings-menu';
+export { SettingsMenu } from './settings-menu.tsx';
+export { SubSettingsMenu } from './sub-settings-menu.tsx';

@@ -1,15 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { MathManager } from '../../game/math-manager';
-import type { MathStatistics } from '../../game/math-statistics';
-import { endlessFigures } from '../../game/statistics-derived';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AssetImage } from '../../platform/asset-image';
-import { topBadgePath } from '../../platform/asset-paths';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import type { StatisticsMenuState } from '../logic/statistics-menu-state';
-import { ENDLESS_VIEW, statSections, type StatRowSpec, type StatSectionSpec } from '../logic/statistics-rows';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { MathStatistics } from '../../game/math-statistics.ts';
+import { endlessFigures } from '../../game/statistics-derived.ts';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { topBadgePath } from '../../platform/asset-paths.ts';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import type { StatisticsMenuState } from '../logic/statistics-menu-state.ts';
+import { ENDLESS_VIEW, statSections, type StatRowSpec, type StatSectionSpec } from '../logic/statistics-rows.ts';
 
 /** How far below the visible part of a list its next section is built. */
 const BUILD_AHEAD_PX = 250;

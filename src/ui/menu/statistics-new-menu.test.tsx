@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { historyEntries, type HistorySeed } from '../../testing/history-seed';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { loadedManager } from '../../testing/math-manager-fixtures';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { PersonalPage, StatisticsNewMenu } from './statistics-new-menu';
+import { historyEntries, type HistorySeed } from '../../testing/history-seed.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { loadedManager } from '../../testing/math-manager-fixtures.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { PersonalPage, StatisticsNewMenu } from './statistics-new-menu.tsx';
 
 withFakeTimersQuietly();
 

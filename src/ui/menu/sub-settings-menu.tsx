@@ -1,13 +1,13 @@
-import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { Icon } from '../../platform/icon';
-import { useScreen } from '../../platform/use-screen';
-import { useRouter } from '../base/router-context';
-import type { ScreenKey } from '../base/routes';
-import { useMathSettings, useSharedObjects } from '../base/shared-objects';
-import { MenuTitleBar } from '../item/menu-title-bar';
-import { chooseSubSetting, SUB_SETTING_KINDS, subSettingsKindOf } from '../logic/settings-entries';
-import type { TextKey } from '../logic/statistics-rows';
+import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useScreen } from '../../platform/use-screen.ts';
+import { useRouter } from '../base/router-context.ts';
+import type { ScreenKey } from '../base/routes.ts';
+import { useMathSettings, useSharedObjects } from '../base/shared-objects.tsx';
+import { MenuTitleBar } from '../item/menu-title-bar.tsx';
+import { chooseSubSetting, SUB_SETTING_KINDS, subSettingsKindOf } from '../logic/settings-entries.ts';
+import type { TextKey } from '../logic/statistics-rows.ts';
 import './settings-menu.css';
 
 const CHOICE_GAP = 7;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { galleryOptionsBinding } from '../../base/gallery-options-binding';
-import { LocalDataType, MathSettingsType } from '../../base/keys';
-import { loadedManager } from '../../testing/math-manager-fixtures';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant';
-import { renderDialogHarness } from '../../testing/dialog-harness';
-import { TestDialogMenu } from './test-dialog-menu';
-import { TEST_DIALOG_ROWS } from './test-dialog-rows';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
+import { galleryOptionsBinding } from '../../base/gallery-options-binding.tsx';
+import { LocalDataType, MathSettingsType } from '../../base/keys.ts';
+import { loadedManager } from '../../testing/math-manager-fixtures.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant.ts';
+import { renderDialogHarness } from '../../testing/dialog-harness.tsx';
+import { TestDialogMenu } from './test-dialog-menu.tsx';
+import { TEST_DIALOG_ROWS } from './test-dialog-rows.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 
 withFakeTimersQuietly();
 

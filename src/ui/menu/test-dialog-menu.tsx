@@ -1,11 +1,11 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
-import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding';
-import { useL10n } from '../../l10n/gallery-localizations-scope';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Icon } from '../../platform/icon';
-import { useRouter } from '../base/router-context';
-import { useSharedObjects } from '../base/shared-objects';
-import { TEST_DIALOG_ROWS, TEST_LOCALES, type TestMenuContext } from './test-dialog-rows';
+import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding.tsx';
+import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Icon } from '../../platform/icon.tsx';
+import { useRouter } from '../base/router-context.ts';
+import { useSharedObjects } from '../base/shared-objects.tsx';
+import { TEST_DIALOG_ROWS, TEST_LOCALES, type TestMenuContext } from './test-dialog-rows.tsx';
 import './test-dialog-menu.css';
 
 const bump = (n: number) => n + 1;

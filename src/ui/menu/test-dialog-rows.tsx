@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import type { GalleryOptions } from '../../base/gallery-options';
-import { GameLevel, GameType } from '../../base/enums';
-import { openPlainDialog, type DialogHandle, type PlainDialogOptions } from '../base/dialog-host';
-import type { PageRouter } from '../base/page-router';
-import type { SharedObjects } from '../base/shared-objects';
-import type { Scope } from '../../platform/scope';
+import type { GalleryOptions } from '../../base/gallery-options.ts';
+import { GameLevel, GameType } from '../../base/enums.ts';
+import { openPlainDialog, type DialogHandle, type PlainDialogOptions } from '../base/dialog-host.ts';
+import type { PageRouter } from '../base/page-router.ts';
+import type { SharedObjects } from '../base/shared-objects.tsx';
+import type { Scope } from '../../platform/scope.ts';
 
 /** What a row of the developer screen may use. */
 export interface TestMenuContext extends SharedObjects {
@@ -37,30 +37,30 @@ const nothing = () => undefined;
  * its dialog's chunk when pressed: `(c) => import('../dialog/…').then((m) => openForTest(…))`.
  */
 export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
-  { label: 'show exit', run: () => import('../dialog/dialog-exit').then((m) => openForTest('exit', <m.DialogExit />)) },
+  { label: 'show exit', run: () => import('../dialog/dialog-exit.tsx').then((m) => openForTest('exit', <m.DialogExit />)) },
   {
     label: 'show star',
     run: () =>
-      import('../dialog/dialog-star').then((m) =>
+      import('../dialog/dialog-star.tsx').then((m) =>
         openForTest('star', <m.DialogStar startAction={nothing} streak={2} reachedMode={0} goalMinutes={2} completedPercent={10.0} reachedPercent={10.0} />),
       ),
   },
   {
     label: 'show pause',
-    run: () => import('../dialog/dialog-pause').then((m) => openForTest('pause', <m.DialogPause resumeAction={nothing} levelName="Easy" timeText="00:00:00" tipIndex={2} />)),
+    run: () => import('../dialog/dialog-pause.tsx').then((m) => openForTest('pause', <m.DialogPause resumeAction={nothing} levelName="Easy" timeText="00:00:00" tipIndex={2} />)),
   },
   {
     label: 'show restart',
-    run: (c) => import('../dialog/dialog-restart').then((m) => openForTest('restart', <m.DialogRestart restartAction={nothing} resumeAction={nothing} timers={pageScope(c)} />)),
+    run: (c) => import('../dialog/dialog-restart.tsx').then((m) => openForTest('restart', <m.DialogRestart restartAction={nothing} resumeAction={nothing} timers={pageScope(c)} />)),
   },
   {
     label: 'show endless confirm',
-    run: () => import('../dialog/dialog-endless-confirm').then((m) => openForTest('endlessConfirm', <m.DialogEndlessConfirm yesAction={nothing} noAction={nothing} />)),
+    run: () => import('../dialog/dialog-endless-confirm.tsx').then((m) => openForTest('endlessConfirm', <m.DialogEndlessConfirm yesAction={nothing} noAction={nothing} />)),
   },
   {
     label: 'show endless tutor',
     run: (c) =>
-      import('../dialog/dialog-endless-tutor').then((m) => {
+      import('../dialog/dialog-endless-tutor.tsx').then((m) => {
         const pages = m.newIntroPages(c.mathManager);
         m.disposeWith(pages, openForTest('endlessTutor', <m.DialogEndlessTutor finishAction={nothing} pageChangedAction={c.rebuild} pageController={pages} />, { back: 'refuse' }));
       }),
@@ -68,20 +68,20 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
   {
     label: 'show endless submit',
     run: () =>
-      import('../dialog/dialog-endless-submit').then((m) => openForTest('endlessSubmit', <m.DialogEndlessSubmit checkState={-1} submitAction={nothing} laterAction={nothing} />)),
+      import('../dialog/dialog-endless-submit.tsx').then((m) => openForTest('endlessSubmit', <m.DialogEndlessSubmit checkState={-1} submitAction={nothing} laterAction={nothing} />)),
   },
   {
     label: 'show endless lose life',
     run: (c) => {
       c.mathManager.introPageIndex = 0;
-      return import('../dialog/dialog-endless-lose-life').then((m) => openForTest('endlessLoseLife', <m.DialogEndlessLoseLife giveUpAction={nothing} continueRunAction={nothing} />));
+      return import('../dialog/dialog-endless-lose-life.tsx').then((m) => openForTest('endlessLoseLife', <m.DialogEndlessLoseLife giveUpAction={nothing} continueRunAction={nothing} />));
     },
   },
   {
     label: 'show endless fail',
     run: (c) => {
       c.mathManager.introPageIndex = 0;
-      return import('../dialog/dialog-endless-fail').then((m) =>
+      return import('../dialog/dialog-endless-fail.tsx').then((m) =>
         openForTest('endlessFail', <m.DialogEndlessFail reviveTimes={0} reviveCoinAction={nothing} giveUpAction={nothing} watchAdAction={nothing} />),
       );
     },
@@ -90,32 +90,32 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
     label: 'show leaderboard',
     run: (c) => {
       c.mathManager.introPageIndex = 0;
-      return import('../dialog/dialog-leaderboard').then((m) => openForTest('leaderboard', <m.DialogLeaderboard closeAction={nothing} />));
+      return import('../dialog/dialog-leaderboard.tsx').then((m) => openForTest('leaderboard', <m.DialogLeaderboard closeAction={nothing} />));
     },
   },
-  { label: 'show leaderboard endtor', run: (c) => import('../item/bottom-leaderboard-edit').then((m) => m.LeaderboardEditClick(c)) },
-  { label: 'show font', run: () => import('../dialog/dialog-font').then((m) => openForTest('font', <m.DialogFont topOffset={200} />)) },
+  { label: 'show leaderboard endtor', run: (c) => import('../item/bottom-leaderboard-edit.tsx').then((m) => m.LeaderboardEditClick(c)) },
+  { label: 'show font', run: () => import('../dialog/dialog-font.tsx').then((m) => openForTest('font', <m.DialogFont topOffset={200} />)) },
   {
     label: 'fail',
     run: (c) =>
-      import('../dialog/dialog-fail').then((m) =>
+      import('../dialog/dialog-fail.tsx').then((m) =>
         openForTest('fail', <m.DialogFail reviveTimes={0} showNewGame={true} reviveCoinAction={nothing} restartAction={nothing} watchAdAction={nothing} timers={pageScope(c)} />),
       ),
   },
-  { label: 'loading', run: () => import('../dialog/dialog-loading').then((m) => m.openDialogLoadingForRestart(nothing)) },
-  { label: 'good job', run: () => import('../dialog/dialog-good-job').then((m) => m.openDialogGoodJob(nothing)) },
+  { label: 'loading', run: () => import('../dialog/dialog-loading.tsx').then((m) => m.openDialogLoadingForRestart(nothing)) },
+  { label: 'good job', run: () => import('../dialog/dialog-good-job.tsx').then((m) => m.openDialogGoodJob(nothing)) },
   {
     label: 'get cup',
     run: (c) =>
-      import('../dialog/dialog-get-cup').then((m) =>
+      import('../dialog/dialog-get-cup.tsx').then((m) =>
         openForTest('getCup', <m.DialogGetCup isPlayed={false} year={2023} month={10} startTop={0} startHeight={100} />, { barrier: m.cupBarrier(c.options.themeMode === 'dark') }),
       ),
   },
-  { label: 'show hint', run: () => import('../dialog/dialog-hint').then((m) => openForTest('hint', <m.DialogHint addAction={nothing} skipAction={nothing} exitAction={nothing} />)) },
+  { label: 'show hint', run: () => import('../dialog/dialog-hint.tsx').then((m) => openForTest('hint', <m.DialogHint addAction={nothing} skipAction={nothing} exitAction={nothing} />)) },
   {
     label: 'show daily hint',
     run: (c) =>
-      import('../dialog/dialog-hint-daily').then((m) => {
+      import('../dialog/dialog-hint-daily.tsx').then((m) => {
         c.mathManager.isHintFly = false;
         return openForTest('hintDaily', <m.DialogHintDaily afterAdAction={nothing} collectAction={nothing} exitAction={nothing} isVideoPlaying={false} />, { barrier: 0xe1000000 });
       }),
@@ -123,7 +123,7 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
   {
     label: 'show coin reward',
     run: () =>
-      import('../dialog/dialog-coin').then((m) =>
+      import('../dialog/dialog-coin.tsx').then((m) =>
         openForTest('coin', <m.DialogCoin collectAction={nothing} exitAction={nothing} adAction={nothing} isVideoPlaying={false} />, { barrier: m.REWARD_BARRIER }),
       ),
   },
@@ -132,15 +132,15 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
   {
     label: 'show welcome daily',
     run: (c) =>
-      import('../dialog/dialog-welcome-daily').then((m) => {
+      import('../dialog/dialog-welcome-daily.tsx').then((m) => {
         const pages = m.newIntroPages(c.mathManager);
         m.disposeWith(pages, openForTest('welcomeDaily', <m.DialogWelcomeDaily finishAction={nothing} monthIndex={1} pageChangedAction={c.rebuild} pageController={pages} />));
       }),
   },
-  { label: 'show rate', run: () => import('../dialog/dialog-rate').then((m) => openForTest('rate', <m.DialogRate closeAction={nothing} />, { dismissible: false })) },
+  { label: 'show rate', run: () => import('../dialog/dialog-rate.tsx').then((m) => openForTest('rate', <m.DialogRate closeAction={nothing} />, { dismissible: false })) },
   { label: 'show win', run: (c) => showWin(c) },
-  { label: 'show tutor tip', run: (c) => import('../item/bottom-tutor-sheet').then((m) => m.finishTutorClick(c)) },
-  { label: 'show select level', run: (c) => import('../item/new-game-entry').then((m) => showSelectLevel(c, m.newGameClick)) },
+  { label: 'show tutor tip', run: (c) => import('../item/bottom-tutor-sheet.tsx').then((m) => m.finishTutorClick(c)) },
+  { label: 'show select level', run: (c) => import('../item/new-game-entry.tsx').then((m) => showSelectLevel(c, m.newGameClick)) },
   { label: (c) => c.localeName, run: (c) => c.cycleLocale() },
   { label: 'get random level', run: (c) => getRandomLevels(c, 150) },
 ];
@@ -165,12 +165,12 @@ function showWin(c: TestMenuContext): void {
 
 /** The shop over this screen: a barrier tap leaves it open and back does nothing. */
 function showShop(c: TestMenuContext): Promise<unknown> {
-  return import('../dialog/dialog-shop').then((m) => m.openDialogShop({ mathManager: c.mathManager, isFromHint: false, closeAction: nothing, backCloses: false }));
+  return import('../dialog/dialog-shop.tsx').then((m) => m.openDialogShop({ mathManager: c.mathManager, isFromHint: false, closeAction: nothing, backCloses: false }));
 }
 
 /** The offline no-ads dialog, whose buttons do nothing but close it; no back guard. */
 function showNoAd(): Promise<unknown> {
-  return import('../dialog/dialog-no-ad').then((m) => m.openDialogNoAd({ isNetworkAvailable: false, playAction: nothing }));
+  return import('../dialog/dialog-no-ad.tsx').then((m) => m.openDialogNoAd({ isNetworkAvailable: false, playAction: nothing }));
 }
 
 /** Draws `times` random expert levels, as a new classic game would. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { loadTutorialLevels } from '../../game/level-data-loaders';
-import { DiskAssetLoader } from '../../platform/node-assets';
-import { makeScreen } from '../../platform/scaler';
-import { demoBlockOrigin, demoBoard, demoCellText, tutorMenuLayout, type TutorMenuInputs } from './tutor-menu-layout';
+import { loadTutorialLevels } from '../../game/level-data-loaders.ts';
+import { DiskAssetLoader } from '../../platform/node-assets.ts';
+import { makeScreen } from '../../platform/scaler.ts';
+import { demoBlockOrigin, demoBoard, demoCellText, tutorMenuLayout, type TutorMenuInputs } from './tutor-menu-layout.ts';
 
 const phone = makeScreen(390, 844); // w = r = 0.8125
 const plain: Omit<TutorMenuInputs, 'board'> = { barHeight: 80, narrowScreen: false, compactUi: false };

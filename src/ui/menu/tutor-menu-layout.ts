@@ -1,7 +1,7 @@
-import { CellCode } from '../../logic/cell-codes';
-import { getOpStr } from '../../logic/math-helpers';
-import { FormatError, parseIntGrid } from '../../logic/parse-decimal-int';
-import type { Screen } from '../../platform/scaler';
+import { CellCode } from '../../logic/cell-codes.ts';
+import { getOpStr } from '../../logic/math-helpers.ts';
+import { FormatError, parseIntGrid } from '../../logic/parse-decimal-int.ts';
+import type { Screen } from '../../platform/scaler.ts';
 
 // The how-to-play page's sizes and its demo board, worked out from the screen and the level text
 // alone, so the page's rules run in Node. Pixels throughout; r, w are the screen's design units.

@@ -2,13 +2,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { MathSettingsType } from '../../base/keys';
-import type { LevelData } from '../../game/level-data';
-import { LevelFile, parseLevelFile } from '../../game/level-data-loaders';
-import { renderDialogHarness } from '../../testing/dialog-harness';
-import { turnPages as turn } from '../../testing/intro-dialogs';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { TutorMenu } from './tutor-menu';
+import { MathSettingsType } from '../../base/keys.ts';
+import type { LevelData } from '../../game/level-data.ts';
+import { LevelFile, parseLevelFile } from '../../game/level-data-loaders.ts';
+import { renderDialogHarness } from '../../testing/dialog-harness.tsx';
+import { turnPages as turn } from '../../testing/intro-dialogs.ts';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { TutorMenu } from './tutor-menu.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ThemeMode } from '../../base/gallery-options';
-import { setAssetLoader } from '../../platform/assets';
-import { renderDialogHarness } from '../../testing/dialog-harness';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { TestDialogMenu } from './test-dialog-menu';
+import type { ThemeMode } from '../../base/gallery-options.ts';
+import { setAssetLoader } from '../../platform/assets.ts';
+import { renderDialogHarness } from '../../testing/dialog-harness.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { TestDialogMenu } from './test-dialog-menu.tsx';
 
 withFakeTimersQuietly();
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MathManager } from '../../game/math-manager';
-import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence';
-import { PrefsStore } from '../../platform/prefs-store';
-import { TimerOwner } from '../../platform/timers';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { mainAction, nextGameAction, statisticsAction, type WinActionServices, type WinExit } from './win-menu-actions';
-import { winRecord } from './win-menu-state';
+import { MathManager } from '../../game/math-manager.ts';
+import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence.ts';
+import { PrefsStore } from '../../platform/prefs-store.ts';
+import { TimerOwner } from '../../platform/timers.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { mainAction, nextGameAction, statisticsAction, type WinActionServices, type WinExit } from './win-menu-actions.ts';
+import { winRecord } from './win-menu-state.ts';
 
 interface World {
   m: MathManager;

@@ -1,10 +1,10 @@
-import { GameType } from '../../base/enums';
-import type { MathDaily } from '../../game/math-daily';
-import type { MathManager } from '../../game/math-manager';
-import type { MathStatistics } from '../../game/math-statistics';
-import type { TimerOwner } from '../../platform/timers';
-import { openStatisticsFromResult } from '../logic/statistics-menu-state';
-import { winRecord } from './win-menu-state';
+import { GameType } from '../../base/enums.ts';
+import type { MathDaily } from '../../game/math-daily.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { MathStatistics } from '../../game/math-statistics.ts';
+import type { TimerOwner } from '../../platform/timers.ts';
+import { openStatisticsFromResult } from '../logic/statistics-menu-state.ts';
+import { winRecord } from './win-menu-state.ts';
 
 /** The delayed steps of the result screen's ways out, from the tap. */
 export const WIN_EXIT_MS = { main: 50, interstitial: 100, endlessPush: 100, enteringLock: 500 } as const;

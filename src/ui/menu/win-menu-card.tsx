@@ -1,19 +1,19 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { MathSettingsType } from '../../base/keys';
-import type { GalleryLocalizations } from '../../l10n/gallery-localizations';
-import { getTime } from '../../logic/math-helpers';
-import { getLevelName } from '../../logic/level-names';
-import type { MathManager } from '../../game/math-manager';
-import type { MathSettings } from '../../game/math-settings';
-import { AssetImage } from '../../platform/asset-image';
-import { AutoSizeText } from '../../platform/auto-size-text';
-import { Curves } from '../../platform/curves';
-import { Icon } from '../../platform/icon';
-import type { Screen } from '../../platform/scaler';
-import { useMotion } from '../../platform/use-motion';
-import { CARD_WIDTH } from './win-menu-rules';
-import { winRecord } from './win-menu-state';
+import { MathSettingsType } from '../../base/keys.ts';
+import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
+import { getTime } from '../../logic/math-helpers.ts';
+import { getLevelName } from '../../logic/level-names.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { MathSettings } from '../../game/math-settings.ts';
+import { AssetImage } from '../../platform/asset-image.tsx';
+import { AutoSizeText } from '../../platform/auto-size-text.tsx';
+import { Curves } from '../../platform/curves.ts';
+import { Icon } from '../../platform/icon.tsx';
+import type { Screen } from '../../platform/scaler.ts';
+import { useMotion } from '../../platform/use-motion.ts';
+import { CARD_WIDTH } from './win-menu-rules.ts';
+import { winRecord } from './win-menu-state.ts';
 
 const px = (n: number) => `${n}px`;
 

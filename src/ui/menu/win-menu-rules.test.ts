@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeScreen } from '../../platform/scaler';
-import { coinRewardDue, dailyGiftDue, miniBoard, nextLabel, rateDayText, scaledCardTop, showsMainLink, starCount, winLayout, winTitleKey, type WinFigures } from './win-menu-rules';
+import { makeScreen } from '../../platform/scaler.ts';
+import { coinRewardDue, dailyGiftDue, miniBoard, nextLabel, rateDayText, scaledCardTop, showsMainLink, starCount, winLayout, winTitleKey, type WinFigures } from './win-menu-rules.ts';
 
 const base: WinFigures = {
   fromTutorial: false,

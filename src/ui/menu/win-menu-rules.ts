@@ -1,4 +1,4 @@
-import { GameType } from '../../base/enums';
+import { GameType } from '../../base/enums.ts';
 
 // The result screen's pure rules: its title, stars, layout, the mini board's flight and which
 // reward steps are due. Sizes are pixels unless a name says design units.

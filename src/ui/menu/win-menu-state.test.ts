@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MathManager } from '../../game/math-manager';
-import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence';
-import { PrefsStore } from '../../platform/prefs-store';
-import { TimerOwner } from '../../platform/timers';
-import { MemoryStorage } from '../../testing/memory-storage';
-import { setUpWin, WinMenuState, winRecord, type WinServices } from './win-menu-state';
+import { MathManager } from '../../game/math-manager.ts';
+import { MathManagerPersistence } from '../../game/persistence/math-manager-persistence.ts';
+import { PrefsStore } from '../../platform/prefs-store.ts';
+import { TimerOwner } from '../../platform/timers.ts';
+import { MemoryStorage } from '../../testing/memory-storage.ts';
+import { setUpWin, WinMenuState, winRecord, type WinServices } from './win-menu-state.ts';
 
 const TODAY = new Date(2024, 2, 7, 12);
 

@@ -1,8 +1,8 @@
-import { GameType, SfxType } from '../../base/enums';
-import type { MathDaily } from '../../game/math-daily';
-import type { MathManager } from '../../game/math-manager';
-import type { TimerOwner } from '../../platform/timers';
-import { coinRewardDue, dailyGiftDue, rateDayText, starCount, winTitleKey, type WinFigures, type WinTitleKey } from './win-menu-rules';
+import { GameType, SfxType } from '../../base/enums.ts';
+import type { MathDaily } from '../../game/math-daily.ts';
+import type { MathManager } from '../../game/math-manager.ts';
+import type { TimerOwner } from '../../platform/timers.ts';
+import { coinRewardDue, dailyGiftDue, rateDayText, starCount, winTitleKey, type WinFigures, type WinTitleKey } from './win-menu-rules.ts';
 
 /** The result screen's marks, in ms: from the set-up, then from the entry's start. */
 export const WIN_TIMES = {

@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { MathSettingsType } from '../../base/keys';
-import { withBlankAnimations } from '../../testing/blank-animations';
-import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge';
-import { WinMenu } from './win-menu';
+import { MathSettingsType } from '../../base/keys.ts';
+import { withBlankAnimations } from '../../testing/blank-animations.ts';
+import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
+import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { WinMenu } from './win-menu.tsx';
 
 withFakeTimersQuietly();
 withBlankAnimations();

@@ -1,6 +1,6 @@
 import type { Ref } from 'preact';
-import { CustomTutorBoardItem } from '../item/custom-tutor-board-item';
-import type { MiniBoard } from './win-menu-rules';
+import { CustomTutorBoardItem } from '../item/custom-tutor-board-item.tsx';
+import type { MiniBoard } from './win-menu-rules.ts';
 
 const px = (n: number) => `${n}px`;
 

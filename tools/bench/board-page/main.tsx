@@ -1,11 +1,11 @@
 import { render } from 'preact';
-import { lookupGalleryLocalizations } from '../../../src/l10n/lookup-gallery-localizations';
-import { RemainState } from '../../../src/logic/cell-codes';
-import type { MathState } from '../../../src/logic/math-state';
-import { setScreenSize } from '../../../src/platform/scaler';
-import { PlayWorldView } from '../../../src/testing/play-world';
-import { makeLaidOutGame, takeBack } from '../../../catalogue/board-fixture';
-import { BoardLayer, StatusRow, TrayLayer } from '../../../catalogue/game-layers';
+import { lookupGalleryLocalizations } from '../../../src/l10n/lookup-gallery-localizations.ts';
+import { RemainState } from '../../../src/logic/cell-codes.ts';
+import type { MathState } from '../../../src/logic/math-state.ts';
+import { setScreenSize } from '../../../src/platform/scaler.ts';
+import { PlayWorldView } from '../../../src/testing/play-world.tsx';
+import { makeLaidOutGame, takeBack } from '../../../catalogue/board-fixture.ts';
+import { BoardLayer, StatusRow, TrayLayer } from '../../../catalogue/game-layers.tsx';
 
 // The page the board benchmark drives: a 13 × 13 board of the shipped levels with its covers and
 // tray, as the game screen lays it out at a phone's size. It measures in the page and reports.
