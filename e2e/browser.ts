@@ -106,3 +106,21 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
   await (await launched)?.close();
 }
+
+/**
+ * Waits until the page is still: no finite animation or transition running (loops such as a
+ * spinner do not count), every picture loaded and decoded.
+ * Use it before a screenshot or a measure of layout in place of a fixed sleep.
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity) &&
+      [...document.images].every((img) => img.complete),
+    undefined,
+    { timeout, polling: 50 },
+  );
+  // no frame wait here: under an installed and paused page clock no frame callback runs (a
+  // screenshot draws its own frame anyway)
+  await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))));
+}
