@@ -1,5 +1,6 @@
 import { GameType } from '../base/enums.ts';
 import { LocalDataType } from '../base/keys.ts';
+import { ProgressKey } from './persistence/progress-keys.ts';
 import { MathPuzzle } from '../logic/math-puzzle.ts';
 import { MathInfo } from './math-info.ts';
 import { ENDLESS_LIVES, MathManagerProgress } from './math-manager-progress.ts';
@@ -117,9 +118,14 @@ export class MathManagerGames extends MathManagerProgress {
     });
     this.curMathInfo = info;
     const text = info.toString();
-    if (info.type === GameType.normal) this.persistence.saveGameTypeLast(text);
-    else if (info.type === GameType.endless) this.persistence.setString(LocalDataType.endlessCurGameStr, text);
-    else this._storeDaily(daily, text);
+    // a move, the clock and a hidden page may each ask to store the same game: write it once
+    if (info.type === GameType.normal) {
+      if (this.persistence.getString(ProgressKey.gameTypeLast) !== text) this.persistence.saveGameTypeLast(text);
+    } else if (info.type === GameType.endless) {
+      if (this.persistence.getString(LocalDataType.endlessCurGameStr) !== text) this.persistence.setString(LocalDataType.endlessCurGameStr, text);
+    } else if (this.persistence.getDailyGame(daily.curYear, daily.curMonth, daily.curDay) !== text) {
+      this._storeDaily(daily, text);
+    }
   }
 
   /** Clears the saved game of the won game's mode (a daily game keeps its own). */

@@ -1,6 +1,6 @@
 // A contact sheet of every picture and vector animation, at the sizes the screens draw them, on the
 // light and the dark card; rendered in headless Chromium and saved as screenshots for a person to look at.
-//   npx tsx tools/art/preview.ts [out-dir]      (default /tmp/shots/art)
+//   npx tsx tools/art/preview.ts [out-dir]      (default test-results/art)
 import { chromium } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +15,7 @@ const findChromium = findChromiumJs as () => string | null;
 const serveStatic = serveStaticJs as (root: string) => Promise<{ server: import('node:http').Server; url: string }>;
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
-const OUT = process.argv[2] ?? '/tmp/shots/art';
+const OUT = process.argv[2] ?? new URL('../../test-results/art', import.meta.url).pathname;
 const LIGHT = '#ffffff';
 const DARK = '#2e2e2e';
 

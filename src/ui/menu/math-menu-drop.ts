@@ -283,6 +283,7 @@ export function dragBackFinish(menu: _MathMenuState, slot: number, putBack: bool
   st.isDragBackAnim = false;
   menu.dragBackTimers.get(slot)?.cancel();
   menu.dragBackTimers.delete(slot);
+  menu.storeMove(); // a number taken off the board is back in the tray
 }
 
 /**

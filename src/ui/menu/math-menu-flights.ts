@@ -96,6 +96,7 @@ export function showNumAnim(menu: _MathMenuState, cell: number, slot: number, is
     st.moveScaleEnd = 1.0;
     if (menu.manager.tutorMath && st.tutorStep === 2) menu.tutorStepDone(2);
     menu.checkMathOver();
+    menu.storeMove();
   });
 }
 
@@ -151,6 +152,7 @@ export function showChangeNumAnim(menu: _MathMenuState, cell: number, slot: numb
     st.updateTopBoardUI();
     menu.checkMathMistakeTutor(cell);
     menu.checkMathOver();
+    menu.storeMove();
   });
 }
 

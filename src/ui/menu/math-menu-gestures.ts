@@ -168,6 +168,7 @@ function endCellDrag(menu: _MathMenuState, drop: boolean): void {
   if (drop) {
     finalHideDrag(menu, false);
     menu.checkMathOver();
+    menu.storeMove();
   } else {
     sendCarriedHome(menu, false);
   }
@@ -231,6 +232,7 @@ export function slotRelease(menu: _MathMenuState, s: number): void {
     if (isCanEnd(menu, s)) {
       finalHideDrag(menu, true);
       menu.checkMathOver();
+      menu.storeMove();
     } else {
       // a refused release: the block goes back to its slot rather than staying in hand
       sendCarriedHome(menu, true);

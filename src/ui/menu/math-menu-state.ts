@@ -159,6 +159,10 @@ export class _MathMenuState implements LayoutFields {
   private readonly _d: MathMenuDeps;
   private readonly _screen: () => Screen;
   private readonly _onGameNotify = () => this._autosave();
+  private readonly _onLifecycle = () => {
+    const state = this._d.shared.lifecycle.value;
+    if (state === 'paused' || state === 'detached') this.storeMove();
+  };
   private _backConnected = false; // the back handler is registered
 
   constructor(deps: MathMenuDeps) {
@@ -207,6 +211,7 @@ export class _MathMenuState implements LayoutFields {
     this.timeState = time;
     state.addListener(this._onGameNotify);
     time.addListener(this._onGameNotify);
+    shared.lifecycle.addListener(this._onLifecycle);
     this.levelStart = new LevelStartSequence({
       state,
       time,
@@ -250,6 +255,7 @@ export class _MathMenuState implements LayoutFields {
     this.endToolMotions();
     this.mathState?.removeListener(this._onGameNotify);
     this.timeState?.removeListener(this._onGameNotify);
+    this._d.shared.lifecycle.removeListener(this._onLifecycle);
     this.timeState?.dispose();
     this.mathState?.dispose();
   }
@@ -279,6 +285,16 @@ export class _MathMenuState implements LayoutFields {
     if (this.isScreenDisposed || !this.mathState) return;
     const g = this._steps;
     g.manager.saveMath(g.state, g.time, g.daily);
+  }
+
+  /**
+   * Stores the game unless it has ended: when a move has landed and when the page is hidden (a
+   * phone often ends a hidden tab, and the clock that autosaves stops there).
+   */
+  storeMove(): void {
+    const st = this.mathState;
+    if (this.isScreenDisposed || !st || st.isGameOver || st.isGameFail || this._steps.manager.isWin) return;
+    this.saveGame();
   }
 
   private _autosave(): void {

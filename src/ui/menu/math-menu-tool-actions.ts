@@ -22,6 +22,7 @@ export function sortNum(menu: _MathMenuState): void {
   if (!menu.mathState || isMoveLocked(menu)) return;
   menu.toolFaces.play('sort');
   menu.sortMathTool();
+  menu.storeMove();
 }
 
 // ---- undo
@@ -92,6 +93,7 @@ export function undoAction(menu: _MathMenuState): void {
   st.updateTopBoardUI();
   menu.timers.after(FLY_SOUND_MS, () => menu.playSfx(SfxType.fly));
   st.undoHintItem(target);
+  menu.storeMove(); // the number on its way home is stored in the tray
 }
 
 // a copy of `value` marked as flying home lands in its slot (each flight its own value's slot)

@@ -86,6 +86,7 @@ export function restart(menu: _MathMenuState): void {
     if (state.isFromChoose === 0) send('MixLevelStart', manager.getMixLevelRecordTimes());
   }
   manager.recordLevelStartTimes(platform, statistics, state.gameType, state.curGameLevel);
+  menu.storeMove();
   resume(menu);
 }
 
