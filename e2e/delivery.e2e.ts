@@ -13,6 +13,7 @@ const RETURNING = {
 };
 // the screens' chunk, retries (a fresh query) included
 const SCREEN_CHUNK = /\/static\/(bottom-header)-[\w-]+\.js(\?.*)?$/;
+const SHOP_CHUNK = /\/static\/dialog-shop-[\w-]+\.js(\?.*)?$/;
 
 interface Probe {
   frames: [number, string, boolean][];
@@ -77,6 +78,48 @@ describe('failures', () => {
     // the first launch reports the language of the texts in use
     const events = await phone.page.evaluate(() => window.__tallyweaveHost!.eventLines());
     expect(events).toContain(`LanguageType ${shown}`);
+    await phone.close();
+  });
+
+  it.each([
+    ['en-US', 'en', 'en'],
+    ['de-DE', '(?:de|en)', 'de'],
+  ])('no texts download at all (%s): the error page, whose retry brings the first page in the device language', async (locale, blockedLanguages, shown) => {
+    let blocked = true;
+    const chunk = new RegExp(`/static/gallery-localizations-${blockedLanguages}-[\\w-]+\\.js(\\?.*)?$`);
+    const phone = await openPhone('', {}, {
+      locale,
+      beforeOpen: (context) => context.route(chunk, (route) => (blocked ? route.abort('failed') : route.fallback())),
+    });
+    await phone.page.waitForSelector('[data-screen="data-error"][data-reason="screen"]', { timeout: 20_000 });
+    await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
+    await screenshot(phone.page, `texts-missing-${shown}`);
+    blocked = false;
+    await phone.page.getByRole('button', { name: 'Try again' }).click();
+    await phone.page.waitForSelector('.tw-page[data-location="/math"]', { timeout: 20_000 });
+    expect(await phone.page.evaluate(() => window.__tallyweaveHost!.eventLines())).toContain(`LanguageType ${shown}`);
+    expect(await phone.page.evaluate(() => document.documentElement.lang)).toBe(shown);
+    await phone.close();
+  });
+
+  it('a dialog whose chunk does not download: the tap says so in the player language, and the next tap opens it', async () => {
+    // the game screen's chunk brings the shop at start too: it stays away until the first tap has failed
+    let blocked = true;
+    const phone = await openPhone('', RETURNING, {
+      locale: 'de-DE',
+      beforeOpen: (context) => context.route(SHOP_CHUNK, (route) => (blocked ? route.abort('failed') : route.fallback())),
+    });
+    await homeShown(phone.page);
+    const coinPill = phone.page.locator('[data-pill="coin"] button');
+    await coinPill.click();
+    const notice = phone.page.locator('[data-short-notice]');
+    await notice.waitFor();
+    expect(await notice.textContent()).toBe('Konnte nicht geöffnet werden. Prüfe deine Verbindung und versuche es erneut.');
+    expect(await phone.page.locator('[data-dialog="shop"]').count()).toBe(0);
+    await screenshot(phone.page, 'open-failed-notice');
+    blocked = false;
+    await coinPill.click();
+    await phone.page.waitForSelector('[data-dialog="shop"][data-state="open"]', { timeout: 10_000 });
     await phone.close();
   });
 

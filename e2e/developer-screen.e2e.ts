@@ -1,8 +1,41 @@
+import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, screenshot } from './browser.ts';
-import { DARK, drawnDialogs, openDeveloperScreen, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { baseUrl, closeBrowser, openPhone, screenshot } from './browser.ts';
+import { DARK, drawnDialogs, openDeveloperScreen, press, RETURNING, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 
 afterAll(closeBrowser);
+
+// every start counts itself in this value; no other stored value may change from a link alone
+const RUN_COUNTER = 'tallyweave:LocalDataType.totalRunningTime';
+const DEVELOPER_CHUNK = /\/static\/test-dialog-menu-[\w-]+\.js/;
+
+const storedValues = (page: Page) =>
+  page.evaluate((counter) => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key !== counter)), RUN_COUNTER);
+
+async function homeShown(page: Page): Promise<void> {
+  await waitForTop(page, '/mainNoAnim');
+  await page.waitForSelector('#loading-overlay', { state: 'detached' });
+}
+
+/**
+ * A returning player's page that follows `link` (a query under the app's own address, the test
+ * flag only where the link has it), after a plain start of the same page; with the stored values
+ * of that plain start and the developer chunk's requests from then on.
+ */
+async function followLink(link: string) {
+  const phone = await openPhone('', RETURNING);
+  const { page } = phone;
+  await page.goto(baseUrl());
+  await homeShown(page);
+  const before = await storedValues(page);
+  const developerChunk: string[] = [];
+  page.on('request', (request) => {
+    if (DEVELOPER_CHUNK.test(request.url())) developerChunk.push(request.url());
+  });
+  await page.goto(baseUrl() + link);
+  await page.waitForSelector('.tw-page[data-location="/mainNoAnim"]');
+  return { phone, before, developerChunk };
+}
 
 describe('the developer screen', () => {
   it('opens through the tester entry over the home shell and lists its buttons', async () => {
@@ -71,6 +104,39 @@ describe('the developer screen', () => {
     const phone = await openDeveloperScreen();
     await press(phone.page, 'get random level');
     await phone.page.waitForFunction(() => localStorage.getItem('tallyweave:LocalDataType.recentLevelID'));
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
+describe('a link to the developer screen', () => {
+  it.each(['?open=showDialog', '?open=showDialog&test=0', '?test=true&open=showDialog', '?open=showDialog&ab=21&video=0'])(
+    'without the test flag (%s) opens nothing, reaches no tester hook and changes no stored value',
+    async (link) => {
+      const { phone, before, developerChunk } = await followLink(link);
+      const { page } = phone;
+      // the tester entry pushes its screen as soon as the home shell is on top, long before the overlay leaves
+      await page.waitForSelector('.tw-page[data-location="/mainNoAnim"] [data-screen="bottom"]');
+      await page.waitForSelector('#loading-overlay', { state: 'detached' });
+      expect(await page.locator('.tw-page[data-location="/showDialog"]').count()).toBe(0);
+      expect(await topLocation(page)).toBe('/mainNoAnim');
+      expect(developerChunk).toEqual([]);
+      expect(await page.evaluate(() => [typeof window.__tallyweaveHost, typeof window.__tallyweaveApp])).toEqual(['undefined', 'undefined']);
+      expect(await storedValues(page)).toEqual(before);
+      expect(phone.errors).toEqual([]);
+      await phone.close();
+    },
+  );
+
+  it('with the test flag opens the developer screen, whose buttons change progress as before', async () => {
+    const { phone, before, developerChunk } = await followLink('?test=1&open=showDialog');
+    const { page } = phone;
+    await waitForTop(page, '/showDialog');
+    await page.waitForSelector('[data-screen="showDialog"] [data-row]');
+    expect(developerChunk).toHaveLength(1);
+    expect(await storedValues(page)).toEqual(before);
+    await press(page, 'get random level');
+    await page.waitForFunction((old) => localStorage.getItem('tallyweave:LocalDataType.recentLevelID') !== old, before['tallyweave:LocalDataType.recentLevelID'] ?? null);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });

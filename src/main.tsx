@@ -49,7 +49,7 @@ async function main(): Promise<void> {
   const orientation = screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
   await orientation?.lock?.('portrait-primary').catch(() => undefined);
 
-  const hostSettings = hostSettingsFromQuery(location.search);
+  const hostSettings = hostSettingsFromQuery(location.search, import.meta.env.DEV);
   // the loading overlay stays until the pages after the gate can be drawn
   const host = new WebHost(hostSettings, preloadScreens);
   if (hostSettings.test) window.__tallyweaveHost = host;

@@ -21,7 +21,7 @@ export interface WebHostSettings extends HostScript {
   model: string | null; // device model override (?model=Nexus%207)
   sdk: number | null; // system level override (?sdk=27)
   test: boolean; // the host is reachable from `window.__tallyweaveHost` (?test=1)
-  open: string | null; // a tester's screen to open once the home shell is up (?open=showDialog)
+  open: string | null; // a tester's screen to open once the home shell is up (?open=showDialog); only with ?test=1 or in a development build
 }
 
 export const DEFAULT_HOST_SETTINGS: WebHostSettings = {
@@ -81,14 +81,19 @@ function network(value: string | null): NetworkAnswer {
   return onOff(value) ?? 'browser';
 }
 
-/** Host settings from a query text such as "?ab=21&ads=off"; unknown or bad values keep the default. */
-export function hostSettingsFromQuery(query: string): WebHostSettings {
+/**
+ * Host settings from a query text such as "?ab=21&ads=off"; unknown or bad values keep the default.
+ * The developer screen changes saved progress at a press, so a link opens it only together with
+ * the test flag, or in a development build (`devBuild`); a shipped build ignores `open` otherwise.
+ */
+export function hostSettingsFromQuery(query: string, devBuild = false): WebHostSettings {
   const q = new URLSearchParams(query);
   const d = DEFAULT_HOST_SETTINGS;
   const r = HOST_SETTING_RANGES;
   const ab = q.get('ab');
   const ads = q.get('ads') !== 'off';
   const model = q.get('model')?.trim().slice(0, MODEL_MAX_LENGTH);
+  const test = q.get('test') === '1';
   return {
     ab: ab === 'none' ? null : (int(ab, r.ab) ?? d.ab),
     ads,
@@ -103,8 +108,8 @@ export function hostSettingsFromQuery(query: string): WebHostSettings {
     finishAfterMs: int(q.get('finish'), r.finishAfterMs) ?? d.finishAfterMs,
     model: model || null,
     sdk: int(q.get('sdk'), r.sdk),
-    test: q.get('test') === '1',
-    open: q.get('open'),
+    test,
+    open: test || devBuild ? q.get('open') : null,
   };
 }
 

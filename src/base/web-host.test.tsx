@@ -41,7 +41,10 @@ describe('host settings from the query', () => {
     ['?videoReady=5000', { ...DEFAULT_HOST_SETTINGS, videoReadyFrom: 999 }],
     ['?ab=none&video=0&model=Nexus%207&sdk=27', { ...DEFAULT_HOST_SETTINGS, ab: null, videoSeconds: 0, model: 'Nexus 7', sdk: 27 }],
     ['?ab=x&video=-3', { ...DEFAULT_HOST_SETTINGS, videoSeconds: 0 }],
-    ['?open=showDialog', { ...DEFAULT_HOST_SETTINGS, open: 'showDialog' }],
+    // the developer screen changes progress: a link opens it only with the test flag
+    ['?open=showDialog', DEFAULT_HOST_SETTINGS],
+    ['?test=1&open=showDialog', { ...DEFAULT_HOST_SETTINGS, test: true, open: 'showDialog' }],
+    ['?open=showDialog&test=yes', DEFAULT_HOST_SETTINGS],
     // a tester's typo must not lock the app up: every number is held to its range
     ['?finish=99999999999&video=1e9&inter=86400&banner=5000', { ...DEFAULT_HOST_SETTINGS, finishAfterMs: 15_000, videoSeconds: 3, interSeconds: 60, bannerLogical: 200 }],
     ['?ab=-5&safe=-1&sdk=0', { ...DEFAULT_HOST_SETTINGS, ab: 0, safeHeight: 0, sdk: 1 }],
@@ -51,6 +54,10 @@ describe('host settings from the query', () => {
     ['?test=yes', DEFAULT_HOST_SETTINGS],
   ])('%s', (query, expected) => {
     expect(hostSettingsFromQuery(query)).toEqual(expected);
+  });
+
+  it('opens the developer screen from a link without the test flag in a development build only', () => {
+    expect([hostSettingsFromQuery('?open=showDialog', true).open, hostSettingsFromQuery('?open=showDialog', false).open]).toEqual(['showDialog', null]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The app's reading of the data files: the downloads begin as soon as the entry runs (before
 // the first render), and a worker thread deciphers and parses them off the main thread.
 import type { AssetLoader } from '../platform/assets.ts';
+import { retryingImport } from '../platform/retrying-import.ts';
 import { unreadableLevelFile } from './level-data-error.ts';
 import type { LevelFileTexts } from './level-data-loaders.ts';
 import { LEVEL_FILES, type LevelFile } from './level-files.ts';
@@ -94,9 +95,12 @@ export class LevelTablesLoader implements LevelTablesSource {
   }
 }
 
+// the loader chunk comes only for a parse on this thread
+const levelDataLoaders = retryingImport(() => import('./level-data-loaders.ts'));
+
 /** Parses on this thread: the loader chunk comes only now. */
 async function parseHere(files: (readonly [LevelFile, Uint8Array])[]): Promise<LevelTables> {
-  const { parseLevelTables } = await import('./level-data-loaders.ts');
+  const { parseLevelTables } = await levelDataLoaders();
   const utf8 = new TextDecoder('utf-8');
   return parseLevelTables(Object.fromEntries(files.map(([file, data]) => [file, utf8.decode(data)])) as LevelFileTexts);
 }

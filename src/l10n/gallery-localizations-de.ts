@@ -247,4 +247,5 @@ export class GalleryLocalizationsDe extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Gewonnene Pokale'; }
   override get statisticsTrophiesTittle(): string { return 'Täglich'; }
+  override get openFailedNotice(): string { return 'Konnte nicht geöffnet werden. Prüfe deine Verbindung und versuche es erneut.'; }
 }

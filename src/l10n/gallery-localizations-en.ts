@@ -247,4 +247,5 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trophies Won'; }
   override get statisticsTrophiesTittle(): string { return 'Daily'; }
+  override get openFailedNotice(): string { return 'Could not open. Check your connection and try again.'; }
 }

@@ -247,4 +247,5 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trofeos ganados'; }
   override get statisticsTrophiesTittle(): string { return 'Diario'; }
+  override get openFailedNotice(): string { return 'No se pudo abrir. Comprueba tu conexión e inténtalo de nuevo.'; }
 }

@@ -247,4 +247,5 @@ export class GalleryLocalizationsFr extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trophées gagnés'; }
   override get statisticsTrophiesTittle(): string { return 'Quotidien'; }
+  override get openFailedNotice(): string { return "Impossible d'ouvrir. Vérifie ta connexion et réessaie."; }
 }

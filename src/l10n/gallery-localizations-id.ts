@@ -247,4 +247,5 @@ export class GalleryLocalizationsId extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trofi Dimenangkan'; }
   override get statisticsTrophiesTittle(): string { return 'Harian'; }
+  override get openFailedNotice(): string { return 'Tidak dapat dibuka. Periksa koneksimu dan coba lagi.'; }
 }

@@ -247,4 +247,5 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return '上位'; }
   override get statisticsTrophiesData(): string { return '獲得トロフィー'; }
   override get statisticsTrophiesTittle(): string { return 'デイリー'; }
+  override get openFailedNotice(): string { return '開けませんでした。接続を確認して、もう一度お試しください。'; }
 }

@@ -247,4 +247,5 @@ export class GalleryLocalizationsKo extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return '상위'; }
   override get statisticsTrophiesData(): string { return '획득한 트로피'; }
   override get statisticsTrophiesTittle(): string { return '일일'; }
+  override get openFailedNotice(): string { return '열 수 없어요. 연결 상태를 확인하고 다시 시도해 주세요.'; }
 }

@@ -247,4 +247,5 @@ export class GalleryLocalizationsNl extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Gewonnen trofeeën'; }
   override get statisticsTrophiesTittle(): string { return 'Dagelijks'; }
+  override get openFailedNotice(): string { return 'Openen is niet gelukt. Controleer je verbinding en probeer het opnieuw.'; }
 }

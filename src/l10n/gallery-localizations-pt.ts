@@ -247,4 +247,5 @@ export class GalleryLocalizationsPt extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Troféus ganhos'; }
   override get statisticsTrophiesTittle(): string { return 'Diário'; }
+  override get openFailedNotice(): string { return 'Não foi possível abrir. Verifique sua conexão e tente novamente.'; }
 }

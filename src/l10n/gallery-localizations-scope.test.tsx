@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryLocalizationsEn } from './gallery-localizations-en.ts';
 import { GalleryLocalizationsProvider, GalleryLocalizationsScope, useL10n } from './gallery-localizations-scope.tsx';
-import { currentGalleryLocalizations } from './lookup-gallery-localizations.ts';
+import { currentGalleryLocalizations, galleryLocalizationsDelegate } from './lookup-gallery-localizations.ts';
 
 function SortLabel() {
   const l10n = useL10n();
@@ -60,6 +60,43 @@ describe('GalleryLocalizationsScope', () => {
       </GalleryLocalizationsScope>,
     );
     expect((await screen.findByTestId('label')).textContent).toBe('Sort');
+  });
+});
+
+describe('GalleryLocalizationsScope when a language chunk does not download', () => {
+  const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+  /** The scope over the sort label, with a failure page whose button retries. */
+  function renderScope(locale: string) {
+    return render(
+      <GalleryLocalizationsScope locale={locale} fallback={<span>loading</span>} failed={(retry) => <button onClick={retry}>retry</button>}>
+        <SortLabel />
+      </GalleryLocalizationsScope>,
+    );
+  }
+
+  it.each([
+    ['the device language: English comes', ['de'], 'Sort'],
+    ['English, the device language: the failure page, and its retry brings the texts', ['en'], null],
+    ['the device language and English: the failure page, and its retry brings the device language', ['de', 'en'], null],
+  ])('%s', async (_name, failing, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = galleryLocalizationsDelegate.load.bind(galleryLocalizationsDelegate);
+    const missing = new Set(failing);
+    const spy = vi.spyOn(galleryLocalizationsDelegate, 'load').mockImplementation((code) => (missing.has(code) ? offline() : load(code)));
+    renderScope(failing[0] === 'de' ? 'de-DE' : 'en-US');
+    if (shown) {
+      expect((await screen.findByTestId('label')).textContent).toBe(shown);
+    } else {
+      // never an empty page: the failure page, and no texts until the retry
+      const retry = await screen.findByRole('button', { name: 'retry' });
+      expect(screen.queryByTestId('label')).toBeNull();
+      missing.clear();
+      fireEvent.click(retry);
+      expect((await screen.findByTestId('label')).textContent).toBe(failing[0] === 'de' ? 'Sortieren' : 'Sort');
+    }
+    expect(spy.mock.calls.map(([code]) => code)).toEqual(shown ? ['de', 'en'] : [...failing, failing[0]]);
+    vi.restoreAllMocks();
   });
 });
 

@@ -19,15 +19,20 @@ interface ScopeProps {
   locale: string; // any locale tag; outside the eleven languages it shows English
   children: ComponentChildren;
   fallback?: ComponentChildren; // shown until the first language has arrived
+  failed?: (retry: () => void) => ComponentChildren; // shown when neither the language nor English arrived
 }
 
 /**
  * Loads the texts of `locale` and shows `children` once they are in. On a locale change the old
  * texts stay on screen until the new language has loaded; a country change alone loads nothing.
+ * A language whose chunk does not come falls back to English; when English does not come either
+ * and no texts are on screen yet, `failed` shows, and its retry asks for both again.
  */
-export function GalleryLocalizationsScope({ locale, children, fallback = null }: ScopeProps) {
+export function GalleryLocalizationsScope({ locale, children, fallback = null, failed }: ScopeProps) {
   const code = resolveGalleryLanguage(locale);
   const [texts, setTexts] = useState<GalleryLocalizations | null>(null);
+  const [failure, setFailure] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true; // a slower, older load must not overwrite a newer language
@@ -35,21 +40,26 @@ export function GalleryLocalizationsScope({ locale, children, fallback = null }:
       if (!live) return;
       setCurrentGalleryLocalizations(loaded);
       setTexts(loaded);
+      setFailure(false);
     };
     galleryLocalizationsDelegate
       .load(code)
-      .then(show)
       .catch((error: unknown) => {
         // A chunk that fails to download must not leave the app without texts.
         console.error('texts: failed to load', code, error);
-        if (code !== fallbackLanguageCode) galleryLocalizationsDelegate.load(fallbackLanguageCode).then(show, () => {});
+        if (code === fallbackLanguageCode) throw error;
+        return galleryLocalizationsDelegate.load(fallbackLanguageCode);
+      })
+      .then(show, (error: unknown) => {
+        if (code !== fallbackLanguageCode) console.error('texts: failed to load', fallbackLanguageCode, error);
+        if (live) setFailure(true);
       });
     return () => {
       live = false;
     };
-  }, [code]);
+  }, [code, attempt]);
 
-  if (texts === null) return fallback;
+  if (texts === null) return failure && failed ? failed(() => setAttempt((n) => n + 1)) : fallback;
   return <GalleryLocalizationsContext value={texts}>{children}</GalleryLocalizationsContext>;
 }
 

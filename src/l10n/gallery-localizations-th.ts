@@ -247,4 +247,5 @@ export class GalleryLocalizationsTh extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'ท็อป'; }
   override get statisticsTrophiesData(): string { return 'ถ้วยรางวัลที่ได้'; }
   override get statisticsTrophiesTittle(): string { return 'รายวัน'; }
+  override get openFailedNotice(): string { return 'เปิดไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง'; }
 }

@@ -247,4 +247,5 @@ export class GalleryLocalizationsVi extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Cúp đã giành'; }
   override get statisticsTrophiesTittle(): string { return 'Hằng ngày'; }
+  override get openFailedNotice(): string { return 'Không mở được. Hãy kiểm tra kết nối của bạn và thử lại.'; }
 }

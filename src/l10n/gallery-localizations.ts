@@ -241,4 +241,6 @@ export abstract class GalleryLocalizations {
   abstract get statisticsTopInfo(): string;
   abstract get statisticsTrophiesData(): string;
   abstract get statisticsTrophiesTittle(): string;
+  /** A tap whose code did not download: a short notice, then the next tap tries again. */
+  abstract get openFailedNotice(): string;
 }

@@ -1,3 +1,4 @@
+import { retryingImport } from '../platform/retrying-import.ts';
 import type { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** The eleven languages, in the order a locale is matched against them. */
@@ -9,19 +10,25 @@ export type GalleryLanguageCode = (typeof galleryLanguageCodes)[number];
 /** The language every locale outside the eleven resolves to. */
 export const fallbackLanguageCode: GalleryLanguageCode = 'en';
 
+/** Makes the texts of a language chunk; a chunk that failed to download is fetched again on the next call. */
+function texts<M>(importer: () => Promise<M>, make: (module: M) => GalleryLocalizations): () => Promise<GalleryLocalizations> {
+  const load = retryingImport(importer);
+  return () => load().then(make);
+}
+
 // Each language is its own chunk, fetched the first time it is asked for.
 const loaders: Record<GalleryLanguageCode, () => Promise<GalleryLocalizations>> = {
-  de: () => import('./gallery-localizations-de.ts').then((m) => new m.GalleryLocalizationsDe()),
-  en: () => import('./gallery-localizations-en.ts').then((m) => new m.GalleryLocalizationsEn()),
-  es: () => import('./gallery-localizations-es.ts').then((m) => new m.GalleryLocalizationsEs()),
-  fr: () => import('./gallery-localizations-fr.ts').then((m) => new m.GalleryLocalizationsFr()),
-  id: () => import('./gallery-localizations-id.ts').then((m) => new m.GalleryLocalizationsId()),
-  ja: () => import('./gallery-localizations-ja.ts').then((m) => new m.GalleryLocalizationsJa()),
-  ko: () => import('./gallery-localizations-ko.ts').then((m) => new m.GalleryLocalizationsKo()),
-  nl: () => import('./gallery-localizations-nl.ts').then((m) => new m.GalleryLocalizationsNl()),
-  pt: () => import('./gallery-localizations-pt.ts').then((m) => new m.GalleryLocalizationsPt()),
-  th: () => import('./gallery-localizations-th.ts').then((m) => new m.GalleryLocalizationsTh()),
-  vi: () => import('./gallery-localizations-vi.ts').then((m) => new m.GalleryLocalizationsVi()),
+  de: texts(() => import('./gallery-localizations-de.ts'), (m) => new m.GalleryLocalizationsDe()),
+  en: texts(() => import('./gallery-localizations-en.ts'), (m) => new m.GalleryLocalizationsEn()),
+  es: texts(() => import('./gallery-localizations-es.ts'), (m) => new m.GalleryLocalizationsEs()),
+  fr: texts(() => import('./gallery-localizations-fr.ts'), (m) => new m.GalleryLocalizationsFr()),
+  id: texts(() => import('./gallery-localizations-id.ts'), (m) => new m.GalleryLocalizationsId()),
+  ja: texts(() => import('./gallery-localizations-ja.ts'), (m) => new m.GalleryLocalizationsJa()),
+  ko: texts(() => import('./gallery-localizations-ko.ts'), (m) => new m.GalleryLocalizationsKo()),
+  nl: texts(() => import('./gallery-localizations-nl.ts'), (m) => new m.GalleryLocalizationsNl()),
+  pt: texts(() => import('./gallery-localizations-pt.ts'), (m) => new m.GalleryLocalizationsPt()),
+  th: texts(() => import('./gallery-localizations-th.ts'), (m) => new m.GalleryLocalizationsTh()),
+  vi: texts(() => import('./gallery-localizations-vi.ts'), (m) => new m.GalleryLocalizationsVi()),
 };
 
 // Retired language subtags still reported by some systems; only Indonesian lands on one of ours.

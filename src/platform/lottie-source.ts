@@ -1,5 +1,6 @@
 import type { AssetPath } from './asset-paths.ts';
 import { assetLoader } from './assets.ts';
+import { retryingImport } from './retrying-import.ts';
 
 /** A vector animation of the registry, named by its listed path. */
 export type LottiePath = Extract<AssetPath, `assets/lottie/${string}`>;
@@ -52,7 +53,8 @@ export interface LoadedLottie {
 }
 
 // the light SVG build: no expressions, so no eval, and a third of the full player
-const importPlayer = (): Promise<LottiePlayer> => import('lottie-web/build/player/lottie_light').then((m) => m.default);
+const lottieLight = retryingImport(() => import('lottie-web/build/player/lottie_light'));
+const importPlayer = (): Promise<LottiePlayer> => lottieLight().then((m) => m.default);
 
 let playerLoader: () => Promise<LottiePlayer> = importPlayer;
 let player: Promise<LottiePlayer> | null = null;

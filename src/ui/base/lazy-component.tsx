@@ -1,29 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 
-/** The module a failed dynamic import names (Chromium and Firefox put its URL in the message). */
-export function failedModuleUrl(error: unknown): string | null {
-  const match = /(https?:\/\/[^\s'"?#]+\.m?js)/.exec(error instanceof Error ? error.message : String(error ?? ''));
-  return match ? match[1] : null;
-}
-
-/**
- * An importer whose calls after a failure fetch the module anew: the browser keeps a failed
- * module for its URL for the life of the page, so a retry asks for it under a fresh query.
- */
-export function retryingImport<M>(importer: () => Promise<M>): () => Promise<M> {
-  let failure: unknown = null;
-  let retries = 0;
-  return () => {
-    const url = failedModuleUrl(failure);
-    const pending = url ? (import(/* @vite-ignore */ `${url}?retry=${++retries}`) as Promise<M>) : importer();
-    return pending.catch((error: unknown) => {
-      failure = error;
-      throw error;
-    });
-  };
-}
-
 /** A component whose code comes in a chunk of its own. */
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts the download; resolves once a mount would draw the component at once. */

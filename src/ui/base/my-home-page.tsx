@@ -8,12 +8,14 @@ import { OnlyOnePointerRecognizerWidget } from '../../base/single-pointer-widget
 import { GalleryLocalizationsScope } from '../../l10n/gallery-localizations-scope.tsx';
 import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations.ts';
 import { AppFrame } from '../../platform/app-frame.tsx';
+import { DataErrorPage } from '../menu/data-error-page.tsx';
 import { PageRouter } from './page-router.ts';
 import { RouterContext } from './router-context.ts';
 import { RouterView, type ScreenComponent } from './router-view.tsx';
 import type { ScreenKey } from './routes.ts';
 import { SCREENS } from './screen-table.tsx';
-import { SharedObjectTree, type SharedObjectsFactory } from './shared-objects.tsx';
+import { SharedObjectTree, useSharedObjects, type SharedObjectsFactory } from './shared-objects.tsx';
+import { ShortNoticeSlot } from './short-notice.tsx';
 
 /** The device's preferred locales, first one first. */
 function preferredLocales(): readonly string[] {
@@ -29,6 +31,13 @@ export function getAppRouter(): PageRouter {
     navKey.current = appRouter;
   }
   return appRouter;
+}
+
+/** No texts came, not even English ones: the error page (its own English) with a retry, seen over no overlay. */
+function TextsMissing({ onRetry }: { onRetry: () => void }) {
+  const { platform } = useSharedObjects();
+  useEffect(() => platform.hideFakeLoading(), [platform]);
+  return <DataErrorPage reason="screen" onRetry={onRetry} />;
 }
 
 /** The router-driven app: title, theme, language and the page stack inside the app frame. */
@@ -48,10 +57,11 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
   }, [language]);
   return (
     <AppFrame>
-      <GalleryLocalizationsScope locale={locale}>
+      <GalleryLocalizationsScope locale={locale} failed={(retry) => <TextsMissing onRetry={retry} />}>
         <RouterContext.Provider value={router}>
           <RouterView router={router} screens={screens} />
         </RouterContext.Provider>
+        <ShortNoticeSlot />
       </GalleryLocalizationsScope>
     </AppFrame>
   );

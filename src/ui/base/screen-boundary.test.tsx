@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failedModuleUrl, lazyComponent, retryingImport } from './lazy-component.tsx';
+import { lazyComponent } from './lazy-component.tsx';
 import { ScreenBoundary } from './screen-boundary.tsx';
 
 afterEach(() => vi.restoreAllMocks());
@@ -56,23 +56,5 @@ describe('a screen whose chunk fails to download', () => {
     await Home.preload();
     render(<Home />);
     expect(screen.getByText('ready')).toBeTruthy(); // no empty first frame
-  });
-});
-
-describe('retrying a failed import', () => {
-  it.each([
-    ['Failed to fetch dynamically imported module: http://h:1/static/a-B1.js', 'http://h:1/static/a-B1.js'],
-    ['error loading dynamically imported module: https://h/static/a-B1.js?retry=2', 'https://h/static/a-B1.js'],
-    ['Importing a module script failed.', null],
-  ])('names the module of "%s"', (message, url) => {
-    expect(failedModuleUrl(new TypeError(message))).toBe(url);
-  });
-
-  it('the first call imports as written; one after a failure that names no module does too', async () => {
-    const importer = vi.fn().mockRejectedValueOnce(new TypeError('Importing a module script failed.')).mockResolvedValue('module');
-    const load = retryingImport(importer);
-    await expect(load()).rejects.toThrow();
-    await expect(load()).resolves.toBe('module');
-    expect(importer).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { BlankMenu } from '../menu/blank-menu.tsx';
 import { DailyMenuPage } from '../menu/daily-menu-chunk.ts';
-import { lazyComponent, retryingImport, type LazyComponent } from './lazy-component.tsx';
+import { retryingImport } from '../../platform/retrying-import.ts';
+import { lazyComponent, type LazyComponent } from './lazy-component.tsx';
 import type { ScreenComponent } from './router-view.tsx';
 import type { ScreenKey } from './routes.ts';
 
@@ -14,9 +15,11 @@ const BottomHeader = lazyComponent(() => homeShell().then((m) => m.BottomHeader 
 const mathMenu = retryingImport(() => import('../menu/math-menu.tsx'));
 const MathMenu = lazyComponent(() => mathMenu().then((m) => m.MathMenu as ScreenComponent));
 // the result screen: loaded when a game is won
-const WinMenu = lazyComponent(() => import('../menu/win-menu.tsx').then((m) => m.WinMenu as ScreenComponent));
+const winMenu = retryingImport(() => import('../menu/win-menu.tsx'));
+const WinMenu = lazyComponent(() => winMenu().then((m) => m.WinMenu as ScreenComponent));
 // the developer screen: a chunk of its own that no player loads
-const TestDialogMenu = lazyComponent(() => import('../menu/test-dialog-menu.tsx').then((m) => m.TestDialogMenu as ScreenComponent));
+const testDialogMenu = retryingImport(() => import('../menu/test-dialog-menu.tsx'));
+const TestDialogMenu = lazyComponent(() => testDialogMenu().then((m) => m.TestDialogMenu as ScreenComponent));
 const DailyMenu = DailyMenuPage as ScreenComponent;
 const statistics = retryingImport(() => import('../menu/statistics-new-menu.tsx'));
 const StatisticsNewMenu = lazyComponent(() => statistics().then((m) => m.StatisticsNewMenu as ScreenComponent));
@@ -27,7 +30,8 @@ const SubSettingsMenu = lazyComponent(() => settings().then((m) => m.SubSettings
 const cupMenu = retryingImport(() => import('../menu/cup-menu.tsx'));
 const CupMenu = lazyComponent(() => cupMenu().then((m) => m.CupMenu as ScreenComponent));
 // how to play: its own chunk, loaded when the settings page opens it
-const TutorMenu = lazyComponent(() => import('../menu/tutor-menu.tsx').then((m) => m.TutorMenu as ScreenComponent));
+const tutorMenu = retryingImport(() => import('../menu/tutor-menu.tsx'));
+const TutorMenu = lazyComponent(() => tutorMenu().then((m) => m.TutorMenu as ScreenComponent));
 
 // what the gate opens: the home shell, and the game for the first-run tutorial
 const FIRST_SCREENS: readonly LazyScreen[] = [BottomHeader, MathMenu];

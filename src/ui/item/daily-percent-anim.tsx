@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { useOverlayLayer } from '../../platform/app-frame.tsx';
 import type { LottieViewProps } from '../../platform/lottie-view.tsx';
 import { playMotion } from '../../platform/motion.ts';
+import { retryingImport } from '../../platform/retrying-import.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 import { useViewScope } from '../../platform/use-scope.ts';
 import { RichTextUtil } from '../base/rich-text-util.tsx';
@@ -122,20 +123,16 @@ interface MessageProps {
 }
 
 // the banner's player comes with its first showing, not with the game screen
-let bannerPlayer: Promise<ComponentType<LottieViewProps>> | null = null;
+const bannerPlayer = retryingImport(() => import('../../platform/lottie-view.tsx'));
 
 /** The vector animation view once its code is in; null before, and for good when it cannot come (the message shows without it). */
 function useLottieView(): ComponentType<LottieViewProps> | null {
   const [view, setView] = useState<ComponentType<LottieViewProps> | null>(null);
   useEffect(() => {
     let live = true;
-    bannerPlayer ??= import('../../platform/lottie-view.tsx').then((m) => m.LottieView);
-    bannerPlayer.then(
-      (loaded) => live && setView(() => loaded),
-      (error: unknown) => {
-        bannerPlayer = null;
-        console.warn('the banner animation could not load', error);
-      },
+    bannerPlayer().then(
+      ({ LottieView }) => live && setView(() => LottieView),
+      (error: unknown) => console.warn('the banner animation could not load', error),
     );
     return () => {
       live = false;

@@ -1,5 +1,6 @@
 import type { Platform } from '../../base/platform.ts';
 import type { MathManager } from '../../game/math-manager.ts';
+import { chunkOpener } from '../base/chunk-opener.ts';
 import { blackAt } from '../base/dialog-host.ts';
 
 /** What the entry uses of the shared objects. */
@@ -9,9 +10,7 @@ export interface ShopEntryServices {
 }
 
 // the shop's code loads when first opened
-const loadShop = () => import('../dialog/dialog-shop.tsx');
-
-let opening = false; // a shop of the entry is on its way (its code loading)
+const shop = chunkOpener(() => import('../dialog/dialog-shop.tsx'), 'the shop');
 
 /**
  * The coin pill's add button: the way into the shop from the home header and the result screen.
@@ -21,7 +20,7 @@ let opening = false; // a shop of the entry is on its way (its code loading)
  * and back (at any moment, also while its animations run) bring the header back and refresh.
  */
 export function runShopEntry({ mathManager, platform }: ShopEntryServices, refreshAction: () => void): void {
-  if (opening || mathManager.isEnteringGame || !mathManager.isWinPopupsDone) return;
+  if (shop.busy || mathManager.isEnteringGame || !mathManager.isWinPopupsDone) return;
   mathManager.headerOpacity = 0;
   refreshAction();
   platform.firebaseLogEventMap('ShopPopupAppear', 'Click');
@@ -29,17 +28,6 @@ export function runShopEntry({ mathManager, platform }: ShopEntryServices, refre
     mathManager.headerOpacity = 1;
     refreshAction();
   };
-  opening = true;
-  void loadShop()
-    .then(
-      (m) => void m.openDialogShop({ mathManager, barrier: blackAt(80), isFromHint: false, closeAction: restore, backCloses: true }),
-      (error: unknown) => {
-        // offline before the shop's code was ever fetched: the header comes back
-        console.warn('the shop could not load', error);
-        restore();
-      },
-    )
-    .finally(() => {
-      opening = false;
-    });
+  // offline before the shop's code was ever fetched: the header comes back
+  shop.open((m) => void m.openDialogShop({ mathManager, barrier: blackAt(80), isFromHint: false, closeAction: restore, backCloses: true }), restore);
 }

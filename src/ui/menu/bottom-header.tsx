@@ -4,13 +4,15 @@ import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { Icon } from '../../platform/icon.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
+import { chunkOpener } from '../base/chunk-opener.ts';
 import { PageController } from '../base/page-controller.ts';
 import { PagerView } from '../base/pager-view.tsx';
 import type { ScreenKey } from '../base/routes.ts';
 import { useSharedObjects } from '../base/shared-objects.tsx';
 import { DAILY_TAB, HOME_TABS, homeTab, onHomePageBuilt, PERSONAL_TAB, tabTap, type TabTapContext } from './bottom-header-tabs.ts';
 import { DailyMenuPage } from './daily-menu-chunk.ts';
-import { lazyComponent, retryingImport } from '../base/lazy-component.tsx';
+import { retryingImport } from '../../platform/retrying-import.ts';
+import { lazyComponent } from '../base/lazy-component.tsx';
 import { MainMenu } from './main-menu.tsx';
 import './bottom-header.css';
 
@@ -21,20 +23,11 @@ const PersonalPage = lazyComponent(() => statistics().then((m) => m.PersonalPage
 /** The bar's height, as on a phone: the home pages lay themselves out above it. */
 export const HOME_BAR_HEIGHT = 56;
 
-let welcomeOpening = false; // the welcome's code is on its way: a second tap must not open another
+// the two-page daily introduction over the shell; its code loads on the first Daily tap
+const welcome = chunkOpener(() => import('../dialog/dialog-welcome-daily.tsx'), 'the daily welcome');
 
-/** The two-page daily introduction over the shell; its code loads on the first Daily tap. */
 function openWelcome(shared: ReturnType<typeof useSharedObjects>, monthIndex: number, redraw: () => void): void {
-  if (welcomeOpening) return;
-  welcomeOpening = true;
-  void import('../dialog/dialog-welcome-daily.tsx')
-    .then(
-      (m) => void m.openDialogWelcomeDaily(shared.mathManager, monthIndex, () => undefined, redraw),
-      (error: unknown) => console.warn('the daily welcome could not load', error),
-    )
-    .finally(() => {
-      welcomeOpening = false;
-    });
+  welcome.open((m) => void m.openDialogWelcomeDaily(shared.mathManager, monthIndex, () => undefined, redraw));
 }
 
 /**

@@ -1,4 +1,5 @@
-import { lazyComponent, retryingImport } from '../base/lazy-component.tsx';
+import { retryingImport } from '../../platform/retrying-import.ts';
+import { lazyComponent } from '../base/lazy-component.tsx';
 
 const dailyMenu = retryingImport(() => import('./daily-menu.tsx'));
 
