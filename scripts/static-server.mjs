@@ -46,7 +46,8 @@ const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').di
 
 /**
  * The hashes of the inline `<style>` and `<script>` blocks of the pages at the top of `folders`:
- * index.html keeps the styles of its first frame inline so that frame waits for no request.
+ * index.html keeps the styles of its first frame inline so that frame waits for no request. Read
+ * from the build when the server starts, as sirv reads its list of files.
  */
 export function inlineHashes(folders) {
   const styles = new Set();
@@ -71,7 +72,8 @@ export function inlineHashes(folders) {
  * Styles need no 'unsafe-inline': the views write their computed styles through the DOM's style
  * property (Preact, lottie's SVG), which the policy does not govern, and index.html's one <style>
  * block is allowed by its hash. The workers (level tables, carried block, offline) are files of
- * the app, so no `blob:` either.
+ * the app, and lottie reads its animations on the page (its worker, made from a blob, stays off),
+ * so no `blob:` either.
  */
 export function contentSecurityPolicy({ styles = [], scripts = [] } = {}) {
   return [
@@ -142,7 +144,7 @@ export function staticHandler(root) {
   const failed = (req, res, error) => {
     console.error(`static server: ${described(req)} failed: ${error?.message ?? error}`);
     if (!res.headersSent) plain(res, 500, 'server error');
-    else res.destroy(); // the status line is out: cut the answer short rather than send it whole but wrong
+    else res.destroy(); // the status line is out: a cut connection tells the client the answer is broken
   };
   const handle = (req, res) => {
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
