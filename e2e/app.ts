@@ -192,7 +192,11 @@ export async function animatedProperties(page: Page): Promise<string[]> {
   return [...new Set(lists.flat())].sort();
 }
 
-/** The properties the page's running animations move, sampled every frame for `ms`. */
+/**
+ * The properties the page's running animations move, sampled every frame for `ms`. Real time on
+ * purpose: it measures motion over the frames the browser draws (with the page's clock stopped it
+ * would never end).
+ */
 export function movedWhile(page: Page, ms: number): Promise<string[]> {
   return page.evaluate(
     (span) =>
