@@ -287,7 +287,8 @@ describe('endless results', () => {
     await waitForResultControls(page);
     await screenshot(page, 'result-endless-light');
     await page.locator('[data-action="next"]').click();
-    await page.locator('[data-action="next"]').click({ force: true, noWaitAfter: true }).catch(() => undefined);
+    // a second tap right after: when the button has already gone it cannot land (no 30 s wait for it)
+    await page.locator('[data-action="next"]').click({ force: true, noWaitAfter: true, timeout: 1_000 }).catch(() => undefined);
     await waitForTop(page, '/mathSlide');
     await page.clock.runFor(600); // and no second game comes
     const pages = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.tw-page')].map((p) => p.dataset.location));
