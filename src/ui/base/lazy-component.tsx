@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 
 /** The module a failed dynamic import names (Chromium and Firefox put its URL in the message). */
 export function failedModuleUrl(error: unknown): string | null {
@@ -50,8 +50,13 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   function Lazy(props: P) {
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setReady] = useState(false);
+    const drewNothing = useRef(loaded === null); // at its first draw
     useEffect(() => {
-      if (loaded) return;
+      if (loaded) {
+        // a preload brought the chunk in between the first draw and this effect: draw it now
+        if (drewNothing.current) setReady(true);
+        return;
+      }
       let live = true;
       start().then(
         () => live && setReady(true),
