@@ -167,10 +167,10 @@ describe('catalogue page', () => {
     const turning = await page.evaluate(() => [...document.querySelectorAll('.tw-asset-image--turning')].map((el) => getComputedStyle(el).animationName));
     expect(turning.length).toBeGreaterThan(0);
     expect(new Set(turning)).toEqual(new Set(['none']));
-    const resting = await players(page);
+    const still = await players(page);
     await page.waitForTimeout(200); // real time: no motion over 200 ms of real frames
     const later = await players(page);
-    resting.forEach((p, i) => {
+    still.forEach((p, i) => {
       expect(p.isPlaying, p.path).toBe(false);
       expect(later[i].frame, p.path).toBe(p.frame);
       if (!p.loop) expect({ path: p.path, frame: p.frame, completes: p.completes }).toEqual({ path: p.path, frame: p.totalFrames - 1, completes: 1 });

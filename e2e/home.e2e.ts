@@ -147,6 +147,7 @@ describe('the tabs', () => {
     await page.waitForSelector('[data-screen="main"]');
     await page.locator('[data-tab="1"]').click();
     await page.waitForSelector('[data-screen="daily"]');
+    // 500 ms of the game's time, then the page still: no welcome again
     await page.clock.runFor(500);
     await settled(page);
     expect(await page.locator('[data-dialog]').count()).toBe(0);
