@@ -1,5 +1,5 @@
-import type { _MathMenuState } from '../ui/menu/math-menu-state.ts';
-import { slotPosition } from '../ui/menu/math-menu-flights.ts';
+import type { _MathMenuState } from '../play/game-screen.ts';
+import { slotPosition } from '../play/flights.ts';
 
 // The player's verbs for tests of the game screen's rules: presses, moves and releases in client
 // coordinates worked out from the layout figures (the board square centred in the screen width at

@@ -8,7 +8,7 @@ import { playSource, useMathState } from '../item/play-context.tsx';
 import { useMathManager } from '../base/shared-objects.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
 import { areaRef, dropPointer, panProps } from './math-menu-pan.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
+import type { _MathMenuState } from '../../play/game-screen.ts';
 import type { MathState } from '../../logic/math-state.ts';
 
 // The board square: the cells with their start covers, the selection and drop frame, the daily

@@ -1,6 +1,6 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { _MathMenuState } from './math-menu-state.ts';
+import type { _MathMenuState } from '../../play/game-screen.ts';
 
 const MenuContext = createContext<_MathMenuState | null>(null);
 

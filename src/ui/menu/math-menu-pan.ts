@@ -1,4 +1,4 @@
-import type { _MathMenuState } from './math-menu-state.ts';
+import type { _MathMenuState } from '../../play/game-screen.ts';
 
 // Pointer Events for the game screen's touch targets: one pointer at a time, captured by the
 // target it went down on, so the same target gets its moves and its release wherever the finger

@@ -12,7 +12,7 @@ import { getMergeWiget } from '../item/fill-zone-util.tsx';
 import { useMathState } from '../item/play-context.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
 import type { ToolIcon, ToolName } from './math-menu-tool-faces.ts';
-import { HINT_PRICE } from './math-menu-tool-actions.ts';
+import { HINT_PRICE } from '../../play/tool-actions.ts';
 
 // The row of tools between the board and the tray: sort, undo, merge and hint in quarters (in
 // the sorted-tray group undo, merge and hint in thirds); empty in the tutorial. Each face is its

@@ -7,13 +7,7 @@ import { useScreen } from '../../platform/use-screen.ts';
 import { RichTextUtil } from '../base/rich-text-util.tsx';
 import { useMathManager, usePlatform } from '../base/shared-objects.tsx';
 import { useMathState } from '../item/play-context.tsx';
-import { blackAt } from '../base/dialog-host.ts';
-import { openDialogFont } from '../dialog/dialog-font.tsx';
-import { openDialogPause } from '../dialog/dialog-pause.tsx';
-import { openDialogRestart } from '../dialog/dialog-restart.tsx';
-import { openDialogShop, type ShopOpenOptions } from '../dialog/dialog-shop.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
-import type { TopBarDialogs } from './math-menu-top-actions.ts';
 
 // The band above the board: the back button and the win streak on the left, the panel of
 // restart, pause, quick settings and settings on the right; in the tutorial, its title and Skip.
@@ -24,17 +18,6 @@ const PAUSE_GLYPH = 59402;
 const FONT_GLYPH = 59403;
 const SETTINGS_GLYPH = 59404;
 const TUTOR_LINE = 0xffeaeaea;
-
-/** The app's openers of the top bar's and the hint tool's dialogs. */
-export function appTopBarDialogs(mathManager: ShopOpenOptions['mathManager']): TopBarDialogs {
-  return {
-    restart: (restartAction, resumeAction, timers) => openDialogRestart(restartAction, resumeAction, timers),
-    pause: (props) => openDialogPause(props),
-    font: (topOffset) => openDialogFont(topOffset),
-    // black at 90 %, not closed by a tap outside; back closes it and the game resumes
-    hintShop: (closeAction) => openDialogShop({ mathManager, barrier: blackAt(90), backCloses: true, closeAction, isFromHint: true }),
-  };
-}
 
 const useDark = () => useGalleryOptions().themeMode === 'dark';
 const iconColor = (dark: boolean) => cssColor(COLOR_SCHEMES[dark ? 'dark' : 'light'].primaryContainer);

@@ -14,9 +14,9 @@ import { screenPixelRatio } from '../../base/platform.ts';
 import { assetUrl } from '../../platform/asset-paths.ts';
 import { CarryLayer } from './carry-layer.ts';
 import { useMathMenuState } from './math-menu-context.tsx';
-import { flightSpecs, sameFlights } from './math-menu-flight-layers.ts';
+import { flightSpecs, sameFlights } from '../../play/flight-specs.ts';
 import { areaRef, panProps } from './math-menu-pan.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
+import type { _MathMenuState } from '../../play/game-screen.ts';
 import { TutorHandLayer } from './math-menu-tutor-hand.tsx';
 
 // The tray area, bottom to top: the tray grid, one touch target per slot, the dragged block, the

@@ -13,14 +13,13 @@ import { useRouter } from '../base/router-context.ts';
 import { usePageEntry } from '../base/router-view.tsx';
 import { useMathManager, useMathSettings, useSharedObjects, type SharedObjects } from '../base/shared-objects.tsx';
 import type { PageEntry } from '../base/page-router.ts';
-import { appLevelStartDialogs } from '../item/board-zone.tsx';
+import { appGameDialogs } from '../game/app-game-dialogs.ts';
 import { PlayProvider, playSource, useMathState } from '../item/play-context.tsx';
 import { getScoreNew } from '../item/state-zone.tsx';
 import { MathMenuProvider, useMathMenuState } from './math-menu-context.tsx';
-import { appGameEndDialogs } from './math-menu-end-dialogs.ts';
-import { _MathMenuState } from './math-menu-state.ts';
+import { _MathMenuState } from '../../play/game-screen.ts';
+import { ToolFaces } from './math-menu-tool-faces.ts';
 import { StatusRow } from './math-menu-status-row.tsx';
-import { appTopBarDialogs } from './math-menu-top-bar.tsx';
 import { BoardSlot, ToolBarSlot, TopBarSlot, TraySlot, TutorTopBarSlot } from './math-menu-slots.tsx';
 import './math-menu.css';
 
@@ -44,9 +43,8 @@ function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter)
           if (!router.isBelowTop(page.id)) router.pop();
         },
       },
-      dialogs: appLevelStartDialogs(shared.mathManager),
-      topDialogs: appTopBarDialogs(shared.mathManager),
-      endDialogs: appGameEndDialogs(shared.mathManager, shared.platform),
+      dialogs: appGameDialogs(shared.mathManager, shared.platform),
+      toolFaces: new ToolFaces(),
     });
     states.set(page, menu);
   }

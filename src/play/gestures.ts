@@ -1,6 +1,6 @@
-import { dragBackFinish, dragMark, dragUpdate, finalHideDrag, sendCarriedHome } from './math-menu-drop.ts';
-import { cellPosition, LIFT_CELL_MS, showChangeNumAnim, showNumAnim, slotPosition } from './math-menu-flights.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
+import { dragBackFinish, dragMark, dragUpdate, finalHideDrag, sendCarriedHome } from './drop.ts';
+import { cellPosition, LIFT_CELL_MS, showChangeNumAnim, showNumAnim, slotPosition } from './flights.ts';
+import type { _MathMenuState } from './game-screen.ts';
 
 // What a touch on a board cell or a tray slot means. Each touch target hands its press, moves
 // and release here in client coordinates; the board's and the tray's rects are read once per

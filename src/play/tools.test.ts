@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RemainState } from '../../logic/cell-codes.ts';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import type { StarRequest } from './game-dialogs.ts';
 
 withFakeTimersQuietly();
 
@@ -20,7 +20,7 @@ async function playing(options: MenuWorldOptions & { sorted?: boolean; fixedHint
   });
   w.open();
   await w.pass(400);
-  if (w.game().state.gameType === 0) w.dialogs.last<DialogStarProps>('star').props.startAction();
+  if (w.game().state.gameType === 0) w.dialogs.last<StarRequest>('star').props.startAction();
   await w.pass(10);
   w.finishReveal();
   return w;

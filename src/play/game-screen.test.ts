@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HistoryInfo, HistoryResult } from '../../game/history-info.ts';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import { lockGesture, lockGestureUndo, lockPointerUpGesture, type LockFlags } from './math-menu-locks.ts';
+import { HistoryInfo, HistoryResult } from '../game/history-info.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { lockGesture, lockGestureUndo, lockPointerUpGesture, type LockFlags } from './locks.ts';
+import type { StarRequest } from './game-dialogs.ts';
 
 withFakeTimersQuietly();
 
@@ -14,7 +14,7 @@ async function playing(options: MenuWorldOptions = {}): Promise<MenuWorld> {
   const w = await makeMenuWorld({ ...options, setup: (s) => ((s.manager.firstEnterGameLevel = false), options.setup?.(s)) });
   w.open();
   await w.pass(400);
-  if (w.game().state.gameType === 0 && !w.manager.tutorMath) w.dialogs.last<DialogStarProps>('star').props.startAction();
+  if (w.game().state.gameType === 0 && !w.manager.tutorMath) w.dialogs.last<StarRequest>('star').props.startAction();
   w.finishReveal();
   return w;
 }

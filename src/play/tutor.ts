@@ -1,9 +1,9 @@
-import type { AnalyticsSink } from '../../base/firebase-event.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import type { Scope } from '../../platform/scope.ts';
-import type { TimerHandle } from '../../platform/timers.ts';
-import type { CustomTutorialGestureAnimationProps } from '../item/custom-tutorial-gesture-animation.tsx';
-import { DRAG_CELL, TAUGHT_CELL } from '../item/tutorial-hand-points.ts';
+import type { AnalyticsSink } from '../base/firebase-event.ts';
+import type { MathState } from '../logic/math-state.ts';
+import type { Scope } from '../platform/scope.ts';
+import type { TimerHandle } from '../platform/timers.ts';
+import type { FlyPosition } from '../logic/math-state-fields.ts';
+import { DRAG_CELL, TAUGHT_CELL } from './tutorial-hand-points.ts';
 
 // The two guided lessons of the game screen: the first-run tutorial's steps, moved on where the
 // taught input lands, and the mistake lesson, which two seconds after the first wrong placement
@@ -23,6 +23,17 @@ export const dragCellIndex = (w: number) => DRAG_CELL.row * w + DRAG_CELL.col;
 export const taughtCellIndex = (w: number) => TAUGHT_CELL.row * w + TAUGHT_CELL.col;
 
 /** What the lessons read of the game manager. */
+/** Where the tutorial hand shows and what it does. */
+export interface TutorHand {
+  startOffset: FlyPosition; // where the drag starts: (top, left) in the tray layer
+  endOffset: FlyPosition; // where the drag ends
+  clickOffset: FlyPosition; // where the tap is shown
+  gestureType: number; // 0 drag, 1 tap
+  trayHeight: number; // tray rows × (tray cell + gap)
+  boardTrayGap: number; // bottom of the board area to the top of the tray layer
+  isNewbie: boolean;
+}
+
 export interface TutorManager {
   readonly tutorMath: boolean; // the first-run tutorial is the running game
   readonly tutorMathMistake: boolean; // the mistake lesson has not been given yet
@@ -163,7 +174,7 @@ export function checkMistakeTutorInGame(screen: TutorScreen): void {
  * The hand now, as the gesture view's fields, or null for none: the first-run tutorial's in its
  * steps 0 to 2, else the mistake lesson's while it shows. Read again on every tick of the hand.
  */
-export function getTutorGestureAnim(screen: TutorScreen, manager: Pick<TutorManager, 'tutorMath'>): (CustomTutorialGestureAnimationProps & { isNewbie: boolean }) | null {
+export function getTutorGestureAnim(screen: TutorScreen, manager: Pick<TutorManager, 'tutorMath'>): TutorHand | null {
   const state = screen.mathState;
   if (!state) return null;
   const sizes = { trayHeight: screen.trayAreaHeight, boardTrayGap: screen.boardToTrayGap };

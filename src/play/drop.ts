@@ -1,8 +1,8 @@
-import { SfxType } from '../../base/enums.ts';
-import { RemainState } from '../../logic/cell-codes.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import { cellPosition, FLY_MS, FLY_SOUND_MS, QUICK_BACK_MS, slotPosition, sortMathTool, sortMathToolItem, SWAP_MS } from './math-menu-flights.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
+import { SfxType } from '../base/enums.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import type { MathState } from '../logic/math-state.ts';
+import { cellPosition, FLY_MS, FLY_SOUND_MS, QUICK_BACK_MS, slotPosition, sortMathTool, sortMathToolItem, SWAP_MS } from './flights.ts';
+import type { _MathMenuState } from './game-screen.ts';
 
 // Carrying a number: the dragged block follows the finger, the drop target is searched among
 // the cells around the block, and the release writes, replaces, swaps or sends the number home.

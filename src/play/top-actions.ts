@@ -1,24 +1,16 @@
-import { GameType } from '../../base/enums.ts';
-import { FirebaseEvent } from '../../base/firebase-event.ts';
-import { getLevelName, type DifficultyNameTexts } from '../../logic/level-names.ts';
-import { getTime } from '../../logic/math-helpers.ts';
-import { secureRandom } from '../../platform/random.ts';
-import type { TimerOwner } from '../../platform/timers.ts';
-import type { DialogHandle } from '../base/dialog-host.ts';
-import type { DialogPauseProps } from '../dialog/dialog-pause.tsx';
-import type { _MathMenuState } from './math-menu-state.ts';
+import { GameType } from '../base/enums.ts';
+import { FirebaseEvent } from '../base/firebase-event.ts';
+import { getLevelName, type DifficultyNameTexts } from '../logic/level-names.ts';
+import { getTime } from '../logic/math-helpers.ts';
+import { secureRandom } from '../platform/random.ts';
+import type { _MathMenuState } from './game-screen.ts';
+import type { GameDialogs } from './game-dialogs.ts';
 
 // The top bar's actions: restart, pause, quick settings, settings and the tutorial's Skip, with
 // the one pause state they share. The clock's `isPauseDialog` owns it: openers enter it only
 // when it is off and `resume` leaves it only when it is on, so nothing stacks a second hold.
 
 /** The dialogs the top bar and the hint tool open (the app's openers, or a test's). */
-export interface TopBarDialogs {
-  restart(restartAction: () => void, resumeAction: () => void, timers: TimerOwner): DialogHandle<boolean>;
-  pause(props: DialogPauseProps): DialogHandle<boolean>;
-  font(topOffset: number): DialogHandle<boolean>;
-  hintShop(closeAction: () => void): DialogHandle<boolean>; // the shop when a hint cannot be paid
-}
 
 export const PAUSE_TIPS = 7;
 const DIFFICULTY_WORDS = ['Easy', 'Medium', 'Hard', 'Expert'];
@@ -50,7 +42,7 @@ function refusedDialogTap(menu: _MathMenuState): boolean {
 }
 
 /** The restart button: the hold, then the confirmation; Confirm passes the gate and restarts. */
-export function restartTap(menu: _MathMenuState, dialogs: TopBarDialogs): void {
+export function restartTap(menu: _MathMenuState, dialogs: GameDialogs): void {
   if (refusedDialogTap(menu)) return;
   enterPause(menu);
   dialogs.restart(
@@ -91,7 +83,7 @@ export function restart(menu: _MathMenuState): void {
 }
 
 /** The pause button: the hold, then the pause card with the difficulty, the time and a tip. */
-export function pauseTap(menu: _MathMenuState, dialogs: TopBarDialogs, texts: DifficultyNameTexts): void {
+export function pauseTap(menu: _MathMenuState, dialogs: GameDialogs, texts: DifficultyNameTexts): void {
   if (refusedDialogTap(menu)) return;
   enterPause(menu);
   dialogs.pause({
@@ -103,7 +95,7 @@ export function pauseTap(menu: _MathMenuState, dialogs: TopBarDialogs, texts: Di
 }
 
 /** The quick settings, under the bar; the clock keeps running. */
-export function fontTap(menu: _MathMenuState, dialogs: TopBarDialogs): void {
+export function fontTap(menu: _MathMenuState, dialogs: GameDialogs): void {
   console.debug('click font btn');
   if (!menu.mathState || menu.lockGesture()) return;
   dialogs.font(menu.fontDialogTop);

@@ -1,15 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import { LevelFile } from '../../game/level-data-loaders.ts';
-import { RemainState } from '../../logic/cell-codes.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import { fixtureFiles } from '../../testing/math-manager-fixtures.ts';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
-import { MemoryStorage } from '../../testing/memory-storage.ts';
-import { BoardDriver } from '../../testing/board-driver.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { MISTAKE_TUTOR_DELAY_MS } from './math-menu-tutor.ts';
+import { LevelFile } from '../game/level-data-loaders.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import type { MathState } from '../logic/math-state.ts';
+import { fixtureFiles } from '../testing/math-manager-fixtures.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../testing/math-menu-world.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
+import { BoardDriver } from '../testing/board-driver.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { MISTAKE_TUTOR_DELAY_MS } from './tutor.ts';
+import type { StarRequest } from './game-dialogs.ts';
 
 withFakeTimersQuietly();
 
@@ -22,7 +22,7 @@ const SLOT = { three: 0, seven: 1, sixteen: 2 };
 
 function shippedFiles(): Map<string, string> {
   const files = fixtureFiles();
-  files.set(LevelFile.tutorial, readFileSync(new URL(`../../../public/${LevelFile.tutorial}`, import.meta.url), 'utf8'));
+  files.set(LevelFile.tutorial, readFileSync(new URL(`../../public/${LevelFile.tutorial}`, import.meta.url), 'utf8'));
   return files;
 }
 
@@ -31,7 +31,7 @@ async function playing(options: MenuWorldOptions = {}): Promise<MenuWorld> {
   const w = await makeMenuWorld({ files: shippedFiles(), ...options, setup: (s) => ((s.manager.firstEnterGameLevel = false), options.setup?.(s)) });
   w.open();
   await w.pass(400);
-  if (!w.manager.tutorMath) w.dialogs.last<DialogStarProps>('star').props.startAction();
+  if (!w.manager.tutorMath) w.dialogs.last<StarRequest>('star').props.startAction();
   w.finishReveal();
   return w;
 }

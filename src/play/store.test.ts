@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RemainState } from '../../logic/cell-codes.ts';
-import { BoardDriver } from '../../testing/board-driver.ts';
-import { makeMenuWorld, type MenuWorld } from '../../testing/math-menu-world.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
+import { RemainState } from '../logic/cell-codes.ts';
+import { BoardDriver } from '../testing/board-driver.ts';
+import { makeMenuWorld, type MenuWorld } from '../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import type { StarRequest } from './game-dialogs.ts';
 
 withFakeTimersQuietly();
 
@@ -14,7 +14,7 @@ async function playing() {
   const w: MenuWorld = await makeMenuWorld({ setup: (s) => ((s.manager.firstEnterGameLevel = false), s.manager.updateHintNum(5)) });
   w.open();
   await w.pass(400);
-  w.dialogs.last<DialogStarProps>('star').props.startAction();
+  w.dialogs.last<StarRequest>('star').props.startAction();
   w.finishReveal();
   await w.pass(10);
   w.game().time.pause(); // the clock's autosave stays out: only what a test does stores the game

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { MathSettingsType } from '../../base/keys.ts';
-import { HistoryInfo } from '../../game/history-info.ts';
-import { makeScreen, type Screen } from '../../platform/scaler.ts';
-import { FakePlayServices } from '../../testing/fake-play-services.ts';
-import { makeMenuWorld } from '../../testing/math-menu-world.ts';
-import { startGame } from '../../testing/play-fixture.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import { layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type LayoutManager } from './math-menu-layout.ts';
-import { statusRowPlan, type StatusInputs } from './math-menu-status.ts';
+import { MathSettingsType } from '../base/keys.ts';
+import { HistoryInfo } from '../game/history-info.ts';
+import { makeScreen, type Screen } from '../platform/scaler.ts';
+import { FakePlayServices } from '../testing/fake-play-services.ts';
+import { makeMenuWorld } from '../testing/math-menu-world.ts';
+import { startGame } from '../testing/play-fixture.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type LayoutManager } from './layout.ts';
+import { statusRowPlan, type StatusInputs } from './status-row.ts';
 
 withFakeTimersQuietly();
 

@@ -1,11 +1,12 @@
-import { GameType, SfxType } from '../../base/enums.ts';
-import { FirebaseEvent } from '../../base/firebase-event.ts';
-import { RemainState } from '../../logic/cell-codes.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import { cellPosition, FLY_MS, FLY_SOUND_MS, slotPosition } from './math-menu-flights.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
-import { WIGGLE_MS } from './math-menu-tool-faces.ts';
-import { difficultyWord, enterPause, resume, type TopBarDialogs } from './math-menu-top-actions.ts';
+import { GameType, SfxType } from '../base/enums.ts';
+import { FirebaseEvent } from '../base/firebase-event.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import type { MathState } from '../logic/math-state.ts';
+import { cellPosition, FLY_MS, FLY_SOUND_MS, slotPosition } from './flights.ts';
+import type { _MathMenuState } from './game-screen.ts';
+import { WIGGLE_MS } from './tool-icons.ts';
+import { difficultyWord, enterPause, resume } from './top-actions.ts';
+import type { GameDialogs } from './game-dialogs.ts';
 
 // The tool row's actions: sort, undo, merge and hint. Each asks the input lock first; undo
 // asks its own, which lets further undos start while earlier ones still fly.
@@ -183,7 +184,7 @@ function planHint(st: MathState): HintPlan | null {
  * The hint button. The cell and the copy are found first; only when a placement will happen is
  * a hint (or 300 coins) spent and the events sent. Without either the shop opens instead.
  */
-export function watchAd(menu: _MathMenuState, dialogs: TopBarDialogs): void {
+export function watchAd(menu: _MathMenuState, dialogs: GameDialogs): void {
   const st = menu.mathState;
   if (!st || isMoveLocked(menu)) return;
   menu.toolFaces.play('hint');

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DialogPauseProps } from '../dialog/dialog-pause.tsx';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { makeMenuWorld, type MenuGame, type MenuWorld } from '../../testing/math-menu-world.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import { ENGLISH } from '../../testing/english.ts';
+import { makeMenuWorld, type MenuGame, type MenuWorld } from '../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { ENGLISH } from '../testing/english.ts';
+import type { PauseRequest, StarRequest } from './game-dialogs.ts';
 
 withFakeTimersQuietly();
 
@@ -11,7 +10,7 @@ async function playing(game: MenuGame = 'classic'): Promise<MenuWorld> {
   const w = await makeMenuWorld({ game, setup: (s) => ((s.manager.firstEnterGameLevel = false), s.manager.updateHintNum(5)) });
   w.open();
   await w.pass(400);
-  if (w.game().state.gameType === 0 && !w.manager.tutorMath) w.dialogs.last<DialogStarProps>('star').props.startAction();
+  if (w.game().state.gameType === 0 && !w.manager.tutorMath) w.dialogs.last<StarRequest>('star').props.startAction();
   await w.pass(10);
   w.finishReveal();
   return w;
@@ -40,7 +39,7 @@ describe('the top bar', () => {
     const w = await playing();
     await w.pass(3000);
     w.menu.pauseTap(texts);
-    const { props } = w.dialogs.last<DialogPauseProps>('pause');
+    const { props } = w.dialogs.last<PauseRequest>('pause');
     expect(props.timeText).toBe('00:03');
     expect(props.levelName).toBe(texts.gameDifficultly1);
     expect(props.tipIndex).toBeGreaterThanOrEqual(0);

@@ -1,8 +1,8 @@
-import { SfxType } from '../../base/enums.ts';
-import { RemainState } from '../../logic/cell-codes.ts';
-import type { FlyPosition } from '../../logic/math-state-fields.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
+import { SfxType } from '../base/enums.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import type { FlyPosition } from '../logic/math-state-fields.ts';
+import type { MathState } from '../logic/math-state.ts';
+import type { _MathMenuState } from './game-screen.ts';
 
 // The tap placements, the tray's sort, and where every flight of the game screen starts and
 // ends. Positions are in tray-area coordinates: the top-left corner of a tray-sized block centred

@@ -1,52 +1,39 @@
-import type { LifecycleSource } from '../../base/app-lifecycle.ts';
-import { GameType } from '../../base/enums.ts';
-import { MathSettingsType } from '../../base/keys.ts';
-import type { Platform } from '../../base/platform.ts';
-import type { MathDaily } from '../../game/math-daily.ts';
-import type { MathManager } from '../../game/math-manager.ts';
-import type { MathSettings } from '../../game/math-settings.ts';
-import type { MathStatistics } from '../../game/math-statistics.ts';
-import { MathState } from '../../logic/math-state.ts';
-import { playSettingsOf, type PlayAudio, type PlayServices } from '../../logic/play-services.ts';
-import { TimeState } from '../../logic/time-state.ts';
-import { screen as currentScreen, type Screen } from '../../platform/scaler.ts';
-import type { Scope } from '../../platform/scope.ts';
-import type { BackHandler } from '../base/page-router.ts';
-import { LevelStartSequence, type LevelStartDialogs } from '../item/level-start-sequence.ts';
-import { getItemLocalX, getItemLocalY, getToolLocalX, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type TopBarSizes } from './math-menu-layout.ts';
-import { appGameEndDialogs, type GameEndDialogs } from './math-menu-end-dialogs.ts';
-import { EndlessFlow } from './math-menu-endless-flow.ts';
-import { FailFlow } from './math-menu-fail-flow.ts';
-import { GameEndSteps } from './math-menu-game-end.ts';
-import { autosaveStep, firstStartEvents, leaveSteps, type GameSteps } from './math-menu-leaving.ts';
-import { lockGesture, lockGestureUndo, lockPointerUpGesture } from './math-menu-locks.ts';
-import { idleTimer } from '../../logic/math-state-fields.ts';
-import type { TimerHandle } from '../../platform/timers.ts';
-import type { SfxType } from '../../base/enums.ts';
-import * as drop from './math-menu-drop.ts';
-import * as flights from './math-menu-flights.ts';
-import * as gestures from './math-menu-gestures.ts';
-import { statusRowPlan, type StatusRowPlan } from './math-menu-status.ts';
-import * as tutor from './math-menu-tutor.ts';
-import * as tools from './math-menu-tool-actions.ts';
-import { ToolFaces } from './math-menu-tool-faces.ts';
-import * as top from './math-menu-top-actions.ts';
-import type { TopBarDialogs } from './math-menu-top-actions.ts';
-import type { DifficultyNameTexts } from '../../logic/level-names.ts';
+import type { LifecycleSource } from '../base/app-lifecycle.ts';
+import { GameType } from '../base/enums.ts';
+import { MathSettingsType } from '../base/keys.ts';
+import type { Platform } from '../base/platform.ts';
+import type { MathDaily } from '../game/math-daily.ts';
+import type { MathManager } from '../game/math-manager.ts';
+import type { MathSettings } from '../game/math-settings.ts';
+import type { MathStatistics } from '../game/math-statistics.ts';
+import { MathState } from '../logic/math-state.ts';
+import { playSettingsOf, type PlayAudio, type PlayServices } from '../logic/play-services.ts';
+import { TimeState } from '../logic/time-state.ts';
+import { screen as currentScreen, type Screen } from '../platform/scaler.ts';
+import type { Scope } from '../platform/scope.ts';
+import { LevelStartSequence } from './level-start.ts';
+import { getItemLocalX, getItemLocalY, getToolLocalX, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type TopBarSizes } from './layout.ts';
+import type { GameDialogs } from './game-dialogs.ts';
+import { EndlessFlow } from './endless-flow.ts';
+import { FailFlow } from './fail-flow.ts';
+import { GameEndSteps } from './game-end.ts';
+import { autosaveStep, firstStartEvents, leaveSteps, type GameSteps } from './leaving.ts';
+import { lockGesture, lockGestureUndo, lockPointerUpGesture } from './locks.ts';
+import { idleTimer } from '../logic/math-state-fields.ts';
+import type { TimerHandle } from '../platform/timers.ts';
+import type { SfxType } from '../base/enums.ts';
+import * as drop from './drop.ts';
+import * as flights from './flights.ts';
+import * as gestures from './gestures.ts';
+import { statusRowPlan, type StatusRowPlan } from './status-row.ts';
+import * as tutor from './tutor.ts';
+import * as tools from './tool-actions.ts';
+import type { ToolFacesPort } from './tool-icons.ts';
+import * as top from './top-actions.ts';
+import type { DifficultyNameTexts } from '../logic/level-names.ts';
 
 /** How long after the play state is made the first-start events go out. */
 export const FIRST_START_DELAY_MS = 100;
-
-const noDialog = (name: string) => {
-  console.warn(`game screen: no opener for the ${name} dialog`);
-  return { id: -1, name, closed: Promise.resolve(undefined), isOpen: false, scope: undefined as never, close: () => undefined };
-};
-const NO_DIALOGS: TopBarDialogs = {
-  restart: () => noDialog('restart'),
-  pause: () => noDialog('pause'),
-  font: () => noDialog('font'),
-  hintShop: () => noDialog('shop'),
-};
 
 /** The application-wide objects the game screen works with. */
 export interface MathMenuShared {
@@ -69,7 +56,7 @@ export interface MathMenuPage {
 /** What the screen needs of the router. */
 export interface MathMenuRouter {
   readonly location: string;
-  addBackHandler(handler: BackHandler): () => void;
+  addBackHandler(handler: () => boolean): () => void; // true: the key was taken
   push(location: string): unknown;
 }
 
@@ -77,9 +64,8 @@ export interface MathMenuDeps {
   shared: MathMenuShared;
   router: MathMenuRouter;
   page: MathMenuPage;
-  dialogs: LevelStartDialogs; // what the level start opens
-  topDialogs?: TopBarDialogs; // what the top bar and the hint tool open (none: nothing opens)
-  endDialogs?: GameEndDialogs; // what the end of a game opens (the app's own when absent)
+  dialogs: GameDialogs; // every dialog the screen opens
+  toolFaces: ToolFacesPort; // the tool buttons' icons
   screen?: () => Screen; // the app frame (the scaler's by default)
 }
 
@@ -147,7 +133,7 @@ export class _MathMenuState implements LayoutFields {
   sortTargets: number[] = []; // for each new tray position, the slot its block came from (while sorting)
   mergeGroups: number[][] = []; // after a merge: for each slot, the slots whose blocks fly into it
   splitFromSlots: number[] = []; // after a split: the slot each block comes from
-  readonly toolFaces = new ToolFaces(); // the tool buttons' icons, driven by the tools
+  readonly toolFaces: ToolFacesPort; // the tool buttons' icons, driven by the tools
   undoWiggleTimer: TimerHandle = idleTimer; // ends the undo icon's wiggle
 
   // ---- the mistake lesson
@@ -167,6 +153,7 @@ export class _MathMenuState implements LayoutFields {
 
   constructor(deps: MathMenuDeps) {
     this._d = deps;
+    this.toolFaces = deps.toolFaces;
     this._screen = deps.screen ?? currentScreen;
     this.bar = topBarSizes(this._screen(), this._topBarInputs());
     this.status = statusRowPlan({ gameType: 0, timerOn: true, scoreOn: true, chooseDifficulty: false, isTutor: false }, 0);
@@ -228,7 +215,7 @@ export class _MathMenuState implements LayoutFields {
       time,
       shared,
       timers: page.scope,
-      dialogs: this._d.endDialogs ?? appGameEndDialogs(manager, shared.platform),
+      dialogs: this._d.dialogs,
       push: (location) => void router.push(location),
     });
     this.failFlow = new FailFlow(this.gameEnd);
@@ -452,8 +439,8 @@ export class _MathMenuState implements LayoutFields {
 
   // ---- the top bar (the rules live in math-menu-top-actions)
 
-  private get _topDialogs(): TopBarDialogs {
-    return this._d.topDialogs ?? NO_DIALOGS;
+  private get _topDialogs(): GameDialogs {
+    return this._d.dialogs;
   }
 
   restartTap(): void {

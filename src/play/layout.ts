@@ -1,7 +1,7 @@
-import { GameType } from '../../base/enums.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import type { Screen } from '../../platform/scaler.ts';
-import type { StatusRowPlan } from './math-menu-status.ts';
+import { GameType } from '../base/enums.ts';
+import type { MathState } from '../logic/math-state.ts';
+import type { Screen } from '../platform/scaler.ts';
+import type { StatusRowPlan } from './status-row.ts';
 
 // The game screen's sizes: the top bar and status band of the build, and the layout pass that
 // places the board and the tray for the screen, the banner strip, the puzzle and the settings.

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { SfxType } from '../../base/enums.ts';
-import { RemainState } from '../../logic/cell-codes.ts';
-import { BoardDriver } from '../../testing/board-driver.ts';
-import { makeMenuWorld, type MenuWorld } from '../../testing/math-menu-world.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { dropTarget } from './math-menu-drop.ts';
-import { flightSpecs } from './math-menu-flight-layers.ts';
+import { SfxType } from '../base/enums.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import { BoardDriver } from '../testing/board-driver.ts';
+import { makeMenuWorld, type MenuWorld } from '../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { dropTarget } from './drop.ts';
+import { flightSpecs } from './flight-specs.ts';
+import type { StarRequest } from './game-dialogs.ts';
 
 withFakeTimersQuietly();
 
@@ -15,7 +15,7 @@ async function playing(isSortTray = false) {
   const w: MenuWorld = await makeMenuWorld({ setup: (s) => ((s.manager.firstEnterGameLevel = false), (s.manager.isSortTray = isSortTray)) });
   w.open();
   await w.pass(400);
-  w.dialogs.last<DialogStarProps>('star').props.startAction();
+  w.dialogs.last<StarRequest>('star').props.startAction();
   w.finishReveal();
   const st = w.game().state;
   const drive = new BoardDriver(w.menu, (ms) => w.pass(ms));
