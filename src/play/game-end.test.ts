@@ -9,6 +9,7 @@ import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../testing
 import { MemoryStorage } from '../testing/memory-storage.ts';
 import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
 import type { FailRequest, StarRequest } from './game-dialogs.ts';
+import { layoutScreen } from './game-page.ts';
 
 withFakeTimersQuietly();
 
@@ -108,7 +109,7 @@ describe('the win', () => {
 
   it('a board solved by taps through the screen reaches "/win" by its own check', async () => {
     const w = await playing();
-    w.menu.layout();
+    layoutScreen(w.menu);
     const { state } = w.game();
     const drive = new BoardDriver(w.menu, (ms) => w.pass(ms));
     for (const cell of openCells(state)) {

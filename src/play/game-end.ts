@@ -5,7 +5,7 @@ import type { MathState } from '../logic/math-state.ts';
 import type { TimeState } from '../logic/time-state.ts';
 import type { Scope } from '../platform/scope.ts';
 import type { GameDialogs } from './game-dialogs.ts';
-import type { MathMenuShared } from './game-screen.ts';
+import type { GameShared } from './game-deps.ts';
 
 /** After a winning write: the level-end banner. */
 export const WIN_PUSH_MS = 2000; // the result screen over the won game
@@ -20,7 +20,7 @@ const EXPERIENCED = 10; // the "Level" analytics family from more than this many
 export interface GameEndDeps {
   state: MathState;
   time: TimeState;
-  shared: MathMenuShared;
+  shared: GameShared;
   timers: Scope; // the page's: nothing fires into a closed screen
   dialogs: GameDialogs;
   push(location: string): void; // a location over the game

@@ -5,6 +5,7 @@ import { MemoryStorage } from '../testing/memory-storage.ts';
 import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
 import { MathGameStatus } from '../base/enums.ts';
 import type { HintOfferRequest, StarRequest } from './game-dialogs.ts';
+import { onBackKey } from './game-page.ts';
 
 withFakeTimersQuietly();
 
@@ -255,7 +256,7 @@ async function resumed(mode: 'classic' | 'daily' | 'endless', prepare: (w: MenuW
   first.finishReveal();
   first.game().time.timing = 42;
   prepare(first);
-  expect(first.menu.onBackKey()).toBe(true);
+  expect(onBackKey(first.menu)).toBe(true);
   const game = mode === 'classic' ? 'continue' : mode === 'daily' ? 'continueDaily' : 'continueEndless';
   return opened({ storage, game, wins: options.wins, setup: (s) => (s.manager.isShowEndlessTip = true) });
 }

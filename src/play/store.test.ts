@@ -4,6 +4,8 @@ import { BoardDriver } from '../testing/board-driver.ts';
 import { makeMenuWorld, type MenuWorld } from '../testing/math-menu-world.ts';
 import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
 import type { StarRequest } from './game-dialogs.ts';
+import { mergeAction, undoAction, watchAd } from './tool-actions.ts';
+import { restart } from './top-actions.ts';
 
 withFakeTimersQuietly();
 
@@ -49,10 +51,10 @@ const moves: Array<[string, (p: Playing) => void | Promise<void>, (p: Playing) =
     drive.tapBlock(slotOf(blanks[0].value));
   }],
   ['a drop', () => undefined, ({ drive, blanks, rc, slotOf }) => drive.dragBlock(slotOf(blanks[0].value), ...rc(blanks[0].cell))],
-  ['a hint', () => undefined, ({ w }) => w.menu.hintTap()],
-  ['an undo', placeFirst, ({ w }) => w.menu.undoTap()],
-  ['a merge', () => undefined, ({ w }) => w.menu.mergeTap()],
-  ['a restart', placeFirst, ({ w }) => w.menu.restart()],
+  ['a hint', () => undefined, ({ w }) => watchAd(w.menu)],
+  ['an undo', placeFirst, ({ w }) => undoAction(w.menu)],
+  ['a merge', () => undefined, ({ w }) => mergeAction(w.menu)],
+  ['a restart', placeFirst, ({ w }) => restart(w.menu)],
 ];
 
 describe('the game is stored when a move has landed, not only at the next second of the clock', () => {

@@ -28,10 +28,12 @@ import type {
 import { PageRouter } from '../ui/base/page-router.ts';
 import { interstitialGate } from '../ui/dialog/interstitial-gate.ts';
 import { ToolFaces } from '../ui/menu/math-menu-tool-faces.ts';
-import { _MathMenuState, type MathMenuShared } from '../play/game-screen.ts';
+import { GameScreen } from '../play/game-screen.ts';
+import type { GameShared } from '../play/game-deps.ts';
 import { loadedManager } from './math-manager-fixtures.ts';
 import { MemoryStorage } from './memory-storage.ts';
 import { ScriptedHost } from './scripted-host.ts';
+import { connectBack, layoutScreen, openGame } from '../play/game-page.ts';
 
 /** A dialog the fake openers "opened": its name, what it was given, and a handle a test closes. */
 export interface OpenedDialog<P = unknown> {
@@ -148,7 +150,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
   void router.push('/math');
   const page = router.stack[router.stack.length - 1];
   const dialogs = new FakeStartDialogs();
-  const shared: MathMenuShared = {
+  const shared: GameShared = {
     mathManager: manager,
     mathStatistics: statistics,
     mathDaily: daily,
@@ -158,7 +160,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
     lifecycle,
   };
   const frame = options.screen ?? makeScreen(480, 800);
-  const menu = new _MathMenuState({
+  const menu = new GameScreen({
     shared,
     router,
     page: {
@@ -205,9 +207,9 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
     },
     /** Makes the play state and clock and runs the first build (layout and the start's view). */
     open(): void {
-      if (!menu.createGame()) throw new Error('no game to open');
-      menu.connectBack();
-      menu.layout();
+      if (!openGame(menu)) throw new Error('no game to open');
+      connectBack(menu);
+      layoutScreen(menu);
       menu.levelStart!.onBuild();
     },
     /** Lets `ms` of fake time pass. */
