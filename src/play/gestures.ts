@@ -5,7 +5,7 @@ import { advanceTutorStep, endMistakeTutor } from './tutor.ts';
 
 // What a touch on a board cell or a tray slot means. Each touch target hands its press, moves
 // and release here in client coordinates; the board's and the tray's rects are read once per
-// press (`GameScreen.measure`). A press and release within 8 px is a tap; more is a drag.
+// press (`measure`). A press and release within 8 px is a tap; more is a drag.
 
 export const TAP_SLOP = 8; // logical pixels
 const TUTOR_TAP_CELL = { row: 4, col: 2 }; // the only cell the tutorial's step 1 reacts to
