@@ -6,9 +6,10 @@ export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const register = () => {
     navigator.serviceWorker.register('./sw.js', { scope: './' }).then(
-      (registration) => {
-        // the next visit, a reload included, gets the new version without a second reload
-        addEventListener('pagehide', () => registration.waiting?.postMessage({ type: 'SKIP_WAITING' }));
+      (registration: ServiceWorkerRegistration | undefined) => {
+        // the next visit, a reload included, gets the new version without a second reload; where
+        // registering is blocked (a test browser's setting) the promise resolves with nothing
+        addEventListener('pagehide', () => registration?.waiting?.postMessage({ type: 'SKIP_WAITING' }));
       },
       (e: unknown) => console.info('service worker not registered:', e),
     );
