@@ -1,12 +1,12 @@
-import { GameType } from '../../base/enums.ts';
-import { FirebaseEvent } from '../../base/firebase-event.ts';
-import type { Platform } from '../../base/platform.ts';
-import type { MathDaily } from '../../game/math-daily.ts';
-import type { MathManager } from '../../game/math-manager.ts';
-import type { MathStatistics } from '../../game/math-statistics.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import type { TimeState } from '../../logic/time-state.ts';
-import { isGameRoute } from '../item/level-start-sequence.ts';
+import { GameType } from '../base/enums.ts';
+import { FirebaseEvent } from '../base/firebase-event.ts';
+import type { Platform } from '../base/platform.ts';
+import type { MathDaily } from '../game/math-daily.ts';
+import type { MathManager } from '../game/math-manager.ts';
+import type { MathStatistics } from '../game/math-statistics.ts';
+import type { MathState } from '../logic/math-state.ts';
+import type { TimeState } from '../logic/time-state.ts';
+import { isGameRoute } from './level-start.ts';
 
 // Saving, leaving and the first-start events of the game screen: plain steps over the running
 // game and the managers, which the screen state runs at the right moments.

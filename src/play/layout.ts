@@ -1,7 +1,7 @@
-import { GameType } from '../../base/enums.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import type { Screen } from '../../platform/scaler.ts';
-import type { StatusRowPlan } from './math-menu-status.ts';
+import { GameType } from '../base/enums.ts';
+import type { MathState } from '../logic/math-state.ts';
+import type { Screen } from '../platform/scaler.ts';
+import type { StatusRowPlan } from './status-row.ts';
 
 // The game screen's sizes: the top bar and status band of the build, and the layout pass that
 // places the board and the tray for the screen, the banner strip, the puzzle and the settings.
@@ -104,6 +104,11 @@ export interface LayoutFields {
 }
 
 /** One layout pass's inputs. */
+/** A screen with its running game (made before any layout). */
+export interface ScreenGame {
+  readonly mathState: MathState | null;
+}
+
 export interface LayoutInputs {
   screen: Screen;
   pixelRatio: number;
@@ -162,24 +167,28 @@ export function layoutPass(menu: LayoutFields, state: MathState, o: LayoutInputs
 /** The newbie hand's first gesture: a drag from tray slot 0 to the board cell in row 0, column 2. */
 function placeTutorHand(menu: LayoutFields, state: MathState): void {
   const cell = state.bottomCellH;
+  const at = { boardToTrayGap: menu.boardToTrayGap, trayAreaHeight: menu.trayAreaHeight, mathState: state };
   state.tutorHandStartLeft = state.getToolLocalY(cell + state.bottomCellSpaceHLeft, 0, state.toolNum);
-  state.tutorHandStartTop = getToolLocalX(menu, state, cell + state.bottomCellSpaceH, 0);
-  state.tutorHandEndTop = getItemLocalX(menu, state, state.topCellH, 0);
-  state.tutorHandEndLeft = getItemLocalY(state, state.topCellH, 2);
+  state.tutorHandStartTop = getToolLocalX(at, cell + state.bottomCellSpaceH, 0);
+  state.tutorHandEndTop = getItemLocalX(at, state.topCellH, 0);
+  state.tutorHandEndLeft = getItemLocalY(at, state.topCellH, 2);
   state.tutorGestureType = 0;
 }
 
 /** Top, in tray-area coordinates, of a tray-sized block centred on a cell of a board row (the name says X). */
-export function getItemLocalX(menu: Pick<LayoutFields, 'boardToTrayGap'>, state: MathState, cellSize: number, row: number): number {
+export function getItemLocalX(menu: Pick<LayoutFields, 'boardToTrayGap'> & ScreenGame, cellSize: number, row: number): number {
+  const state = menu.mathState!;
   return -(state.getTopCellDisY() + menu.boardToTrayGap + (state.h - row) * cellSize + (state.bottomCellH - cellSize) / 2);
 }
 
 /** Left, in tray-area coordinates, of a tray-sized block centred on a cell of a board column (the name says Y). */
-export function getItemLocalY(state: MathState, cellSize: number, column: number): number {
+export function getItemLocalY(menu: ScreenGame, cellSize: number, column: number): number {
+  const state = menu.mathState!;
   return column * cellSize + state.getTopCellUIDisX() - (state.bottomCellH - cellSize) / 2;
 }
 
 /** Top of a tray row inside the tray area (the name says X). */
-export function getToolLocalX(menu: Pick<LayoutFields, 'trayAreaHeight'>, state: MathState, pitch: number, row: number): number {
+export function getToolLocalX(menu: Pick<LayoutFields, 'trayAreaHeight'> & ScreenGame, pitch: number, row: number): number {
+  const state = menu.mathState!;
   return row * pitch + (menu.trayAreaHeight - state.toolRowNum * pitch) / 2;
 }

@@ -1,9 +1,10 @@
-import type { AnalyticsSink } from '../../base/firebase-event.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import type { Scope } from '../../platform/scope.ts';
-import type { TimerHandle } from '../../platform/timers.ts';
-import type { CustomTutorialGestureAnimationProps } from '../item/custom-tutorial-gesture-animation.tsx';
-import { DRAG_CELL, TAUGHT_CELL } from '../item/tutorial-hand-points.ts';
+import type { AnalyticsSink } from '../base/firebase-event.ts';
+import type { MathState } from '../logic/math-state.ts';
+import type { Scope } from '../platform/scope.ts';
+import type { TimerHandle } from '../platform/timers.ts';
+import type { FlyPosition } from '../logic/math-state-fields.ts';
+import { getItemLocalX, getItemLocalY } from './layout.ts';
+import { DRAG_CELL, TAUGHT_CELL } from './tutorial-hand-points.ts';
 
 // The two guided lessons of the game screen: the first-run tutorial's steps, moved on where the
 // taught input lands, and the mistake lesson, which two seconds after the first wrong placement
@@ -23,6 +24,17 @@ export const dragCellIndex = (w: number) => DRAG_CELL.row * w + DRAG_CELL.col;
 export const taughtCellIndex = (w: number) => TAUGHT_CELL.row * w + TAUGHT_CELL.col;
 
 /** What the lessons read of the game manager. */
+/** Where the tutorial hand shows and what it does. */
+export interface TutorHand {
+  startOffset: FlyPosition; // where the drag starts: (top, left) in the tray layer
+  endOffset: FlyPosition; // where the drag ends
+  clickOffset: FlyPosition; // where the tap is shown
+  gestureType: number; // 0 drag, 1 tap
+  trayHeight: number; // tray rows × (tray cell + gap)
+  boardTrayGap: number; // bottom of the board area to the top of the tray layer
+  isNewbie: boolean;
+}
+
 export interface TutorManager {
   readonly tutorMath: boolean; // the first-run tutorial is the running game
   readonly tutorMathMistake: boolean; // the mistake lesson has not been given yet
@@ -41,8 +53,7 @@ export interface TutorScreen {
   isMistakeTutorShown: boolean; // the mistake hand shows: only its cell takes input
   mistakeTutorRow: number; // the wrong cell, -1 none
   mistakeTutorCol: number;
-  getItemLocalX(cellSize: number, row: number): number;
-  getItemLocalY(cellSize: number, column: number): number;
+  readonly tutorDeps: TutorDeps; // the manager and the analytics
 }
 
 export interface TutorDeps {
@@ -59,7 +70,8 @@ const logStep = (d: TutorDeps, value: string) => d.analytics.firebaseLogEventMap
  * the cell as any tap does; the number flown in from that slot (step 2) leaves step 3 without a
  * hand. Anything else (another step, no tutorial) changes nothing.
  */
-export function advanceTutorStep(screen: TutorScreen, d: TutorDeps, step: number): void {
+export function advanceTutorStep(screen: TutorScreen, step: number): void {
+  const d = screen.tutorDeps;
   const state = screen.mathState;
   if (!state || screen.isScreenDisposed || !d.manager.tutorMath || state.tutorStep !== step || step > TutorStep.tapNumber) return;
   logStep(d, `Step${step + 1}`);
@@ -71,8 +83,8 @@ export function advanceTutorStep(screen: TutorScreen, d: TutorDeps, step: number
   }
   state.tutorGestureType = 2; // unseen while it moves
   if (step === TutorStep.drag) {
-    state.tutorHandStartLeft = screen.getItemLocalY(state.topCellH, TAUGHT_CELL.col);
-    state.tutorHandStartTop = screen.getItemLocalX(state.topCellH, TAUGHT_CELL.row);
+    state.tutorHandStartLeft = getItemLocalY(screen, state.topCellH, TAUGHT_CELL.col);
+    state.tutorHandStartTop = getItemLocalX(screen, state.topCellH, TAUGHT_CELL.row);
     state.isTutorCellTap = true;
   } else {
     const rowPitch = state.bottomCellH + state.bottomCellSpaceH;
@@ -96,14 +108,15 @@ function stillWrong(state: MathState, row: number, col: number): boolean {
  * number is then still in a wrong equation and the game not lost. A new wrong placement in those
  * 2 s moves the lesson to the new cell and starts the wait again.
  */
-export function checkMathMistakeTutor(screen: TutorScreen, d: TutorDeps, cell: number): void {
+export function checkMathMistakeTutor(screen: TutorScreen, cell: number): void {
+  const d = screen.tutorDeps;
   const state = screen.mathState;
   if (!state || screen.isScreenDisposed || !d.manager.tutorMathMistake || !state.isLastError) return;
   const row = Math.floor(cell / state.w);
   const col = cell % state.w;
   state.mistakeTutorCell = cell;
-  state.mistakeHandCellTop = screen.getItemLocalX(state.topCellH, row);
-  state.mistakeHandCellLeft = screen.getItemLocalY(state.topCellH, col);
+  state.mistakeHandCellTop = getItemLocalX(screen, state.topCellH, row);
+  state.mistakeHandCellLeft = getItemLocalY(screen, state.topCellH, col);
   state.mistakeTutorCellRow = row;
   state.mistakeTutorCellCol = col;
   state.isShowMistakeTutor = true;
@@ -163,7 +176,8 @@ export function checkMistakeTutorInGame(screen: TutorScreen): void {
  * The hand now, as the gesture view's fields, or null for none: the first-run tutorial's in its
  * steps 0 to 2, else the mistake lesson's while it shows. Read again on every tick of the hand.
  */
-export function getTutorGestureAnim(screen: TutorScreen, manager: Pick<TutorManager, 'tutorMath'>): (CustomTutorialGestureAnimationProps & { isNewbie: boolean }) | null {
+export function getTutorGestureAnim(screen: TutorScreen): TutorHand | null {
+  const { manager } = screen.tutorDeps;
   const state = screen.mathState;
   if (!state) return null;
   const sizes = { trayHeight: screen.trayAreaHeight, boardTrayGap: screen.boardToTrayGap };

@@ -1,5 +1,5 @@
-import type { FlyPosition } from '../../logic/math-state-fields.ts';
-import type { MathState } from '../../logic/math-state.ts';
+import type { FlyPosition } from '../logic/math-state-fields.ts';
+import type { MathState } from '../logic/math-state.ts';
 
 // Where the tutorial hand points, worked out from the live layout of the play state. Every
 // point is (top, left) in the tray layer: the tray area's top left, with board cells above it

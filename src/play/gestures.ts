@@ -1,23 +1,24 @@
-import { dragBackFinish, dragMark, dragUpdate, finalHideDrag, sendCarriedHome } from './math-menu-drop.ts';
-import { cellPosition, LIFT_CELL_MS, showChangeNumAnim, showNumAnim, slotPosition } from './math-menu-flights.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
+import { dragBackFinish, dragMark, dragUpdate, finalHideDrag, sendCarriedHome } from './drop.ts';
+import { cellPosition, LIFT_CELL_MS, showChangeNumAnim, showNumAnim, slotPosition } from './flights.ts';
+import type { GameScreen } from './game-screen.ts';
+import { advanceTutorStep, endMistakeTutor } from './tutor.ts';
 
 // What a touch on a board cell or a tray slot means. Each touch target hands its press, moves
 // and release here in client coordinates; the board's and the tray's rects are read once per
-// press (`_MathMenuState.measure`). A press and release within 8 px is a tap; more is a drag.
+// press (`measure`). A press and release within 8 px is a tap; more is a drag.
 
 export const TAP_SLOP = 8; // logical pixels
 const TUTOR_TAP_CELL = { row: 4, col: 2 }; // the only cell the tutorial's step 1 reacts to
 
-function moved(menu: _MathMenuState, x: number, y: number): boolean {
+function moved(menu: GameScreen, x: number, y: number): boolean {
   return Math.hypot(x - menu.panStartOffset.x, y - menu.panStartOffset.y) > TAP_SLOP;
 }
 
-function tutorStep(menu: _MathMenuState): number {
+function tutorStep(menu: GameScreen): number {
   return menu.manager.tutorMath ? menu.mathState!.tutorStep : -1;
 }
 
-function isPlayerCell(menu: _MathMenuState, cell: number): boolean {
+function isPlayerCell(menu: GameScreen, cell: number): boolean {
   const st = menu.mathState!;
   return st.isEmptyNumber(Math.floor(cell / st.w), cell % st.w, menu.manager.isFixedHintMode);
 }
@@ -25,7 +26,7 @@ function isPlayerCell(menu: _MathMenuState, cell: number): boolean {
 // ---- the tray's predicates
 
 /** May a drag start on tray slot `s`? */
-export function isCanMove(menu: _MathMenuState, s: number): boolean {
+export function isCanMove(menu: GameScreen, s: number): boolean {
   const st = menu.mathState;
   if (!st || menu.lockGesture(true)) return false;
   const step = tutorStep(menu);
@@ -36,12 +37,12 @@ export function isCanMove(menu: _MathMenuState, s: number): boolean {
 }
 
 /** The slot the tutorial's step 2 teaches to tap. */
-export function taughtSlot(menu: _MathMenuState): number {
+export function taughtSlot(menu: GameScreen): number {
   return menu.manager.isSortTray ? 0 : 1;
 }
 
 /** May a tap on tray slot `s` fill the selected cell? */
-export function isCanClick(menu: _MathMenuState, s: number): boolean {
+export function isCanClick(menu: GameScreen, s: number): boolean {
   const st = menu.mathState;
   if (!st || menu.lockGesture(true) || menu.isMistakeTutorShown) return false;
   const step = tutorStep(menu);
@@ -51,14 +52,14 @@ export function isCanClick(menu: _MathMenuState, s: number): boolean {
 }
 
 /** May a drag that started on tray slot `s` go on, or end in a drop? */
-export function isCanEnd(menu: _MathMenuState, s: number): boolean {
+export function isCanEnd(menu: GameScreen, s: number): boolean {
   const st = menu.mathState;
   if (!st || menu.lockPointerUpGesture(true) || menu.isScreenBusy) return false;
   return s < st.math.remainNum.length && st.selectIndex === -1;
 }
 
 /** A block still flying home into slot `s` lands at once, so it can be taken again. */
-export function stopDragBack(menu: _MathMenuState, s: number): void {
+export function stopDragBack(menu: GameScreen, s: number): void {
   const st = menu.mathState!;
   if (st.isDragBackAnim && st.dragBackSlot === s && menu.dragBackTimers.has(s)) {
     menu.dragBackTimers.get(s)!.cancel();
@@ -69,7 +70,7 @@ export function stopDragBack(menu: _MathMenuState, s: number): void {
 // ---- board cells
 
 /** A finger goes down on `cell` at the client point (x, y). */
-export function cellPress(menu: _MathMenuState, cell: number, x: number, y: number): void {
+export function cellPress(menu: GameScreen, cell: number, x: number, y: number): void {
   if (menu.isDragFromCell) return;
   menu.panStartOffset = { x, y };
   if (menu.lockGesture()) return;
@@ -83,11 +84,11 @@ export function cellPress(menu: _MathMenuState, cell: number, x: number, y: numb
   menu.isDragFromCell = false;
   menu.isPanMoved = false;
   const st = menu.mathState!;
-  if (menu.isMistakeTutorShown && cell === st.mistakeTutorCell) menu.endMistakeTutor();
+  if (menu.isMistakeTutorShown && cell === st.mistakeTutorCell) endMistakeTutor(menu);
 }
 
 /** The finger moves; more than 8 px on a cell holding the player's number lifts it. */
-export function cellMove(menu: _MathMenuState, cell: number, x: number, y: number): void {
+export function cellMove(menu: GameScreen, cell: number, x: number, y: number): void {
   if (menu.lockGesture()) return;
   const st = menu.mathState!;
   if (menu.isMistakeTutorShown && cell !== st.mistakeTutorCell && !menu.isDragFromCell) return;
@@ -108,7 +109,7 @@ export function cellMove(menu: _MathMenuState, cell: number, x: number, y: numbe
   liftFromCell(menu, cell, x, y);
 }
 
-function liftFromCell(menu: _MathMenuState, cell: number, x: number, y: number): void {
+function liftFromCell(menu: GameScreen, cell: number, x: number, y: number): void {
   const st = menu.mathState!;
   st.dragIndex = cell;
   st.dragSource = 0;
@@ -136,7 +137,7 @@ function liftFromCell(menu: _MathMenuState, cell: number, x: number, y: number):
 }
 
 /** The finger lifts off `cell`: a drop of the carried number, or a tap that selects the cell. */
-export function cellRelease(menu: _MathMenuState, cell: number): void {
+export function cellRelease(menu: GameScreen, cell: number): void {
   const st = menu.mathState;
   if (!st) return;
   if (menu.lockPointerUpGesture()) {
@@ -156,13 +157,13 @@ export function cellRelease(menu: _MathMenuState, cell: number): void {
   if (step === 0 || step === 2 || menu.isPanMoved) return;
   if (step === 1) {
     if (cell !== TUTOR_TAP_CELL.row * st.w + TUTOR_TAP_CELL.col) return;
-    menu.tutorStepDone(1);
+    advanceTutorStep(menu, 1);
   }
   if (isPlayerCell(menu, cell)) st.select(cell);
 }
 
 // the drag from a cell ends: a drop where the block is, or (refused) the number goes to the tray
-function endCellDrag(menu: _MathMenuState, drop: boolean): void {
+function endCellDrag(menu: GameScreen, drop: boolean): void {
   menu.isDragFromCell = false;
   menu.isCellPanPending = false;
   if (drop) {
@@ -177,7 +178,7 @@ function endCellDrag(menu: _MathMenuState, drop: boolean): void {
 // ---- tray slots
 
 /** A finger goes down on tray slot `s`: with no cell selected the block is lifted at once. */
-export function slotPress(menu: _MathMenuState, s: number, x: number, y: number): void {
+export function slotPress(menu: GameScreen, s: number, x: number, y: number): void {
   if (menu.isDragFromTray || !menu.mathState) return;
   stopDragBack(menu, s);
   menu.isDragFromTray = false;
@@ -192,7 +193,7 @@ export function slotPress(menu: _MathMenuState, s: number, x: number, y: number)
   menu.isDragFromTray = true;
 }
 
-function trayDragStart(menu: _MathMenuState, s: number, x: number, y: number): void {
+function trayDragStart(menu: GameScreen, s: number, x: number, y: number): void {
   const st = menu.mathState!;
   st.dragIndex = s;
   st.dragSource = 1;
@@ -205,7 +206,7 @@ function trayDragStart(menu: _MathMenuState, s: number, x: number, y: number): v
 }
 
 /** The finger moves over (or away from) tray slot `s`. */
-export function slotMove(menu: _MathMenuState, s: number, x: number, y: number): void {
+export function slotMove(menu: GameScreen, s: number, x: number, y: number): void {
   const st = menu.mathState;
   if (!st) return;
   const step = tutorStep(menu);
@@ -225,7 +226,7 @@ export function slotMove(menu: _MathMenuState, s: number, x: number, y: number):
 }
 
 /** The finger lifts off tray slot `s`: the drop of a drag, or a tap that fills the selected cell. */
-export function slotRelease(menu: _MathMenuState, s: number): void {
+export function slotRelease(menu: GameScreen, s: number): void {
   const st = menu.mathState;
   if (!st) return;
   if (menu.isDragFromTray) {
@@ -252,7 +253,7 @@ export function slotRelease(menu: _MathMenuState, s: number): void {
  * The touch is taken away (pointer cancelled, capture lost, window blurred, page hidden): a drag
  * ends as a release with no target, the number flying home; a pending tap is forgotten.
  */
-export function cancelPan(menu: _MathMenuState): void {
+export function cancelPan(menu: GameScreen): void {
   const st = menu.mathState;
   menu.isCellPanPending = false;
   menu.isTrayPanPending = false;
@@ -262,4 +263,10 @@ export function cancelPan(menu: _MathMenuState): void {
   menu.isDragFromTray = false;
   menu.isDragFromCell = false;
   sendCarriedHome(menu, fromTray);
+}
+
+/** Reads where the board square and the tray area lie on the screen, at each press. */
+export function measure(menu: GameScreen, board: { left: number; top: number }, tray: { left: number; top: number }): void {
+  menu.boardOrigin = { left: board.left, top: board.top };
+  menu.trayOrigin = { left: tray.left, top: tray.top };
 }

@@ -1,9 +1,9 @@
-import { GameType, SfxType } from '../../base/enums.ts';
-import { FirebaseEvent } from '../../base/firebase-event.ts';
-import { MathSettingsType } from '../../base/keys.ts';
-import type { DialogHandle } from '../base/dialog-host.ts';
-import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../logic/rewarded-video.ts';
-import type { GameEndSteps } from './math-menu-game-end.ts';
+import { GameType, SfxType } from '../base/enums.ts';
+import { FirebaseEvent } from '../base/firebase-event.ts';
+import { MathSettingsType } from '../base/keys.ts';
+import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from './rewarded-video.ts';
+import type { GameEndSteps } from './game-end.ts';
+import type { DialogRef } from './game-dialogs.ts';
 
 export const STAGE_STEP_MS = 250; // the visible stage counter steps up after a won stage
 export const ENDLESS_PUSH_MS = 300; // the result screen after the check
@@ -19,7 +19,7 @@ export const FAIL_SOUND_AFTER_AD_MS = 300; // the fail sound once the interstiti
 export class EndlessFlow {
   isVideoPlaying = false; // a free-life video started less than 5 s ago
   private _isChecking = false; // the board is being judged
-  private _dialog: DialogHandle<boolean> | null = null; // the out-of-lives offer while it is up
+  private _dialog: DialogRef<boolean> | null = null; // the out-of-lives offer while it is up
   private readonly _s: GameEndSteps;
 
   constructor(steps: GameEndSteps) {

@@ -1,8 +1,8 @@
-import { GameType } from '../../base/enums.ts';
-import { FirebaseEvent } from '../../base/firebase-event.ts';
-import type { DialogHandle } from '../base/dialog-host.ts';
-import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../logic/rewarded-video.ts';
-import { difficultyWord, type GameEndSteps } from './math-menu-game-end.ts';
+import { GameType } from '../base/enums.ts';
+import { FirebaseEvent } from '../base/firebase-event.ts';
+import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from './rewarded-video.ts';
+import { difficultyWord, type GameEndSteps } from './game-end.ts';
+import type { DialogRef } from './game-dialogs.ts';
 
 const EXPERIENCED_WINS = 10; // the failure family's "Level" events from 10 wins on
 const COUNTED_STEPS = 5; // "CoinReviveStepCount" counts up to this, then reads "5+"
@@ -23,7 +23,7 @@ const AD: StepNames = { overview: 'AdRevive', daily: 'DailyAdRevive', mix: 'MixL
  */
 export class FailFlow {
   isVideoPlaying = false; // a revive video started less than 5 s ago
-  private _dialog: DialogHandle<boolean> | null = null;
+  private _dialog: DialogRef<boolean> | null = null;
   private _isLost = false; // lost, and not yet revived or restarted
   private readonly _s: GameEndSteps;
 

@@ -1,8 +1,10 @@
-import { SfxType } from '../../base/enums.ts';
-import { RemainState } from '../../logic/cell-codes.ts';
-import type { FlyPosition } from '../../logic/math-state-fields.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
+import { SfxType } from '../base/enums.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import type { FlyPosition } from '../logic/math-state-fields.ts';
+import type { MathState } from '../logic/math-state.ts';
+import type { GameScreen } from './game-screen.ts';
+import { getItemLocalX, getItemLocalY, getToolLocalX } from './layout.ts';
+import { advanceTutorStep, checkMathMistakeTutor } from './tutor.ts';
 
 // The tap placements, the tray's sort, and where every flight of the game screen starts and
 // ends. Positions are in tray-area coordinates: the top-left corner of a tray-sized block centred
@@ -23,20 +25,20 @@ export const SORT_MS = 500; // the tray's sort animation and its lock
 export const TRAY_SLIDE_MS = 300; // a block's slide to its new slot
 
 /** Left and top of a slot's block in the tray area. */
-export function slotPosition(menu: _MathMenuState, slot: number): FlyPosition {
+export function slotPosition(menu: GameScreen, slot: number): FlyPosition {
   const st = menu.mathState!;
   const column = slot % st.toolNum;
   const row = Math.floor(slot / st.toolNum);
   return {
     left: st.getToolLocalY(st.bottomCellH + st.bottomCellSpaceHLeft, column, st.toolNum),
-    top: menu.getToolLocalX(st.bottomCellH + st.bottomCellSpaceH, row),
+    top: getToolLocalX(menu, st.bottomCellH + st.bottomCellSpaceH, row),
   };
 }
 
 /** Left and top of a tray-sized block centred on a board cell, in the tray area. */
-export function cellPosition(menu: _MathMenuState, cell: number): FlyPosition {
+export function cellPosition(menu: GameScreen, cell: number): FlyPosition {
   const st = menu.mathState!;
-  return { left: menu.getItemLocalY(st.topCellH, cell % st.w), top: menu.getItemLocalX(st.topCellH, Math.floor(cell / st.w)) };
+  return { left: getItemLocalY(menu, st.topCellH, cell % st.w), top: getItemLocalX(menu, st.topCellH, Math.floor(cell / st.w)) };
 }
 
 /** How long a return flight of layers 1 and 2 takes, by the flags of the running flights. */
@@ -46,7 +48,7 @@ export function backDuration(st: MathState): number {
 }
 
 // the outbound flight from a slot to a cell: grows to drag size, flies, shrinks to cell size
-function setFlyIn(menu: _MathMenuState, cell: number, slot: number): void {
+function setFlyIn(menu: GameScreen, cell: number, slot: number): void {
   const st = menu.mathState!;
   const from = slotPosition(menu, slot);
   const to = cellPosition(menu, cell);
@@ -69,7 +71,7 @@ function resetFlightScales(st: MathState): void {
  * A tapped (or hinted) number flies from its slot into the empty `cell` and is written there
  * 500 ms later, with the sound `fly` at 150 ms. The flag `isFlyInAnim` locks input meanwhile.
  */
-export function showNumAnim(menu: _MathMenuState, cell: number, slot: number, isHint: boolean): void {
+export function showNumAnim(menu: GameScreen, cell: number, slot: number, isHint: boolean): void {
   const st = menu.mathState!;
   st.isFlyInAnim = true;
   setFlyIn(menu, cell, slot);
@@ -91,10 +93,10 @@ export function showNumAnim(menu: _MathMenuState, cell: number, slot: number, is
     st.write(s, isHint, cell);
     st.updateTopBoardUI();
     st.updateAnimUI();
-    menu.checkMathMistakeTutor(cell);
+    checkMathMistakeTutor(menu, cell);
     st.moveScaleStart = 1.0;
     st.moveScaleEnd = 1.0;
-    if (menu.manager.tutorMath && st.tutorStep === 2) menu.tutorStepDone(2);
+    if (menu.manager.tutorMath && st.tutorStep === 2) advanceTutorStep(menu, 2);
     menu.checkMathOver();
     menu.storeMove();
   });
@@ -105,7 +107,7 @@ export function showNumAnim(menu: _MathMenuState, cell: number, slot: number, is
  * the new number flies in and the old one flies to its slot, both 500 ms; the old one shows in
  * the tray again when the new one is written. The hint tool calls it with `isHint`.
  */
-export function showChangeNumAnim(menu: _MathMenuState, cell: number, slot: number, isHint: boolean): void {
+export function showChangeNumAnim(menu: GameScreen, cell: number, slot: number, isHint: boolean): void {
   const st = menu.mathState!;
   const r = Math.floor(cell / st.w);
   const c = cell % st.w;
@@ -150,14 +152,14 @@ export function showChangeNumAnim(menu: _MathMenuState, cell: number, slot: numb
     st.updateAnimUI();
     st.updateToolBoardUI();
     st.updateTopBoardUI();
-    menu.checkMathMistakeTutor(cell);
+    checkMathMistakeTutor(menu, cell);
     menu.checkMathOver();
     menu.storeMove();
   });
 }
 
 /** Sorts the tray with nothing held still (the sort button, undo, hint, the sorted-tray group). */
-export function sortMathTool(menu: _MathMenuState): void {
+export function sortMathTool(menu: GameScreen): void {
   sortMathToolItem(menu, -1);
 }
 
@@ -165,7 +167,7 @@ export function sortMathTool(menu: _MathMenuState): void {
  * Sorts the tray by value, numbers on the board to the back; `heldSlot` ≥ 0 marks a position
  * drawn as not moving. A change of order slides the blocks for 300 ms and locks input for 500 ms.
  */
-export function sortMathToolItem(menu: _MathMenuState, heldSlot: number): void {
+export function sortMathToolItem(menu: GameScreen, heldSlot: number): void {
   const st = menu.mathState!;
   menu.sortTargets = [];
   const targets = st.math.sortRemainNum(st);
@@ -193,7 +195,7 @@ export interface ToolFlight {
  * `backScaleEnd`, which the caller sets first. `isUndoFlying` locks input (not the undo button)
  * until the last block has landed; `landed(i)` runs as entry i lands. Returns the entries' indices.
  */
-export function flyToolBlocks(menu: _MathMenuState, flights: readonly ToolFlight[], landed: (entry: number) => void): number[] {
+export function flyToolBlocks(menu: GameScreen, flights: readonly ToolFlight[], landed: (entry: number) => void): number[] {
   const st = menu.mathState!;
   const duration = backDuration(st);
   const entries = flights.map((f) => {

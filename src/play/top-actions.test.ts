@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DialogPauseProps } from '../dialog/dialog-pause.tsx';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { makeMenuWorld, type MenuGame, type MenuWorld } from '../../testing/math-menu-world.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import { ENGLISH } from '../../testing/english.ts';
+import { makeMenuWorld, type MenuGame, type MenuWorld } from '../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { ENGLISH } from '../testing/english.ts';
+import type { PauseRequest, StarRequest } from './game-dialogs.ts';
+import { fontTap, pauseTap, restart, restartTap, settingsTap, skipTap } from './top-actions.ts';
 
 withFakeTimersQuietly();
 
@@ -11,7 +11,7 @@ async function playing(game: MenuGame = 'classic'): Promise<MenuWorld> {
   const w = await makeMenuWorld({ game, setup: (s) => ((s.manager.firstEnterGameLevel = false), s.manager.updateHintNum(5)) });
   w.open();
   await w.pass(400);
-  if (w.game().state.gameType === 0 && !w.manager.tutorMath) w.dialogs.last<DialogStarProps>('star').props.startAction();
+  if (w.game().state.gameType === 0 && !w.manager.tutorMath) w.dialogs.last<StarRequest>('star').props.startAction();
   await w.pass(10);
   w.finishReveal();
   return w;
@@ -29,9 +29,9 @@ describe('the top bar', () => {
     const w = await playing();
     change(w);
     const names = w.dialogs.names().length;
-    w.menu.restartTap();
-    w.menu.pauseTap(texts);
-    w.menu.settingsTap();
+    restartTap(w.menu);
+    pauseTap(w.menu, texts);
+    settingsTap(w.menu);
     expect(w.dialogs.names()).toHaveLength(names);
     expect(w.router.location).toBe('/math');
   });
@@ -39,15 +39,15 @@ describe('the top bar', () => {
   it('pause holds the clock and shows the difficulty, the time and a tip; resume lets it run on', async () => {
     const w = await playing();
     await w.pass(3000);
-    w.menu.pauseTap(texts);
-    const { props } = w.dialogs.last<DialogPauseProps>('pause');
+    pauseTap(w.menu, texts);
+    const { props } = w.dialogs.last<PauseRequest>('pause');
     expect(props.timeText).toBe('00:03');
     expect(props.levelName).toBe(texts.gameDifficultly1);
     expect(props.tipIndex).toBeGreaterThanOrEqual(0);
     expect(props.tipIndex).toBeLessThan(7);
     await w.pass(2000);
     expect(w.game().time.timing).toBe(3);
-    w.menu.pauseTap(texts); // a second tap cannot stack a second hold
+    pauseTap(w.menu, texts); // a second tap cannot stack a second hold
     expect(w.dialogs.names().filter((n) => n === 'pause')).toHaveLength(1);
     props.resumeAction();
     props.resumeAction(); // the way out only leaves a hold that is on
@@ -58,11 +58,11 @@ describe('the top bar', () => {
 
   it('the quick settings leave the clock running; the settings page holds it and parks the game', async () => {
     const w = await playing();
-    w.menu.fontTap();
+    fontTap(w.menu);
     expect(w.dialogs.last<{ topOffset: number }>('font').props.topOffset).toBeGreaterThan(w.menu.bar.topBarRowHeight);
     await w.pass(2000);
     expect(w.game().time.timing).toBe(2);
-    w.menu.settingsTap();
+    settingsTap(w.menu);
     expect(w.router.location).toBe('/settings');
     expect(w.game().time.isPauseDialog).toBe(true);
     expect(w.manager.mathStateFormMathMenu).toBe(w.game().state);
@@ -76,7 +76,7 @@ describe('the top bar', () => {
     const w = await playing();
     const { state, time } = w.game();
     await w.pass(2000);
-    w.menu.restartTap();
+    restartTap(w.menu);
     expect(time.isPauseDialog).toBe(true);
     w.dialogs.last<Restart>('restart').props.resumeAction();
     expect(time.timing).toBe(2);
@@ -84,7 +84,7 @@ describe('the top bar', () => {
     expect(time.timing).toBe(3);
     state.math.puzzle[0][2] = 3;
     state.math.remainIndex[0] = 2;
-    w.menu.restartTap();
+    restartTap(w.menu);
     w.dialogs.last<Restart>('restart').props.restartAction();
     expect(time.timing).toBe(0);
     expect(time.isPauseDialog).toBe(false);
@@ -100,7 +100,7 @@ describe('the top bar', () => {
     const w = await playing(game);
     w.manager.normalWinNum = 4;
     w.manager.dailyWinNum = 4;
-    w.menu.restart();
+    restart(w.menu);
     expect({ normal: w.manager.normalWinNum, daily: w.manager.dailyWinNum }).toEqual(left);
   });
 
@@ -114,7 +114,7 @@ describe('the top bar', () => {
     vi.spyOn(w.statistics, 'getGameNumUtil10').mockReturnValue(games);
     const before = (await w.events()).length;
     const record = vi.spyOn(w.manager, 'recordLevelStartTimes');
-    w.menu.restart();
+    restart(w.menu);
     const events = (await w.events()).slice(before);
     expect(events.slice(0, 2)).toEqual(expected);
     expect(record).toHaveBeenCalledOnce();
@@ -123,7 +123,7 @@ describe('the top bar', () => {
   it('a mixed-sequence restart also sends "MixLevelStart"', async () => {
     const w = await playing('classic');
     const before = (await w.events()).length;
-    w.menu.restart();
+    restart(w.menu);
     expect((await w.events()).slice(before).some((e) => e.startsWith('MixLevelStart'))).toBe(true);
   });
 
@@ -136,7 +136,7 @@ describe('the top bar', () => {
     const state = w.game().state;
     state.tutorStep = step;
     const check = vi.spyOn(w.menu, 'checkMathOver');
-    w.menu.skipTap();
+    skipTap(w.menu);
     expect(await w.events()).toContain(`TutorialStep ${value}`);
     expect([state.isTutorSkipped, state.isGameOver, w.manager.isTutorEndedBySkip]).toEqual([true, true, true]);
     expect(check).toHaveBeenCalledOnce();

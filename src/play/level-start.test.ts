@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HistoryInfo } from '../../game/history-info.ts';
-import type { DialogHintProps } from '../dialog/dialog-hint.tsx';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
-import { MemoryStorage } from '../../testing/memory-storage.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import { MathGameStatus } from '../../base/enums.ts';
+import { HistoryInfo } from '../game/history-info.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../testing/math-menu-world.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { MathGameStatus } from '../base/enums.ts';
+import type { HintOfferRequest, StarRequest } from './game-dialogs.ts';
+import { onBackKey } from './game-page.ts';
 
 withFakeTimersQuietly();
 
@@ -25,12 +25,12 @@ async function opened(options: MenuWorldOptions & { hints?: number; wins?: numbe
   return w;
 }
 
-const star = (w: MenuWorld) => w.dialogs.last<DialogStarProps>('star').props;
-const hint = (w: MenuWorld) => w.dialogs.last<DialogHintProps>('hint').props;
+const star = (w: MenuWorld) => w.dialogs.last<StarRequest>('star').props;
+const hint = (w: MenuWorld) => w.dialogs.last<HintOfferRequest>('hint').props;
 
 /** Won classic records of one difficulty, stored before the game is built. */
 function wonRecords(count: number, level: number) {
-  return ({ statistics }: { statistics: import('../../game/math-statistics.ts').MathStatistics }) => {
+  return ({ statistics }: { statistics: import('../game/math-statistics.ts').MathStatistics }) => {
     for (let i = 0; i < count; i++) statistics.saveHistory(0, i, HistoryInfo.fromStored(`${i},${level},1,2024-5-1,30,0,0,2,0,10`, i, 0));
   };
 }
@@ -256,7 +256,7 @@ async function resumed(mode: 'classic' | 'daily' | 'endless', prepare: (w: MenuW
   first.finishReveal();
   first.game().time.timing = 42;
   prepare(first);
-  expect(first.menu.onBackKey()).toBe(true);
+  expect(onBackKey(first.menu)).toBe(true);
   const game = mode === 'classic' ? 'continue' : mode === 'daily' ? 'continueDaily' : 'continueEndless';
   return opened({ storage, game, wins: options.wins, setup: (s) => (s.manager.isShowEndlessTip = true) });
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HistoryInfo, HistoryResult } from '../../game/history-info.ts';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import { lockGesture, lockGestureUndo, lockPointerUpGesture, type LockFlags } from './math-menu-locks.ts';
+import { HistoryInfo, HistoryResult } from '../game/history-info.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { lockGesture, lockGestureUndo, lockPointerUpGesture, type LockFlags } from './locks.ts';
+import type { StarRequest } from './game-dialogs.ts';
+import { leaveByBackButton, onBackKey, openGame } from './game-page.ts';
 
 withFakeTimersQuietly();
 
@@ -14,7 +15,7 @@ async function playing(options: MenuWorldOptions = {}): Promise<MenuWorld> {
   const w = await makeMenuWorld({ ...options, setup: (s) => ((s.manager.firstEnterGameLevel = false), options.setup?.(s)) });
   w.open();
   await w.pass(400);
-  if (w.game().state.gameType === 0 && !w.manager.tutorMath) w.dialogs.last<DialogStarProps>('star').props.startAction();
+  if (w.game().state.gameType === 0 && !w.manager.tutorMath) w.dialogs.last<StarRequest>('star').props.startAction();
   w.finishReveal();
   return w;
 }
@@ -95,7 +96,7 @@ describe('leaving the game', () => {
   it('tells the daily calendar of a daily game left', async () => {
     const w = await playing({ game: 'daily' });
     const notify = vi.spyOn(w.daily, 'notifyListeners');
-    expect(w.menu.onBackKey()).toBe(true);
+    expect(onBackKey(w.menu)).toBe(true);
     expect(notify).toHaveBeenCalled();
     expect(w.daily.getDailyGame(w.daily.curYear, w.daily.curMonth, w.daily.curDay)).not.toBe('');
   });
@@ -119,7 +120,7 @@ describe('leaving the game', () => {
     w.open();
     for (const ms of [0, 100, 300, 500]) {
       await w.pass(ms);
-      expect(w.menu.onBackKey()).toBe(false);
+      expect(onBackKey(w.menu)).toBe(false);
     }
   });
 
@@ -135,14 +136,14 @@ describe('leaving the game', () => {
     const w = await playing();
     const won = HistoryInfo.fromStored('0,0,1,2024-5-1,30,0,0,2,0,10', 0, 0);
     w.statistics.saveHistory(0, 0, won);
-    expect(w.menu.onBackKey()).toBe(true);
+    expect(onBackKey(w.menu)).toBe(true);
     expect(w.statistics.historyList[0].result).toBe(HistoryResult.won);
   });
 
   it('closes the page first from the back button, with the same saved game', async () => {
     const w = await playing();
     await w.pass(1000);
-    w.menu.leaveByBackButton();
+    leaveByBackButton(w.menu);
     expect(w.router.location).toBe('/mainNoAnim');
     expect(savedSeconds(w)).toBe(1);
     expect(w.manager.gameTypeLast.value).toBe(w.storage.map.get(SAVED));
@@ -183,7 +184,7 @@ describe('the first-start events', () => {
 describe('a page that cannot play', () => {
   it('makes no play state when the manager has no game', async () => {
     const w = await makeMenuWorld({ game: 'none' });
-    expect(w.menu.createGame()).toBe(false);
+    expect(openGame(w.menu)).toBe(false);
     expect(w.menu.mathState).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { GameType } from '../../base/enums.ts';
+import { GameType } from '../base/enums.ts';
 
 // Which pieces the status row above the board shows, in which order and how wide.
 

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { MathSettingsType } from '../../base/keys.ts';
-import { HistoryInfo } from '../../game/history-info.ts';
-import { makeScreen, type Screen } from '../../platform/scaler.ts';
-import { FakePlayServices } from '../../testing/fake-play-services.ts';
-import { makeMenuWorld } from '../../testing/math-menu-world.ts';
-import { startGame } from '../../testing/play-fixture.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import { layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type LayoutManager } from './math-menu-layout.ts';
-import { statusRowPlan, type StatusInputs } from './math-menu-status.ts';
+import { MathSettingsType } from '../base/keys.ts';
+import { HistoryInfo } from '../game/history-info.ts';
+import { makeScreen, type Screen } from '../platform/scaler.ts';
+import { FakePlayServices } from '../testing/fake-play-services.ts';
+import { makeMenuWorld } from '../testing/math-menu-world.ts';
+import { startGame } from '../testing/play-fixture.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type LayoutManager } from './layout.ts';
+import { statusRowPlan, type StatusInputs } from './status-row.ts';
+import { layoutScreen, openGame } from './game-page.ts';
 
 withFakeTimersQuietly();
 
@@ -173,24 +174,24 @@ describe('the status row', () => {
 
   it('moves the score into the row: a 19.5 H spacer above it and a 25 H row', async () => {
     const w = await makeMenuWorld();
-    expect(w.menu.createGame()).toBe(true);
+    expect(openGame(w.menu)).toBe(true);
     w.settings.toggleGame(MathSettingsType.chooseDifficulty, w.platform);
     w.settings.toggleGame(MathSettingsType.timer, w.platform);
-    w.menu.layout();
+    layoutScreen(w.menu);
     expect(w.menu.status.scoreInRow).toBe(true);
     expect(w.menu.scoreLineSpace).toBe(19.5);
     expect(w.menu.statusRowHeight).toBe(25);
-    w.menu.layout();
+    layoutScreen(w.menu);
     expect(w.menu.scoreLineSpace).toBe(19.5);
   });
 
   it('keeps the level number of the page when a win changes the classic wins', async () => {
     const w = await makeMenuWorld();
-    w.menu.createGame();
-    w.menu.layout();
+    openGame(w.menu);
+    layoutScreen(w.menu);
     expect(w.menu.mixLevelNumber).toBe(1);
     w.statistics.saveHistory(0, 0, HistoryInfo.fromStored('0,0,1,2024-5-1,30,0,0,2,0,10', 0, 0));
-    w.menu.layout();
+    layoutScreen(w.menu);
     expect(w.menu.mixLevelNumber).toBe(1);
   });
 });

@@ -1,18 +1,32 @@
-import type { MathState } from '../../logic/math-state.ts';
-import type { CustomPositionedAnimationProps } from '../item/custom-positioned-animation.tsx';
-import { backDuration, FLY_MS } from './math-menu-flights.ts';
+import type { FlyPosition } from '../logic/math-state-fields.ts';
+import type { MathState } from '../logic/math-state.ts';
+import { backDuration, FLY_MS } from './flights.ts';
 
 // What each of the three flight layers draws now, from the play state's flight fields. A flight
 // with other values gets another key, so it is a new view that plays from its start.
 
+/** One block's flight, as a flight layer draws it. */
+export interface Flight {
+  startOffset: FlyPosition; // where the block's top-left corner starts, in the tray layer
+  endOffset: FlyPosition; // where it ends
+  duration: number; // ms
+  flyType: number; // 1: the number of tray slot `toolIndex`; else the number in hand (`dragToolIndex`)
+  toolIndex: number; // the slot a kind-1 block shows; -1 a blank block
+  startScale: number; // scales relative to the tray cell
+  endScale: number;
+  holdScale: number; // held in the middle of a three-phase flight
+  isCellItem: boolean; // the cell form of the face (framed), else the tray form
+  isLinear: boolean; // the lift: linear movement, one smooth scale change
+}
+
 export interface FlightSpec {
   key: string;
-  props: CustomPositionedAnimationProps;
+  props: Flight;
 }
 
 const n = (v: number) => Math.round(v * 100) / 100;
 
-function keyOf(p: CustomPositionedAnimationProps, followsDrag: boolean): string {
+function keyOf(p: Flight, followsDrag: boolean): string {
   const end = followsDrag ? '' : `${n(p.endOffset.top)},${n(p.endOffset.left)}`;
   return [p.flyType, n(p.startOffset.top), n(p.startOffset.left), end, p.duration, n(p.startScale), n(p.holdScale), n(p.endScale), p.toolIndex, p.isCellItem ? 1 : 0, p.isLinear ? 1 : 0].join(' ');
 }
@@ -22,7 +36,7 @@ export function flightSpecs(st: MathState, layer: number): FlightSpec[] {
   if (layer === 0) {
     const lift = st.isLiftAnim;
     if (!lift && !st.isFlyInAnim && !st.isReplaceAnim) return [];
-    const props: CustomPositionedAnimationProps = {
+    const props: Flight = {
       startOffset: { top: st.moveStartTop, left: st.moveStartLeft },
       endOffset: { top: st.moveTop, left: st.moveLeft },
       duration: lift ? st.liftDuration : FLY_MS,
@@ -36,7 +50,7 @@ export function flightSpecs(st: MathState, layer: number): FlightSpec[] {
     };
     return [{ key: `0 ${keyOf(props, lift)}`, props }];
   }
-  const back = (from: { top: number; left: number }, to: { top: number; left: number }, slot: number): CustomPositionedAnimationProps => ({
+  const back = (from: { top: number; left: number }, to: { top: number; left: number }, slot: number): Flight => ({
     startOffset: { top: from.top, left: from.left },
     endOffset: { top: to.top, left: to.left },
     duration: backDuration(st),

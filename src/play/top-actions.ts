@@ -1,24 +1,14 @@
-import { GameType } from '../../base/enums.ts';
-import { FirebaseEvent } from '../../base/firebase-event.ts';
-import { getLevelName, type DifficultyNameTexts } from '../../logic/level-names.ts';
-import { getTime } from '../../logic/math-helpers.ts';
-import { secureRandom } from '../../platform/random.ts';
-import type { TimerOwner } from '../../platform/timers.ts';
-import type { DialogHandle } from '../base/dialog-host.ts';
-import type { DialogPauseProps } from '../dialog/dialog-pause.tsx';
-import type { _MathMenuState } from './math-menu-state.ts';
+import { GameType } from '../base/enums.ts';
+import { FirebaseEvent } from '../base/firebase-event.ts';
+import { getLevelName, type DifficultyNameTexts } from '../logic/level-names.ts';
+import { getTime } from '../logic/math-helpers.ts';
+import { secureRandom } from '../platform/random.ts';
+import type { GameScreen } from './game-screen.ts';
+import { endMistakeTutor } from './tutor.ts';
 
 // The top bar's actions: restart, pause, quick settings, settings and the tutorial's Skip, with
 // the one pause state they share. The clock's `isPauseDialog` owns it: openers enter it only
 // when it is off and `resume` leaves it only when it is on, so nothing stacks a second hold.
-
-/** The dialogs the top bar and the hint tool open (the app's openers, or a test's). */
-export interface TopBarDialogs {
-  restart(restartAction: () => void, resumeAction: () => void, timers: TimerOwner): DialogHandle<boolean>;
-  pause(props: DialogPauseProps): DialogHandle<boolean>;
-  font(topOffset: number): DialogHandle<boolean>;
-  hintShop(closeAction: () => void): DialogHandle<boolean>; // the shop when a hint cannot be paid
-}
 
 export const PAUSE_TIPS = 7;
 const DIFFICULTY_WORDS = ['Easy', 'Medium', 'Hard', 'Expert'];
@@ -29,7 +19,7 @@ export function difficultyWord(level: number): string {
 }
 
 /** The clock stops and input is held, unless a hold is already on. */
-export function enterPause(menu: _MathMenuState): void {
+export function enterPause(menu: GameScreen): void {
   const time = menu.timeState!;
   if (time.isPauseDialog) return;
   time.switchPauseDialog();
@@ -37,7 +27,7 @@ export function enterPause(menu: _MathMenuState): void {
 }
 
 /** The hold ends and the clock runs on from where it stood; nothing when no hold is on. */
-export function resume(menu: _MathMenuState): void {
+export function resume(menu: GameScreen): void {
   const time = menu.timeState;
   if (!time?.isPauseDialog || menu.isScreenDisposed) return;
   time.switchPauseDialog();
@@ -45,15 +35,15 @@ export function resume(menu: _MathMenuState): void {
 }
 
 // restart, pause and settings: refused by the lock, after a win and while a hold is on
-function refusedDialogTap(menu: _MathMenuState): boolean {
+function refusedDialogTap(menu: GameScreen): boolean {
   return !menu.mathState || menu.lockGesture() || menu.manager.isWin || !!menu.timeState?.isPauseDialog;
 }
 
 /** The restart button: the hold, then the confirmation; Confirm passes the gate and restarts. */
-export function restartTap(menu: _MathMenuState, dialogs: TopBarDialogs): void {
+export function restartTap(menu: GameScreen): void {
   if (refusedDialogTap(menu)) return;
   enterPause(menu);
-  dialogs.restart(
+  menu.dialogs.restart(
     () => restart(menu),
     () => resume(menu),
     menu.timers,
@@ -61,13 +51,13 @@ export function restartTap(menu: _MathMenuState, dialogs: TopBarDialogs): void {
 }
 
 /** The game starts again from an empty board: the streak of its mode ends, the clock runs from 0. */
-export function restart(menu: _MathMenuState): void {
+export function restart(menu: GameScreen): void {
   if (menu.isScreenDisposed || !menu.mathState) return;
   const state = menu.mathState;
   const time = menu.timeState!;
   const { mathManager: manager, mathStatistics: statistics, platform } = menu.shared;
   manager.resetWinOnRestart(state.gameType);
-  menu.endMistakeTutor();
+  endMistakeTutor(menu);
   menu.endToolMotions();
   state.restart(manager.isSortTray);
   time.restart();
@@ -91,10 +81,10 @@ export function restart(menu: _MathMenuState): void {
 }
 
 /** The pause button: the hold, then the pause card with the difficulty, the time and a tip. */
-export function pauseTap(menu: _MathMenuState, dialogs: TopBarDialogs, texts: DifficultyNameTexts): void {
+export function pauseTap(menu: GameScreen, texts: DifficultyNameTexts): void {
   if (refusedDialogTap(menu)) return;
   enterPause(menu);
-  dialogs.pause({
+  menu.dialogs.pause({
     resumeAction: () => resume(menu),
     levelName: getLevelName(menu.manager.curGameLevel, texts),
     timeText: getTime(menu.timeState!.timing),
@@ -103,14 +93,14 @@ export function pauseTap(menu: _MathMenuState, dialogs: TopBarDialogs, texts: Di
 }
 
 /** The quick settings, under the bar; the clock keeps running. */
-export function fontTap(menu: _MathMenuState, dialogs: TopBarDialogs): void {
+export function fontTap(menu: GameScreen): void {
   console.debug('click font btn');
   if (!menu.mathState || menu.lockGesture()) return;
-  dialogs.font(menu.fontDialogTop);
+  menu.dialogs.font(menu.fontDialogTop);
 }
 
 /** The settings button: the game is parked in the manager and held, and the settings page opens. */
-export function settingsTap(menu: _MathMenuState): void {
+export function settingsTap(menu: GameScreen): void {
   console.debug('click settings btn');
   if (refusedDialogTap(menu)) return;
   const { mathManager: manager, platform } = menu.shared;
@@ -125,7 +115,7 @@ export function settingsTap(menu: _MathMenuState): void {
 }
 
 /** The tutorial's Skip: the tutorial ends as if solved, through the after-move check. */
-export function skipTap(menu: _MathMenuState): void {
+export function skipTap(menu: GameScreen): void {
   const state = menu.mathState;
   if (!state || menu.lockGesture()) return;
   const step = state.tutorStep;

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SfxType } from '../../base/enums.ts';
-import { MathSettingsType } from '../../base/keys.ts';
-import { HistoryResult } from '../../game/history-info.ts';
-import type { DialogFailOptions } from '../dialog/dialog-fail.tsx';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { BoardDriver } from '../../testing/board-driver.ts';
-import { answerOf, fillRight, openCells, placeCountedMistake, placeRight } from '../../testing/board-play.ts';
-import { historyEntries, type HistorySeed } from '../../testing/history-seed.ts';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
-import { MemoryStorage } from '../../testing/memory-storage.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { SfxType } from '../base/enums.ts';
+import { MathSettingsType } from '../base/keys.ts';
+import { HistoryResult } from '../game/history-info.ts';
+import { BoardDriver } from '../testing/board-driver.ts';
+import { answerOf, fillRight, openCells, placeCountedMistake, placeRight } from '../testing/board-play.ts';
+import { historyEntries, type HistorySeed } from '../testing/history-seed.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../testing/math-menu-world.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import type { FailRequest, StarRequest } from './game-dialogs.ts';
+import { layoutScreen } from './game-page.ts';
 
 withFakeTimersQuietly();
 
@@ -35,7 +35,7 @@ async function playing(options: PlayOptions = {}): Promise<MenuWorld> {
   });
   w.open();
   await w.pass(400);
-  if (w.game().state.gameType === 0 && !w.manager.tutorMath) w.dialogs.last<DialogStarProps>('star').props.startAction();
+  if (w.game().state.gameType === 0 && !w.manager.tutorMath) w.dialogs.last<StarRequest>('star').props.startAction();
   w.finishReveal();
   w.manager.normalTargetTime = 5;
   return w;
@@ -61,7 +61,7 @@ function loseNow(w: MenuWorld): void {
   expect(state.isGameFail).toBe(true);
 }
 
-const failDialog = (w: MenuWorld) => w.dialogs.last<DialogFailOptions>('fail');
+const failDialog = (w: MenuWorld) => w.dialogs.last<FailRequest>('fail');
 
 /** A loss, Play On, a second loss, and Restart. */
 async function reviveLoseAndRestart(w: MenuWorld): Promise<void> {
@@ -109,7 +109,7 @@ describe('the win', () => {
 
   it('a board solved by taps through the screen reaches "/win" by its own check', async () => {
     const w = await playing();
-    w.menu.layout();
+    layoutScreen(w.menu);
     const { state } = w.game();
     const drive = new BoardDriver(w.menu, (ms) => w.pass(ms));
     for (const cell of openCells(state)) {

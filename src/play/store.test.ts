@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { RemainState } from '../../logic/cell-codes.ts';
-import { BoardDriver } from '../../testing/board-driver.ts';
-import { makeMenuWorld, type MenuWorld } from '../../testing/math-menu-world.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
+import { RemainState } from '../logic/cell-codes.ts';
+import { BoardDriver } from '../testing/board-driver.ts';
+import { makeMenuWorld, type MenuWorld } from '../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import type { StarRequest } from './game-dialogs.ts';
+import { mergeAction, undoAction, watchAd } from './tool-actions.ts';
+import { restart } from './top-actions.ts';
 
 withFakeTimersQuietly();
 
@@ -14,7 +16,7 @@ async function playing() {
   const w: MenuWorld = await makeMenuWorld({ setup: (s) => ((s.manager.firstEnterGameLevel = false), s.manager.updateHintNum(5)) });
   w.open();
   await w.pass(400);
-  w.dialogs.last<DialogStarProps>('star').props.startAction();
+  w.dialogs.last<StarRequest>('star').props.startAction();
   w.finishReveal();
   await w.pass(10);
   w.game().time.pause(); // the clock's autosave stays out: only what a test does stores the game
@@ -49,10 +51,10 @@ const moves: Array<[string, (p: Playing) => void | Promise<void>, (p: Playing) =
     drive.tapBlock(slotOf(blanks[0].value));
   }],
   ['a drop', () => undefined, ({ drive, blanks, rc, slotOf }) => drive.dragBlock(slotOf(blanks[0].value), ...rc(blanks[0].cell))],
-  ['a hint', () => undefined, ({ w }) => w.menu.hintTap()],
-  ['an undo', placeFirst, ({ w }) => w.menu.undoTap()],
-  ['a merge', () => undefined, ({ w }) => w.menu.mergeTap()],
-  ['a restart', placeFirst, ({ w }) => w.menu.restart()],
+  ['a hint', () => undefined, ({ w }) => watchAd(w.menu)],
+  ['an undo', placeFirst, ({ w }) => undoAction(w.menu)],
+  ['a merge', () => undefined, ({ w }) => mergeAction(w.menu)],
+  ['a restart', placeFirst, ({ w }) => restart(w.menu)],
 ];
 
 describe('the game is stored when a move has landed, not only at the next second of the clock', () => {

@@ -1,18 +1,15 @@
-import { GameType } from '../../base/enums.ts';
-import { DIFFICULTY_WORDS, FirebaseEvent } from '../../base/firebase-event.ts';
-import type { Platform } from '../../base/platform.ts';
-import type { MathManager } from '../../game/math-manager.ts';
-import type { MathStatistics } from '../../game/math-statistics.ts';
-import { generateRandomDouble } from '../../logic/math-helpers.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import type { TimeState } from '../../logic/time-state.ts';
-import { plainRandom } from '../../platform/random.ts';
-import type { TimerOwner } from '../../platform/timers.ts';
-import type { DialogHandle } from '../base/dialog-host.ts';
-import type { DialogHintProps } from '../dialog/dialog-hint.tsx';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import type { InterstitialGateOptions } from '../dialog/interstitial-gate.ts';
-import { fieldGuard, requestRewardedVideo, VIDEO_PLACES, type OpenNoAd, type VideoOutcome } from '../logic/rewarded-video.ts';
+import { GameType } from '../base/enums.ts';
+import { DIFFICULTY_WORDS, FirebaseEvent } from '../base/firebase-event.ts';
+import type { Platform } from '../base/platform.ts';
+import type { MathManager } from '../game/math-manager.ts';
+import type { MathStatistics } from '../game/math-statistics.ts';
+import { generateRandomDouble } from '../logic/math-helpers.ts';
+import type { MathState } from '../logic/math-state.ts';
+import type { TimeState } from '../logic/time-state.ts';
+import { plainRandom } from '../platform/random.ts';
+import type { TimerOwner } from '../platform/timers.ts';
+import { fieldGuard, requestRewardedVideo, VIDEO_PLACES, type VideoOutcome } from './rewarded-video.ts';
+import type { DialogRef, GameDialogs } from './game-dialogs.ts';
 
 /** The routes of the game screen: the free-hint offer shows only while one of them is on top. */
 export const GAME_ROUTES = ['/math', '/noAnimGame', '/mathSlide'] as const;
@@ -31,15 +28,6 @@ export const STAR_AFTER_OFFER_MS = 100; // the star dialog after an offer was sh
 export const STAR_WITHOUT_OFFER_MS = 200; // and when none was
 export const ENDLESS_CHECK_DELAY_MS = 1000; // a resumed full endless board's after-move check
 
-/** The dialogs and the interstitial gate the sequence opens; the app's by default, a test's own in tests. */
-export interface LevelStartDialogs {
-  star(props: DialogStarProps): DialogHandle<boolean>;
-  hint(props: DialogHintProps): DialogHandle<boolean>;
-  /** The endless introduction; `finish` runs once it has closed with OK. */
-  endlessTutor(finish: () => void): DialogHandle<boolean>;
-  noAd: OpenNoAd;
-  gate(action: () => void, options: InterstitialGateOptions): void;
-}
 
 /** What the sequence works with: the running game, the managers, the page's timers and the dialogs. */
 export interface LevelStartDeps {
@@ -51,7 +39,7 @@ export interface LevelStartDeps {
   timers: TimerOwner; // the game page's: nothing of the sequence outlives it
   location: () => string; // the router's location on top
   afterMoveCheck: () => void; // the checks after a move, for a resumed full endless board
-  dialogs: LevelStartDialogs;
+  dialogs: GameDialogs;
 }
 
 /** The star dialog's values, drawn once for the game at its start. */
@@ -73,7 +61,7 @@ export interface StarValues {
 export class LevelStartSequence {
   private readonly _d: LevelStartDeps;
   private _stars: StarValues | null = null; // drawn at the new game's start
-  private _hintDialog: DialogHandle<boolean> | null = null; // the open free-hint offer
+  private _hintDialog: DialogRef<boolean> | null = null; // the open free-hint offer
   private _exited = false; // the offer's exit ran
 
   constructor(deps: LevelStartDeps) {

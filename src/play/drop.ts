@@ -1,8 +1,9 @@
-import { SfxType } from '../../base/enums.ts';
-import { RemainState } from '../../logic/cell-codes.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import { cellPosition, FLY_MS, FLY_SOUND_MS, QUICK_BACK_MS, slotPosition, sortMathTool, sortMathToolItem, SWAP_MS } from './math-menu-flights.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
+import { SfxType } from '../base/enums.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import type { MathState } from '../logic/math-state.ts';
+import { cellPosition, FLY_MS, FLY_SOUND_MS, QUICK_BACK_MS, slotPosition, sortMathTool, sortMathToolItem, SWAP_MS } from './flights.ts';
+import type { GameScreen } from './game-screen.ts';
+import { advanceTutorStep, checkMathMistakeTutor, checkMistakeTutorInGame } from './tutor.ts';
 
 // Carrying a number: the dragged block follows the finger, the drop target is searched among
 // the cells around the block, and the release writes, replaces, swaps or sends the number home.
@@ -15,7 +16,7 @@ const TUTOR_TARGET = 2; // the only cell the first tutorial step can drop on (ro
  * of a cell, `getAnimAddH` above it when taken from the tray. Only the drag counter is bumped
  * (and the flight counter during a lift, so the lift follows).
  */
-export function dragUpdate(menu: _MathMenuState, x: number, y: number, fromCell: boolean, side: number): void {
+export function dragUpdate(menu: GameScreen, x: number, y: number, fromCell: boolean, side: number): void {
   const st = menu.mathState!;
   const top = fromCell ? y : y - st.getAnimAddH();
   st.setDis(x - menu.trayOrigin.left - side / 2, top - menu.trayOrigin.top - side / 2);
@@ -54,7 +55,7 @@ function setMark(st: MathState, cell: number): void {
 }
 
 /** The drop-target search for the block at (x, y) of the board area; the highlight follows 150 ms later. */
-export function dragMark(menu: _MathMenuState, x: number, y: number, fromCell: boolean): void {
+export function dragMark(menu: GameScreen, x: number, y: number, fromCell: boolean): void {
   const st = menu.mathState!;
   const w = dropTarget(st, x, fromCell ? y : y - st.getAnimAddH(), menu.manager.isFixedHintMode);
   const tutorLimit = () => menu.manager.tutorMath && st.tutorStep === 0 && st.pendingDragMark !== TUTOR_TARGET;
@@ -91,7 +92,7 @@ function endLift(st: MathState): void {
   st.isQuickMove = false;
 }
 
-function saveUnlessOver(menu: _MathMenuState): void {
+function saveUnlessOver(menu: GameScreen): void {
   const st = menu.mathState!;
   if (!st.isGameOver && !st.isGameFail) menu.saveGame();
 }
@@ -101,7 +102,7 @@ function saveUnlessOver(menu: _MathMenuState): void {
  * number flies home; from a cell the two swap), or with no target back to the tray. The caller
  * runs the after-move check at once.
  */
-export function finalHideDrag(menu: _MathMenuState, fromTray: boolean): void {
+export function finalHideDrag(menu: GameScreen, fromTray: boolean): void {
   const st = menu.mathState!;
   const t = st.dragMark;
   const s = st.dragToolIndex;
@@ -117,7 +118,7 @@ export function finalHideDrag(menu: _MathMenuState, fromTray: boolean): void {
     st.hideDragBackStart();
     endLift(st);
     flyBackToTray(menu, s, fromTray);
-    menu.checkMistakeTutorInGame();
+    checkMistakeTutorInGame(menu);
     return;
   }
   const r = Math.floor(t / st.w);
@@ -126,12 +127,12 @@ export function finalHideDrag(menu: _MathMenuState, fromTray: boolean): void {
     st.hideDrag();
     st.updateDragMoveSignItemUI();
     st.updateTopBoardUI();
-    menu.checkMathMistakeTutor(t);
+    checkMathMistakeTutor(menu, t);
     if (st.isLiftAnim) {
       endLift(st);
       st.updateAnimUI();
     }
-    if (menu.manager.tutorMath && st.tutorStep === 0) menu.tutorStepDone(0);
+    if (menu.manager.tutorMath && st.tutorStep === 0) advanceTutorStep(menu, 0);
     if (fromTray && menu.manager.isSortTray) sortMathTool(menu);
     clearMark(st);
     endLift(st);
@@ -141,7 +142,7 @@ export function finalHideDrag(menu: _MathMenuState, fromTray: boolean): void {
     const swap = st.dragSource !== 1;
     st.hideDrag();
     const firstWrong = st.error > errorsBefore;
-    menu.checkMathMistakeTutor(t);
+    checkMathMistakeTutor(menu, t);
     st.setRemainIndex(d, RemainState.remainInHand);
     clearMark(st);
     endLift(st);
@@ -149,11 +150,11 @@ export function finalHideDrag(menu: _MathMenuState, fromTray: boolean): void {
     else displacedHome(menu, t);
   }
   st.updateAnimUI();
-  menu.checkMistakeTutorInGame();
+  checkMistakeTutorInGame(menu);
 }
 
 // no target: the carried number flies back into the tray in 100 ms
-function flyBackToTray(menu: _MathMenuState, s: number, fromTray: boolean): void {
+function flyBackToTray(menu: GameScreen, s: number, fromTray: boolean): void {
   const st = menu.mathState!;
   st.isFlyBackAnim = true;
   let slot = s;
@@ -195,7 +196,7 @@ function flyBackToTray(menu: _MathMenuState, s: number, fromTray: boolean): void
 }
 
 // a tray drop on a filled cell: the displaced number flies home in 500 ms
-function displacedHome(menu: _MathMenuState, t: number): void {
+function displacedHome(menu: GameScreen, t: number): void {
   const st = menu.mathState!;
   st.isFlyBackAnim = true;
   let d = st.getRemainIndex(RemainState.remainInHand);
@@ -230,7 +231,7 @@ function displacedHome(menu: _MathMenuState, t: number): void {
 }
 
 // a cell drop on a filled cell: the target's number lands in the source cell 300 ms later
-function swapBack(menu: _MathMenuState, t: number, d: number, firstWrong: boolean): void {
+function swapBack(menu: GameScreen, t: number, d: number, firstWrong: boolean): void {
   const st = menu.mathState!;
   const source = st.dragIndex;
   st.isFlyBackAnim = true;
@@ -256,7 +257,7 @@ function swapBack(menu: _MathMenuState, t: number, d: number, firstWrong: boolea
     const k = undo.indexOf(t);
     if (k >= 0) undo.push(...undo.splice(k, 1));
     st.isCountMistake = true;
-    menu.checkMathMistakeTutor(source);
+    checkMathMistakeTutor(menu, source);
     if (!firstWrong) menu.checkMathOver();
     st.backScaleStart = 1.0;
     st.backScaleEnd = 1.0;
@@ -268,7 +269,7 @@ function swapBack(menu: _MathMenuState, t: number, d: number, firstWrong: boolea
 }
 
 /** Ends the 100 ms return of a block dropped with no target; `putBack` returns its slot to the tray. */
-export function dragBackFinish(menu: _MathMenuState, slot: number, putBack: boolean): void {
+export function dragBackFinish(menu: GameScreen, slot: number, putBack: boolean): void {
   const st = menu.mathState!;
   st.isFlyBackAnim = false;
   if (putBack) st.hideDragBackEnd(slot);
@@ -290,7 +291,7 @@ export function dragBackFinish(menu: _MathMenuState, slot: number, putBack: bool
  * Sends whatever is carried home as a drop with no target does (a refused release, a cancelled
  * touch): the number returns to the tray in 100 ms and the drag ends.
  */
-export function sendCarriedHome(menu: _MathMenuState, fromTray: boolean): void {
+export function sendCarriedHome(menu: GameScreen, fromTray: boolean): void {
   const st = menu.mathState!;
   if (st.dragToolIndex === -1) return;
   clearMark(st);

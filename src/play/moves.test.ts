@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { SfxType } from '../../base/enums.ts';
-import { RemainState } from '../../logic/cell-codes.ts';
-import { BoardDriver } from '../../testing/board-driver.ts';
-import { makeMenuWorld, type MenuWorld } from '../../testing/math-menu-world.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { dropTarget } from './math-menu-drop.ts';
-import { flightSpecs } from './math-menu-flight-layers.ts';
+import { SfxType } from '../base/enums.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import { BoardDriver } from '../testing/board-driver.ts';
+import { makeMenuWorld, type MenuWorld } from '../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { dropTarget } from './drop.ts';
+import { flightSpecs } from './flight-specs.ts';
+import type { StarRequest } from './game-dialogs.ts';
+import { cellRelease, isCanMove, slotMove, slotPress, slotRelease } from './gestures.ts';
 
 withFakeTimersQuietly();
 
@@ -15,7 +16,7 @@ async function playing(isSortTray = false) {
   const w: MenuWorld = await makeMenuWorld({ setup: (s) => ((s.manager.firstEnterGameLevel = false), (s.manager.isSortTray = isSortTray)) });
   w.open();
   await w.pass(400);
-  w.dialogs.last<DialogStarProps>('star').props.startAction();
+  w.dialogs.last<StarRequest>('star').props.startAction();
   w.finishReveal();
   const st = w.game().state;
   const drive = new BoardDriver(w.menu, (ms) => w.pass(ms));
@@ -109,21 +110,21 @@ describe('drag and drop', () => {
     await w.pass(150);
     expect(st.dragMarkShown).toBe(a.cell);
     const to = drive.cellPoint(...rc(b.cell));
-    w.menu.slotMove(slot, to.x, to.y + st.getAnimAddH());
+    slotMove(w.menu, slot, to.x, to.y + st.getAnimAddH());
     expect(st.dragMark === st.dragMarkShown).toBe(false);
     const back = drive.cellPoint(...rc(a.cell));
-    w.menu.slotMove(slot, back.x, back.y + st.getAnimAddH());
+    slotMove(w.menu, slot, back.x, back.y + st.getAnimAddH());
     expect([st.dragMark, st.dragMarkShown]).toEqual([a.cell, a.cell]);
-    w.menu.slotRelease(slot);
+    slotRelease(w.menu, slot);
   });
 
   it('a drop off the board flies back in 100 ms and the tray takes the next press meanwhile', async () => {
     const { w, st, drive } = await playing();
     drive.dragBlockOff(0);
     expect(flightSpecs(st, 1)[0].props).toMatchObject({ duration: 100, isCellItem: true, startScale: 1, endScale: st.bottomCellH / st.animH });
-    expect(w.menu.isCanMove(1)).toBe(true);
+    expect(isCanMove(w.menu, 1)).toBe(true);
     const p = drive.slotPoint(0);
-    w.menu.slotPress(0, p.x, p.y); // pressing the slot it heads to lands it at once, and lifts it again
+    slotPress(w.menu, 0, p.x, p.y); // pressing the slot it heads to lands it at once, and lifts it again
     expect([st.isFlyBackAnim, st.isDragBackAnim, st.dragToolIndex]).toEqual([false, false, 0]);
   });
 
@@ -156,7 +157,7 @@ describe('drag and drop', () => {
   it('a release with nothing carried does nothing', async () => {
     const { st, menu } = await playing();
     menu.isDragFromTray = true;
-    menu.slotRelease(0);
+    slotRelease(menu, 0);
     expect(st.isFlyBackAnim).toBe(false);
   });
 });
@@ -166,12 +167,12 @@ describe('refused releases', () => {
     const { w, st, drive, blanks, rc } = await playing();
     drive.dragBlock(0, ...rc(blanks[0].cell), true);
     st.isPause = true;
-    w.menu.slotRelease(0);
+    slotRelease(w.menu, 0);
     expect(w.menu.isDragFromTray).toBe(false);
     await w.pass(100);
     st.isPause = false;
     expect(st.math.remainIndex[0]).toBe(RemainState.remainInTray);
-    expect(w.menu.isCanMove(0)).toBe(true);
+    expect(isCanMove(w.menu, 0)).toBe(true);
   });
 
   it('the same for a drag out of a cell', async () => {
@@ -181,7 +182,7 @@ describe('refused releases', () => {
     drive.dragBlock(slot, ...rc(cell));
     await drive.dragCell(cell, blanks[1].cell, true);
     st.isPause = true;
-    w.menu.cellRelease(cell);
+    cellRelease(w.menu, cell);
     await w.pass(100);
     st.isPause = false;
     expect([w.menu.isDragFromCell, st.math.remainIndex[slot]]).toEqual([false, RemainState.remainInTray]);

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { SfxType } from '../../base/enums.ts';
-import { MathSettingsType } from '../../base/keys.ts';
-import { HistoryResult } from '../../game/history-info.ts';
-import type { DialogEndlessFailProps } from '../dialog/dialog-endless-fail.tsx';
-import type { DialogEndlessLoseLifeProps } from '../dialog/dialog-endless-lose-life.tsx';
-import type { DialogEndlessSubmitProps } from '../dialog/dialog-endless-submit.tsx';
-import { fillRight, fillSwapped, placedCells, takeBack } from '../../testing/board-play.ts';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
-import { MemoryStorage } from '../../testing/memory-storage.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { SfxType } from '../base/enums.ts';
+import { MathSettingsType } from '../base/keys.ts';
+import { HistoryResult } from '../game/history-info.ts';
+import { fillRight, fillSwapped, placedCells, takeBack } from '../testing/board-play.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../testing/math-menu-world.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import type { EndlessFailRequest, EndlessLoseLifeRequest, EndlessSubmitRequest } from './game-dialogs.ts';
 
 withFakeTimersQuietly();
 
@@ -51,8 +49,8 @@ async function submitWrong(w: MenuWorld): Promise<void> {
   await w.pass(w.game().state.equList.length * 200);
 }
 
-const loseLife = (w: MenuWorld) => w.dialogs.last<DialogEndlessLoseLifeProps>('endlessLoseLife');
-const outOfLives = (w: MenuWorld) => w.dialogs.last<DialogEndlessFailProps>('endlessFail');
+const loseLife = (w: MenuWorld) => w.dialogs.last<EndlessLoseLifeRequest>('endlessLoseLife');
+const outOfLives = (w: MenuWorld) => w.dialogs.last<EndlessFailRequest>('endlessFail');
 const storedInt = (w: MenuWorld, key: string) => Number(w.storage.map.get(`tallyweave:LocalDataType.${key}`));
 
 /** Continue after a lost life: the board keeps its numbers; one goes back so that the next write fills it again. */
@@ -78,7 +76,7 @@ describe('a full endless board', () => {
     const w = await running();
     const { state, time } = w.game();
     fill(w, true);
-    const ask = w.dialogs.last<DialogEndlessSubmitProps>('endlessSubmit');
+    const ask = w.dialogs.last<EndlessSubmitRequest>('endlessSubmit');
     expect(ask.props.checkState).toBe(-1);
     expect([time.isPauseDialog, state.isPause]).toEqual([true, true]);
     ask.props.submitAction();
@@ -92,7 +90,7 @@ describe('a full endless board', () => {
     const w = await running();
     const { state, time } = w.game();
     fill(w, true);
-    w.dialogs.last<DialogEndlessSubmitProps>('endlessSubmit').props.laterAction();
+    w.dialogs.last<EndlessSubmitRequest>('endlessSubmit').props.laterAction();
     expect([state.isShowSubmitButton, state.isEndlessBoardFull, time.isPauseDialog]).toEqual([true, false, false]);
     expect(w.menu.showsSubmit).toBe(true);
     await w.pass(1000);
@@ -264,7 +262,7 @@ describe('a resumed run', () => {
     const storage = new MemoryStorage();
     const first = await running({ storage });
     fill(first, false);
-    first.dialogs.last<DialogEndlessSubmitProps>('endlessSubmit').props.laterAction();
+    first.dialogs.last<EndlessSubmitRequest>('endlessSubmit').props.laterAction();
     await first.pass(1500); // the autosave stores the full board
     first.menu.dispose();
     const w = await makeMenuWorld({ game: 'continueEndless', storage });

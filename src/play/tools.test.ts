@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RemainState } from '../../logic/cell-codes.ts';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../testing/math-menu-world.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import type { StarRequest } from './game-dialogs.ts';
+import { mergeAction, sortNum, undoAction, watchAd } from './tool-actions.ts';
+import { restart } from './top-actions.ts';
 
 withFakeTimersQuietly();
 
@@ -20,7 +22,7 @@ async function playing(options: MenuWorldOptions & { sorted?: boolean; fixedHint
   });
   w.open();
   await w.pass(400);
-  if (w.game().state.gameType === 0) w.dialogs.last<DialogStarProps>('star').props.startAction();
+  if (w.game().state.gameType === 0) w.dialogs.last<StarRequest>('star').props.startAction();
   await w.pass(10);
   w.finishReveal();
   return w;
@@ -52,14 +54,14 @@ describe('the tool row', () => {
     const s = st(w);
     s.math.remainNum.sort((a, b) => a - b);
     const play = vi.spyOn(w.menu.toolFaces, 'play');
-    w.menu.sortTap();
+    sortNum(w.menu);
     expect(play).toHaveBeenCalledWith('sort');
     expect(s.isSorting).toBe(false);
     expect(w.menu.lockGesture()).toBe(false);
     // the first slot's number goes on the board: the open ones move in front of it
     const [first] = blanks(w);
     s.math.remainIndex[0] = first.cell;
-    w.menu.sortTap();
+    sortNum(w.menu);
     expect(s.isSorting).toBe(true);
     expect(s.math.remainIndex[s.math.remainIndex.length - 1]).toBe(first.cell);
     await w.pass(500);
@@ -75,9 +77,9 @@ describe('the tool row', () => {
     hold(w);
     const before = [...st(w).math.remainNum];
     const play = vi.spyOn(w.menu.toolFaces, 'play');
-    w.menu.sortTap();
-    w.menu.mergeTap();
-    w.menu.hintTap();
+    sortNum(w.menu);
+    mergeAction(w.menu);
+    watchAd(w.menu);
     expect(play).not.toHaveBeenCalled();
     expect(st(w).math.remainNum).toEqual(before);
     expect(st(w).isMerge).toBe(0);
@@ -89,10 +91,10 @@ describe('undo', () => {
   it('wiggles for 600 ms after the latest tap when nothing can be taken back, even while locked', async () => {
     const w = await playing();
     st(w).isFlyInAnim = true;
-    w.menu.undoTap();
+    undoAction(w.menu);
     expect(w.menu.toolFaces.wiggling).toBe(true);
     await w.pass(400);
-    w.menu.undoTap();
+    undoAction(w.menu);
     await w.pass(400);
     expect(w.menu.toolFaces.wiggling).toBe(true);
     await w.pass(200);
@@ -105,7 +107,7 @@ describe('undo', () => {
     const slotA = place(w, a.cell, b.value);
     place(w, b.cell, a.value);
     st(w).selectIndex = a.cell;
-    w.menu.undoTap();
+    undoAction(w.menu);
     expect(shown(w, a.cell)).toBe(0);
     expect(shown(w, b.cell)).toBe(a.value);
     expect(st(w).isUndoFlying).toBe(true);
@@ -122,14 +124,14 @@ describe('undo', () => {
     const w = await playing();
     const [a, b] = blanks(w);
     const slots = [place(w, a.cell, b.value), place(w, b.cell, a.value)];
-    w.menu.undoTap();
+    undoAction(w.menu);
     await w.pass(200);
-    w.menu.undoTap();
+    undoAction(w.menu);
     expect(st(w).undoFlySlots).toEqual([slots[1], slots[0]]);
     await w.pass(300);
     expect(w.menu.lockGesture()).toBe(true); // the first has landed, one still flies
     expect(st(w).math.remainIndex[slots[1]]).toBe(RemainState.remainInTray);
-    w.menu.undoTap(); // nothing left to take: the icon wiggles
+    undoAction(w.menu); // nothing left to take: the icon wiggles
     expect(w.menu.toolFaces.wiggling).toBe(true);
     await w.pass(200);
     expect(w.menu.lockGesture()).toBe(false);
@@ -141,9 +143,9 @@ describe('undo', () => {
     const w = await playing({ sorted: true });
     const [a] = blanks(w);
     place(w, a.cell, a.value);
-    w.menu.sortTap(); // the sorted group sorts after every move
+    sortNum(w.menu); // the sorted group sorts after every move
     await w.pass(500);
-    w.menu.undoTap();
+    undoAction(w.menu);
     await w.pass(500);
     const open = st(w).math.remainNum.filter((_, i) => st(w).math.remainIndex[i] === RemainState.remainInTray);
     expect(open).toEqual([...open].sort((x, y) => x - y));
@@ -155,11 +157,11 @@ describe('undo', () => {
     [true, 'leaves the given list in the fixed-hint group', 1],
   ])('a hinted number (fixed-hint %s) %s', async (fixedHint, _, taken) => {
     const w = await playing({ fixedHint });
-    w.menu.hintTap();
+    watchAd(w.menu);
     await w.pass(600);
     const hinted = st(w).math.hintIndex[0];
     expect(shown(w, hinted)).toBeGreaterThan(0);
-    w.menu.undoTap();
+    undoAction(w.menu);
     await w.pass(600);
     expect(shown(w, hinted) === 0 ? 1 : 0).toBe(taken);
     if (fixedHint) expect(st(w).math.fixedHintIndex).not.toContain(hinted);
@@ -182,9 +184,9 @@ describe('merge', () => {
     ['endless', 11, 11, false],
   ] as const)('%s at %i wins and %i games: "LevelMerge" %s', async (type, wins, games, sent) => {
     const w = await merging(type, wins, games);
-    w.menu.mergeTap();
+    mergeAction(w.menu);
     await w.pass(600);
-    w.menu.mergeTap(); // switching off sends nothing
+    mergeAction(w.menu); // switching off sends nothing
     await w.pass(600);
     const events = (await w.events()).filter((e) => e.startsWith('LevelMerge'));
     expect(events).toEqual(sent ? [`LevelMerge ${['Easy', 'Medium', 'Hard', 'Expert'][st(w).curGameLevel]}`] : []);
@@ -194,14 +196,14 @@ describe('merge', () => {
     const w = await playing();
     const s = st(w);
     const reverse = vi.spyOn(w.menu.toolFaces, 'reverse');
-    w.menu.mergeTap();
+    mergeAction(w.menu);
     expect([s.isMerge, s.mergeButtonTick.value, s.mergeShown]).toEqual([1, 1, 0]);
     expect(reverse).toHaveBeenCalledWith('merge');
     await w.pass(200);
-    w.menu.mergeTap();
+    mergeAction(w.menu);
     expect(s.isMerge).toBe(1);
     await w.pass(150);
-    w.menu.mergeTap();
+    mergeAction(w.menu);
     expect(s.isMerge).toBe(0);
     await w.pass(200); // the first switch's icon step comes and shows the state of now
     expect(s.mergeShown).toBe(0);
@@ -216,10 +218,10 @@ describe('merge', () => {
     s.math.remainNum.forEach((n) => counts.set(n, (counts.get(n) ?? 0) + 1));
     const single = blanks(w).find((b) => counts.get(b.value) === 1)!;
     place(w, single.cell, single.value);
-    w.menu.mergeTap();
+    mergeAction(w.menu);
     expect(s.math.remainNum[s.math.remainNum.length - 1]).toBe(single.value);
     await w.pass(600);
-    w.menu.restart();
+    restart(w.menu);
     expect([s.isMerge, s.mergeShown, s.mergeButtonTick.value]).toEqual([0, 0, 0]);
   });
 });
@@ -227,7 +229,7 @@ describe('merge', () => {
 describe('merge, saved', () => {
   it('a game merged and reloaded continues merged, its badge and icon on from the start', async () => {
     const w = await playing();
-    w.menu.mergeTap();
+    mergeAction(w.menu);
     await w.pass(600);
     const again = await makeMenuWorld({ storage: w.storage, game: 'continue' });
     again.open();
@@ -242,10 +244,10 @@ describe('hint', () => {
     const w = await playing();
     w.manager.updateHintNum(1);
     w.manager.updateCoinNum(300);
-    w.menu.hintTap();
+    watchAd(w.menu);
     expect(w.manager.hintNum).toBe(0);
     await w.pass(600);
-    w.menu.hintTap();
+    watchAd(w.menu);
     expect(w.manager.coinNum).toBe(0);
     await w.pass(600);
     expect(st(w).math.hintIndex).toHaveLength(2);
@@ -256,7 +258,7 @@ describe('hint', () => {
     const w = await playing();
     w.manager.updateHintNum(0);
     w.manager.updateCoinNum(299);
-    w.menu.hintTap();
+    watchAd(w.menu);
     expect(w.dialogs.names()).toContain('shop');
     expect(w.game().time.isPauseDialog).toBe(true);
     await w.pass(600);
@@ -272,11 +274,11 @@ describe('hint', () => {
     const w = await playing();
     const [first, second] = blanks(w);
     st(w).selectIndex = second.cell;
-    w.menu.hintTap();
+    watchAd(w.menu);
     await w.pass(600);
     expect(shown(w, second.cell)).toBe(second.value);
     expect(shown(w, first.cell)).toBe(0);
-    w.menu.hintTap();
+    watchAd(w.menu);
     await w.pass(600);
     expect(shown(w, first.cell)).toBe(first.value);
   });
@@ -286,7 +288,7 @@ describe('hint', () => {
     const [a] = blanks(w);
     const wrong = wrongFor(w, a.value);
     const slot = place(w, a.cell, wrong);
-    w.menu.hintTap();
+    watchAd(w.menu);
     expect(st(w).isReplaceAnim).toBe(true);
     expect(st(w).math.undoList).not.toContain(a.cell);
     await w.pass(500);
@@ -304,11 +306,11 @@ describe('hint', () => {
     const other = cells.find((b) => b.cell !== target.cell)!;
     place(w, other.cell, target.value); // the only copy, in the wrong cell
     s.selectIndex = target.cell;
-    w.menu.hintTap();
+    watchAd(w.menu);
     expect(s.isFlyBackAnim).toBe(true);
     expect(shown(w, other.cell)).toBe(0);
     expect(w.menu.isScreenBusy).toBe(true);
-    w.menu.hintTap(); // busy: refused
+    watchAd(w.menu); // busy: refused
     await w.pass(600);
     expect(w.menu.isScreenBusy).toBe(false);
     expect(s.isFlyInAnim).toBe(true);
@@ -326,7 +328,7 @@ describe('hint', () => {
     w.manager.updateHintNum(0);
     w.manager.updateCoinNum(100);
     const play = vi.spyOn(w.menu.toolFaces, 'play');
-    w.menu.hintTap();
+    watchAd(w.menu);
     expect(play).toHaveBeenCalledWith('hint');
     expect([w.manager.hintNum, w.manager.coinNum]).toEqual([0, 100]);
     expect(w.dialogs.names()).not.toContain('shop');
@@ -343,7 +345,7 @@ describe('hint', () => {
     st(w).curGameLevel = 0;
     vi.spyOn(w.statistics, 'getWinNumUtil10').mockReturnValue(wins);
     vi.spyOn(w.statistics, 'getGameNumUtil10').mockReturnValue(games);
-    w.menu.hintTap();
+    watchAd(w.menu);
     expect((await w.events()).filter((e) => /UseHint/.test(e))).toEqual(expected);
   });
 });

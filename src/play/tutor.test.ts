@@ -1,15 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import { LevelFile } from '../../game/level-data-loaders.ts';
-import { RemainState } from '../../logic/cell-codes.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import { fixtureFiles } from '../../testing/math-manager-fixtures.ts';
-import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../../testing/math-menu-world.ts';
-import { MemoryStorage } from '../../testing/memory-storage.ts';
-import { BoardDriver } from '../../testing/board-driver.ts';
-import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
-import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { MISTAKE_TUTOR_DELAY_MS } from './math-menu-tutor.ts';
+import { LevelFile } from '../game/level-data-loaders.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import type { MathState } from '../logic/math-state.ts';
+import { fixtureFiles } from '../testing/math-manager-fixtures.ts';
+import { makeMenuWorld, type MenuWorld, type MenuWorldOptions } from '../testing/math-menu-world.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
+import { BoardDriver } from '../testing/board-driver.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { advanceTutorStep, checkMathMistakeTutor, checkMistakeTutorInGame, endMistakeTutor, getTutorGestureAnim, MISTAKE_TUTOR_DELAY_MS } from './tutor.ts';
+import type { StarRequest } from './game-dialogs.ts';
+import { getItemLocalX, getItemLocalY, getToolLocalX } from './layout.ts';
+import { cellRelease, slotRelease } from './gestures.ts';
 
 withFakeTimersQuietly();
 
@@ -22,7 +24,7 @@ const SLOT = { three: 0, seven: 1, sixteen: 2 };
 
 function shippedFiles(): Map<string, string> {
   const files = fixtureFiles();
-  files.set(LevelFile.tutorial, readFileSync(new URL(`../../../public/${LevelFile.tutorial}`, import.meta.url), 'utf8'));
+  files.set(LevelFile.tutorial, readFileSync(new URL(`../../public/${LevelFile.tutorial}`, import.meta.url), 'utf8'));
   return files;
 }
 
@@ -31,7 +33,7 @@ async function playing(options: MenuWorldOptions = {}): Promise<MenuWorld> {
   const w = await makeMenuWorld({ files: shippedFiles(), ...options, setup: (s) => ((s.manager.firstEnterGameLevel = false), options.setup?.(s)) });
   w.open();
   await w.pass(400);
-  if (!w.manager.tutorMath) w.dialogs.last<DialogStarProps>('star').props.startAction();
+  if (!w.manager.tutorMath) w.dialogs.last<StarRequest>('star').props.startAction();
   w.finishReveal();
   return w;
 }
@@ -58,10 +60,10 @@ describe('the newbie tutorial steps', () => {
   it('starts with the drag from the first tray slot to the third cell of row 0', async () => {
     const w = await playing({ game: 'tutorial' });
     const { state } = w.game();
-    const hand = w.menu.getTutorGestureAnim()!;
+    const hand = getTutorGestureAnim(w.menu)!;
     expect(hand).toMatchObject({ isNewbie: true, gestureType: 0 });
-    expect(hand.endOffset).toEqual({ top: w.menu.getItemLocalX(state.topCellH, 0), left: w.menu.getItemLocalY(state.topCellH, 2) });
-    expect(hand.startOffset.top).toBeCloseTo(w.menu.getToolLocalX(state.bottomCellH + state.bottomCellSpaceH, 0));
+    expect(hand.endOffset).toEqual({ top: getItemLocalX(w.menu, state.topCellH, 0), left: getItemLocalY(w.menu, state.topCellH, 2) });
+    expect(hand.startOffset.top).toBeCloseTo(getToolLocalX(w.menu, state.bottomCellH + state.bottomCellSpaceH, 0));
     expect([state.tutorStep, hand.trayHeight, hand.boardTrayGap]).toEqual([0, w.menu.trayAreaHeight, w.menu.boardToTrayGap]);
   });
 
@@ -72,15 +74,15 @@ describe('the newbie tutorial steps', () => {
 
     place(state, SLOT.three, ROW0_BLANK);
     const before = ticks(w);
-    w.menu.tutorStepDone(0);
+    advanceTutorStep(w.menu, 0);
     expect([state.tutorStep, state.isTutorCellTap, ticks(w) - before]).toEqual([1, true, 1]);
-    expect(w.menu.getTutorGestureAnim()).toMatchObject({ gestureType: 1, clickOffset: { top: w.menu.getItemLocalX(cell, 4), left: w.menu.getItemLocalY(cell, 2) } });
+    expect(getTutorGestureAnim(w.menu)).toMatchObject({ gestureType: 1, clickOffset: { top: getItemLocalX(w.menu, cell, 4), left: getItemLocalY(w.menu, cell, 2) } });
 
-    w.menu.tutorStepDone(1);
+    advanceTutorStep(w.menu, 1);
     const column = sorted ? 0 : 1;
     const pitch = state.bottomCellH + state.bottomCellSpaceH;
     expect([state.tutorStep, state.isTutorCellTap]).toEqual([2, false]);
-    expect(w.menu.getTutorGestureAnim()).toMatchObject({
+    expect(getTutorGestureAnim(w.menu)).toMatchObject({
       gestureType: 1,
       clickOffset: { top: (w.menu.trayAreaHeight - state.toolRowNum * pitch) / 2, left: state.getToolLocalY(state.bottomCellH + state.bottomCellSpaceHLeft, column, state.toolNum) },
     });
@@ -88,32 +90,32 @@ describe('the newbie tutorial steps', () => {
     place(state, SLOT.seven, TAUGHT);
     const redrawn = vi.fn(); // the bubble's text follows the step
     state.addListener(redrawn);
-    w.menu.tutorStepDone(2);
+    advanceTutorStep(w.menu, 2);
     expect([state.tutorStep, redrawn.mock.calls.length]).toEqual([3, 1]);
-    expect(w.menu.getTutorGestureAnim()).toBeNull();
+    expect(getTutorGestureAnim(w.menu)).toBeNull();
     expect(await tutorEvents(w)).toEqual(['TutorialStep Step1', 'TutorialStep Step2', 'TutorialStep Step3']);
   });
 
   it('moves only from the step whose input landed, once', async () => {
     const w = await playing({ game: 'tutorial' });
     const { state } = w.game();
-    w.menu.tutorStepDone(1);
-    w.menu.tutorStepDone(2);
+    advanceTutorStep(w.menu, 1);
+    advanceTutorStep(w.menu, 2);
     expect(state.tutorStep).toBe(0);
-    w.menu.tutorStepDone(0);
-    w.menu.tutorStepDone(0);
+    advanceTutorStep(w.menu, 0);
+    advanceTutorStep(w.menu, 0);
     expect(state.tutorStep).toBe(1);
     state.tutorStep = 3;
-    w.menu.tutorStepDone(3);
+    advanceTutorStep(w.menu, 3);
     expect(state.tutorStep).toBe(3);
     expect(await tutorEvents(w)).toEqual(['TutorialStep Step1']);
   });
 
   it('never moves in a normal game, which has no newbie hand', async () => {
     const w = await playing();
-    w.menu.tutorStepDone(0);
+    advanceTutorStep(w.menu, 0);
     expect(w.game().state.tutorStep).toBe(0);
-    expect(w.menu.getTutorGestureAnim()).toBeNull();
+    expect(getTutorGestureAnim(w.menu)).toBeNull();
     expect(await tutorEvents(w)).toEqual([]);
   });
 
@@ -121,11 +123,11 @@ describe('the newbie tutorial steps', () => {
     const w = await playing({ game: 'tutorial' });
     const { state } = w.game();
     state.tutorStep = 3;
-    expect(w.menu.getTutorGestureAnim()).toBeNull();
+    expect(getTutorGestureAnim(w.menu)).toBeNull();
     place(state, SLOT.seven, ROW0_BLANK); // 2 + 7 = 5
-    w.menu.checkMathMistakeTutor(ROW0_BLANK);
+    checkMathMistakeTutor(w.menu, ROW0_BLANK);
     await w.pass(MISTAKE_TUTOR_DELAY_MS);
-    expect(w.menu.getTutorGestureAnim()).toMatchObject({ isNewbie: false, gestureType: 0 });
+    expect(getTutorGestureAnim(w.menu)).toMatchObject({ isNewbie: false, gestureType: 0 });
   });
 });
 
@@ -156,7 +158,7 @@ describe('the newbie tutorial through its touch targets', () => {
     drive.dragBlock(SLOT.three, 4, 2, true);
     await w.pass(600);
     expect([st.dragMark, st.isDragging]).toEqual([-1, true]); // held over another cell: no frame
-    w.menu.slotRelease(SLOT.three);
+    slotRelease(w.menu, SLOT.three);
     expect(await untouched()).toEqual(idle);
     expect(st.tutorStep).toBe(0);
     drive.dragBlock(SLOT.three, 0, 2);
@@ -188,7 +190,7 @@ describe('the newbie tutorial through its touch targets', () => {
     expect([st.tutorStep, shown(TAUGHT)]).toEqual([2, 0]);
     await w.pass(1);
     expect([st.tutorStep, shown(TAUGHT)]).toEqual([3, 7]);
-    expect(w.menu.getTutorGestureAnim()).toBeNull();
+    expect(getTutorGestureAnim(w.menu)).toBeNull();
 
     // step 3: free play; the last number wins the board and the tips sheet follows
     await w.pass(600);
@@ -212,18 +214,18 @@ describe('the mistake lesson', () => {
     const w = await lesson();
     const { state } = w.game();
     place(state, SLOT.seven, ROW0_BLANK); // 2 + 7 = 5
-    w.menu.checkMathMistakeTutor(ROW0_BLANK);
+    checkMathMistakeTutor(w.menu, ROW0_BLANK);
     expect([state.isShowMistakeTutor, w.menu.isMistakeTutorShown, w.menu.mistakeTutorRow, w.menu.mistakeTutorCol]).toEqual([true, false, 0, 2]);
     await w.pass(MISTAKE_TUTOR_DELAY_MS - 1);
-    expect(w.menu.getTutorGestureAnim()).toBeNull();
+    expect(getTutorGestureAnim(w.menu)).toBeNull();
     const before = ticks(w);
     await w.pass(1);
     const pitch = state.bottomCellH + state.bottomCellSpaceH;
     expect(w.menu.isMistakeTutorShown).toBe(true);
     expect(ticks(w) - before).toBe(1);
-    expect(w.menu.getTutorGestureAnim()).toMatchObject({
+    expect(getTutorGestureAnim(w.menu)).toMatchObject({
       gestureType: 0,
-      startOffset: { top: w.menu.getItemLocalX(state.topCellH, 0), left: w.menu.getItemLocalY(state.topCellH, 2) },
+      startOffset: { top: getItemLocalX(w.menu, state.topCellH, 0), left: getItemLocalY(w.menu, state.topCellH, 2) },
       endOffset: { top: (w.menu.trayAreaHeight - state.toolRowNum * pitch) / 2, left: state.getToolLocalY(state.bottomCellH + state.bottomCellSpaceHLeft, 1, state.toolNum) },
     });
     expect([state.mistakeTutorTrayRow, state.mistakeTutorTrayCol]).toEqual([0, 1]);
@@ -234,9 +236,9 @@ describe('the mistake lesson', () => {
     const w = await lesson();
     const { state } = w.game();
     place(state, SLOT.three, ROW0_BLANK);
-    w.menu.checkMathMistakeTutor(ROW0_BLANK);
+    checkMathMistakeTutor(w.menu, ROW0_BLANK);
     place(state, SLOT.sixteen, LAST); // 9 + _ = 16
-    w.menu.checkMathMistakeTutor(LAST);
+    checkMathMistakeTutor(w.menu, LAST);
     await w.pass(MISTAKE_TUTOR_DELAY_MS);
     expect([state.isShowMistakeTutor, w.menu.isMistakeTutorShown, w.manager.tutorMathMistake]).toEqual([false, false, true]);
   });
@@ -245,10 +247,10 @@ describe('the mistake lesson', () => {
     const w = await lesson();
     const { state } = w.game();
     place(state, SLOT.seven, ROW0_BLANK); // 2 + 7 = 5
-    w.menu.checkMathMistakeTutor(ROW0_BLANK);
+    checkMathMistakeTutor(w.menu, ROW0_BLANK);
     await w.pass(1500);
     place(state, SLOT.three, TAUGHT); // 7 + 4 = 3 down column 2
-    w.menu.checkMathMistakeTutor(TAUGHT);
+    checkMathMistakeTutor(w.menu, TAUGHT);
     await w.pass(1999);
     expect(w.menu.isMistakeTutorShown).toBe(false);
     await w.pass(1);
@@ -257,7 +259,7 @@ describe('the mistake lesson', () => {
   });
 
   it.each([
-    ['the number is taken out by a drop', (w: MenuWorld) => (takeOut(w.game().state, ROW0_BLANK), w.menu.checkMistakeTutorInGame())],
+    ['the number is taken out by a drop', (w: MenuWorld) => (takeOut(w.game().state, ROW0_BLANK), checkMistakeTutorInGame(w.menu))],
     ['the number is taken out otherwise (the timer finds the cell empty)', (w: MenuWorld) => takeOut(w.game().state, ROW0_BLANK)],
     ['the game is lost', (w: MenuWorld) => void (w.game().state.isGameFail = true)],
     ['the page goes', (w: MenuWorld) => w.router.pop()],
@@ -265,12 +267,12 @@ describe('the mistake lesson', () => {
     const w = await lesson();
     const { state } = w.game();
     place(state, SLOT.seven, ROW0_BLANK);
-    w.menu.checkMathMistakeTutor(ROW0_BLANK);
+    checkMathMistakeTutor(w.menu, ROW0_BLANK);
     await w.pass(1000);
     change(w);
     await w.pass(MISTAKE_TUTOR_DELAY_MS);
     expect([w.menu.isMistakeTutorShown, w.manager.tutorMathMistake, w.storage.map.get(STORED)]).toEqual([false, true, undefined]);
-    expect(w.menu.getTutorGestureAnim()).toBeNull();
+    expect(getTutorGestureAnim(w.menu)).toBeNull();
   });
 
   it('keeps the hand over drops that leave the cell wrong; ends it when one empties the cell or the cell is pressed', async () => {
@@ -278,17 +280,17 @@ describe('the mistake lesson', () => {
       const w = await lesson();
       const { state } = w.game();
       place(state, SLOT.seven, ROW0_BLANK);
-      w.menu.checkMathMistakeTutor(ROW0_BLANK);
+      checkMathMistakeTutor(w.menu, ROW0_BLANK);
       await w.pass(MISTAKE_TUTOR_DELAY_MS);
-      w.menu.checkMistakeTutorInGame();
+      checkMistakeTutorInGame(w.menu);
       expect(w.menu.isMistakeTutorShown).toBe(true);
       const before = ticks(w);
       if (end === 'drop') {
         takeOut(state, ROW0_BLANK);
-        w.menu.checkMistakeTutorInGame();
-      } else w.menu.endMistakeTutor();
+        checkMistakeTutorInGame(w.menu);
+      } else endMistakeTutor(w.menu);
       expect([state.isShowMistakeTutor, w.menu.isMistakeTutorShown, ticks(w) - before]).toEqual([false, false, 1]);
-      expect(w.menu.getTutorGestureAnim()).toBeNull();
+      expect(getTutorGestureAnim(w.menu)).toBeNull();
     }
   });
 
@@ -308,7 +310,7 @@ describe('the mistake lesson', () => {
     const p = drive.cellPoint(0, 2);
     drive.panCell(ROW0_BLANK, p, p, 0, true); // the press alone ends it
     expect([w.menu.isMistakeTutorShown, state.isShowMistakeTutor]).toEqual([false, false]);
-    w.menu.cellRelease(ROW0_BLANK);
+    cellRelease(w.menu, ROW0_BLANK);
     drive.tapCell(4, 4);
     expect(state.selectIndex).toBe(LAST);
   });
@@ -318,11 +320,11 @@ describe('the mistake lesson', () => {
     const w = await lesson(storage);
     const { state } = w.game();
     place(state, SLOT.seven, ROW0_BLANK);
-    w.menu.checkMathMistakeTutor(ROW0_BLANK);
+    checkMathMistakeTutor(w.menu, ROW0_BLANK);
     await w.pass(MISTAKE_TUTOR_DELAY_MS);
-    w.menu.endMistakeTutor();
+    endMistakeTutor(w.menu);
     place(state, SLOT.three, TAUGHT);
-    w.menu.checkMathMistakeTutor(TAUGHT);
+    checkMathMistakeTutor(w.menu, TAUGHT);
     await w.pass(MISTAKE_TUTOR_DELAY_MS);
     expect([state.isShowMistakeTutor, w.menu.isMistakeTutorShown]).toEqual([false, false]);
     w.router.pop(); // the next game is another page
@@ -332,7 +334,7 @@ describe('the mistake lesson', () => {
     expect(next.manager.tutorMathMistake).toBe(false);
     place(again, 1, 2); // 4 + 7 = _
     place(again, 0, 4); // 4 + 7 = 3
-    next.menu.checkMathMistakeTutor(4);
+    checkMathMistakeTutor(next.menu, 4);
     await next.pass(MISTAKE_TUTOR_DELAY_MS);
     expect([again.isLastError, again.isShowMistakeTutor, next.menu.isMistakeTutorShown]).toEqual([true, false, false]);
   });

@@ -1,11 +1,11 @@
-import { GameType, SfxType } from '../../base/enums.ts';
-import { DIFFICULTY_WORDS, FirebaseEvent } from '../../base/firebase-event.ts';
-import { getRevivePrice } from '../../game/revive-price.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import type { TimeState } from '../../logic/time-state.ts';
-import type { Scope } from '../../platform/scope.ts';
-import type { GameEndDialogs } from './math-menu-end-dialogs.ts';
-import type { MathMenuShared } from './math-menu-state.ts';
+import { GameType, SfxType } from '../base/enums.ts';
+import { DIFFICULTY_WORDS, FirebaseEvent } from '../base/firebase-event.ts';
+import { getRevivePrice } from '../game/revive-price.ts';
+import type { MathState } from '../logic/math-state.ts';
+import type { TimeState } from '../logic/time-state.ts';
+import type { Scope } from '../platform/scope.ts';
+import type { GameDialogs } from './game-dialogs.ts';
+import type { GameShared } from './game-deps.ts';
 
 /** After a winning write: the level-end banner. */
 export const WIN_PUSH_MS = 2000; // the result screen over the won game
@@ -20,9 +20,9 @@ const EXPERIENCED = 10; // the "Level" analytics family from more than this many
 export interface GameEndDeps {
   state: MathState;
   time: TimeState;
-  shared: MathMenuShared;
+  shared: GameShared;
   timers: Scope; // the page's: nothing fires into a closed screen
-  dialogs: GameEndDialogs;
+  dialogs: GameDialogs;
   push(location: string): void; // a location over the game
 }
 

@@ -1,11 +1,11 @@
-import { GameType, SfxType } from '../../base/enums.ts';
-import { FirebaseEvent } from '../../base/firebase-event.ts';
-import { RemainState } from '../../logic/cell-codes.ts';
-import type { MathState } from '../../logic/math-state.ts';
-import { cellPosition, FLY_MS, FLY_SOUND_MS, slotPosition } from './math-menu-flights.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
-import { WIGGLE_MS } from './math-menu-tool-faces.ts';
-import { difficultyWord, enterPause, resume, type TopBarDialogs } from './math-menu-top-actions.ts';
+import { GameType, SfxType } from '../base/enums.ts';
+import { FirebaseEvent } from '../base/firebase-event.ts';
+import { RemainState } from '../logic/cell-codes.ts';
+import type { MathState } from '../logic/math-state.ts';
+import { cellPosition, FLY_MS, FLY_SOUND_MS, flyToolBlocks, showChangeNumAnim, showNumAnim, slotPosition, sortMathTool } from './flights.ts';
+import type { GameScreen } from './game-screen.ts';
+import { WIGGLE_MS } from './tool-icons.ts';
+import { difficultyWord, enterPause, resume } from './top-actions.ts';
 
 // The tool row's actions: sort, undo, merge and hint. Each asks the input lock first; undo
 // asks its own, which lets further undos start while earlier ones still fly.
@@ -15,13 +15,13 @@ export const MERGE_ICON_MS = 500; // the icon follows the switch
 export const HINT_PRICE = 300; // coins for a hint when none is owned
 export const SEND_BACK_WAIT_MS = 600; // a placed copy flies home before the hinted answer flies in
 
-const isMoveLocked = (menu: _MathMenuState) => menu.lockGesture() || menu.isMistakeTutorShown;
+const isMoveLocked = (menu: GameScreen) => menu.lockGesture() || menu.isMistakeTutorShown;
 
 /** The sort button. */
-export function sortNum(menu: _MathMenuState): void {
+export function sortNum(menu: GameScreen): void {
   if (!menu.mathState || isMoveLocked(menu)) return;
   menu.toolFaces.play('sort');
-  menu.sortMathTool();
+  sortMathTool(menu);
   menu.storeMove();
 }
 
@@ -43,7 +43,7 @@ function selectedUndo(st: MathState, target: number): number {
 }
 
 /** The undo button: a number flies home, or the icon wiggles when there is none to take. */
-export function undoAction(menu: _MathMenuState): void {
+export function undoAction(menu: GameScreen): void {
   const st = menu.mathState;
   if (!st) return;
   let target = undoTarget(st);
@@ -60,7 +60,7 @@ export function undoAction(menu: _MathMenuState): void {
   const sorted = menu.manager.isSortTray;
   if (sorted) {
     st.ChangeRemainIndex(target, RemainState.remainFlying);
-    menu.sortMathTool();
+    sortMathTool(menu);
     slot = st.getRemainIndex(RemainState.remainFlying);
   }
   const r = Math.floor(target / st.w);
@@ -76,7 +76,7 @@ export function undoAction(menu: _MathMenuState): void {
   st.undoFlyCells.push(target);
   const from = cellPosition(menu, target);
   const to = slotPosition(menu, slot);
-  menu.flyToolBlocks([{ from, to, slot }], () => {
+  flyToolBlocks(menu, [{ from, to, slot }], () => {
     if (sorted) landFlying(st, value);
     else st.ChangeRemainIndex(target, RemainState.remainInTray);
     const k = st.math.undoList.indexOf(target);
@@ -113,7 +113,7 @@ function landFlying(st: MathState, value: number): void {
 }
 
 /** Nothing to take back: the icon swings for 600 ms after the latest such tap. */
-function wiggleUndo(menu: _MathMenuState): void {
+function wiggleUndo(menu: GameScreen): void {
   menu.toolFaces.startWiggle();
   menu.undoWiggleTimer.cancel();
   menu.undoWiggleTimer = menu.timers.after(WIGGLE_MS, () => menu.toolFaces.stopWiggle());
@@ -122,7 +122,7 @@ function wiggleUndo(menu: _MathMenuState): void {
 // ---- merge
 
 /** The merge button: the tray switches between one slot per copy and one per value. */
-export function mergeAction(menu: _MathMenuState): void {
+export function mergeAction(menu: GameScreen): void {
   const st = menu.mathState;
   if (!st || isMoveLocked(menu)) return;
   st.isMerge = 1 - st.isMerge;
@@ -183,7 +183,7 @@ function planHint(st: MathState): HintPlan | null {
  * The hint button. The cell and the copy are found first; only when a placement will happen is
  * a hint (or 300 coins) spent and the events sent. Without either the shop opens instead.
  */
-export function watchAd(menu: _MathMenuState, dialogs: TopBarDialogs): void {
+export function watchAd(menu: GameScreen): void {
   const st = menu.mathState;
   if (!st || isMoveLocked(menu)) return;
   menu.toolFaces.play('hint');
@@ -198,7 +198,7 @@ export function watchAd(menu: _MathMenuState, dialogs: TopBarDialogs): void {
   } else {
     menu.shared.platform.firebaseLogEventMap('ShopPopupAppear', 'Auto');
     enterPause(menu);
-    dialogs.hintShop(() => resume(menu));
+    menu.dialogs.hintShop(() => resume(menu));
     return;
   }
   menu.isScreenBusy = true;
@@ -206,7 +206,7 @@ export function watchAd(menu: _MathMenuState, dialogs: TopBarDialogs): void {
   showHint(menu, plan);
 }
 
-function hintEvents(menu: _MathMenuState, st: MathState): void {
+function hintEvents(menu: GameScreen, st: MathState): void {
   const { mathStatistics: statistics, platform } = menu.shared;
   const send = (title: string, value: string) => platform.firebaseLogEventMap(title, value);
   if (st.gameType === GameType.daily) return send('UseHint', 'Daily');
@@ -223,7 +223,7 @@ function hintEvents(menu: _MathMenuState, st: MathState): void {
   send('UseHint', 'Classic');
 }
 
-function showHint(menu: _MathMenuState, plan: HintPlan): void {
+function showHint(menu: GameScreen, plan: HintPlan): void {
   const st = menu.mathState!;
   const { cell, value } = plan;
   const place = (slot: number) => {
@@ -233,9 +233,9 @@ function showHint(menu: _MathMenuState, plan: HintPlan): void {
     if (row[cell % st.w] > 0) {
       const k = st.math.undoList.indexOf(cell);
       if (k >= 0) st.math.undoList.splice(k, 1);
-      menu.showChangeNumAnim(cell, slot, true);
+      showChangeNumAnim(menu, cell, slot, true);
     } else {
-      menu.showNumAnim(cell, slot, true);
+      showNumAnim(menu, cell, slot, true);
     }
   };
   if (plan.sendBack < 0) return place(plan.slot);
@@ -244,13 +244,13 @@ function showHint(menu: _MathMenuState, plan: HintPlan): void {
 }
 
 /** A copy the player placed flies home from `cell`, to free it for a hint. */
-function removeNum(menu: _MathMenuState, cell: number): void {
+function removeNum(menu: GameScreen, cell: number): void {
   const st = menu.mathState!;
   let slot = st.getRemainIndex(cell);
   const sorted = menu.manager.isSortTray;
   if (sorted) {
     st.ChangeRemainIndex(cell, RemainState.remainFlying);
-    menu.sortMathTool();
+    sortMathTool(menu);
     slot = st.getRemainIndex(RemainState.remainFlying);
   }
   const from = cellPosition(menu, cell);
@@ -280,4 +280,11 @@ function removeNum(menu: _MathMenuState, cell: number): void {
     st.updateAnimUI();
     st.updateToolBoardUI();
   });
+}
+
+/** A press on the endless Submit button: the board is judged once every tray number is placed and input is free. */
+export function pressSubmit(menu: GameScreen): void {
+  const state = menu.mathState;
+  if (!state || menu.lockGesture() || !state.isEndlessGameOver()) return;
+  menu.endlessFlow?.startCheckEndless();
 }
