@@ -17,6 +17,25 @@ const IMPORT_STYLE = ['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllD
   message: 'Name the imported file with its extension (./math-state.ts).',
 }));
 
+// one writer of the board: the screens and the play layer call the play state's moves and never
+// write the puzzle's lists or the slot states themselves (by assignment, ++/--, a mutating call,
+// or through an alias of a list)
+const BOARD_LISTS = '/^(puzzle|remainIndex|remainNum|mergerRemainNumCount|undoList|hintIndex|fixedHintIndex|gameScore)$/';
+const BOARD_LIST = `MemberExpression[property.name=${BOARD_LISTS}]:matches([object.property.name='math'], [object.name='math'])`;
+const BOARD_MESSAGE = 'Only the play state writes the board, the slot states and the undo list; call its move (src/logic/math-state-board.ts).';
+const BOARD_WRITES = [
+  `AssignmentExpression > ${BOARD_LIST}.left`,
+  `AssignmentExpression > MemberExpression.left ${BOARD_LIST}`,
+  `UpdateExpression ${BOARD_LIST}`,
+  `CallExpression > MemberExpression.callee[property.name=/^(push|pop|shift|unshift|splice|sort|reverse|fill|copyWithin)$/] ${BOARD_LIST}`,
+  `VariableDeclarator > ${BOARD_LIST}.init`,
+  `VariableDeclarator[init.property.name='math'] > ObjectPattern.id > Property[key.name=${BOARD_LISTS}]`,
+].map((selector) => ({ selector, message: BOARD_MESSAGE }));
+const INLINE_STYLE = ["JSXAttribute[name.name='style'] > Literal", "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > Literal"].map((selector) => ({
+  selector,
+  message: 'Static styles go in the .css file beside the view; inline styles only for computed values.',
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-catalogue', 'node_modules', 'public', 'test-results'] },
   js.configs.recommended,
@@ -38,15 +57,18 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...IMPORT_STYLE,
-        ...["JSXAttribute[name.name='style'] > Literal", "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > Literal"].map((selector) => ({
-          selector,
-          message: 'Static styles go in the .css file beside the view; inline styles only for computed values.',
-        })),
-      ],
+      'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...INLINE_STYLE],
     },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/play/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...BOARD_WRITES] },
+  },
+  {
+    files: ['src/ui/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...INLINE_STYLE, ...BOARD_WRITES] },
   },
   {
     // the headless core: no view library, no screens (the DOM is kept out by tsconfig.core.json)
