@@ -19,6 +19,29 @@ import { statusRowPlan, type StatusRowPlan } from './status-row.ts';
 import type { ToolFacesPort } from './tool-icons.ts';
 import type { TutorDeps } from './tutor.ts';
 
+/** A client point. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The one touch the game screen follows, from its press to its release or cancel. `start` is
+ * the client point of the press; the 8 px from it tell a tap from a drag.
+ */
+export type Gesture =
+  | { readonly kind: 'idle' }
+  /** A finger on a board cell; `tap`: it may still end as a tap; `moved`: it went past 8 px. */
+  | { readonly kind: 'pressCell'; readonly cell: number; readonly start: Point; readonly tap: boolean; readonly moved: boolean }
+  /** A finger on a tray slot that lifted nothing; `pending`: a cell is selected, a tap unless the finger moves 8 px. */
+  | { readonly kind: 'pressSlot'; readonly slot: number; readonly start: Point; readonly pending: boolean }
+  /** The number of a board cell is carried. */
+  | { readonly kind: 'dragCell'; readonly cell: number }
+  /** A drag that began on a tray slot runs (it may carry nothing when the lift was refused). */
+  | { readonly kind: 'dragTray'; readonly slot: number };
+
+export const IDLE: Gesture = { kind: 'idle' };
+
 /**
  * The game screen's state, one per game page: the running game and its flows, the sizes of the
  * last layout pass, the gesture, the flights, the mistake lesson. The page's scope makes it (see
@@ -57,13 +80,10 @@ export class GameScreen implements LayoutFields {
   isScreenDisposed = false; // the page has gone; late steps check it
   isScreenBusy = false; // a hint is being placed: input refused
   isTutorHandPlaced = false; // the first layout pass placed the tutorial hand
-  isDragFromCell = false; // a drag that began on a board cell runs
-  isDragFromTray = false; // a drag that began on a tray slot runs
   mixLevelNumber = 0; // the number after the level title of the mixed sequence, fixed for the page
-  isPanMoved = false; // the finger moved more than 8 px since the press
-  isCellPanPending = false; // a press on a cell may still end as a tap
-  isTrayPanPending = false; // a press on a slot found a selected cell: a tap unless it moves 8 px
-  panStartOffset = { x: 0, y: 0 }; // client point of the last press
+
+  // ---- the touch (one finger at a time; see `gestures.ts`)
+  gesture: Gesture = IDLE;
   boardOrigin = { left: 0, top: 0 }; // client corner of the board square, read at each press
   trayOrigin = { left: 0, top: 0 }; // client corner of the tray area, read at each press
   readonly dragBackTimers = new Map<number, TimerHandle>(); // 100 ms returns to the tray, by slot
@@ -96,6 +116,16 @@ export class GameScreen implements LayoutFields {
     this.frame = deps.screen ?? currentScreen;
     this.bar = topBarSizes(this.frame(), this.topBarInputs());
     this.status = statusRowPlan({ gameType: 0, timerOn: true, scoreOn: true, chooseDifficulty: false, isTutor: false }, 0);
+  }
+
+  /** A drag that began on a board cell runs. */
+  get isDragFromCell(): boolean {
+    return this.gesture.kind === 'dragCell';
+  }
+
+  /** A drag that began on a tray slot runs. */
+  get isDragFromTray(): boolean {
+    return this.gesture.kind === 'dragTray';
   }
 
   /** The page's timers: every timed step of the screen ends with the page. */
