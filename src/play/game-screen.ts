@@ -42,6 +42,18 @@ export type Gesture =
 
 export const IDLE: Gesture = { kind: 'idle' };
 
+/** An element of the page whose client corner a press reads (the board square, the tray area). */
+export interface Measured {
+  getBoundingClientRect(): { readonly left: number; readonly top: number };
+}
+
+/** The touch targets' hold on the page: the two areas and the one pointer followed. */
+export interface TouchAreas {
+  board: Measured | null;
+  tray: Measured | null;
+  pointer: number | null; // the pointer a target holds, null none
+}
+
 /**
  * The game screen's state, one per game page: the running game and its flows, the sizes of the
  * last layout pass, the gesture, the flights, the mistake lesson. The page's scope makes it (see
@@ -84,6 +96,7 @@ export class GameScreen implements LayoutFields {
 
   // ---- the touch (one finger at a time; see `gestures.ts`)
   gesture: Gesture = IDLE;
+  readonly touchAreas: TouchAreas = { board: null, tray: null, pointer: null };
   boardOrigin = { left: 0, top: 0 }; // client corner of the board square, read at each press
   trayOrigin = { left: 0, top: 0 }; // client corner of the tray area, read at each press
   readonly dragBackTimers = new Map<number, TimerHandle>(); // 100 ms returns to the tray, by slot
