@@ -12,7 +12,7 @@ type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
 const homeShell = retryingImport(() => import('../menu/bottom-header.tsx'));
 const BottomHeader = lazyComponent(() => homeShell().then((m) => m.BottomHeader as ScreenComponent));
 // the game screen: its own chunk, loaded while the gate waits (the tutorial opens on it)
-const mathMenu = retryingImport(() => import('../menu/math-menu.tsx'));
+const mathMenu = retryingImport(() => import('../game/math-menu.tsx'));
 const MathMenu = lazyComponent(() => mathMenu().then((m) => m.MathMenu as ScreenComponent));
 // the result screen: loaded when a game is won
 const winMenu = retryingImport(() => import('../menu/win-menu.tsx'));

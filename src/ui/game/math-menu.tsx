@@ -13,7 +13,7 @@ import { useRouter } from '../base/router-context.ts';
 import { usePageEntry } from '../base/router-view.tsx';
 import { useMathManager, useMathSettings, useSharedObjects, type SharedObjects } from '../base/shared-objects.tsx';
 import type { PageEntry } from '../base/page-router.ts';
-import { appGameDialogs } from '../game/app-game-dialogs.ts';
+import { appGameDialogs } from './app-game-dialogs.ts';
 import { PlayProvider, playSource, useMathState } from '../item/play-context.tsx';
 import { getScoreNew } from '../item/state-zone.tsx';
 import { MathMenuProvider, useMathMenuState } from './math-menu-context.tsx';
