@@ -6,6 +6,7 @@ import { screenPixelRatio } from '../../base/platform.ts';
 import { useListenable, useSelect, useValue } from '../../base/hooks.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { RichTextUtil } from '../base/rich-text-util.tsx';
+import { screenNotifier } from '../../platform/scaler.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 import type { PageRouter } from '../base/page-router.ts';
 import type { ScreenKey } from '../base/routes.ts';
@@ -47,6 +48,19 @@ function gameScreenOf(page: PageEntry, shared: SharedObjects, router: PageRouter
 }
 
 /**
+ * Lays the screen out now and again whenever the frame or a setting changes, before the views
+ * redraw with the new sizes (they read them, never compute them); until the page's scope ends.
+ */
+function followLayout(menu: GameScreen, shared: SharedObjects): void {
+  const relayout = () => layoutScreen(menu, screenPixelRatio());
+  relayout();
+  for (const source of [screenNotifier, shared.mathSettings]) {
+    source.addListener(relayout);
+    menu.timers.onDispose(() => source.removeListener(relayout));
+  }
+}
+
+/**
  * The game screen of "/math", "/mathSlide" and "/noAnimGame". Once its page is drawn it makes
  * the page's state and turns the manager's current game into its play state and clock, which
  * live as long as the page is on the stack (the page's scope ends them); render only reads
@@ -64,7 +78,7 @@ export function MathMenu({ screenKey }: { screenKey: ScreenKey }) {
     opened.current = true;
     const made = page && shared.mathManager.isStartupDone && !page.scope.disposed ? gameScreenOf(page, shared, router) : null;
     if (made && openGame(made)) {
-      layoutScreen(made, screenPixelRatio());
+      followLayout(made, shared);
       setMenu(made);
       return;
     }
@@ -86,7 +100,7 @@ export function MathMenu({ screenKey }: { screenKey: ScreenKey }) {
   );
 }
 
-/** The screen laid out anew whenever the frame, a setting or the play state changes. */
+/** The screen, drawn with the sizes of the last layout pass. */
 function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
   const menu = useMathMenuState();
   const state = useListenable(useMathState());
@@ -95,7 +109,6 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
   const s = useScreen();
   const dark = useGalleryOptions().themeMode === 'dark';
   const themeId = useValue(manager.themeId);
-  layoutScreen(menu, screenPixelRatio());
   const tutor = manager.tutorMath;
   const { bar } = menu;
   return (
