@@ -39,15 +39,17 @@ export interface ContinuousDaySource {
 
 /** Coins and hints, stars and streaks, good-job messages, the endless run and the statistics snapshot. */
 export class MathManagerProgress extends MathManagerState {
-  /** Sets the coin count (an absolute value) and stores it. */
+  /** Sets the coin count (an absolute value, kept within the count's range) and stores it. */
   updateCoinNum(value: number): void {
+    value = this.persistence.fitInt(LocalDataType.addCoinNum, value);
     this.coinNum = value;
     this.coinNumNotifier.value = value;
     this.persistence.setInt(LocalDataType.addCoinNum, value);
   }
 
-  /** Sets the hint count (an absolute value) and stores it. */
+  /** Sets the hint count (an absolute value, kept within the count's range) and stores it. */
   updateHintNum(value: number): void {
+    value = this.persistence.fitInt(LocalDataType.addHintNum, value);
     this.hintNum = value;
     this.hintNumNotifier.value = value;
     this.persistence.setInt(LocalDataType.addHintNum, value);
@@ -289,7 +291,9 @@ export class MathManagerProgress extends MathManagerState {
     this.persistence.setString(LocalDataType.endlessCurGameStr, game);
   }
 
+  // memory keeps what the store keeps: a count within its range
   protected _setInt<K extends IntField>(field: K, key: string, value: number): void {
+    value = this.persistence.fitInt(key, value);
     (this as Record<IntField, number>)[field] = value;
     this.persistence.setInt(key, value);
   }
