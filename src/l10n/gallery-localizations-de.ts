@@ -247,4 +247,6 @@ export class GalleryLocalizationsDe extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Gewonnene Pokale'; }
   override get statisticsTrophiesTittle(): string { return 'Täglich'; }
+  override get storageFullNotice(): string { return 'Speicher voll – dein Fortschritt kann auf diesem Gerät nicht gespeichert werden.'; }
+  override get savedGameUnreadableNotice(): string { return 'Dein gespeichertes Spiel konnte nicht gelesen werden, deshalb wurde ein neues gestartet.'; }
 }

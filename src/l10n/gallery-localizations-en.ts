@@ -247,4 +247,6 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trophies Won'; }
   override get statisticsTrophiesTittle(): string { return 'Daily'; }
+  override get storageFullNotice(): string { return "Storage full — progress can't be saved on this device."; }
+  override get savedGameUnreadableNotice(): string { return 'Your saved game could not be read, so a new one was started.'; }
 }

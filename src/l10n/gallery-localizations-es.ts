@@ -247,4 +247,6 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trofeos ganados'; }
   override get statisticsTrophiesTittle(): string { return 'Diario'; }
+  override get storageFullNotice(): string { return 'Almacenamiento lleno: tu progreso no se puede guardar en este dispositivo.'; }
+  override get savedGameUnreadableNotice(): string { return 'No se pudo leer tu partida guardada, así que se ha empezado una nueva.'; }
 }

@@ -247,4 +247,6 @@ export class GalleryLocalizationsFr extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trophées gagnés'; }
   override get statisticsTrophiesTittle(): string { return 'Quotidien'; }
+  override get storageFullNotice(): string { return 'Stockage plein — ta progression ne peut pas être enregistrée sur cet appareil.'; }
+  override get savedGameUnreadableNotice(): string { return "Ta partie enregistrée n'a pas pu être lue, une nouvelle partie a donc été lancée."; }
 }

@@ -247,4 +247,6 @@ export class GalleryLocalizationsKo extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return '상위'; }
   override get statisticsTrophiesData(): string { return '획득한 트로피'; }
   override get statisticsTrophiesTittle(): string { return '일일'; }
+  override get storageFullNotice(): string { return '저장 공간이 가득 찼습니다. 이 기기에서는 진행 상황을 저장할 수 없습니다.'; }
+  override get savedGameUnreadableNotice(): string { return '저장된 게임을 읽을 수 없어 새 게임을 시작했습니다.'; }
 }

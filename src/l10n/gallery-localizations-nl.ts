@@ -247,4 +247,6 @@ export class GalleryLocalizationsNl extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Gewonnen trofeeën'; }
   override get statisticsTrophiesTittle(): string { return 'Dagelijks'; }
+  override get storageFullNotice(): string { return 'Opslag vol — je voortgang kan op dit apparaat niet worden opgeslagen.'; }
+  override get savedGameUnreadableNotice(): string { return 'Je opgeslagen spel kon niet worden gelezen, daarom is er een nieuw spel gestart.'; }
 }

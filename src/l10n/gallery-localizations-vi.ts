@@ -247,4 +247,6 @@ export class GalleryLocalizationsVi extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Cúp đã giành'; }
   override get statisticsTrophiesTittle(): string { return 'Hằng ngày'; }
+  override get storageFullNotice(): string { return 'Bộ nhớ đã đầy — không thể lưu tiến trình trên thiết bị này.'; }
+  override get savedGameUnreadableNotice(): string { return 'Không đọc được ván chơi đã lưu của bạn nên một ván mới đã được bắt đầu.'; }
 }

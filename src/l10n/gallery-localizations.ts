@@ -241,4 +241,6 @@ export abstract class GalleryLocalizations {
   abstract get statisticsTopInfo(): string;
   abstract get statisticsTrophiesData(): string;
   abstract get statisticsTrophiesTittle(): string;
+  abstract get storageFullNotice(): string; // the browser refuses to save progress
+  abstract get savedGameUnreadableNotice(): string; // a saved game set aside for a new one
 }

@@ -9,6 +9,7 @@ import { GalleryLocalizationsScope } from '../../l10n/gallery-localizations-scop
 import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations.ts';
 import { AppFrame } from '../../platform/app-frame.tsx';
 import { PageRouter } from './page-router.ts';
+import { PlayerNoticeView } from './player-notice-view.tsx';
 import { RouterContext } from './router-context.ts';
 import { RouterView, type ScreenComponent } from './router-view.tsx';
 import type { ScreenKey } from './routes.ts';
@@ -52,6 +53,7 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
         <RouterContext.Provider value={router}>
           <RouterView router={router} screens={screens} />
         </RouterContext.Provider>
+        <PlayerNoticeView />
       </GalleryLocalizationsScope>
     </AppFrame>
   );
