@@ -89,10 +89,12 @@ export class MathManagerProgress extends MathManagerState {
     this.saveFreeAdHint();
   }
 
-  /** Stores the day of the last video hint and the day's count. */
+  /** Stores the day of the last video hint and the day's count, together. */
   saveFreeAdHint(): void {
-    this.persistence.setString(LocalDataType.freeHintAdLastTime, formatYmd(this.freeHintAdLastTime));
-    this.persistence.setInt(LocalDataType.freeHintAdTimes, this.freeHintAdTimes);
+    this.persistence.batch(() => {
+      this.persistence.setString(LocalDataType.freeHintAdLastTime, formatYmd(this.freeHintAdLastTime));
+      this.persistence.setInt(LocalDataType.freeHintAdTimes, this.freeHintAdTimes);
+    });
   }
 
   /** Adds a win's stars to a difficulty and raises its star level at most once. */
@@ -247,8 +249,11 @@ export class MathManagerProgress extends MathManagerState {
     const v = this.curStatViewIndex;
     trace('mathManager.updateStatList curStatViewIndex=', v);
     if (v < 0) return;
-    if (v < ENDLESS_VIEW) this.updateLevelStatList(v, stats);
-    else if (v === ENDLESS_VIEW) this.updateEndlessStatList(stats);
+    // the figures of a view go in together, so that they are those of one moment
+    this.persistence.batch(() => {
+      if (v < ENDLESS_VIEW) this.updateLevelStatList(v, stats);
+      else if (v === ENDLESS_VIEW) this.updateEndlessStatList(stats);
+    });
     this.curStatViewIndex = -1;
   }
 
@@ -284,11 +289,14 @@ export class MathManagerProgress extends MathManagerState {
     }
   }
 
+  // the run's four values go in together
   private _storeEndless(stage: number, score: number, lives: number, game: string): void {
-    this.persistence.setInt(LocalDataType.endlessCurrentStage, stage);
-    this.persistence.setInt(LocalDataType.endlessCurrentScore, score);
-    this.persistence.setInt(LocalDataType.endlessCurrentRemainLife, lives);
-    this.persistence.setString(LocalDataType.endlessCurGameStr, game);
+    this.persistence.batch(() => {
+      this.persistence.setInt(LocalDataType.endlessCurrentStage, stage);
+      this.persistence.setInt(LocalDataType.endlessCurrentScore, score);
+      this.persistence.setInt(LocalDataType.endlessCurrentRemainLife, lives);
+      this.persistence.setString(LocalDataType.endlessCurGameStr, game);
+    });
   }
 
   // memory keeps what the store keeps: a count within its range
