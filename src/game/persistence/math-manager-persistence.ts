@@ -1,12 +1,12 @@
 import { GameType } from '../../base/enums.ts';
 import { MathStatisticsType } from '../../base/keys.ts';
+import { playerNotices, type NoticeBoard } from '../../platform/player-notices.ts';
 import { prefsStore, type PrefsStore } from '../../platform/prefs-store.ts';
 import { MathInfo } from '../math-info.ts';
 import {
   dayText, formatYmd, formatYmdHms, parseDayText, parseYmd, parseYmdHms,
 } from './date-text.ts';
 import { HistoryKey } from './math-statistics-persistence.ts';
-import { playerNotices, type NoticeBoard } from '../../platform/player-notices.ts';
 import { COUNT, ProgressKey, clampToRange, composedKey, progressIntRange, readIntIn } from './progress-keys.ts';
 import type { SavedGameSlot } from '../saved-game-check.ts';
 
