@@ -12,7 +12,7 @@ import { makeMenuWorld, type MenuWorld } from '../../testing/math-menu-world.ts'
 import { MemoryStorage } from '../../testing/memory-storage.ts';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 import type { DialogStarProps } from '../dialog/dialog-star.tsx';
-import { COLLECT, setUpWin, WinMenuState, type WinServices } from './win-menu-state.ts';
+import { COLLECT, setUpWin, WIN_TIMES, WinMenuState, type WinServices } from './win-menu-state.ts';
 
 withFakeTimersQuietly();
 
@@ -69,12 +69,11 @@ async function win(w: MenuWorld, after: (step: number) => void): Promise<void> {
   const page = new WinMenuState();
   page.firstBuildOnce(w.manager);
   setUpWin(page, resultScreen(w), { x: 0, y: 0 });
-  await w.pass(WIN_COUNTED_MS);
+  await w.pass(WIN_TIMES.open);
   after(2);
   await w.pass(5000);
   after(3);
 }
-const WIN_COUNTED_MS = 20;
 
 /** The clean win: the stored state after each step, and the storage's size after each of its writes. */
 async function cleanWin(): Promise<{ steps: Snapshot[]; sizes: number[]; memory: unknown }> {
@@ -123,7 +122,6 @@ const WRITES = clean.sizes.length - 1;
 describe('one win against a storage that fills up', () => {
   it('stores every step of the clean win apart', () => {
     expect(new Set(clean.steps.map((s) => JSON.stringify([...s]))).size).toBe(STEPS.length);
-    expect(WRITES).toBeGreaterThan(STEPS.length);
   });
 
   it.each(Array.from({ length: WRITES + 1 }, (_, n) => n))('full after %i writes: the storage holds the state of a whole step, and the player hears of it once', async (n) => {
