@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPhone, screenshot } from './browser.ts';
+import { closeBrowser, openPhone, screenshot, settled } from './browser.ts';
 
 afterAll(closeBrowser);
 
@@ -43,7 +43,7 @@ async function expectGateSigns(page: Page): Promise<void> {
   );
 }
 
-describe('start-up', () => {
+describe.concurrent('start-up', () => {
   it('a first visit opens the tutorial game over the home shell and logs the first-launch events', async () => {
     const phone = await openPhone();
     await topLocation(phone.page, '/math');
@@ -61,7 +61,7 @@ describe('start-up', () => {
     const phone = await openPhone('', RETURNING);
     await topLocation(phone.page, '/mainNoAnim');
     await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
-    await phone.page.waitForTimeout(600);
+    await settled(phone.page);
     expect(await phone.page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
     expect((await hostEvents(phone.page)).filter((e) => /^(LanguageType|AndroidVersion|TutorialStep)/.test(e))).toEqual([]);
     await screenshot(phone.page, 'start-home');
@@ -108,7 +108,8 @@ describe('start-up', () => {
     await phone.page.locator('[data-tab="2"]').click(); // the settings are reached from the personal page
     await phone.page.getByRole('button', { name: 'Settings' }).click();
     await topLocation(phone.page, '/settings');
-    await phone.page.waitForTimeout(400);
+    await phone.page.waitForSelector('.tw-page[data-location="/settings"][data-phase="shown"]', { timeout: 5_000 }); // slid in
+    await settled(phone.page);
     await screenshot(phone.page, 'settings-placeholder');
     await phone.page.goBack();
     await topLocation(phone.page, '/mainNoAnim');
