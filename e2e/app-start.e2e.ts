@@ -43,7 +43,7 @@ async function expectGateSigns(page: Page): Promise<void> {
   );
 }
 
-describe.concurrent('start-up', () => {
+describe('start-up', () => {
   it('a first visit opens the tutorial game over the home shell and logs the first-launch events', async () => {
     const phone = await openPhone();
     await topLocation(phone.page, '/math');
@@ -91,13 +91,26 @@ describe.concurrent('start-up', () => {
   });
 
   it('turns dark while the gate is still waiting for the native side', async () => {
-    // the host answers finished only after 4 s, so the gate is still polling when the theme step runs
-    const phone = await openPhone('?finish=4000', { ...RETURNING, 'tallyweave:LocalDataType.themeId': '1' });
-    await phone.page.waitForFunction(() => document.documentElement.dataset.theme === 'dark', null, { timeout: 3_500 });
-    await topLocation(phone.page, '/');
-    expect(await phone.page.locator('#loading-overlay').count()).toBe(1);
-    await expectGateSigns(phone.page);
-    await topLocation(phone.page, '/mainNoAnim');
+    // the theme step runs 500 ms after the data have loaded, the gate's first question to the
+    // host 1 s after (and the host answers finished only 4 s after it started). The page clock
+    // moves a frame at a time from the start, so the theme is seen the frame it turns.
+    const start = Date.now();
+    const phone = await openPhone('?finish=4000', { ...RETURNING, 'tallyweave:LocalDataType.themeId': '1' }, {
+      beforeOpen: async (context) => {
+        await context.clock.install({ time: start });
+        await context.clock.pauseAt(start + 1);
+      },
+    });
+    const { page } = phone;
+    const dark = () => page.evaluate(() => document.documentElement.dataset.theme === 'dark');
+    const until = Date.now() + 15_000;
+    while (!(await dark()) && Date.now() < until) await page.clock.runFor(16);
+    expect(await dark()).toBe(true);
+    await topLocation(page, '/');
+    expect(await page.locator('#loading-overlay').count()).toBe(1);
+    await page.clock.resume();
+    await expectGateSigns(page);
+    await topLocation(page, '/mainNoAnim');
     await phone.close();
   });
 

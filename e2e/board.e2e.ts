@@ -65,7 +65,7 @@ async function sampleWhile(page: Page, start: string, ms: number): Promise<{ sam
   );
 }
 
-describe.concurrent('board and tray on the catalogue page', () => {
+describe('board and tray on the catalogue page', () => {
   it.concurrent.each(['light', 'dark'])('look finished at rest, mid-reveal and after it, on the %s page', async (theme) => {
     const phone = await openBoard(theme, true);
     const { page } = phone;

@@ -5,7 +5,7 @@ import { installClock, pauseClock } from './play.ts';
 
 afterAll(closeBrowser);
 
-describe.concurrent('the developer screen', () => {
+describe('the developer screen', () => {
   it('opens through the tester entry over the home shell and lists its buttons', async () => {
     const phone = await openDeveloperScreen();
     const { page } = phone;

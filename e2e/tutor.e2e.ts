@@ -58,7 +58,7 @@ const handAnimations = (page: Page) =>
       .map((a) => [a.currentTime, (a.effect as KeyframeEffect).getKeyframes()[1].easing]),
   );
 
-describe.concurrent('the explanations on the catalogue page', () => {
+describe('the explanations on the catalogue page', () => {
   it.concurrent.each(['light', 'dark'])('show the tip rows at the sizes of the tips sheet and the how-to-play page (%s page)', async (theme) => {
     const phone = await openTutor(theme);
     const { page } = phone;
