@@ -218,7 +218,7 @@ export async function pauseClock(page: Page): Promise<void> {
   }
 }
 
-/** Pauses every Web Animation started under the clock where the clock has got to, for a picture; `releaseAnimations` lets them run on. */
+/** Pauses every Web Animation a script started (`Element.animate`) where the page clock has got to, for a picture; `releaseAnimations` lets them run on. */
 export async function holdAnimationsAtClock(page: Page): Promise<void> {
   await page.evaluate(`(() => {
     const now = performance.now();
