@@ -93,7 +93,7 @@ describe('start-up', () => {
   it('turns dark while the gate is still waiting for the native side', async () => {
     // the theme step runs 500 ms after the data have loaded, the gate's first question to the
     // host 1 s after (and the host answers finished only 4 s after it started). The page clock
-    // moves a frame at a time from the start, so the theme is seen the frame it turns.
+    // stands from the start and moves 50 ms at a time, so the theme is seen within 50 ms of its step.
     const start = Date.now();
     const phone = await openPhone('?finish=4000', { ...RETURNING, 'tallyweave:LocalDataType.themeId': '1' }, {
       beforeOpen: async (context) => {
@@ -104,7 +104,7 @@ describe('start-up', () => {
     const { page } = phone;
     const dark = () => page.evaluate(() => document.documentElement.dataset.theme === 'dark');
     const until = Date.now() + 15_000;
-    while (!(await dark()) && Date.now() < until) await page.clock.runFor(16);
+    while (!(await dark()) && Date.now() < until) await page.clock.runFor(50);
     expect(await dark()).toBe(true);
     await topLocation(page, '/');
     expect(await page.locator('#loading-overlay').count()).toBe(1);
