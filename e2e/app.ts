@@ -41,7 +41,7 @@ export async function openDeveloperScreen(options: { query?: string; storage?: R
   const query = options.query ? `${options.query}&open=showDialog` : '?open=showDialog';
   const phone = await openPhone(query, { ...RETURNING, ...options.storage }, { beforeOpen: options.beforeOpen });
   await waitForTop(phone.page, '/showDialog');
-  await phone.page.waitForSelector('[data-screen="showDialog"] [data-row]');
+  await phone.page.locator('[data-screen="showDialog"] [data-row]').first().waitFor();
   await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
   return phone;
 }
@@ -91,7 +91,7 @@ export interface DialogSeen {
 
 /** Waits for the dialog of that name to be drawn (the newest of that name) and reads it. */
 export async function waitForDialog(page: Page, name: string, timeout = 10_000): Promise<DialogSeen> {
-  await page.waitForSelector(`[data-dialog="${name}"]`, { timeout });
+  await page.locator(`[data-dialog="${name}"]`).first().waitFor({ timeout });
   return readDialog(page, name);
 }
 
