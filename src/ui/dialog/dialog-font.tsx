@@ -1,5 +1,6 @@
 import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { MathSettingsType } from '../../base/keys.ts';
+import { setTheme } from '../../game/theme-writer.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
 import { Icon } from '../../platform/icon.tsx';
@@ -47,10 +48,8 @@ export function DialogFont({ topOffset }: { topOffset: number }) {
   const chooseTheme = (i: 0 | 1) => {
     if (i === theme) return;
     // the swatch applies the mode it shows, so the stored theme and the shown one never part
-    updateOptions(options.copyWith({ themeMode: THEMES[i].mode }));
+    setTheme(THEMES[i].mode, { settings, manager, show: (mode) => updateOptions(options.copyWith({ themeMode: mode })) });
     platform.firebaseLogEventMap('Themes', THEMES[i].event);
-    settings.changeDataType(MathSettingsType.gameTheme, i);
-    manager.setThemeId(i);
   };
   const chooseSize = (i: number) => {
     settings.changeDataType(MathSettingsType.fontSize, i);
