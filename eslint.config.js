@@ -93,7 +93,7 @@ export default tseslint.config(
   },
   {
     // the headless core: no view library, no screens (the DOM is kept out by tsconfig.core.json)
-    files: ['src/logic/**/*.ts', 'src/game/**/*.ts'],
+    files: ['src/logic/**/*.ts', 'src/game/**/*.ts', 'src/play/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: CORE_PATTERNS }] },
   },
   {
@@ -104,7 +104,7 @@ export default tseslint.config(
   },
   {
     // the core's shipped files keep both rules
-    files: ['src/logic/**/*.ts', 'src/game/**/*.ts'],
+    files: ['src/logic/**/*.ts', 'src/game/**/*.ts', 'src/play/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [...CORE_PATTERNS, ...SHIPPED_PATTERNS] }] },
   },
