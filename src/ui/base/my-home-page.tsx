@@ -16,7 +16,6 @@ import { RouterView, type ScreenComponent } from './router-view.tsx';
 import type { ScreenKey } from './routes.ts';
 import { SCREENS } from './screen-table.tsx';
 import { SharedObjectTree, useSharedObjects, type SharedObjectsFactory } from './shared-objects.tsx';
-import { ShortNoticeSlot } from './short-notice.tsx';
 
 /** The device's preferred locales, first one first. */
 function preferredLocales(): readonly string[] {
@@ -62,7 +61,6 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
         <RouterContext.Provider value={router}>
           <RouterView router={router} screens={screens} />
         </RouterContext.Provider>
-        <ShortNoticeSlot />
         <PlayerNoticeView />
       </GalleryLocalizationsScope>
     </AppFrame>
