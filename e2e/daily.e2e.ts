@@ -37,7 +37,7 @@ const shownDay = (page: Page, day: number) => page.locator(`[data-screen="daily"
 const monthShown = (page: Page) => page.locator('[data-screen="daily"] [data-part="month"]').textContent();
 
 describe('the daily challenge page', () => {
-  it.each([
+  it.concurrent.each([
     ['light', {}],
     ['dark', DARK],
   ])('shows the month with its won days, today selected and Play (%s)', async (theme, seed) => {

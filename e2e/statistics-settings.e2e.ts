@@ -95,7 +95,7 @@ describe('journey J: statistics', () => {
     await phone.close();
   });
 
-  it.each([
+  it.concurrent.each([
     ['light', {}],
     ['dark', DARK],
   ])('the three tabs in the %s theme', async (theme, seed) => {
