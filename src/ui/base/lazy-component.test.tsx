@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/preact';
+import { render, screen, waitFor } from '@testing-library/preact';
+import { options, render as draw, type ComponentType } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from './lazy-component.tsx';
 import { ScreenBoundary } from './screen-boundary.tsx';
@@ -27,5 +28,28 @@ describe('lazyComponent', () => {
     expect((await screen.findByTestId('loaded')).textContent).toBe('two');
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
+  });
+
+  it('draws a preloaded chunk that came in between its first draw and its effects', async () => {
+    const Loaded = ({ name }: { name: string }) => <span>{name}</span>;
+    let arrive: (component: ComponentType<{ name: string }>) => void = () => undefined;
+    const Lazy = lazyComponent<{ name: string }>(() => new Promise((resolve) => (arrive = resolve)));
+    const preloaded = Lazy.preload();
+    // the effects wait for a frame: hold that frame until the chunk is in
+    const frames: Array<() => void> = [];
+    const browserFrame = options.requestAnimationFrame;
+    options.requestAnimationFrame = (flush) => void frames.push(flush);
+    try {
+      const root = document.createElement('div');
+      draw(<Lazy name="home" />, root);
+      expect(root.innerHTML).toBe('');
+      arrive(Loaded);
+      await preloaded;
+      for (const flush of frames.splice(0)) flush();
+      await waitFor(() => expect(root.textContent).toBe('home'));
+      draw(null, root);
+    } finally {
+      options.requestAnimationFrame = browserFrame;
+    }
   });
 });

@@ -49,9 +49,13 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
 
   function Lazy(props: P) {
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    const [, setReady] = useState(false);
+    const [, setReady] = useState(loaded !== null);
     useEffect(() => {
-      if (loaded) return;
+      // a chunk that came in after the first draw (a preload) is drawn now: nothing else draws it
+      if (loaded) {
+        setReady(true);
+        return;
+      }
       let live = true;
       start().then(
         () => live && setReady(true),
