@@ -33,10 +33,12 @@ async function openDaily(storage: Record<string, string>): Promise<PhonePage> {
   return phone;
 }
 
+type Slid = { __slid?: string[][] };
+
 const shownDay = (page: Page, day: number) => page.locator(`[data-screen="daily"] .tw-daily__calendar .tw-pager__page:not([aria-hidden]) [data-day="${day}"]`);
 const monthShown = (page: Page) => page.locator('[data-screen="daily"] [data-part="month"]').textContent();
 
-describe('the daily challenge page', () => {
+describe.concurrent('the daily challenge page', () => {
   it.concurrent.each([
     ['light', {}],
     ['dark', DARK],
@@ -51,9 +53,18 @@ describe('the daily challenge page', () => {
     expect([await shownDay(page, 16).getAttribute('data-selected'), await shownDay(page, 17).getAttribute('data-state')]).toEqual(['true', 'future']);
     expect(await page.locator('[data-screen="daily"] [data-play]').textContent()).toBe('Play');
     await screenshot(page, `daily-page-${theme}`);
-    // the pager moves by transform only
+    // the pager moves by transform only: its motions are read in the task of the tap, as the page redraws
+    // (the slide runs in real time, so a later look may come after it)
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        const running = document.getAnimations();
+        if (!running.length) return;
+        observer.disconnect();
+        (window as unknown as Slid).__slid = running.map((a) => Object.keys((a.effect as KeyframeEffect).getKeyframes()[0]).filter((k) => !['offset', 'easing', 'composite', 'computedOffset'].includes(k)));
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
     await page.click('[data-arrow="back"]');
-    const moving = await page.evaluate(() => document.getAnimations().map((a) => Object.keys((a.effect as KeyframeEffect).getKeyframes()[0]).filter((k) => !['offset', 'easing', 'composite', 'computedOffset'].includes(k))));
+    const moving = (await (await page.waitForFunction(() => (window as unknown as Slid).__slid, null, { timeout: 2_000 })).jsonValue())!;
     expect(new Set(moving.flat())).toEqual(new Set(['transform']));
     await settled(page);
     expect([await monthShown(page), await page.locator('[data-screen="daily"] .tw-month-card .tw-pager__page:not([aria-hidden]) [data-asset]').getAttribute('data-asset')]).toEqual([
@@ -65,7 +76,7 @@ describe('the daily challenge page', () => {
   });
 });
 
-describe('the trophy collection', () => {
+describe.concurrent('the trophy collection', () => {
   it("opens from the trophy button with this year's months newest first; a trophy of an earlier month brings back its month", async () => {
     const phone = await openDaily(dailyPlayer());
     const { page } = phone;

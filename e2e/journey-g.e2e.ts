@@ -164,7 +164,7 @@ async function continueToDaily(page: Page, day: number): Promise<number> {
   return landed;
 }
 
-describe('journey G: a daily challenge from the calendar', () => {
+describe.concurrent('journey G: a daily challenge from the calendar', () => {
   it('an earlier day of the month: Play, the game won, the coin reward, "Continue", the medal flight and the month\'s trophy', async () => {
     // the last day of November: every day of the month won but the 12th
     const others = Array.from({ length: 30 }, (_, i) => i + 1).filter((d) => d !== 12);

@@ -74,7 +74,7 @@ async function pressStart(page: Page): Promise<void> {
   await waitForDialogClosed(page, 'star');
 }
 
-describe('into a classic game', () => {
+describe.concurrent('into a classic game', () => {
   it('Journey A: "Level 1" opens the game, its star dialog, then the clock and the status row', async () => {
     const phone = await home();
     const { page } = phone;
@@ -186,7 +186,7 @@ describe('into a classic game', () => {
   });
 });
 
-describe('into the daily challenge', () => {
+describe.concurrent('into the daily challenge', () => {
   it('the card opens today\'s game with its percentage overlay; a tap ends it and the clock starts at 00:00', async () => {
     const phone = await home();
     const { page } = phone;
@@ -220,7 +220,7 @@ describe('into the daily challenge', () => {
   });
 });
 
-describe('into endless mode', () => {
+describe.concurrent('into endless mode', () => {
   it('"Stage - 1" opens a run with its introduction; after OK two hearts and "Stage 1"', async () => {
     const phone = await home();
     const { page } = phone;

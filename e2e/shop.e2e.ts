@@ -12,6 +12,7 @@ const COINS = { 'tallyweave:LocalDataType.addCoinNum': '1240' };
 
 const shopText = (page: Page, selector: string) => page.locator(`[data-dialog="shop"] ${selector}`).first().textContent();
 const counter = (page: Page, pill: 'coin' | 'hint') => shopText(page, `[data-pill="${pill}"] .tw-fitted__line`);
+type Burst = { __burst?: string[][] };
 const videoRequests = async (page: Page) => (await hostCalls(page)).filter((m) => m === 'internalShowVideoAds').length;
 
 /** The developer screen with the shop open (a video ready at once, its Close working at once); the page's clock installed, running. */
@@ -45,7 +46,7 @@ const THEMES: Array<[string, Record<string, string>]> = [
   ['dark', DARK],
 ];
 
-describe('the shop', () => {
+describe.concurrent('the shop', () => {
   it.concurrent.each(THEMES)('"show shop" shows its offers and counters; a barrier tap and browser back leave it open (%s)', async (theme, storage) => {
     const phone = await openShop(storage);
     const { page } = phone;
@@ -70,22 +71,31 @@ describe('the shop', () => {
     const layouts = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')!.value;
     await page.locator('[data-dialog="shop"] [data-offer="coin"]').click();
     await page.locator('[data-host-overlay] [data-host-close]:not([disabled])').waitFor();
+    // the burst's motions are read in the task that draws its pictures (they fly in real time, so a later look may come after them)
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-flight="coin"]')) return;
+        observer.disconnect();
+        (window as unknown as Burst).__burst = document.getAnimations().map((a) => {
+          const frames = (a.effect as KeyframeEffect).getKeyframes();
+          return [...new Set(frames.flatMap((f) => Object.keys(f)))].filter((k) => !['offset', 'computedOffset', 'easing', 'composite'].includes(k));
+        });
+      }).observe(document.body, { subtree: true, childList: true });
+    });
     // the reward comes with the video's close: from there the game's time is stepped
     await pauseClock(page);
     await closeHostVideo(page);
-    await page.waitForSelector('[data-flight="coin"]', { state: 'attached' });
-    await page.clock.runFor(100);
-    const before = await layouts();
-    const moving = await page.evaluate(() =>
-      document.getAnimations().map((a) => {
-        const frames = (a.effect as KeyframeEffect).getKeyframes();
-        return [...new Set(frames.flatMap((f) => Object.keys(f)))].filter((k) => !['offset', 'computedOffset', 'easing', 'composite'].includes(k));
-      }),
-    );
+    const moving = (await (await page.waitForFunction(() => (window as unknown as Burst).__burst, null, { timeout: 2_000 })).jsonValue())!;
     expect(moving.length).toBeGreaterThanOrEqual(15);
     expect([...new Set(moving.flat())].sort()).toEqual(['opacity', 'transform']);
-    // mid-flight: the first picture 450 ms into its flight (the flights run in real time)
-    const flown = (ms: number) => Number(document.querySelector('[data-flight="coin"]')?.getAnimations()[0]?.currentTime ?? 0) >= ms;
+    // layouts are counted from the pictures' first frames on: the first one 100 ms into its flight (or done)
+    const flown = (ms: number) => {
+      const flight = document.querySelector('[data-flight="coin"]')?.getAnimations()[0];
+      return !flight || Number(flight.currentTime) >= ms;
+    };
+    await page.waitForFunction(flown, 100, { timeout: 5_000 });
+    await page.clock.runFor(100);
+    const before = await layouts();
     await page.waitForFunction(flown, 450, { timeout: 5_000 });
     await screenshot(page, 'shop-coin-burst');
     // every picture has flown, 850 ms into the reward: not one layout since the burst began
@@ -176,7 +186,7 @@ describe('the shop', () => {
   });
 });
 
-describe('"show no ad"', () => {
+describe.concurrent('"show no ad"', () => {
   it.concurrent.each(THEMES)('shows the grey variant; Cancel and browser back both close it, the developer screen on top (%s)', async (theme, storage) => {
     const phone = await openDeveloperScreen({ storage });
     const { page } = phone;

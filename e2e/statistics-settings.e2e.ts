@@ -44,7 +44,7 @@ async function personalPage(storage: Record<string, string> = {}) {
   return phone;
 }
 
-describe('journey J: statistics', () => {
+describe.concurrent('journey J: statistics', () => {
   it('the Personal page: the header, the tabs, the green growth of a first visit, a badge; switching tabs clears the growth', async () => {
     const phone = await personalPage();
     const { page } = phone;
