@@ -140,6 +140,7 @@ describe.concurrent('into a classic game', () => {
     await page.locator('[data-button="continue"]').click();
     await waitForTop(page, '/math', 2_000);
     await page.clock.runFor(1_500);
+    await settled(page); // the page's push has ended too
     expect(await drawnDialogs(page)).toEqual([]);
     expect(await timerSeconds(page)).toBeGreaterThanOrEqual(3);
     expect(phone.errors).toEqual([]);
@@ -212,7 +213,6 @@ describe.concurrent('into the daily challenge', () => {
     await page.clock.runFor(1_000);
     await waitForTimer(page, '00:01', 1_000);
     expect(await statusRow(page)).toEqual({ mistakes: 'Mistakes: 0/3', difficulty: expect.any(String), date: 'Jun 10', timer: '00:01' });
-    await page.clock.runFor(100); // the reveal's last frames and effects
     await settled(page);
     await screenshot(page, 'journey-daily-playing');
     expect(phone.errors).toEqual([]);
@@ -252,6 +252,7 @@ describe.concurrent('into endless mode', () => {
     await page.locator('[data-dialog="endlessSheet"] button', { hasText: /^Continue/ }).click();
     await waitForTop(page, '/math', 2_000);
     await page.clock.runFor(800);
+    await settled(page); // the page's push has ended too
     expect(await topLocation(page)).toBe('/math');
     expect((await statusRow(page)).stage).toBe('Stage 5');
     expect(phone.errors).toEqual([]);
