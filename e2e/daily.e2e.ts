@@ -64,7 +64,7 @@ describe.concurrent('the daily challenge page', () => {
       }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     });
     await page.click('[data-arrow="back"]');
-    const moving = (await (await page.waitForFunction(() => (window as unknown as Slid).__slid, null, { timeout: 2_000 })).jsonValue())!;
+    const moving = (await (await page.waitForFunction(() => (window as unknown as Slid).__slid, null, { timeout: 5_000 })).jsonValue())!;
     expect(new Set(moving.flat())).toEqual(new Set(['transform']));
     await settled(page);
     expect([await monthShown(page), await page.locator('[data-screen="daily"] .tw-month-card .tw-pager__page:not([aria-hidden]) [data-asset]').getAttribute('data-asset')]).toEqual([

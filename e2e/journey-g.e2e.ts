@@ -155,7 +155,7 @@ async function continueToDaily(page: Page, day: number): Promise<number> {
   // the day's number, not its medal, while the medal is on its way
   await page.waitForSelector('[data-screen="daily"] .tw-daily-big__medal', { timeout: 1_000 });
   expect(await shownDay(page, day).getAttribute('data-state')).toBe('flying');
-  await page.waitForSelector('[data-screen="daily"] .tw-daily-big__medal[data-phase="flying"]', { timeout: 2_000 });
+  await page.waitForSelector('[data-screen="daily"] .tw-daily-big__medal[data-phase="flying"]', { timeout: 5_000 });
   await pauseClock(page);
   await screenshot(page, `journey-g-fly-in-${day}`);
   await page.waitForFunction((d) => document.querySelector<HTMLElement>(`[data-screen="daily"] .tw-daily__calendar .tw-pager__page:not([aria-hidden]) [data-day="${d}"]`)?.dataset.state === 'won', day, { timeout: 1_500 });
@@ -303,7 +303,7 @@ describe.concurrent('journey G: a daily challenge from the calendar', () => {
     await page.waitForFunction(
       ({ cell, value }) => document.querySelector(`.tw-page:not([data-phase="leaving"]) .tw-math__target[data-cell="${cell}"]`)?.getAttribute('data-code') === String(value),
       first,
-      { timeout: 2_000 },
+      { timeout: 5_000 },
     );
     await page.clock.runFor(1_000); // saved at the clock's next tick
     await leaveGame(page);

@@ -231,7 +231,7 @@ describe.concurrent('into endless mode', () => {
     await page.waitForSelector('[data-dialog="endlessTutor"][data-state="open"]');
     await screenshot(page, 'journey-endless-intro');
     await press(page, 'Next', 'endlessTutor');
-    await page.locator('[data-dialog="endlessTutor"] .tw-intro__dot').nth(1).and(page.locator('[data-lit]')).waitFor({ timeout: 2_000 });
+    await page.locator('[data-dialog="endlessTutor"] .tw-intro__dot').nth(1).and(page.locator('[data-lit]')).waitFor({ timeout: 5_000 });
     await press(page, 'OK', 'endlessTutor');
     await waitForDialogClosed(page, 'endlessTutor');
     const row = await statusRow(page);

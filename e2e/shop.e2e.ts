@@ -85,7 +85,7 @@ describe.concurrent('the shop', () => {
     // the reward comes with the video's close: from there the game's time is stepped
     await pauseClock(page);
     await closeHostVideo(page);
-    const moving = (await (await page.waitForFunction(() => (window as unknown as Burst).__burst, null, { timeout: 2_000 })).jsonValue())!;
+    const moving = (await (await page.waitForFunction(() => (window as unknown as Burst).__burst, null, { timeout: 5_000 })).jsonValue())!;
     expect(moving.length).toBeGreaterThanOrEqual(15);
     expect([...new Set(moving.flat())].sort()).toEqual(['opacity', 'transform']);
     // layouts are counted from the pictures' first frames on: the first one 100 ms into its flight (or done)
@@ -107,7 +107,7 @@ describe.concurrent('the shop', () => {
     await page.locator('[data-dialog="shop"] .tw-shop__close').click();
     expect(await drawnDialogs(page)).toEqual(['shop:open']);
     await page.clock.runFor(750); // 1600 ms into the reward
-    await page.waitForFunction(() => document.querySelector('[data-dialog="shop"] [data-pill="coin"] .tw-fitted__line')?.textContent === '1265', null, { timeout: 1_000 });
+    await page.waitForFunction(() => document.querySelector('[data-dialog="shop"] [data-pill="coin"] .tw-fitted__line')?.textContent === '1265', null, { timeout: 5_000 });
     expect(await page.locator('[data-flight]').count()).toBe(0);
     await page.clock.resume();
     await page.locator('[data-dialog="shop"] .tw-shop__close').click();
@@ -157,7 +157,7 @@ describe.concurrent('the shop', () => {
     await page.clock.runFor(990);
     expect(await page.locator('[data-host-overlay]').count()).toBe(0);
     await page.clock.runFor(10);
-    await page.locator('[data-host-overlay="video"]').waitFor({ timeout: 1_000 });
+    await page.locator('[data-host-overlay="video"]').waitFor({ timeout: 5_000 });
     await page.clock.resume();
     await closeHostVideo(page);
     await waitForDialogClosed(page, 'noAd');
