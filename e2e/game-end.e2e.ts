@@ -32,6 +32,8 @@ import { cellCode, fill, place, settle, slotOf, tapBlock, tapCell } from './play
 
 afterAll(closeBrowser);
 
+// each test opens its own context and shares nothing with the others: they run side by side
+
 const LIMIT = { 'tallyweave:MathSettingsType.mistakes': 'true' };
 
 /** Waits until the named dialog is fully in and the page is still, for a screenshot. */
@@ -57,7 +59,7 @@ async function mistakes(page: Page, a: AnswerCell, b: AnswerCell, count: number)
   }
 }
 
-describe('the loss and its second chances', () => {
+describe.concurrent('the loss and its second chances', () => {
   it('Journey F: the failure dialog about 200 ms after the third mistake; Play On, a dearer second loss, Restart', async () => {
     const { phone, page, answer } = await startClassic({ coins: 1000, extra: LIMIT });
     const [a, b] = pairOf(answer);
@@ -110,7 +112,7 @@ describe('the loss and its second chances', () => {
   });
 });
 
-describe('a daily game', () => {
+describe.concurrent('a daily game', () => {
   it('is lost at the third mistake without the setting; its failure dialog has no New Game', async () => {
     const phone = await openPlayer({ coins: 0 });
     const { page } = phone;
@@ -136,7 +138,7 @@ describe('a daily game', () => {
   });
 });
 
-describe('the win', () => {
+describe.concurrent('the win', () => {
   it.concurrent.each(['light', 'dark'] as const)('the level-end banner within 1.3 s, "/win" by 2.5 s and not at 1.5 s, a won record (%s)', async (theme) => {
     const { phone, page, answer } = await startClassic({}, theme === 'dark');
     const sounds = recordSounds(page);
@@ -177,7 +179,7 @@ async function startEndless(extra: Record<string, string> = {}, query = '?ads=of
   return { phone, page, answer: await readBoardAnswer(page) };
 }
 
-describe('endless', () => {
+describe.concurrent('endless', () => {
   it('a full board asks; Submit judges it 200 ms an equation, 20 points each; all right: "/win" about 300 ms after', async () => {
     const { phone, page, answer } = await startEndless();
     await fill(page, answer.cells);

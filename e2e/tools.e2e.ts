@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DARK, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 import { readBoardAnswer } from './board-answer.ts';
-import { closeBrowser, openPhone, screenshot } from './browser.ts';
+import { ARTIFACTS, closeBrowser, openPhone, screenshot } from './browser.ts';
 import { openPlayer, pauseClock, revealOver, startClockAt, statusRow, timerSeconds, type PlayerSeed } from './game.ts';
 import { cellCode, settle, slotOf, tapBlock, tapCell, trayState } from './play.ts';
 
@@ -10,6 +10,8 @@ import { cellCode, settle, slotOf, tapBlock, tapCell, trayState } from './play.t
 // clock is installed: the tools' timings and the game timer are checked on it.
 
 afterAll(closeBrowser);
+
+// each test opens its own context and shares nothing with the others: they run side by side
 
 const top = '.tw-page:not([data-phase="leaving"])';
 
@@ -60,7 +62,7 @@ const undoTurns = (page: Page) =>
     `${top} [data-undo-face]`,
   );
 
-describe('Journey D: the tools', () => {
+describe.concurrent('Journey D: the tools', () => {
   it('sorts the tray, takes a number back, wiggles with nothing to undo, merges and splits', async () => {
     const { phone, page, answer } = await playing({ hints: 2 });
     expect(await page.locator(`${top} [data-tools]`).getAttribute('data-tools')).toBe('4');
@@ -149,7 +151,7 @@ describe('Journey D: the tools', () => {
   });
 });
 
-describe('the top bar', () => {
+describe.concurrent('the top bar', () => {
   it('pause holds the timer until "Resume Game"; restart: Cancel keeps the game, Confirm empties the board', async () => {
     const { page, answer } = await playing({ extra: { 'tallyweave:LocalDataType.normalWinNum': '2' } });
     expect(await page.locator(`${top} [data-streak]`).innerText()).toBe('Streak 2');
@@ -218,7 +220,7 @@ describe('the top bar', () => {
   });
 });
 
-describe('the catalogue', () => {
+describe.concurrent('the catalogue', () => {
   it('draws each tool icon filling its square, inside its card', async () => {
     const phone = await openPhone('', {}, { page: 'catalogue.html' });
     const { page } = phone;
@@ -236,7 +238,7 @@ describe('the catalogue', () => {
       expect(b.inside).toBe(true);
       expect(b.art[0]).toBeCloseTo(b.box[0], 0);
     }
-    await page.locator('[data-animation="assets/lottie/tool/fanhui.json"]').screenshot({ path: `${process.cwd()}/test-results/catalogue-tool-fanhui.png` });
+    await page.locator('[data-animation="assets/lottie/tool/fanhui.json"]').screenshot({ path: `${ARTIFACTS}catalogue-tool-fanhui.png` });
     await phone.close();
   });
 });
