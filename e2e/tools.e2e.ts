@@ -206,6 +206,8 @@ describe.concurrent('the top bar', () => {
     await waitForDialogClosed(page, 'font');
     await topButton(page, 'settings').click();
     await waitForTop(page, '/settings', 2_000);
+    // its chunk in and drawn: its back takes the game's clock out of the hold
+    await page.waitForSelector('[data-screen="settings"]', { timeout: 5_000 });
     const held = await timerSeconds(page);
     await page.clock.runFor(1_500);
     expect(await timerSeconds(page)).toBe(held);

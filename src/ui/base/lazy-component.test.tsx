@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/preact';
+import { render as draw } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from './lazy-component.tsx';
 import { ScreenBoundary } from './screen-boundary.tsx';
@@ -27,5 +28,17 @@ describe('lazyComponent', () => {
     expect((await screen.findByTestId('loaded')).textContent).toBe('two');
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
+  });
+
+  it('draws a chunk that came in between its first draw and its effect', async () => {
+    const Loaded = ({ name }: { name: string }) => <span>{name}</span>;
+    const Lazy = lazyComponent<{ name: string }>(() => Promise.resolve(Loaded));
+    void Lazy.preload();
+    // a plain draw, not under act: the effect runs after the next frame, the chunk is in first
+    const container = document.createElement('div');
+    draw(<Lazy name="home" />, container);
+    expect(container.innerHTML).toBe('');
+    await vi.waitFor(() => expect(container.textContent).toBe('home'));
+    draw(null, container);
   });
 });

@@ -51,7 +51,11 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setReady] = useState(false);
     useEffect(() => {
-      if (loaded) return;
+      // the chunk may have come in between this mount's draw and its effect: draw it now
+      if (loaded) {
+        setReady(true);
+        return;
+      }
       let live = true;
       start().then(
         () => live && setReady(true),
