@@ -21,7 +21,7 @@ describe('a first run', () => {
     // no back button: the tutorial's own band has its title and Skip
     expect(await screen.locator('[data-slot="top-bar"] button').count()).toBe(0);
     expect(await screen.locator('[data-slot="tutor-top-bar"]').innerText()).toMatch(/^Solve Math Equations\s+Skip$/);
-    // the hand's drag played out, and held there: its next run starts on a timer
+    // the reveal over and the hand's drag played out; the clock held, so its next drag (on a timer) waits until after the shot
     await page.waitForFunction(() => !document.querySelector('[data-cover]'), undefined, { timeout: 5_000 });
     await pauseClock(page);
     await settled(page);

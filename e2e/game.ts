@@ -243,16 +243,17 @@ export async function savedClassicGame(page: Page): Promise<string> {
  * The page's clock, when installed, must be running.
  */
 export async function leaveGame(page: Page, timeout = 5_000): Promise<void> {
-  const gameOnTop = () => {
+  // whether a game screen is on top is `onTop`
+  const gameOnTop = (onTop: boolean) => {
     const pages = [...document.querySelectorAll<HTMLElement>('.tw-page:not([data-phase="leaving"])')];
-    return ['/math', '/mathSlide', '/noAnimGame'].includes(pages[pages.length - 1]?.dataset.location ?? '');
+    return ['/math', '/mathSlide', '/noAnimGame'].includes(pages[pages.length - 1]?.dataset.location ?? '') === onTop;
   };
   const until = Date.now() + timeout;
-  while (await page.evaluate(gameOnTop)) {
+  while (await page.evaluate(gameOnTop, true)) {
     if (Date.now() > until) throw new Error('the game screen refused back for too long');
     await page.goBack();
     // gone at once when back is taken; else pressed again after a short while
-    await page.waitForFunction(gameOnTop, undefined, { timeout: 250, polling: 25 }).catch(() => undefined);
+    await page.waitForFunction(gameOnTop, false, { timeout: 250, polling: 25 }).catch(() => undefined);
   }
 }
 
