@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { topLocation, waitForTop } from './app.ts';
 import { closeBrowser, openPhone, screenshot, settled } from './browser.ts';
-import { pauseClock, savedClassicGame, startClockAt, statusRow } from './game.ts';
+import { savedClassicGame, startClockAt, statusRow } from './game.ts';
+import { pauseClock } from './clock.ts';
 
 afterAll(closeBrowser);
 

@@ -3,28 +3,9 @@ import type { Page } from 'playwright-core';
 import { DARK, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 import { pairOf, readBoardAnswer, type AnswerCell, type BoardAnswer } from './board-answer.ts';
 import { closeBrowser, screenshot, settled, type PhonePage } from './browser.ts';
-import {
-  beforeOpenAll,
-  endDailyOverlay,
-  judgedScores,
-  openPlayer,
-  paceFaults,
-  pageNow,
-  pageSounds,
-  pauseClock,
-  player,
-  recordPageSounds,
-  recordSounds,
-  revealOver,
-  startChosenLevel,
-  startClockAt,
-  statusRow,
-  stepClockUntil,
-  timerSeconds,
-  waitForTimer,
-  type PlayerSeed,
-} from './game.ts';
+import { beforeOpenAll, endDailyOverlay, judgedScores, openPlayer, paceFaults, pageSounds, player, recordPageSounds, recordSounds, revealOver, startChosenLevel, startClockAt, statusRow, timerSeconds, waitForTimer, type PlayerSeed } from './game.ts';
 import { cellCode, fill, place, settle, slotOf, tapBlock, tapCell } from './play.ts';
+import { pageNow, pauseClock, stepClockUntil } from './clock.ts';
 
 // The end of a game as a player meets it: a loss with its second chances, a win up to the result
 // screen, and an endless board submitted, judged and lost. Their timings are checked on the page's

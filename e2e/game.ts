@@ -168,36 +168,6 @@ export function startClockAt(time?: Date): (context: BrowserContext) => Promise<
 }
 
 /**
- * Stops the page's installed clock where it stands (a few ms on), so that no timer or frame of
- * the game runs until the test steps it (`page.clock.runFor`, `stepClockUntil`) or resumes it.
- */
-export async function pauseClock(page: Page): Promise<void> {
-  for (let tries = 0; ; tries++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 20);
-      return;
-    } catch (error) {
-      // the clock ran past `now + 20` meanwhile (a slow round trip): read it again
-      if (tries >= 10 || !String(error).includes('past')) throw error;
-    }
-  }
-}
-
-/**
- * Steps the paused page clock `step` ms at a time until `done` holds (it is checked before the
- * first step too), for at most `limit` ms of page time. Returns the page ms stepped until it
- * held, or null when it never did.
- */
-export async function stepClockUntil(page: Page, done: () => Promise<boolean>, limit: number, step = 10): Promise<number | null> {
-  for (let ran = 0; ; ran += step) {
-    if (await done()) return ran;
-    if (ran >= limit) return null;
-    await page.clock.runFor(step);
-  }
-}
-
-/**
  * Makes the page keep its own record of the sounds the app plays, on its clock (pass as
  * `beforeOpen`, or call it there): each "play sound : " console line with the page's
  * performance.now() when it was logged. Read it with `pageSounds`.
@@ -218,11 +188,6 @@ export async function recordPageSounds(context: BrowserContext): Promise<void> {
 /** The sounds `recordPageSounds` saw, with their page time in ms (performance.now()). */
 export async function pageSounds(page: Page): Promise<SoundLine[]> {
   return page.evaluate(() => (window as unknown as { __sounds?: Array<{ text: string; at: number }> }).__sounds ?? []);
-}
-
-/** The page's own time now, in ms (performance.now(): the installed clock's when there is one). */
-export async function pageNow(page: Page): Promise<number> {
-  return page.evaluate(() => performance.now());
 }
 
 /** Runs several `beforeOpen` steps in order. */

@@ -6,6 +6,7 @@ import { closeBrowser, screenshot, settled } from './browser.ts';
 import { endDailyOverlay, leaveGame, openPlayer, statusRow, waitForTimer, type PlayerSeed } from './game.ts';
 import { cellCode, settle, slotOf, tapBlock, tapCell } from './play.ts';
 import { readResult, waitForResultControls } from './result.ts';
+import { pauseClock, runUntil } from './clock.ts';
 
 // A daily challenge played from the calendar as a returning player meets it, on a fixed day: the
 // day picked, the game won through the board, the result screen, "Continue" back to the daily page
@@ -34,27 +35,6 @@ async function openOn(day: Date, seed: PlayerSeed) {
   const phone = await openPlayer(seed, '?ads=off', { beforeOpen: (context) => context.clock.install({ time: day }) });
   await phone.page.waitForSelector('[data-screen="main"] [data-button]');
   return phone;
-}
-
-/** Stops the page's clock about where it stands: from here only `runFor` moves the game's time. */
-async function pauseClock(page: Page): Promise<void> {
-  // it runs on while its time is read, so the pause aims a little ahead; a miss has paused it already, so the next read holds
-  for (let tries = 1; ; tries++) {
-    try {
-      return await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    } catch (error) {
-      if (tries >= 3 || !String(error).includes('past')) throw error;
-    }
-  }
-}
-
-/** Steps the paused clock `step` ms at a time until `done` holds; answers the game time that took, ms (throws past `limit`). */
-async function runUntil(page: Page, done: () => Promise<boolean>, limit: number, step = 10): Promise<number> {
-  for (let ran = 0; ; ran += step) {
-    if (await done()) return ran;
-    if (ran >= limit) throw new Error(`not within ${limit} ms of the page's clock`);
-    await page.clock.runFor(step);
-  }
 }
 
 /** Waits until the game screen's start is over: no cover left on the board, every tray block popped in. */

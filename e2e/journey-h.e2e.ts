@@ -3,23 +3,10 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { DARK, drawnDialogs, press, readDialog, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 import { pairOf, readBoardAnswer } from './board-answer.ts';
 import { closeBrowser, screenshot, settled } from './browser.ts';
-import {
-  beforeOpenAll,
-  endlessScore,
-  judging,
-  openPlayer,
-  paceFaults,
-  pageNow,
-  pageSounds,
-  pauseClock,
-  recordPageSounds,
-  revealOver,
-  startClockAt,
-  statusRow,
-  stepClockUntil,
-} from './game.ts';
+import { beforeOpenAll, endlessScore, judging, openPlayer, paceFaults, pageSounds, recordPageSounds, revealOver, startClockAt, statusRow } from './game.ts';
 import { fill, place } from './play.ts';
 import { readResult, waitForResultControls } from './result.ts';
+import { pageNow, pauseClock, stepClockUntil } from './clock.ts';
 
 // One endless run played from the home card to its end and into the next run: the introduction,
 // a stage won and its result card, two lives lost on a wrong board, the run out of lives, given up,

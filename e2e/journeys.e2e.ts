@@ -10,6 +10,7 @@ import { MemoryStorage } from '../src/testing/memory-storage.ts';
 import { closeHostVideo, drawnDialogs, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 import { closeBrowser, screenshot, settled } from './browser.ts';
 import { openPlayer, statusRow, timerSeconds, waitForTimer, type PlayerSeed } from './game.ts';
+import { pauseClock, runUntil } from './clock.ts';
 
 // The roads from the home page into a game, as a returning player (no tutorials, two hints)
 // takes them: each game starts with its dialog (or overlay) and its clock, and can be left and
@@ -33,27 +34,6 @@ async function home(seed: PlayerSeed = {}) {
   const phone = await openPlayer(seed, '', { beforeOpen: (context) => context.clock.install({ time: FIXED_DAY }) });
   await phone.page.waitForSelector('[data-screen="main"] [data-button]');
   return phone;
-}
-
-/** Stops the page's clock about where it stands: from here only `runFor` moves the game's time. */
-async function pauseClock(page: Page): Promise<void> {
-  // it runs on while its time is read, so the pause aims a little ahead; a miss has paused it already, so the next read holds
-  for (let tries = 1; ; tries++) {
-    try {
-      return await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    } catch (error) {
-      if (tries >= 3 || !String(error).includes('past')) throw error;
-    }
-  }
-}
-
-/** Steps the paused clock 10 ms at a time until `done` holds; answers the game time that took, ms (throws past `limit`). */
-async function runUntil(page: Page, done: () => Promise<boolean>, limit: number): Promise<number> {
-  for (let ran = 0; ; ran += 10) {
-    if (await done()) return ran;
-    if (ran >= limit) throw new Error(`not within ${limit} ms of the page's clock`);
-    await page.clock.runFor(10);
-  }
 }
 
 const dialogDrawn = (page: Page, name: string) => async () => (await page.locator(`[data-dialog="${name}"]`).count()) > 0;

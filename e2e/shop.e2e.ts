@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, screenshot } from './browser.ts';
 import { closeHostVideo, DARK, drawnDialogs, hostCalls, openDeveloperScreen, press, readDialog, scriptHost, tapBarrier, topLocation, waitForDialog, waitForDialogClosed } from './app.ts';
+import { pauseClock } from './clock.ts';
 
 // The page's clock is installed: the video guard, the reward's count and the burst's end follow
 // the game's timers, stepped by the tests; the pictures fly with the Web Animations API, in real time.
@@ -27,18 +28,6 @@ async function openShop(storage: Record<string, string> = {}) {
 async function claim(page: Page, offer: 'coin' | 'hint') {
   await page.locator(`[data-dialog="shop"] [data-offer="${offer}"]`).click();
   await closeHostVideo(page);
-}
-
-/** Stops the page's clock about where it stands: from here only `runFor` moves the game's time. */
-async function pauseClock(page: Page): Promise<void> {
-  // it runs on while its time is read, so the pause aims a little ahead; a miss has paused it already, so the next read holds
-  for (let tries = 1; ; tries++) {
-    try {
-      return await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    } catch (error) {
-      if (tries >= 3 || !String(error).includes('past')) throw error;
-    }
-  }
 }
 
 const THEMES: Array<[string, Record<string, string>]> = [

@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import { DARK, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 import { readBoardAnswer } from './board-answer.ts';
 import { ARTIFACTS, closeBrowser, openPhone, screenshot } from './browser.ts';
-import { openPlayer, pauseClock, revealOver, startClockAt, statusRow, timerSeconds, type PlayerSeed } from './game.ts';
+import { openPlayer, revealOver, startClockAt, statusRow, timerSeconds, type PlayerSeed } from './game.ts';
 import { cellCode, settle, slotOf, tapBlock, tapCell, trayState } from './play.ts';
+import { pauseClock } from './clock.ts';
 
 // Journey D, the tools under the board, and the top bar's buttons, over the real app. The page's
 // clock is installed: the tools' timings and the game timer are checked on it.
