@@ -19,7 +19,7 @@ export interface FlyPosition {
  * reading one earlier is a programming error.
  */
 /** The regions of the game screen that redraw on their own. */
-export type PlayRegion = 'board' | 'covers' | 'tray' | 'flights' | 'drag' | 'status';
+export type PlayRegion = 'board' | 'covers' | 'tray' | 'flights' | 'drag' | 'status' | 'motion';
 
 export class MathStateFields extends ChangeNotifier {
   protected readonly services: PlayServices; // managers, settings, sound, bridge, screen
@@ -174,6 +174,7 @@ export class MathStateFields extends ChangeNotifier {
     flights: mergeListenables(this, this.animTick), // the flying blocks
     drag: mergeListenables(this.dragMoveTick, this.animTick), // the drag point
     status: mergeListenables(this, this.infoDataTick), // the score and mistakes
+    motion: mergeListenables(this, this.animTick, this.toolBoardTick), // whether anything moves
   };
 
   constructor(services: PlayServices) {

@@ -83,7 +83,12 @@ export class EndlessFlow {
     this._unjudge();
   }
 
+  // the judged board's outcome is stored as one step (see checkMathOver)
   private _afterCheck(): void {
+    this._s.d.shared.mathManager.persistence.batch(() => this._storeOutcome());
+  }
+
+  private _storeOutcome(): void {
     const s = this._s;
     const { state, time, shared, timers, dialogs } = s.d;
     const m = shared.mathManager;
@@ -140,7 +145,7 @@ export class EndlessFlow {
   private _giveUp(): void {
     this._release();
     this._dialog = null;
-    this._showWin(true);
+    this._s.d.shared.mathManager.persistence.batch(() => this._showWin(true));
   }
 
   // "Extra Life": coins, or the shop when they fall short
@@ -151,8 +156,11 @@ export class EndlessFlow {
     this._release();
     s.send('EndlessRevive', 'CoinRevive');
     this._revive();
-    s.payRevive(price);
-    this._storeRun();
+    // the coins paid and the run they bought, one step
+    s.d.shared.mathManager.persistence.batch(() => {
+      s.payRevive(price);
+      this._storeRun();
+    });
   }
 
   // "Free Life": a rewarded video

@@ -252,19 +252,23 @@ export class GameScreen implements LayoutFields {
 
   /**
    * The checks after every move: the running history record, the win, the loss, and in an
-   * endless game the submission of a full board.
+   * endless game the submission of a full board. What they store is one step: the record and
+   * every count of it, or (with the storage full) none of them.
    */
   checkMathOver(): void {
     const state = this.mathState;
-    if (!state || !this.gameEnd || this.isScreenDisposed) return;
-    if (state.gameType === GameType.endless) {
-      this.endlessFlow!.afterMove();
-      return;
-    }
-    this.gameEnd.saveHistoryRecord();
-    this.deps.shared.mathManager.isNewBestTime = false;
-    if (state.isGameOver) this.gameEnd.win();
-    else if (state.isGameFail) this.failFlow!.start();
+    const gameEnd = this.gameEnd;
+    if (!state || !gameEnd || this.isScreenDisposed) return;
+    this.deps.shared.mathManager.persistence.batch(() => {
+      if (state.gameType === GameType.endless) {
+        this.endlessFlow!.afterMove();
+        return;
+      }
+      gameEnd.saveHistoryRecord();
+      this.deps.shared.mathManager.isNewBestTime = false;
+      if (state.isGameOver) gameEnd.win();
+      else if (state.isGameFail) this.failFlow!.start();
+    });
   }
 
   /** What the lessons use of the app. */

@@ -46,16 +46,21 @@ export function autosaveStep(g: GameSteps, location: string): void {
   state.timing = time.timing;
   if (manager.isWin) return;
   if (!isGameRoute(location)) return;
-  manager.saveMath(state, time, g.daily);
-  if (manager.tutorMath) return;
-  if (state.historyIndex === recordCount(g.statistics, state.gameType)) saveStartedRecord(g);
+  // the saved game and the record it claims go in together
+  manager.persistence.batch(() => {
+    manager.saveMath(state, time, g.daily);
+    if (manager.tutorMath) return;
+    if (state.historyIndex === recordCount(g.statistics, state.gameType)) saveStartedRecord(g);
+  });
 }
 
 /** The leave steps: the banner goes, the game and its record are stored and kept for the home shell. */
 export function leaveSteps(g: GameSteps): void {
   g.platform.hideAdsBanner();
-  g.manager.saveMath(g.state, g.time, g.daily);
-  saveStartedRecord(g);
+  g.manager.persistence.batch(() => {
+    g.manager.saveMath(g.state, g.time, g.daily);
+    saveStartedRecord(g);
+  });
   if (g.manager.updateMain(g.daily)) g.daily.notifyListeners();
   g.manager.showNotificationPermission(g.platform);
 }

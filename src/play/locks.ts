@@ -27,6 +27,14 @@ function isFlyingBack(s: LockFlags, isInDragTool: boolean): boolean {
   return s.isFlyBackAnim && !(isInDragTool && s.isDragBackAnim);
 }
 
+/**
+ * A number moves, the tray sorts or merges, or a hint is on its way: the input it holds comes
+ * back by itself when that ends. The tray shows it as `data-busy` (the end-to-end tests wait on it).
+ */
+export function isInMotion(s: LockFlags, screenBusy: boolean): boolean {
+  return s.isLiftAnim || s.isFlyInAnim || s.isReplaceAnim || s.isFlyBackAnim || s.isSorting || s.isMerging || s.isUndoFlying || screenBusy;
+}
+
 /** Input must be refused: a number moves, a tool animates, the game is over, paused or revealing. */
 export function lockGesture(s: LockFlags, screenBusy: boolean, isInDragTool = false): boolean {
   if (s.isLiftAnim || s.isFlyInAnim || s.isReplaceAnim) return true;

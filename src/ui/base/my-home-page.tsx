@@ -10,12 +10,12 @@ import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations.
 import { AppFrame } from '../../platform/app-frame.tsx';
 import { DataErrorPage } from '../menu/data-error-page.tsx';
 import { PageRouter } from './page-router.ts';
+import { PlayerNoticeView } from './player-notice-view.tsx';
 import { RouterContext } from './router-context.ts';
 import { RouterView, type ScreenComponent } from './router-view.tsx';
 import type { ScreenKey } from './routes.ts';
 import { SCREENS } from './screen-table.tsx';
 import { SharedObjectTree, useSharedObjects, type SharedObjectsFactory } from './shared-objects.tsx';
-import { ShortNoticeSlot } from './short-notice.tsx';
 
 /** The device's preferred locales, first one first. */
 function preferredLocales(): readonly string[] {
@@ -61,7 +61,7 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
         <RouterContext.Provider value={router}>
           <RouterView router={router} screens={screens} />
         </RouterContext.Provider>
-        <ShortNoticeSlot />
+        <PlayerNoticeView />
       </GalleryLocalizationsScope>
     </AppFrame>
   );

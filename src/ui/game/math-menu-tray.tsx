@@ -15,6 +15,7 @@ import { assetUrl } from '../../platform/asset-paths.ts';
 import { CarryLayer } from './carry-layer.ts';
 import { useMathMenuState } from './math-menu-context.tsx';
 import { flightSpecs, sameFlights } from '../../play/flight-specs.ts';
+import { isInMotion } from '../../play/locks.ts';
 import { areaRef, panProps } from './math-menu-pan.ts';
 import type { GameScreen } from '../../play/game-screen.ts';
 import { TutorHandLayer } from './math-menu-tutor-hand.tsx';
@@ -29,8 +30,9 @@ export function TraySlot() {
   const menu = useMathMenuState();
   const state = useMathState();
   const width = state.getBottomBoardWidth();
+  const busy = useSelect(playSource(state, 'motion'), () => isInMotion(state, menu.isScreenBusy));
   return (
-    <div ref={areaRef(menu, 'tray')} className="tw-math__tray" data-slot="tray" data-area-top={menu.trayAreaTop} data-lift={state.getAnimAddH()} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
+    <div ref={areaRef(menu, 'tray')} className="tw-math__tray" data-slot="tray" data-area-top={menu.trayAreaTop} data-lift={state.getAnimAddH()} data-busy={busy ? 'true' : 'false'} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
       <TrayGrid />
       <TrayTargets />
       <DragBlock />
