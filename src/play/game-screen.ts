@@ -88,10 +88,10 @@ export class GameScreen implements LayoutFields {
   bannerStrip = 0; // A: the bottom strip kept free for the banner
   trayHeight = 0; // F: the tray's share of the height, margins included
 
-  // ---- flags and working values
+  // ---- the page's life
   isScreenDisposed = false; // the page has gone; late steps check it
+  isBackConnected = false; // the back handler is registered
   isScreenBusy = false; // a hint is being placed: input refused
-  isTutorHandPlaced = false; // the first layout pass placed the tutorial hand
   mixLevelNumber = 0; // the number after the level title of the mixed sequence, fixed for the page
 
   // ---- the touch (one finger at a time; see `gestures.ts`)
@@ -99,6 +99,8 @@ export class GameScreen implements LayoutFields {
   readonly touchAreas: TouchAreas = { board: null, tray: null, pointer: null };
   boardOrigin = { left: 0, top: 0 }; // client corner of the board square, read at each press
   trayOrigin = { left: 0, top: 0 }; // client corner of the tray area, read at each press
+
+  // ---- the flights and the tools' motions (see `flights.ts`, `drop.ts`, `tool-actions.ts`)
   readonly dragBackTimers = new Map<number, TimerHandle>(); // 100 ms returns to the tray, by slot
   sortTargets: number[] = []; // for each new tray position, the slot its block came from (while sorting)
   mergeGroups: number[][] = []; // after a merge: for each slot, the slots whose blocks fly into it
@@ -106,12 +108,14 @@ export class GameScreen implements LayoutFields {
   readonly toolFaces: ToolFacesPort; // the tool buttons' icons, driven by the tools
   undoWiggleTimer: TimerHandle = idleTimer; // ends the undo icon's wiggle
 
-  // ---- the mistake lesson
+  // ---- the tutorial and the mistake lesson (see `tutor.ts`)
+  isTutorHandPlaced = false; // the first layout pass placed the tutorial hand
   mistakeTutorTimer: TimerHandle = idleTimer; // the 2 s wait after the first wrong placement
   isMistakeTutorShown = false; // its hand shows: only the wrong cell takes input
   mistakeTutorRow = -1; // the wrong cell, -1 none
   mistakeTutorCol = -1;
 
+  // ---- what the page was made with
   readonly deps: GameScreenDeps;
   readonly dialogs: GameDialogs; // every dialog the screen opens
   readonly frame: () => Screen; // the app frame
@@ -120,7 +124,6 @@ export class GameScreen implements LayoutFields {
     const state = this.deps.shared.lifecycle.value;
     if (state === 'paused' || state === 'detached') this.storeMove();
   };
-  isBackConnected = false; // the back handler is registered
 
   constructor(deps: GameScreenDeps) {
     this.deps = deps;
