@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MethodChannel } from './method-channel.ts';
-import { Platform } from './platform.ts';
+import { MethodChannel } from '../base/method-channel.ts';
+import { Platform } from '../base/platform.ts';
 import { WebHost } from './web-host.ts';
-import { DEFAULT_HOST_SETTINGS, hostSettingsFromQuery } from './web-host-settings.ts';
+import { DEFAULT_HOST_SETTINGS, hostSettingsFromQuery } from '../base/web-host-settings.ts';
 import { MathManager } from '../game/math-manager.ts';
 import { MathManagerPersistence } from '../game/persistence/math-manager-persistence.ts';
-import { PrefsStore } from '../platform/prefs-store.ts';
+import { PrefsStore } from './prefs-store.ts';
 import { MemoryStorage } from '../testing/memory-storage.ts';
 
 function setup(query = '') {

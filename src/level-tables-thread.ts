@@ -1,4 +1,4 @@
-import type { TablesWorker } from '../game/level-tables.ts';
+import type { TablesWorker } from './game/level-tables.ts';
 
 /** A worker thread for the parse of the data files, or null where the browser has no module workers. */
 export function levelTablesThread(): TablesWorker | null {

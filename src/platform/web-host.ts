@@ -1,11 +1,11 @@
-import { retryingImport } from '../platform/retrying-import.ts';
-import type { ChannelHost, MethodCall, MethodChannel } from './method-channel.ts';
-import { deviceFactsFromUserAgent, type DeviceFacts } from './platform-device.ts';
-import { hideLoadingOverlay } from './web-host-overlay.ts';
-import { DEFAULT_HOST_SETTINGS, scriptedSettings, type HostScript, type WebHostSettings } from './web-host-settings.ts';
+import { retryingImport } from './retrying-import.ts';
+import type { ChannelHost, MethodCall, MethodChannel } from '../base/method-channel.ts';
+import { deviceFactsFromUserAgent, type DeviceFacts } from '../base/platform-device.ts';
+import { hideLoadingOverlay } from '../base/web-host-overlay.ts';
+import { DEFAULT_HOST_SETTINGS, scriptedSettings, type HostScript, type WebHostSettings } from '../base/web-host-settings.ts';
 
 // the host's own screens load when first needed
-const overlays = retryingImport(() => import('./web-host-ads.ts'));
+const overlays = retryingImport(() => import('../base/web-host-ads.ts'));
 
 /** One analytics event as the host received it. */
 export interface HostEvent {

@@ -1,7 +1,7 @@
 // The worker thread that deciphers and parses the data files, so the start keeps the main
 // thread free for the first frames.
-import { parseLevelTables, type LevelFileTexts } from '../game/level-data-loaders.ts';
-import { plainLevelTables, plainLoadError, type LevelTablesReply, type LevelTablesRequest } from '../game/level-tables.ts';
+import { parseLevelTables, type LevelFileTexts } from './game/level-data-loaders.ts';
+import { plainLevelTables, plainLoadError, type LevelTablesReply, type LevelTablesRequest } from './game/level-tables.ts';
 
 const worker = self as unknown as {
   onmessage: ((event: MessageEvent<LevelTablesRequest>) => void) | null;
