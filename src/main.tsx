@@ -22,7 +22,7 @@ import { tabTakeover } from './platform/tab-takeover.ts';
 import { nextTask } from './platform/timers.ts';
 import { WebHost } from './platform/web-host.ts';
 import { getAppRouter, MyHomePage } from './ui/base/my-home-page.tsx';
-import { preloadScreens } from './ui/base/screen-table.tsx';
+import { preloadScreens, SCREENS } from './app-routes.tsx';
 import { connectTesterEntry } from './ui/base/tester-entry.ts';
 import type { PageRouter } from './ui/base/page-router.ts';
 import type { SharedObjects, SharedObjectsFactory } from './ui/base/shared-objects.tsx';
@@ -83,7 +83,7 @@ async function main(): Promise<void> {
   if (hostSettings.test) window.__tallyweaveApp = { objects: made, router: getAppRouter };
   // the first render in a task of its own, apart from the evaluation of the code
   await nextTask();
-  render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);
+  render(<MyHomePage factory={factory} lifecycle={lifecycle} screens={SCREENS} />, document.getElementById('root')!);
   connectTesterEntry(getAppRouter(), host.settings.open);
   registerServiceWorker();
 }

@@ -12,7 +12,7 @@ import type { DialogHandle } from '../base/dialog-host.ts';
 import type { DialogHintProps } from '../dialog/dialog-hint.tsx';
 import type { DialogStarProps } from '../dialog/dialog-star.tsx';
 import type { InterstitialGateOptions } from '../dialog/interstitial-gate.ts';
-import { fieldGuard, requestRewardedVideo, VIDEO_PLACES, type OpenNoAd, type VideoOutcome } from '../logic/rewarded-video.ts';
+import { fieldGuard, requestRewardedVideo, VIDEO_PLACES, type OpenNoAd, type VideoOutcome } from '../dialog/rewarded-video.ts';
 
 /** The routes of the game screen: the free-hint offer shows only while one of them is on top. */
 export const GAME_ROUTES = ['/math', '/noAnimGame', '/mathSlide'] as const;

@@ -9,7 +9,7 @@ import { openDialogFail, type DialogFailOptions } from '../dialog/dialog-fail.ts
 import { openDialogNoAd } from '../dialog/dialog-no-ad.tsx';
 import { openDialogShop } from '../dialog/dialog-shop.tsx';
 import { interstitialGate } from '../dialog/interstitial-gate.ts';
-import { finishTutorClick } from '../item/bottom-tutor-sheet.tsx';
+import { finishTutorClick } from '../dialog/bottom-tutor-sheet.tsx';
 import type { LevelStartDialogs } from '../item/level-start-sequence.ts';
 
 /** What the end of a game opens: the failure and endless dialogs, the shop, the no-ads dialog, the interstitial gate and the tips sheet. */

@@ -2,7 +2,7 @@ import { GameType, SfxType } from '../../base/enums.ts';
 import { FirebaseEvent } from '../../base/firebase-event.ts';
 import { MathSettingsType } from '../../base/keys.ts';
 import type { DialogHandle } from '../base/dialog-host.ts';
-import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../logic/rewarded-video.ts';
+import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../dialog/rewarded-video.ts';
 import type { GameEndSteps } from './math-menu-game-end.ts';
 
 export const STAGE_STEP_MS = 250; // the visible stage counter steps up after a won stage

@@ -1,7 +1,7 @@
 import { GameType } from '../../base/enums.ts';
 import { FirebaseEvent } from '../../base/firebase-event.ts';
 import type { DialogHandle } from '../base/dialog-host.ts';
-import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../logic/rewarded-video.ts';
+import { fieldGuard, requestRewardedVideo, VIDEO_PLACES } from '../dialog/rewarded-video.ts';
 import { difficultyWord, type GameEndSteps } from './math-menu-game-end.ts';
 
 const EXPERIENCED_WINS = 10; // the failure family's "Level" events from 10 wins on
