@@ -13,7 +13,7 @@ import { provideShopChunk } from './ui/item/shop-entry.ts';
 type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
 
 // the home shell, preloaded while the gate waits
-const homeShell = retryingImport(() => import('./app-home-shell.tsx'));
+const homeShell = retryingImport(() => import('./bottom-header.tsx'));
 const BottomHeader = lazyComponent(() => homeShell().then((m) => m.BottomHeader as ScreenComponent));
 // the game screen: its own chunk, loaded while the gate waits (the tutorial opens on it)
 const mathMenu = retryingImport(() => import('./ui/menu/math-menu.tsx'));

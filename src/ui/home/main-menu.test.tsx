@@ -8,7 +8,7 @@ import { MemoryStorage } from '../../testing/memory-storage.ts';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant.ts';
-import { BottomHeader } from '../../app-home-shell.tsx';
+import { BottomHeader } from '../../bottom-header.tsx';
 
 withFakeTimersQuietly();
 

@@ -6,7 +6,7 @@ import { MemoryStorage } from './testing/memory-storage.ts';
 import { withBlankAnimations } from './testing/blank-animations.ts';
 import { withFakeTimersQuietly } from './testing/quiet-bridge.ts';
 import { tabTap, type TabTapContext } from './play/bottom-header-tabs.ts';
-import { BottomHeader } from './app-home-shell.tsx';
+import { BottomHeader } from './bottom-header.tsx';
 import { DailyMenuPage } from './ui/daily/daily-menu-chunk.ts';
 
 withFakeTimersQuietly();

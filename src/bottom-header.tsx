@@ -14,7 +14,7 @@ import { DailyMenuPage } from './ui/daily/daily-menu-chunk.ts';
 import { retryingImport } from './platform/retrying-import.ts';
 import { lazyComponent } from './ui/base/lazy-component.tsx';
 import { MainMenu } from './ui/home/main-menu.tsx';
-import './app-home-shell.css';
+import './bottom-header.css';
 
 // the personal statistics page comes in the chunk of the statistics screen
 const statistics = retryingImport(() => import('./ui/settings/statistics-new-menu.tsx'));
