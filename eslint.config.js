@@ -51,22 +51,9 @@ const LAYER_POLICIES = [
   // imports a test, so this adds no dependency to the app
   { from: { file: { categories: 'test' } }, allow: [{ to: { element: { types: LAYERS.map((l) => l.type) } } }, { to: { file: { categories: 'app' } } }] },
 ];
-// The game screen joins these rules when it moves to src/play and src/ui/game.
-const GAME_SCREEN_FILES = [
-  'src/ui/menu/**',
-  'src/ui/item/play-context.tsx',
-  'src/ui/item/board-zone.tsx',
-  'src/ui/item/level-start-sequence.ts',
-  'src/ui/item/level-start-sequence.test.ts',
-  'src/ui/item/board-cells.tsx',
-  'src/ui/item/custom-board-*',
-  'src/ui/item/get-move-item.*',
-  'src/ui/item/fly-schemes.ts',
-  'src/ui/item/cell-face-picture.ts',
-  'src/ui/item/state-zone.*',
-  'src/testing/math-menu-world.ts',
-  'src/testing/board-driver.ts',
-];
+// The game screen's views join the layer rule when they move from ui/menu to ui/game, where its
+// dialogs already are (until then the two folders would read as two screens).
+const GAME_SCREEN_VIEWS = ['src/ui/menu/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-catalogue', 'node_modules', 'public', 'test-results'] },
@@ -120,7 +107,6 @@ export default tseslint.config(
     // no import loop, and imports run only downwards through the layers (type-only ones too:
     // a type import still ties the lower layer's file to the upper one)
     files: ['src/**/*.{ts,tsx}'],
-    ignores: GAME_SCREEN_FILES,
     plugins: { 'import-x': importX, boundaries },
     settings: {
       'import-x/resolver-next': [importX.createNodeResolver()],
@@ -136,6 +122,10 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { includeTypes: true }],
       'boundaries/dependencies': ['error', { default: 'disallow', policies: LAYER_POLICIES }],
     },
+  },
+  {
+    files: GAME_SCREEN_VIEWS,
+    rules: { 'boundaries/dependencies': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

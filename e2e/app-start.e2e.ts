@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPhone, screenshot } from './browser.ts';
+import { closeBrowser, openPhone, screenshot, settled } from './browser.ts';
 
 afterAll(closeBrowser);
 
@@ -61,7 +61,7 @@ describe('start-up', () => {
     const phone = await openPhone('', RETURNING);
     await topLocation(phone.page, '/mainNoAnim');
     await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
-    await phone.page.waitForTimeout(600);
+    await settled(phone.page);
     expect(await phone.page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
     expect((await hostEvents(phone.page)).filter((e) => /^(LanguageType|AndroidVersion|TutorialStep)/.test(e))).toEqual([]);
     await screenshot(phone.page, 'start-home');
@@ -91,13 +91,26 @@ describe('start-up', () => {
   });
 
   it('turns dark while the gate is still waiting for the native side', async () => {
-    // the host answers finished only after 4 s, so the gate is still polling when the theme step runs
-    const phone = await openPhone('?finish=4000', { ...RETURNING, 'tallyweave:LocalDataType.themeId': '1' });
-    await phone.page.waitForFunction(() => document.documentElement.dataset.theme === 'dark', null, { timeout: 3_500 });
-    await topLocation(phone.page, '/');
-    expect(await phone.page.locator('#loading-overlay').count()).toBe(1);
-    await expectGateSigns(phone.page);
-    await topLocation(phone.page, '/mainNoAnim');
+    // the theme step runs 500 ms after the data have loaded, the gate's first question to the
+    // host 1 s after (and the host answers finished only 4 s after it started). The page clock
+    // stands from the start and moves 50 ms at a time, so the theme is seen within 50 ms of its step.
+    const start = Date.now();
+    const phone = await openPhone('?finish=4000', { ...RETURNING, 'tallyweave:LocalDataType.themeId': '1' }, {
+      beforeOpen: async (context) => {
+        await context.clock.install({ time: start });
+        await context.clock.pauseAt(start + 1);
+      },
+    });
+    const { page } = phone;
+    const dark = () => page.evaluate(() => document.documentElement.dataset.theme === 'dark');
+    const until = Date.now() + 15_000;
+    while (!(await dark()) && Date.now() < until) await page.clock.runFor(50);
+    expect(await dark()).toBe(true);
+    await topLocation(page, '/');
+    expect(await page.locator('#loading-overlay').count()).toBe(1);
+    await page.clock.resume();
+    await expectGateSigns(page);
+    await topLocation(page, '/mainNoAnim');
     await phone.close();
   });
 
@@ -108,7 +121,8 @@ describe('start-up', () => {
     await phone.page.locator('[data-tab="2"]').click(); // the settings are reached from the personal page
     await phone.page.getByRole('button', { name: 'Settings' }).click();
     await topLocation(phone.page, '/settings');
-    await phone.page.waitForTimeout(400);
+    await phone.page.waitForSelector('.tw-page[data-location="/settings"][data-phase="shown"]', { timeout: 5_000 }); // slid in
+    await settled(phone.page);
     await screenshot(phone.page, 'settings-placeholder');
     await phone.page.goBack();
     await topLocation(phone.page, '/mainNoAnim');

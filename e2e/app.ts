@@ -163,6 +163,24 @@ export async function closeHostVideo(page: Page, timeout = 15_000): Promise<void
   await page.locator('[data-host-overlay]').waitFor({ state: 'detached' });
 }
 
+/**
+ * Stops the page's clock (installed before the app opened) where it stands: from then on only
+ * `page.clock.runFor` (or `fastForward`, `resume`) moves the game's timers, frames and dates.
+ * `pauseAt` needs a moment ahead of the clock, which runs on while the call travels: a moment it
+ * has already passed fails, and the next try starts from the clock as it stopped.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let tries = 1; ; tries++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (error) {
+      if (tries >= 3 || !/past/.test(String(error))) throw error;
+    }
+  }
+}
+
 /** The properties the page's running animations move, now. */
 export async function animatedProperties(page: Page): Promise<string[]> {
   const lists = await page.evaluate(() =>
@@ -174,7 +192,11 @@ export async function animatedProperties(page: Page): Promise<string[]> {
   return [...new Set(lists.flat())].sort();
 }
 
-/** The properties the page's running animations move, sampled every frame for `ms`. */
+/**
+ * The properties the page's running animations move, sampled every frame for `ms`. Real time on
+ * purpose: it measures motion over the frames the browser draws (with the page's clock stopped it
+ * would never end).
+ */
 export function movedWhile(page: Page, ms: number): Promise<string[]> {
   return page.evaluate(
     (span) =>

@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { assetsOfKind } from '../src/platform/asset-paths.ts';
-import { ARTIFACTS, closeBrowser, openPhone, screenshot } from './browser.ts';
+import { waitForTop } from './app.ts';
+import { ARTIFACTS, closeBrowser, openPhone, screenshot, settled } from './browser.ts';
 
 afterAll(closeBrowser);
 
@@ -53,8 +54,34 @@ const players = (page: Page): Promise<Player[]> =>
     })),
   );
 
+/** Waits until every player of the page has its file and has drawn a frame of its play (or stands still). */
+async function drawing(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const all = window.__catalogueAnimations ?? [];
+      return all.length === n && all.every((a) => (a.handle?.totalFrames ?? 0) > 0 && (a.handle!.frame > 0 || !a.handle!.isPlaying));
+    },
+    ANIMATIONS.length * 2,
+    { timeout: 15_000, polling: 50 },
+  );
+}
+
+/**
+ * Stops the page's clock where it is (installed at the start, it runs on as real time until then).
+ * A pause a little ahead of the time read fires what falls in between; read late, it pauses at
+ * the page's time then.
+ */
+async function pauseNow(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  try {
+    await page.clock.pauseAt(now + 20);
+  } catch {
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  }
+}
+
 /** Waits until every single play has ended `plays` times and every loop has gone round twice. */
-async function settled(page: Page, plays: number): Promise<void> {
+async function played(page: Page, plays: number): Promise<void> {
   await page.waitForFunction(
     (n) => (window.__catalogueAnimations ?? []).every((a) => (a.loop ? a.loops >= 2 : a.completes >= n)),
     plays,
@@ -63,22 +90,25 @@ async function settled(page: Page, plays: number): Promise<void> {
 }
 
 describe('catalogue page', () => {
-  it.each(['light', 'dark'])('shows every picture of the registry, loaded, on the %s page', async (theme) => {
-    const phone = await openPhone(`?theme=${theme}`, {}, { page: 'catalogue.html' });
+  it.concurrent.each(['light', 'dark'])('shows every picture of the registry, loaded, on the %s page', async (theme) => {
+    // the page's clock drives the players' frames (requestAnimationFrame), so a shot can be taken at a set time of their plays
+    const phone = await openPhone(`?theme=${theme}`, {}, { page: 'catalogue.html', beforeOpen: (context) => context.clock.install() });
     const shown = await pictures(phone.page);
     expect(new Set(shown.map((s) => s.asset))).toEqual(new Set(PICTURES));
     const broken = shown.filter((s) => !s.complete || !(s.naturalWidth > 0)).map((s) => s.src);
     expect(broken).toEqual([]);
     expect(shown.every((s) => s.src.endsWith('.svg'))).toBe(true);
-    await phone.page.waitForTimeout(300); // the players draw their first frames
+    await drawing(phone.page);
     await screenshot(phone.page, `catalogue-${theme}`, true);
     for (const section of ['pictures', 'animations', 'icons']) {
       if (section === 'animations') {
-        // caught in the middle of their plays, not after the single ones have ended
+        // caught in the middle of their plays, 700 ms in on the page's clock, not after the single ones have ended
+        await pauseNow(phone.page);
         await phone.page.evaluate(() => window.__catalogueAnimations?.forEach((a) => a.handle?.playFromStart()));
-        await phone.page.waitForTimeout(700);
+        await phone.page.clock.runFor(700);
       }
       await phone.page.locator(`[data-section="${section}"]`).screenshot({ path: `${ARTIFACTS}catalogue-${theme}-${section}.png` });
+      if (section === 'animations') await phone.page.clock.resume();
     }
     expect(phone.failedRequests).toEqual([]);
     expect(phone.errors).toEqual([]);
@@ -95,12 +125,12 @@ describe('catalogue page', () => {
     expect(new Set((await players(page)).map((p) => p.path))).toEqual(new Set(ANIMATIONS));
 
     // every single play ends, every loop goes round twice
-    await settled(page, 1);
+    await played(page, 1);
     const ended = await players(page);
     for (const p of ended.filter((p) => !p.loop)) {
       expect({ path: p.path, frame: p.frame, isPlaying: p.isPlaying }).toEqual({ path: p.path, frame: p.totalFrames - 1, isPlaying: false });
     }
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(200); // real time: the players' motion is sampled over real frames
     const later = await players(page);
     ended.forEach((p, i) => {
       if (p.loop) {
@@ -111,6 +141,7 @@ describe('catalogue page', () => {
 
     // played again from the start, every one advances
     await page.evaluate(() => window.__catalogueAnimations!.forEach((a) => a.handle!.playFromStart()));
+    // real time: the players' motion is sampled over real frames
     await page.waitForTimeout(60);
     const early = await players(page);
     await page.waitForTimeout(200);
@@ -119,7 +150,7 @@ describe('catalogue page', () => {
       if (!p.loop) expect(moved[i].frame, p.path).toBeGreaterThan(p.frame);
       else expect(moved[i].frame, p.path).not.toBe(p.frame);
     });
-    await settled(page, 2);
+    await played(page, 2);
     expect(phone.failedRequests).toEqual([]);
     expect(phone.errors).toEqual([]);
     await phone.close();
@@ -137,7 +168,7 @@ describe('catalogue page', () => {
     expect(turning.length).toBeGreaterThan(0);
     expect(new Set(turning)).toEqual(new Set(['none']));
     const still = await players(page);
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(200); // real time: no motion over 200 ms of real frames
     const later = await players(page);
     still.forEach((p, i) => {
       expect(p.isPlaying, p.path).toBe(false);
@@ -150,7 +181,11 @@ describe('catalogue page', () => {
   it('loads the player and the animation files only when an animation shows', async () => {
     const phone = await openPhone('');
     await phone.page.waitForSelector('[data-screen="blank"] .tw-asset-image');
-    await phone.page.waitForTimeout(1500);
+    // past the gate: the first run's tutorial game up and still, the screens the gate preloads downloaded
+    await waitForTop(phone.page, '/math');
+    await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
+    await settled(phone.page);
+    await phone.page.waitForLoadState('networkidle', { timeout: 10_000 });
     const loaded = await phone.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
     // the small view component may come with a preloaded page; the player and the files may not
     expect(loaded.filter((url) => /lottie_light|\/assets\/lottie\//.test(url))).toEqual([]);

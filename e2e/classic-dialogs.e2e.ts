@@ -1,10 +1,20 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, screenshot } from './browser.ts';
+import type { Page } from 'playwright-core';
+import { closeBrowser, screenshot, settled } from './browser.ts';
 import { drawnDialogs, hostCalls, hostEvents, openDeveloperScreen, press, readDialog, tapBarrier, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 
 afterAll(closeBrowser);
 
-const stored = (page: import('playwright-core').Page, key: string) => page.evaluate((k) => localStorage.getItem(`tallyweave:${k}`), key);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`tallyweave:${k}`), key);
+
+/** The developer screen with the page's clock installed (it runs as real time until a test steps it). */
+const open = (options: Parameters<typeof openDeveloperScreen>[0] = {}) => openDeveloperScreen({ ...options, beforeOpen: (context) => context.clock.install() });
+
+/** Lets `ms` of the game's time pass at once (its timers and frames run), then waits until nothing moves. */
+async function passes(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await settled(page);
+}
 
 describe('the classic game dialogs on the developer screen', () => {
   it('"show star": the goals, the players, the streak; the target stored; Start closes it', async () => {
@@ -15,7 +25,7 @@ describe('the classic game dialogs on the developer screen', () => {
     expect(star.texts).toEqual(expect.arrayContaining(['Level Stars', 'Complete in 2 minutes', 'or', 'Complete without Mistakes', '10.00% of players completed this level', '10.00% reached']));
     expect(star.buttons).toEqual(['Start(Streak 2)']);
     expect(await stored(page, 'LocalDataType.normalTargetTime')).toBe('2');
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'dialog-star');
     await press(page, 'Start(Streak 2)', 'star');
     await waitForDialogClosed(page, 'star');
@@ -99,13 +109,13 @@ describe('the classic game dialogs on the developer screen', () => {
   });
 
   it('"show hint": "Free Hints ×2" leaves it open, Skip closes it', async () => {
-    const phone = await openDeveloperScreen();
+    const phone = await open();
     const { page } = phone;
     await press(page, 'show hint');
     const hint = await waitForDialog(page, 'hint');
     expect(hint.texts).toEqual(['Free Hints!', 'Now you have a chance to get 2 free hint props just for watching the video once!']);
     await press(page, 'Free Hints ×2', 'hint');
-    await page.waitForTimeout(300);
+    await passes(page, 300);
     expect((await readDialog(page, 'hint')).state).toBe('open');
     await press(page, 'Skip', 'hint');
     await waitForDialogClosed(page, 'hint');
@@ -120,7 +130,7 @@ describe('the classic game dialogs on the developer screen', () => {
     const fail = await waitForDialog(page, 'fail');
     expect(fail.texts).toEqual(['Game Over', 'Oops, you made 3 mistakes that caused you lose the game']);
     expect(fail.buttons).toEqual(['Play On500', 'Second Chance', 'New Game', 'Restart']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'dialog-fail');
     await press(page, 'New Game', 'fail');
     await waitForTop(page, '/noAnimGame');
@@ -131,21 +141,21 @@ describe('the classic game dialogs on the developer screen', () => {
   });
 
   it('"show select level" with "Choose Difficulty" on: the sheet; "Hard" puts "/math" on top; a second tap does nothing', async () => {
-    const phone = await openDeveloperScreen({ storage: { 'tallyweave:MathSettingsType.chooseDifficulty': 'true' } });
+    const phone = await open({ storage: { 'tallyweave:MathSettingsType.chooseDifficulty': 'true' } });
     const { page } = phone;
     await press(page, 'show select level');
     const sheet = await waitForDialog(page, 'newGame');
     expect(sheet.route).toBe('sheet');
     expect(sheet.texts).toEqual(['New Game']);
     expect(sheet.buttons).toEqual(['EasyLv1', 'MediumLv1', 'HardLv1', 'ExpertLv1']);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'sheet-new-game');
     const hard = page.locator('[data-dialog="newGame"] [data-difficulty="2"]');
     await hard.click();
     await hard.click({ force: true, noWaitAfter: true }).catch(() => undefined); // the sheet is closing
     await waitForTop(page, '/math', 2_000);
     await waitForDialogClosed(page, 'newGame');
-    await page.waitForTimeout(600);
+    await passes(page, 600);
     const pages = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.tw-page')].map((p) => p.dataset.location));
     expect(pages.filter((l) => l === '/math')).toHaveLength(1);
     expect(phone.errors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { baseUrl, closeBrowser, openPhone, screenshot } from './browser.ts';
 import { DARK, drawnDialogs, openDeveloperScreen, press, RETURNING, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { installClock, pauseClock } from './play.ts';
 
 afterAll(closeBrowser);
 
@@ -54,19 +55,23 @@ describe('the developer screen', () => {
   });
 
   it('"loading" shows the spinner, refuses browser back, and is gone 600 ms later', async () => {
-    const phone = await openDeveloperScreen();
+    const phone = await openDeveloperScreen({ beforeOpen: installClock });
     const { page } = phone;
+    // its times on the page clock, from the press
+    await pauseClock(page);
     await press(page, 'loading');
     const overlay = await waitForDialog(page, 'loading');
     expect([overlay.route, overlay.barrier, overlay.dismissible]).toEqual(['plain', '8a000000', false]);
-    const shownAt = Date.now();
     expect(await page.locator('[data-dialog="loading"] [role="progressbar"] img').isVisible()).toBe(true);
     await page.goBack();
-    await page.waitForTimeout(50);
+    await page.clock.runFor(50);
     expect(await drawnDialogs(page)).toEqual([expect.stringMatching(/^loading:(opening|open)$/)]); // back did nothing
     expect(await topLocation(page)).toBe('/showDialog');
-    await waitForDialogClosed(page, 'loading');
-    expect(Date.now() - shownAt).toBeLessThan(2_000);
+    await page.clock.runFor(549); // 599 ms: still up
+    expect(await drawnDialogs(page)).toEqual([expect.stringMatching(/^loading:(opening|open)$/)]);
+    await page.clock.runFor(1_401); // 2 s
+    await page.clock.resume();
+    await waitForDialogClosed(page, 'loading', 2_000);
     expect(await topLocation(page)).toBe('/showDialog');
     expect(phone.errors).toEqual([]);
     await phone.close();

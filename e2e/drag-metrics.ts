@@ -4,6 +4,8 @@ import { carriedBlockShows, cellPoint, Finger, slotPoint } from './play.ts';
 // A tray block carried across the whole board, 120 pointer moves one per animation frame, with
 // what the page did meanwhile: DOM changes of the board and the tray (a MutationObserver), the
 // protocol's layout count and main-thread time, and the properties of every running animation.
+// What it measures are real frames, so it runs on real time: each move waits for the page's next
+// frame and `seconds` is wall time (never under a paused page clock, which runs no frames).
 
 export interface DragMetrics {
   moves: number;
@@ -36,7 +38,8 @@ export async function dragAcrossBoard(page: Page, moves = 120, scan = true, stil
   const finger = new Finger(page, 'touch');
   await page.evaluate(() => document.addEventListener('pointerdown', (e) => ((window as unknown as { __pid: number }).__pid = e.pointerId), { capture: true, once: true }));
   await finger.down(start);
-  await page.waitForTimeout(250); // the lift is over
+  // the lift is over once the block in the hand is drawn in place of its growing flight
+  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('.tw-math__drag')?.dataset.drag ?? -1) >= 0, undefined, { timeout: 5_000, polling: 20 });
   if (pre) await page.evaluate(pre);
   await page.evaluate(() => {
     const w = window as unknown as { __mut: string[]; __obs: MutationObserver; __anim: Set<string> };

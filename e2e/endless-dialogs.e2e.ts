@@ -1,7 +1,6 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, screenshot } from './browser.ts';
+import { closeBrowser, screenshot, settled } from './browser.ts';
 import { leaveGame } from './game.ts';
 import { DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, tapBarrier, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 
@@ -21,18 +20,24 @@ const pressLabelled = (page: Page, dialog: string, text: string) =>
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`tallyweave:${k}`), key);
 
-/** A screenshot once the card's entry is over, also kept under /tmp/shots for the integrator. */
+/** The developer screen with the page's clock installed (it runs as real time until a test steps it). */
+const open = (storage: Record<string, string>) => openDeveloperScreen({ storage, beforeOpen: (context) => context.clock.install() });
+
+/** Lets `ms` of the game's time pass at once (its timers and frames run), then waits until nothing moves. */
+async function passes(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await settled(page);
+}
+
+/** A screenshot under test-results/ once the card's entry is over. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  const file = await screenshot(page, name);
-  const dir = '/tmp/shots/i21';
-  mkdirSync(dir, { recursive: true });
-  copyFileSync(file, `${dir}/${name}.png`);
+  await settled(page);
+  await screenshot(page, name);
 }
 
 describe('the endless dialogs on the developer screen', () => {
   it('"show endless fail": the offer of a life back; "Give Up" closes it', async () => {
-    const phone = await openDeveloperScreen({ storage: RUN });
+    const phone = await open(RUN);
     const { page } = phone;
     await press(page, 'show endless fail');
     const fail = await waitForDialog(page, 'endlessFail');
@@ -51,7 +56,7 @@ describe('the endless dialogs on the developer screen', () => {
   });
 
   it('"show endless lose life": the run\'s stage and score; back leaves it open, "Continue" closes it', async () => {
-    const phone = await openDeveloperScreen({ storage: RUN });
+    const phone = await open(RUN);
     const { page } = phone;
     await press(page, 'show endless lose life');
     const card = await waitForDialog(page, 'endlessLoseLife');
@@ -60,7 +65,7 @@ describe('the endless dialogs on the developer screen', () => {
     await shot(page, 'endless-lose-life');
     await page.goBack();
     await tapBarrier(page, 'endlessLoseLife');
-    await page.waitForTimeout(300);
+    await passes(page, 300);
     expect((await readDialog(page, 'endlessLoseLife')).state).toBe('open');
     await press(page, 'Continue', 'endlessLoseLife');
     await waitForDialogClosed(page, 'endlessLoseLife');
@@ -70,7 +75,7 @@ describe('the endless dialogs on the developer screen', () => {
   });
 
   it('"show endless submit": ticks turn Auto Submit on and off with their events; "Later" closes it', async () => {
-    const phone = await openDeveloperScreen({ storage: RUN });
+    const phone = await open(RUN);
     const { page } = phone;
     await press(page, 'show endless submit');
     const submit = await waitForDialog(page, 'endlessSubmit');
@@ -80,13 +85,13 @@ describe('the endless dialogs on the developer screen', () => {
     expect(await box.getAttribute('aria-checked')).toBe('false');
     const before = (await hostEvents(page)).length;
     await box.click();
-    await page.waitForTimeout(200);
+    await passes(page, 200);
     expect(await box.getAttribute('aria-checked')).toBe('true');
     expect((await hostEvents(page)).slice(before)).toEqual(['AutoSubmit On', 'EndlessSubmitPopup SkipMessage']);
     expect(await stored(page, 'MathSettingsType.autoSubmit')).toBe('true');
     await shot(page, 'endless-submit-ticked');
     await box.click();
-    await page.waitForTimeout(200);
+    await passes(page, 200);
     expect((await hostEvents(page)).slice(before)).toEqual(['AutoSubmit On', 'EndlessSubmitPopup SkipMessage', 'AutoSubmit Off']);
     expect(await stored(page, 'MathSettingsType.autoSubmit')).toBe('false');
     expect((await readDialog(page, 'endlessSubmit')).state).toBe('open');
@@ -97,7 +102,7 @@ describe('the endless dialogs on the developer screen', () => {
   });
 
   it('"show endless confirm": "No" and "Yes" each close it', async () => {
-    const phone = await openDeveloperScreen({ storage: RUN });
+    const phone = await open(RUN);
     const { page } = phone;
     for (const answer of ['No', 'Yes']) {
       await press(page, 'show endless confirm');
@@ -114,7 +119,7 @@ describe('the endless dialogs on the developer screen', () => {
   });
 
   it('"show leaderboard": pictured ranks 1 to 5, the list scrolls to 100 under a fixed own row; "Close" closes it', async () => {
-    const phone = await openDeveloperScreen({ storage: RUN });
+    const phone = await open(RUN);
     const { page } = phone;
     await press(page, 'show leaderboard');
     const board = await waitForDialog(page, 'leaderboard');
@@ -126,8 +131,10 @@ describe('the endless dialogs on the developer screen', () => {
     await shot(page, 'leaderboard');
     const own = dialog.locator('[data-rank="109018"]');
     const ownBefore = await own.boundingBox();
-    await dialog.locator('[data-testid="leaderboard-list"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(200);
+    const scroller = dialog.locator('[data-testid="leaderboard-list"]');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForFunction((el) => !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1, await scroller.elementHandle(), { timeout: 5_000 });
+    await settled(page);
     const list = await dialog.locator('[data-testid="leaderboard-list"]').boundingBox();
     const last = await dialog.locator('[data-rank="100"]').boundingBox();
     expect(last!.y + last!.height).toBeLessThanOrEqual(list!.y + list!.height + 1);
@@ -140,7 +147,7 @@ describe('the endless dialogs on the developer screen', () => {
   });
 
   it('"show exit": the quit question; "continue" closes it', async () => {
-    const phone = await openDeveloperScreen({ storage: RUN });
+    const phone = await open(RUN);
     const { page } = phone;
     await press(page, 'show exit');
     const exit = await waitForDialog(page, 'exit');
@@ -148,7 +155,7 @@ describe('the endless dialogs on the developer screen', () => {
     expect(exit.buttons).toEqual(['quit', 'continue']);
     await shot(page, 'exit');
     await press(page, 'quit', 'exit'); // a window the player opened stays: the question too
-    await page.waitForTimeout(200);
+    await passes(page, 200);
     expect((await readDialog(page, 'exit')).state).toBe('open');
     await press(page, 'continue', 'exit');
     await waitForDialogClosed(page, 'exit');
@@ -157,7 +164,7 @@ describe('the endless dialogs on the developer screen', () => {
   });
 
   it('"show leaderboard endtor": the endless sheet titled "Edit"; No brings it back, Yes starts a new run, Continue the game', async () => {
-    const phone = await openDeveloperScreen({ storage: RUN });
+    const phone = await open(RUN);
     const { page } = phone;
     await press(page, 'show leaderboard endtor');
     const sheet = await waitForDialog(page, 'leaderboardEdit');
@@ -191,7 +198,7 @@ describe('the endless dialogs on the developer screen', () => {
   });
 
   it('in the dark theme: the dark disc and panel, the black New Game button', async () => {
-    const phone = await openDeveloperScreen({ storage: { ...RUN, ...DARK } });
+    const phone = await open({ ...RUN, ...DARK });
     const { page } = phone;
     const cases: Array<[string, string, string]> = [
       ['show endless fail', 'endlessFail', 'endless-fail-dark'],

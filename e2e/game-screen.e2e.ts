@@ -1,22 +1,25 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { hostEvents, openDeveloperScreen, press, waitForDialog, waitForTop } from './app.ts';
 import { readBoardAnswer } from './board-answer.ts';
-import { closeBrowser, screenshot } from './browser.ts';
+import { closeBrowser, screenshot, settled } from './browser.ts';
 import { player, statusRow, waitForTimer } from './game.ts';
+import { installClock, pauseClock } from './play.ts';
 
 afterAll(closeBrowser);
 
 describe('the game screen', () => {
   it('starts a classic game behind the star dialog; Start runs the clock; the board is a shipped level', async () => {
-    const phone = await openDeveloperScreen({ storage: player() });
+    const phone = await openDeveloperScreen({ storage: player(), beforeOpen: installClock });
     const { page } = phone;
+    // the star dialog 300 ms after the push at the earliest, within 1.5 s, on the page clock
+    await pauseClock(page);
     await press(page, 'show select level');
-    const pushed = Date.now();
     await waitForTop(page, '/math', 2_000);
-    const star = await waitForDialog(page, 'star', 3_000);
-    const after = Date.now() - pushed;
-    expect(after).toBeGreaterThanOrEqual(300);
-    expect(after).toBeLessThan(1500);
+    await page.clock.runFor(299);
+    expect(await page.locator('[data-dialog="star"]').count()).toBe(0);
+    await page.clock.runFor(1_200); // 1499 ms
+    const star = await waitForDialog(page, 'star', 1_000);
+    await page.clock.resume();
     expect(star.texts.join(' ')).toContain('of players completed this level');
     await screenshot(page, 'game-star');
     await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
@@ -30,7 +33,8 @@ describe('the game screen', () => {
     expect(events).toContain(`${row.difficulty}Start Level0`);
     const answer = await readBoardAnswer(page);
     expect(answer.cells.length).toBeGreaterThan(0);
-    await page.waitForTimeout(600);
+    await page.waitForSelector('[data-cover]', { state: 'detached', timeout: 5_000 }); // the start reveal is over
+    await settled(page);
     await screenshot(page, 'game-playing');
     expect(phone.errors).toEqual([]);
     await phone.close();

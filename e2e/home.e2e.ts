@@ -8,7 +8,7 @@ import { DiskAssetLoader } from '../src/platform/node-assets.ts';
 import { PrefsStore } from '../src/platform/prefs-store.ts';
 import { MemoryStorage } from '../src/testing/memory-storage.ts';
 import { DARK, hostEvents, RETURNING, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
-import { closeBrowser, openPhone, screenshot, type OpenOptions, type PhonePage } from './browser.ts';
+import { closeBrowser, openPhone, screenshot, settled, type OpenOptions, type PhonePage } from './browser.ts';
 
 // The home shell and its main page as a returning player meets them: the labels of the classic
 // buttons and the two cards, each road into a game ("/math" on top), and the three tabs.
@@ -46,7 +46,7 @@ async function openHome(storage: Record<string, string> = {}, options: OpenOptio
   await waitForTop(phone.page, '/mainNoAnim');
   await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
   await phone.page.waitForSelector('[data-screen="main"] [data-button]');
-  await phone.page.waitForTimeout(300); // the pictures are in
+  await settled(phone.page); // the pictures are in
   return phone;
 }
 
@@ -69,7 +69,9 @@ describe('the main page', () => {
     await screenshot(page, 'home-main');
     await page.locator('[data-button="start"]').dblclick();
     await waitForTop(page, '/math');
-    await page.waitForTimeout(600);
+    // 600 ms of the game's time (the day stays fixed, the timers run), then the page's entry over
+    await page.clock.runFor(600);
+    await settled(page);
     expect(await gamePages(page)).toBe(1);
     await screenshot(page, 'home-start-game');
     expect(phone.errors).toEqual([]);
@@ -120,7 +122,7 @@ describe('the main page', () => {
     await page.locator('[data-card="endless"]').click();
     const sheet = await waitForDialog(page, 'endlessSheet');
     expect(sheet.buttons).toEqual(['ContinueStage 5', 'New Game']);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'home-endless-sheet');
     await page.locator('[data-dialog="endlessSheet"] button', { hasText: /^Continue/ }).click();
     await waitForTop(page, '/math');
@@ -136,7 +138,7 @@ describe('the tabs', () => {
     await page.locator('[data-tab="1"]').click();
     const welcome = await waitForDialog(page, 'welcomeDaily');
     expect(welcome.texts).toContain('Welcome to Daily Challenges');
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'home-welcome-daily');
     await page.goBack(); // back on its first page closes it
     await waitForDialogClosed(page, 'welcomeDaily');
@@ -145,7 +147,9 @@ describe('the tabs', () => {
     await page.waitForSelector('[data-screen="main"]');
     await page.locator('[data-tab="1"]').click();
     await page.waitForSelector('[data-screen="daily"]');
-    await page.waitForTimeout(500);
+    // 500 ms of the game's time, then the page still: no welcome again
+    await page.clock.runFor(500);
+    await settled(page);
     expect(await page.locator('[data-dialog]').count()).toBe(0);
     await page.locator('[data-tab="2"]').click();
     await page.waitForSelector('[data-screen="statistics"]');
@@ -157,7 +161,7 @@ describe('the tabs', () => {
 });
 
 describe('the home page looks finished', () => {
-  it.each([
+  it.concurrent.each([
     ['phone-light', {}, undefined],
     ['phone-dark', DARK, undefined],
     ['small-light', {}, { width: 360, height: 640 }],

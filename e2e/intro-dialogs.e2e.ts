@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, screenshot } from './browser.ts';
 import { DARK, drawnDialogs, movedWhile, openDeveloperScreen, press, tapBarrier, topLocation, waitForDialog, waitForDialogClosed } from './app.ts';
+import { startClockAt } from './game.ts';
 
 afterAll(closeBrowser);
 
@@ -24,9 +25,24 @@ async function seen(page: Page, name: string): Promise<{ texts: string[]; pictur
   }, name);
 }
 
+/** Waits until the pager's slide to the next page is `ms` under way (or over). */
+async function slideAt(page: Page, name: string, ms: number): Promise<void> {
+  await page.waitForFunction(
+    ([n, at]) =>
+      document.getAnimations().some((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target as Element | null;
+        return !!target?.matches(`[data-dialog="${n}"] .tw-pager__track`) && Number(a.currentTime) >= at;
+      }),
+    [name, ms] as const,
+    { timeout: 5_000 },
+  );
+}
+
 describe('the introductions on the developer screen', () => {
-  it.each(['light', 'dark'])('"show endless tutor" (%s): two pages, back never closes, OK does, the flag stored', async (theme) => {
-    const phone = await openDeveloperScreen(theme === 'dark' ? { storage: DARK } : {});
+  it.concurrent.each(['light', 'dark'])('"show endless tutor" (%s): two pages, back never closes, OK does, the flag stored', async (theme) => {
+    // on Playwright's clock, so that "nothing happens for a while" is counted in the game's time
+    const beforeOpen = startClockAt(new Date(2026, 6, 1, 10, 0, 0));
+    const phone = await openDeveloperScreen(theme === 'dark' ? { storage: DARK, beforeOpen } : { beforeOpen });
     const { page } = phone;
     await press(page, 'show endless tutor');
     const intro = await waitForDialog(page, 'endlessTutor');
@@ -44,7 +60,7 @@ describe('the introductions on the developer screen', () => {
     await screenshot(page, `intro-endless-${theme}-1`);
 
     await press(page, 'Next', 'endlessTutor');
-    await page.waitForTimeout(140);
+    await slideAt(page, 'endlessTutor', 140);
     await screenshot(page, `intro-endless-${theme}-sliding`);
     const second = await seen(page, 'endlessTutor');
     expect(second).toEqual({ texts: ['The more stages you complete within two lives, the higher your score will be'], pictures: ['assets/images/level/level3_xin01.png'], lit: 1, button: 'OK' });
@@ -53,9 +69,9 @@ describe('the introductions on the developer screen', () => {
     await page.goBack();
     expect((await seen(page, 'endlessTutor')).button).toBe('Next');
     await page.goBack();
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
     await tapBarrier(page, 'endlessTutor');
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
     expect(await drawnDialogs(page)).toEqual(['endlessTutor:open']);
 
     await press(page, 'Next', 'endlessTutor');
@@ -76,6 +92,7 @@ describe('the introductions on the developer screen', () => {
     await seen(page, 'endlessTutor');
     const box = (await page.locator('[data-dialog="endlessTutor"] .tw-pager').boundingBox())!;
     const y = box.y + box.height / 2;
+    // motion sampled over real frames for 600 ms of real time: what is measured is what moves
     const moved = movedWhile(page, 600);
     await page.mouse.move(box.x + box.width - 20, y);
     await page.mouse.down();
@@ -87,7 +104,7 @@ describe('the introductions on the developer screen', () => {
     await phone.close();
   });
 
-  it.each(['light', 'dark'])('"show welcome daily" (%s): the medal, then January\'s trophy; back turns back, then closes', async (theme) => {
+  it.concurrent.each(['light', 'dark'])('"show welcome daily" (%s): the medal, then January\'s trophy; back turns back, then closes', async (theme) => {
     const phone = await openDeveloperScreen(theme === 'dark' ? { storage: DARK } : {});
     const { page } = phone;
     await press(page, 'show welcome daily');

@@ -1,19 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { DARK, hostEvents, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
-import { closeBrowser, screenshot } from './browser.ts';
-import { endDailyOverlay, openPlayer, statusRow, timerSeconds, waitForTimer } from './game.ts';
+import { DARK, hostEvents, pauseClock, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { closeBrowser, screenshot, settled } from './browser.ts';
+import { endDailyOverlay, openPlayer, startClockAt, statusRow, timerSeconds } from './game.ts';
 
 // The settings over a running game as a player meets them: the game's settings button holds the
 // clock and opens the page whose back control names the mode; a switch and a theme chosen there
-// reach the game at once, and going back lets the clock run on.
+// reach the game at once, and going back lets the clock run on. The page's clock is Playwright's
+// (installed before the app opens), so the game's seconds are counted on a clock the test stops.
 
 afterAll(closeBrowser);
 
 const FIXED_DAY = new Date(2026, 11, 16, 10, 0, 0);
 
 async function home(extra: Record<string, string> = {}) {
-  const phone = await openPlayer({ extra: { 'tallyweave:LocalDataType.isShowEndlessTip': 'true', ...extra } }, '?ads=off', { beforeOpen: (context) => context.clock.setFixedTime(FIXED_DAY) });
+  const phone = await openPlayer({ extra: { 'tallyweave:LocalDataType.isShowEndlessTip': 'true', ...extra } }, '?ads=off', { beforeOpen: startClockAt(FIXED_DAY) });
   await phone.page.waitForSelector('[data-screen="main"] [data-button]');
   return phone;
 }
@@ -32,7 +33,24 @@ async function startGame(page: Page, mode: 'classic' | 'daily' | 'endless'): Pro
     if (mode === 'daily') await endDailyOverlay(page);
   }
   await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-  await page.waitForTimeout(1_200); // the reveal is over
+  // the reveal is over: the covers gone, the tray's pop-in ended, and its last timer (the end of
+  // the input lock, due as the pop-in ends) run
+  await page.waitForFunction(() => !document.querySelector('[data-cover]'), null, { timeout: 10_000 });
+  await settled(page);
+  await page.clock.runFor(100);
+}
+
+/** Waits until the page at `location` has slid in and the screen is still. */
+async function slidIn(page: Page, location: string): Promise<void> {
+  await waitForTop(page, location, 2_000);
+  await page.waitForSelector(`.tw-page[data-location="${location}"][data-phase="shown"]`, { timeout: 5_000 });
+  await settled(page);
+}
+
+/** Waits until `location` is on top again and the page that covered it has gone. */
+async function backTo(page: Page, location: string, from: string): Promise<void> {
+  await waitForTop(page, location, 2_000);
+  await page.waitForSelector(`.tw-page[data-location="${from}"]`, { state: 'detached', timeout: 5_000 });
 }
 
 const backLabel = (page: Page) => page.locator('[data-screen="settings"] [data-part="back"]').getAttribute('data-back-label');
@@ -50,14 +68,12 @@ const bodyColour = (page: Page) =>
 
 async function openSettingsFromGame(page: Page): Promise<void> {
   await page.locator('.tw-page:not([data-phase="leaving"]) [data-top="settings"]').last().click();
-  await waitForTop(page, '/settings', 2_000);
-  await page.waitForTimeout(400); // slid in
+  await slidIn(page, '/settings');
 }
 
 async function leaveSettings(page: Page): Promise<void> {
   await page.locator('[data-screen="settings"] [data-part="back"]').click();
-  await waitForTop(page, '/math', 2_000);
-  await page.waitForTimeout(400);
+  await backTo(page, '/math', '/settings');
 }
 
 describe('journey K: the settings over a game', () => {
@@ -66,13 +82,20 @@ describe('journey K: the settings over a game', () => {
     const { page } = phone;
     await startGame(page, 'classic');
     const lightGame = await bodyColour(page);
-    await waitForTimer(page, '00:02', 3_000);
+    // two seconds of play
+    await pauseClock(page);
+    const started = await timerSeconds(page);
+    await page.clock.runFor(2_000);
+    expect(await timerSeconds(page)).toBe(started + 2);
+    await page.clock.resume();
     await openSettingsFromGame(page);
     expect(await page.locator('[data-screen="settings"] h1').textContent()).toBe('Settings');
     expect(await backLabel(page)).toBe('Classic Mode');
     const held = await timerSeconds(page);
-    await page.waitForTimeout(1_500);
+    await pauseClock(page);
+    await page.clock.runFor(1_500);
     expect(await timerSeconds(page)).toBe(held);
+    await page.clock.resume();
 
     // the whole row toggles its switch
     expect(await setting(page, 'MathSettingsType.timer').getAttribute('data-on')).toBe('true');
@@ -87,36 +110,41 @@ describe('journey K: the settings over a game', () => {
     await setting(page, 'MathSettingsType.timer').click();
     const lightPage = await bodyColour(page);
     await setting(page, 'MathSettingsType.gameTheme').click();
-    await waitForTop(page, '/settings/subsettings', 2_000);
-    await page.waitForTimeout(400);
+    await slidIn(page, '/settings/subsettings');
     await screenshot(page, 'journey-k-themes-light');
     await page.locator('[data-screen="subSettings"] [data-choice="1"], [data-sub-kind] [data-choice="1"]').first().click();
     await page.waitForFunction(() => document.documentElement.dataset.theme === 'dark', null, { timeout: 500 });
     expect(await bodyColour(page)).not.toBe(lightPage);
     expect(await hostEvents(page)).toContain('Themes Dark');
     expect(await page.evaluate(() => [localStorage.getItem('tallyweave:MathSettingsType.gameTheme'), localStorage.getItem('tallyweave:LocalDataType.themeId')])).toEqual(['1', '1']);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'journey-k-themes-dark');
     await page.locator('[data-sub-kind] [data-part="back"]').click();
-    await waitForTop(page, '/settings', 2_000);
-    await page.waitForTimeout(400);
+    await backTo(page, '/settings', '/settings/subsettings');
+    await settled(page);
     expect(await setting(page, 'MathSettingsType.gameTheme').locator('[data-value]').textContent()).toBe('Dark');
     expect(await bodyColour(page)).not.toBe(lightPage);
     await screenshot(page, 'journey-k-settings-dark');
+    // back to the game on a stopped clock: its seconds from here are counted exactly
+    await pauseClock(page);
     await leaveSettings(page);
+    await page.clock.runFor(50); // a frame, for the effects of the game page on top again
 
     // the game in the dark, its clock running on from where it was held
+    await settled(page);
     await screenshot(page, 'journey-k-game-dark');
     expect(await bodyColour(page)).not.toBe(lightGame);
     const back = await timerSeconds(page);
     expect(back).toBeGreaterThanOrEqual(held);
     expect(back).toBeLessThanOrEqual(held + 1);
-    await waitForTimer(page, `00:${String(back + 2).padStart(2, '0')}`, 3_500);
+    await page.clock.runFor(2_000);
+    expect(await timerSeconds(page)).toBe(back + 2);
+    await page.clock.resume();
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
 
-  it.each([
+  it.concurrent.each([
     ['daily', 'Daily Challenge'],
     ['endless', 'Endless Mode'],
   ] as const)('the %s game: the back control reads "%s" and going back resumes the game', async (mode, label) => {
@@ -128,8 +156,11 @@ describe('journey K: the settings over a game', () => {
     await screenshot(page, `journey-k-settings-from-${mode}`);
     await leaveSettings(page);
     if (mode === 'daily') {
+      await pauseClock(page);
       const from = await timerSeconds(page);
-      await waitForTimer(page, `00:${String(from + 1).padStart(2, '0')}`, 2_500);
+      await page.clock.runFor(1_500);
+      expect(await timerSeconds(page)).toBeGreaterThan(from);
+      await page.clock.resume();
     }
     expect(phone.errors).toEqual([]);
     await phone.close();
@@ -144,7 +175,7 @@ describe('journey K: the settings over a game', () => {
     await waitForTop(page, '/settings', 2_000);
     expect(await hostEvents(page)).toContain('SettingView ViewSum');
     expect(await backLabel(page)).toBe('Personal');
-    await page.waitForTimeout(400);
+    await slidIn(page, '/settings');
     await screenshot(page, 'journey-k-settings-light');
     await page.locator('[data-screen="settings"] [data-part="back"]').click();
     await waitForTop(page, '/mainNoAnim', 2_000);
@@ -153,7 +184,7 @@ describe('journey K: the settings over a game', () => {
     await phone.close();
   });
 
-  it.each([
+  it.concurrent.each([
     ['light', {}],
     ['dark', DARK],
   ])('the font size and the division sign pages (%s): a choice checks at once and is reported', async (theme, seed) => {
@@ -161,8 +192,7 @@ describe('journey K: the settings over a game', () => {
     const { page } = phone;
     await page.locator('[data-tab="2"]').click();
     await page.locator('[data-stats-form="home"] .tw-stats-head__settings').click();
-    await waitForTop(page, '/settings', 2_000);
-    await page.waitForTimeout(400);
+    await slidIn(page, '/settings');
     await screenshot(page, `settings-${theme}`);
     const cases = [
       ['MathSettingsType.fontSize', 1, 'FontSize Medium', 'Medium', 'font-size'],
@@ -170,16 +200,14 @@ describe('journey K: the settings over a game', () => {
     ] as const;
     for (const [key, choice, event, shown, shot] of cases) {
       await setting(page, key).click();
-      await waitForTop(page, '/settings/subsettings', 2_000);
-      await page.waitForTimeout(400);
+      await slidIn(page, '/settings/subsettings');
       const chosen = page.locator('[data-sub-kind] [data-choice][aria-pressed="true"]');
       await page.locator(`[data-sub-kind] [data-choice="${choice}"]`).click();
       expect(await chosen.getAttribute('data-choice')).toBe(String(choice));
       expect(await hostEvents(page)).toContain(event);
       await screenshot(page, `subsettings-${shot}-${theme}`);
       await page.locator('[data-sub-kind] [data-part="back"]').click();
-      await waitForTop(page, '/settings', 2_000);
-      await page.waitForTimeout(350);
+      await backTo(page, '/settings', '/settings/subsettings');
       expect(await setting(page, key).locator('[data-value]').textContent()).toBe(shown);
     }
     expect(phone.errors).toEqual([]);

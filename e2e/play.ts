@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 // The player's verbs on the game screen on top, over the real page: taps and drags between board
 // cells and tray slots, as a finger (touch events through the DevTools protocol) or a mouse. Each
@@ -101,7 +101,6 @@ export async function dragBlockOff(page: Page, slot: number, kind: Pointer = 'to
   await new Finger(page, kind).drag(from, { x: from.x + 30, y: from.y + (await liftHeight(page)) }, 4);
 }
 
-/** The tray as shown: each slot's number and whether it shows in the tray. */
 /**
  * Where the block in the hand is drawn: its element's box, or, once the worker's layer draws it and
  * the element waits hidden, the layer's last place with the element's size.
@@ -131,6 +130,7 @@ export async function carriedBlockShows(page: Page): Promise<'element' | 'layer'
   return shown.equals(without) ? 'none' : 'layer';
 }
 
+/** The tray as shown: each slot's number and whether it shows in the tray. */
 export async function trayState(page: Page): Promise<Array<{ slot: number; num: number; inTray: boolean }>> {
   return page.$$eval(`${top} .tw-math__slot-target`, (els) =>
     els.map((e) => ({ slot: Number((e as HTMLElement).dataset.slot), num: Number((e as HTMLElement).dataset.num), inTray: (e as HTMLElement).dataset.inTray === 'true' })),
@@ -147,9 +147,22 @@ export async function slotOf(page: Page, value: number): Promise<number> {
   return (await trayState(page)).find((s) => s.inTray && s.num === value)?.slot ?? -1;
 }
 
-/** Waits until the board and tray take input again (no flight, no sort). */
+/**
+ * Waits until the board and tray take input again: no number flies or is lifted, the tray neither
+ * sorts nor merges, no hint is on its way (the tray's `data-busy`). `ms` is how long the caller
+ * expects that to take at most; the wait gives up at ten times that, and never before 5 s. With no
+ * game screen there is nothing to wait for. Under a paused page clock, step the clock first: its
+ * timers end the motion.
+ */
 export async function settle(page: Page, ms = 650): Promise<void> {
-  await page.waitForTimeout(ms);
+  await page.waitForFunction(
+    (sel) => {
+      const trays = document.querySelectorAll<HTMLElement>(sel);
+      return trays.length === 0 || trays[trays.length - 1].dataset.busy === 'false';
+    },
+    `${top} [data-slot="tray"]`,
+    { timeout: Math.max(5_000, ms * 10), polling: 20 },
+  );
 }
 
 /** Puts `value` into `cell` by taps (the cell, then a tray block of that number) and lets it settle. */
@@ -164,4 +177,70 @@ export async function place(page: Page, cell: number, value: number): Promise<vo
 /** Places each cell's number by taps, skipping cells that already show it. */
 export async function fill(page: Page, cells: Array<{ cell: number; value: number }>): Promise<void> {
   for (const { cell, value } of cells) if ((await cellCode(page, cell)) !== value) await place(page, cell, value);
+}
+
+// ---- the page clock
+//
+// Timing checks step the page clock (`page.clock.runFor`): the game's timers, frames and Date run
+// on it, its Web Animations in real time. So that a picture taken at a step shows what a player
+// would see then, every Web Animation notes the clock's time at its start, and
+// `holdAnimationsAtClock` sets each where the clock has got to.
+
+// a script text: the runner's transpiler would wrap named functions in helpers the page lacks
+const NOTE_ANIMATION_STARTS = `(() => {
+  const animate = Element.prototype.animate;
+  const started = (window.__clockAnimations = []);
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    animation.__clockStart = performance.now();
+    if (started.length > 400) started.splice(0, started.length, ...started.filter((a) => a.effect && a.effect.target && a.effect.target.isConnected));
+    started.push(animation);
+    return animation;
+  };
+})()`;
+
+/** Installs the page clock before the app opens (pass as `beforeOpen`); it runs as real time does until paused. */
+export async function installClock(context: BrowserContext): Promise<void> {
+  await context.clock.install();
+  await context.addInitScript(NOTE_ANIMATION_STARTS);
+}
+
+/**
+ * Stops the page clock where it stands: timers then fire only as the test steps it. The clock
+ * cannot go back, so it stops a moment on; when that moment has passed already, where it stopped.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  try {
+    await page.clock.pauseAt(now + 100);
+  } catch {
+    await page.clock.pauseAt(await page.evaluate(() => Date.now())); // stopped already, behind the moment asked
+  }
+}
+
+/** Pauses every Web Animation a script started (`Element.animate`) where the page clock has got to, for a picture; `releaseAnimations` lets them run on. */
+export async function holdAnimationsAtClock(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const now = performance.now();
+    for (const a of window.__clockAnimations || []) {
+      if (a.playState === 'idle' || !a.effect || !a.effect.target || !a.effect.target.isConnected) continue;
+      a.pause();
+      a.currentTime = Math.max(0, now - a.__clockStart);
+      a.__held = true;
+    }
+  })()`);
+}
+
+/** Lets the animations `holdAnimationsAtClock` paused run on from there. */
+export async function releaseAnimations(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    for (const a of window.__clockAnimations || []) {
+      if (!a.__held) continue;
+      a.__held = false;
+      if (a.playState !== 'paused') continue;
+      // play() at the end would start it over
+      if (a.currentTime < a.effect.getComputedTiming().endTime) a.play();
+      else a.finish();
+    }
+  })()`);
 }

@@ -1,13 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, press, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
-import { closeBrowser, screenshot } from './browser.ts';
-import { openPlayer, type PlayerSeed } from './game.ts';
-import { appField, CLASSIC_WIN, readResult, showResult, waitForResultControls } from './result.ts';
+import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, pauseClock, press, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { closeBrowser, screenshot, settled, type OpenOptions } from './browser.ts';
+import { openPlayer, startClockAt, type PlayerSeed } from './game.ts';
+import { appField, CLASSIC_WIN, readResult, runResultFor, showResult, waitForResultControls } from './result.ts';
 
 afterAll(closeBrowser);
 
 const MOVING = ['opacity', 'transform'];
+
+// tests that count the game's time open the app on Playwright's clock, from this moment
+const DAY = new Date(2026, 4, 12, 10, 0, 0);
+const onClock: OpenOptions = { beforeOpen: startClockAt(DAY) };
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`tallyweave:${k}`), key);
 
@@ -27,34 +31,51 @@ async function collectCoins(page: Page): Promise<void> {
   await waitForDialogClosed(page, 'coin');
 }
 
-async function open(seed: PlayerSeed = {}, query = '?ads=off') {
-  return openPlayer(seed, query);
+async function open(seed: PlayerSeed = {}, query = '?ads=off', options: OpenOptions = {}) {
+  return openPlayer(seed, query, options);
+}
+
+/** Waits until the result screen's one-second entry has begun. */
+async function entryStarted(page: Page): Promise<void> {
+  await page.waitForSelector('[data-screen="win"][data-entered="true"]', { state: 'attached', timeout: 10_000 });
+}
+
+/** Waits until the result screen's coin pill reads `count` (on a stopped clock: what it shows now). */
+async function pillReads(page: Page, count: string, timeout = 1_000): Promise<void> {
+  await page.waitForFunction((want) => document.querySelector('[data-screen="win"] [data-pill="coin"] .tw-pill__count')?.textContent?.trim() === want, count, { timeout });
 }
 
 describe('the result screen of a classic win', () => {
   it('draws over the page, pops three stars, offers the coins; Collect adds 25 and the pill counts to them', async () => {
-    const phone = await open({ coins: 100 });
+    const phone = await open({ coins: 100 }, '?ads=off', onClock);
     const { page } = phone;
+    // the screen's steps on a stopped clock; its motions run in real time
+    await pauseClock(page);
     await showResult(page, { manager: CLASSIC_WIN });
-    await page.waitForTimeout(400);
+    await runResultFor(page, 400); // mid-entry (it starts 120 ms after the screen's first drawing)
+    await entryStarted(page);
     expect(MOVING).toEqual(expect.arrayContaining(await animatedProperties(page)));
     expect(await animatedProperties(page)).toEqual(expect.arrayContaining(['opacity', 'transform']));
     await screenshot(page, 'result-entry-light');
-    await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('[data-star]')].filter((s) => s.dataset.on === 'true').length === 3, null, { timeout: 1_500 });
+    await page.clock.runFor(1_500); // 1.9 s from the push
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('[data-star]')].filter((s) => s.dataset.on === 'true').length === 3, null, { timeout: 1_000 });
     const seen = await readResult(page);
     expect(seen.title).toBe('Perfect!');
     expect(seen.rows).toEqual(['score', 'difficulty', 'time', 'bestTime']);
     expect(seen.actions).toEqual(['statistics', 'next', 'main']);
     const coin = await waitForDialog(page, 'coin', 3_000);
     expect(coin.barrier).toBe('e1000000');
-    await page.waitForTimeout(600);
+    await page.waitForSelector('[data-dialog="coin"][data-state="open"]');
+    await settled(page);
     await screenshot(page, 'result-coin-light');
     await press(page, 'Collect', 'coin');
     await waitForDialogClosed(page, 'coin');
     expect(await stored(page, 'LocalDataType.addCoinNum')).toBe('125');
-    await page.waitForFunction(() => document.querySelector('[data-screen="win"] [data-pill="coin"] .tw-pill__count')?.textContent?.trim() === '125', null, { timeout: 1_500 });
+    await page.clock.runFor(1_650); // the dialog's 150 ms fade-out, then 1.5 s
+    await pillReads(page, '125');
+    await page.clock.resume();
     await waitForResultControls(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'result-classic-light');
     expect(phone.errors).toEqual([]);
     await phone.close();
@@ -64,12 +85,12 @@ describe('the result screen of a classic win', () => {
     const phone = await open({ extra: DARK });
     const { page } = phone;
     await showResult(page, { manager: { ...CLASSIC_WIN, isNewBestTime: true, lastGameErrors: 2, lastGameTime: 400 } });
-    await page.waitForTimeout(350);
+    await entryStarted(page);
     await screenshot(page, 'result-entry-dark');
     await waitForDialog(page, 'coin', 3_000);
     await press(page, 'Collect', 'coin');
     await waitForResultControls(page);
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'result-classic-dark');
     expect((await readResult(page)).title).toBe('New Record!');
     expect(phone.errors).toEqual([]);
@@ -94,7 +115,7 @@ describe('the reward chain', () => {
   });
 
   it('with two won games, online and not rated: the rate prompt, and neither interstitial nor good job after it', async () => {
-    const phone = await open({ wins: 3 }, '');
+    const phone = await open({ wins: 3 }, '', onClock);
     const { page } = phone;
     await twoWinsStored(page);
     await showResult(page, { manager: { ...CLASSIC_WIN, goodIndex: 3 } });
@@ -105,7 +126,8 @@ describe('the reward chain', () => {
     await screenshot(page, 'result-rate-light');
     await press(page, 'Not Now', 'rate');
     await waitForResultControls(page);
-    await page.waitForTimeout(800);
+    await waitForDialogClosed(page, 'rate');
+    await page.clock.runFor(800); // and nothing else comes
     expect(await drawnDialogs(page)).toEqual([]);
     expect(await hostEvents(page)).toContain('Rate Appear');
     expect(phone.errors).toEqual([]);
@@ -136,7 +158,7 @@ describe('the end of the tutorial', () => {
     const { page } = phone;
     await showResult(page, { manager: { ...CLASSIC_WIN, tutorMath: true } });
     await waitForResultControls(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'result-tutorial-dark');
     const seen = await readResult(page);
     expect([seen.title, seen.rows, seen.actions, seen.coins]).toEqual(['Congratulations!', [], ['next', 'main'], '']);
@@ -204,15 +226,19 @@ describe('the ways out', () => {
   });
 
   it("today's daily: the medal, the gift, \"Continue\" to the daily page with the fly-in", async () => {
-    const phone = await open();
+    const phone = await open({}, '?ads=off', onClock);
     const { page } = phone;
     const today = await page.evaluate(() => {
       const d = window.__tallyweaveApp!.objects.mathDaily!;
       return { curYear: d.nowYear, curMonth: d.nowMonth, curDay: d.nowDay, nowSelect: d.nowDay };
     });
+    // the medal up and down again, and the gift not yet offered: 0.7 s of the screen's steps
+    await pauseClock(page);
     await showResult(page, { manager: { ...CLASSIC_WIN, curGameType: 1 }, daily: today });
-    await page.waitForTimeout(700);
+    await runResultFor(page, 700);
+    await settled(page);
     await screenshot(page, 'result-daily-light');
+    await page.clock.resume();
     expect((await readResult(page)).stars).toEqual([]);
     await waitForDialog(page, 'hintDaily', 3_000);
     await page.waitForSelector('[data-dialog="hintDaily"][data-state="open"]');
@@ -249,10 +275,10 @@ describe('endless results', () => {
   };
 
   it('a won stage: "Stage Complete", the board flying in, the coins, "Continue" and no "Main"', async () => {
-    const phone = await open({}, '?ads=off');
+    const phone = await open({}, '?ads=off', onClock);
     const { page } = phone;
     await showResult(page, { manager: { curGameType: 2, isEndlessOver: false, winEndlessStage: 0, winEndlessScore: 120, ...board } });
-    await page.waitForTimeout(450);
+    await entryStarted(page);
     await screenshot(page, 'result-endless-entry-light');
     await waitForDialog(page, 'coin', 3_000);
     const seen = await readResult(page);
@@ -261,9 +287,10 @@ describe('endless results', () => {
     await waitForResultControls(page);
     await screenshot(page, 'result-endless-light');
     await page.locator('[data-action="next"]').click();
-    await page.locator('[data-action="next"]').click({ force: true, noWaitAfter: true }).catch(() => undefined);
+    // a second tap right after: when the button has already gone it cannot land (no 30 s wait for it)
+    await page.locator('[data-action="next"]').click({ force: true, noWaitAfter: true, timeout: 1_000 }).catch(() => undefined);
     await waitForTop(page, '/mathSlide');
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600); // and no second game comes
     const pages = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.tw-page')].map((p) => p.dataset.location));
     expect(pages.filter((l) => l === '/mathSlide')).toHaveLength(1);
     expect(phone.errors).toEqual([]);

@@ -35,6 +35,17 @@ export async function showResult(page: Page, seed: ResultSeed = {}): Promise<voi
   await waitForTop(page, '/win');
 }
 
+/**
+ * With the page's clock stopped (`pauseClock` of app.ts) and "/win" just pushed: lets the screen
+ * draw (a frame starts the download of its code, which arrives in real time), then runs its steps
+ * for `ms` of the game's time in all, counted from the push.
+ */
+export async function runResultFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(50);
+  await page.waitForSelector('[data-screen="win"]', { state: 'attached', timeout: 10_000 });
+  await page.clock.runFor(Math.max(0, ms - 50));
+}
+
 /** Reads a field of a shared object in the running app. */
 export async function appField(page: Page, object: 'mathManager' | 'mathDaily' | 'mathStatistics', field: string): Promise<unknown> {
   return page.evaluate(([o, f]) => (window.__tallyweaveApp!.objects[o] as unknown as Record<string, unknown>)[f], [object, field] as const);

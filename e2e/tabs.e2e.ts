@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, openPhone, screenshot } from './browser.ts';
+import { baseUrl, closeBrowser, openPhone, screenshot, settled } from './browser.ts';
 
 afterAll(closeBrowser);
 
@@ -30,7 +30,7 @@ describe('two tabs of the game', () => {
     const notice = await first.page.waitForSelector('[data-tab-notice]', { timeout: 5_000 });
     expect(await noticeShown(second)).toBe(false);
     await first.page.waitForFunction((want) => document.documentElement.dataset.theme === want, theme);
-    await first.page.waitForTimeout(400); // the notice has settled in
+    await settled(first.page); // the notice has settled in
     // the notice lies inside the app frame and takes the input
     expect(await notice.evaluate((el) => el.parentElement?.hasAttribute('data-app-frame'))).toBe(true);
     expect(await first.page.evaluate(() => document.activeElement?.textContent)).toBe('Play here');

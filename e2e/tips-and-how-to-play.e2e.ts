@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, screenshot } from './browser.ts';
+import { closeBrowser, screenshot, settled } from './browser.ts';
 import { DARK, drawnDialogs, hostEvents, movedWhile, openDeveloperScreen, openReturning, press, tapBarrier, topLocation, waitForDialog, waitForTop } from './app.ts';
 
 afterAll(closeBrowser);
@@ -39,8 +39,8 @@ async function dragDown(page: Page): Promise<void> {
 }
 
 describe('the tips sheet from the developer screen', () => {
-  it.each(['light', 'dark'])('(%s) takes no back, tap outside or drag; reports pages 2 and 3; Finish puts the result screen above it', async (theme) => {
-    const phone = await openDeveloperScreen(theme === 'dark' ? { storage: DARK } : {});
+  it.concurrent.each(['light', 'dark'])('(%s) takes no back, tap outside or drag; reports pages 2 and 3; Finish puts the result screen above it', async (theme) => {
+    const phone = await openDeveloperScreen({ storage: theme === 'dark' ? DARK : {}, beforeOpen: (context) => context.clock.install() });
     const { page } = phone;
     await press(page, 'show tutor tip');
     const sheet = await waitForDialog(page, 'tutorTips');
@@ -53,12 +53,15 @@ describe('the tips sheet from the developer screen', () => {
     await page.goBack();
     await tapBarrier(page, 'tutorTips');
     await dragDown(page);
-    await page.waitForTimeout(400);
+    // 400 ms of the game's time (its timers and frames), then the sheet's way back over
+    await page.clock.runFor(400);
+    await settled(page);
     expect(await drawnDialogs(page)).toEqual(['tutorTips:open']);
     expect((await seen(page, SHEET)).page).toBe('0');
     expect(await topLocation(page)).toBe('/showDialog');
 
-    // the page slide moves the track by transform alone
+    // the page slide moves the track by transform alone (sampled over 450 ms of real frames: the
+    // slide is a Web Animation, which runs in real time)
     const moved = movedWhile(page, 450);
     await press(page, 'Next', 'tutorTips');
     expect(await moved).toEqual(['transform']);
@@ -89,7 +92,7 @@ describe('the tips sheet from the developer screen', () => {
 });
 
 describe('the how-to-play page from the settings', () => {
-  it.each(['light', 'dark'])('(%s) shows the rules, the drag page and the select page; Finish returns to the settings', async (theme) => {
+  it.concurrent.each(['light', 'dark'])('(%s) shows the rules, the drag page and the select page; Finish returns to the settings', async (theme) => {
     const phone = await openReturning('', theme === 'dark' ? DARK : {});
     const { page } = phone;
     // the personal page of the home shell leads to the settings
@@ -112,9 +115,10 @@ describe('the how-to-play page from the settings', () => {
       lit: 0,
       buttons: ['Next'],
     });
-    await page.waitForTimeout(350); // the slide-in is over
+    await settled(page); // the slide-in is over
     await screenshot(page, `how-to-play-${theme}-1`);
 
+    // the slide by transform alone, sampled over 450 ms of real frames
     const moved = movedWhile(page, 450);
     await press(page, 'Next');
     expect(await moved).toEqual(['transform']);
@@ -137,7 +141,7 @@ describe('the how-to-play page from the settings', () => {
 
     await press(page, 'Finish');
     await waitForTop(page, '/settings');
-    await page.waitForTimeout(400);
+    await settled(page); // the page's way out is over
     expect(await page.locator(root).count()).toBe(0);
     expect([phone.errors, phone.failedRequests]).toEqual([[], []]);
     await phone.close();

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DARK, hostEvents, openDeveloperScreen, press, waitForDialog, waitForTop } from './app.ts';
 import { readBoardAnswer } from './board-answer.ts';
-import { closeBrowser, openPhone, screenshot } from './browser.ts';
+import { closeBrowser, openPhone, screenshot, type OpenOptions } from './browser.ts';
 import { player, statusRow } from './game.ts';
 import { cellCode, dragBlock, settle, slotOf, tapBlock, tapCell, trayState } from './play.ts';
 
@@ -27,20 +27,70 @@ const bubble = async (page: Page) => (await game(page).locator('[data-tutor-bubb
 const hand = (page: Page) => page.evaluate(() => document.querySelector<HTMLElement>('.tw-page:not([data-phase="leaving"]) .tw-hand')?.dataset.hand ?? null);
 const filled = async (page: Page) => [await cellCode(page, DRAG_CELL), await cellCode(page, TAUGHT_CELL), await cellCode(page, LAST_CELL)];
 
-/** Waits for the step's text under the board, and for its hand to be set up. */
-async function atStep(page: Page, step: number): Promise<void> {
-  await page.waitForFunction((text) => document.querySelector('[data-tutor-bubble]')?.textContent?.trim() === text, TEXTS[step]);
-  await page.waitForTimeout(400);
+/**
+ * Waits until the game screen is at rest and takes input: no cover of the start reveal left, no
+ * tray block moving or still held in its pop-in (the pop-in's lock ends with its held frame), no
+ * other finite motion running (the tutorials' hand loops on and does not count), pictures in.
+ */
+async function atRest(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-cover]') &&
+      document.getAnimations().every((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        if (target?.closest('.tw-hand')) return true;
+        if (target?.closest('.tw-tool')) return false;
+        return a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity;
+      }) &&
+      [...document.images].every((img) => img.complete),
+    undefined,
+    { timeout, polling: 50 },
+  );
 }
 
-/** A first visit: the start-up gate opens the tutorial game. */
+/** Waits for the step's text under the board, and for the board and tray to be at rest. */
+async function atStep(page: Page, step: number): Promise<void> {
+  await page.waitForFunction((text) => document.querySelector('[data-tutor-bubble]')?.textContent?.trim() === text, TEXTS[step], { timeout: 10_000 });
+  await atRest(page);
+}
+
+/** Waits until the hand's drag is in its travel, about halfway (it plays 1.5 s every 2 s, in real time). */
+async function handHalfway(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().some((a) => {
+        const at = Number(a.currentTime);
+        return !!(a.effect as KeyframeEffect | null)?.target?.closest('.tw-hand') && a.playState === 'running' && at >= 600 && at <= 900;
+      }),
+    undefined,
+    { timeout: 10_000, polling: 50 },
+  );
+}
+
+/**
+ * Stops the page's clock where it is (installed at the start, it runs on as real time until then).
+ * A pause a little ahead of the time read fires what falls in between; read late, it pauses at
+ * the page's time then.
+ */
+async function pauseNow(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  try {
+    await page.clock.pauseAt(now + 20);
+  } catch {
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  }
+}
+
+/** The page's clock, from the first script on: the game's timers follow `page.clock`. */
+const withClock: OpenOptions = { beforeOpen: (context) => context.clock.install() };
+
+/** A first visit: the start-up gate opens the tutorial game, at rest once its reveal is over. */
 async function firstVisit(query = '', storage: Record<string, string> = {}) {
-  const phone = await openPhone(query, storage);
+  const phone = await openPhone(query, storage, withClock);
   await waitForTop(phone.page, '/math');
   await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
-  await atStep(phone.page, 0);
   await phone.page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-  await phone.page.waitForTimeout(1_200); // the board's reveal and the tray's pop-in take no input
+  await atStep(phone.page, 0);
   return phone;
 }
 
@@ -56,7 +106,7 @@ async function sheetOn(page: Page, index: number): Promise<void> {
 }
 
 describe('journey I: the newbie tutorial on a first run', () => {
-  it.each(['light', 'dark'])('(%s) five steps, each letting only its input through; the tips sheet; the tutorial result; Next Level', async (theme) => {
+  it.concurrent.each(['light', 'dark'])('(%s) five steps, each letting only its input through; the tips sheet; the tutorial result; Next Level', async (theme) => {
     const phone = await firstVisit('', theme === 'dark' ? DARK : {});
     const { page } = phone;
     const shot = (name: string) => screenshot(page, `tutorial-${theme}-${name}`);
@@ -67,7 +117,7 @@ describe('journey I: the newbie tutorial on a first run', () => {
     expect(await statusRow(page)).toEqual({});
     expect(await game(page).locator('[data-slot="tool-bar"]').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     expect(await hand(page)).toBe('drag');
-    await page.waitForTimeout(500); // the hand halfway along its drag
+    await handHalfway(page);
     await shot('step0');
 
     // step 0: a second-column block stays put; only a drop on cell 2 moves on
@@ -101,11 +151,15 @@ describe('journey I: the newbie tutorial on a first run', () => {
     expect([await filled(page), await steps(page), await hand(page)]).toEqual([[3, 7, 0], ['Step0', 'Step1', 'Step2', 'Step3'], null]);
     await shot('step3');
 
-    // step 3: alone; the win opens the tips sheet about 500 ms later
-    await dragBlock(page, await slotOf(page, 16), LAST_CELL);
-    const won = Date.now();
-    await waitForDialog(page, 'tutorTips');
-    expect(Date.now() - won).toBeGreaterThan(350);
+    // step 3: alone; the win opens the tips sheet about 500 ms later, on the game's clock
+    const last = await slotOf(page, 16);
+    await pauseNow(page);
+    await dragBlock(page, last, LAST_CELL);
+    await page.clock.runFor(350);
+    expect([await filled(page), await page.locator(SHEET).count()]).toEqual([[3, 7, 16], 0]);
+    await page.clock.runFor(250);
+    await waitForDialog(page, 'tutorTips', 5_000);
+    await page.clock.resume();
     expect(await bubble(page)).toBeNull();
     await page.waitForSelector(`${SHEET}[data-state="open"]`);
     await sheetOn(page, 0);
@@ -144,7 +198,7 @@ describe('journey I: the newbie tutorial on a first run', () => {
     await phone.close();
   });
 
-  it.each([
+  it.concurrent.each([
     [0, 'Skip_Step1'],
     [1, 'Skip_Step2'],
   ])('Skip at step %i sends %s and opens the result screen at once; Main goes home', async (at, value) => {
@@ -154,10 +208,12 @@ describe('journey I: the newbie tutorial on a first run', () => {
       await dragBlock(page, 0, DRAG_CELL);
       await atStep(page, 1);
     }
+    // within 500 ms of the game's clock
+    await pauseNow(page);
     await game(page).locator('[data-top="skip"]').click();
-    const skipped = Date.now();
+    await page.clock.runFor(500);
     await waitForTop(page, '/win', 2_000);
-    expect(Date.now() - skipped).toBeLessThan(500);
+    await page.clock.resume();
     expect((await steps(page)).at(-1)).toBe(value);
     expect(await page.locator('[data-dialog="tutorTips"]').count()).toBe(0);
     await page.waitForSelector('[data-screen="win"][data-live="true"]');
@@ -194,14 +250,14 @@ describe('journey I: the newbie tutorial on a first run', () => {
 
 describe('the mistake lesson in a classic game', () => {
   it('shows the hand 2 s after the first wrong placement; the tray refuses; a press on the cell ends it', async () => {
-    const phone = await openDeveloperScreen({ storage: player({ extra: { 'tallyweave:LocalDataType.tutorMathMistake': 'true' } }) });
+    const phone = await openDeveloperScreen({ storage: player({ extra: { 'tallyweave:LocalDataType.tutorMathMistake': 'true' } }), ...withClock });
     const { page } = phone;
     await press(page, 'show select level');
     await waitForTop(page, '/math', 2_000);
     await waitForDialog(page, 'star', 3_000);
     await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
     await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-    await page.waitForTimeout(1_200);
+    await atRest(page);
     const answer = await readBoardAnswer(page);
     // the first blank and one far from it stay open; every other blank gets its number
     const wrongCell = answer.cells[0];
@@ -213,18 +269,21 @@ describe('the mistake lesson in a classic game', () => {
       await settle(page);
     }
     expect((await statusRow(page)).mistakes).toBe('Mistakes: 0');
+    // on the game's clock: the tapped number lands after its 500 ms flight, the hand 2 s later
     await tapCell(page, wrongCell.cell);
-    await tapBlock(page, await slotOf(page, other.value));
-    await settle(page, 550);
-    const landed = Date.now();
+    const slot = await slotOf(page, other.value);
+    await pauseNow(page);
+    await tapBlock(page, slot);
+    await page.clock.runFor(550);
     expect((await statusRow(page)).mistakes).toBe('Mistakes: 1');
-    await page.waitForTimeout(1_300);
+    await page.clock.runFor(1_700);
     expect(await game(page).locator('.tw-hand').count()).toBe(0);
+    await page.clock.runFor(400);
     await game(page).locator('.tw-hand').waitFor({ timeout: 2_000 });
-    expect(Date.now() - landed).toBeGreaterThan(1_700);
     expect(await hand(page)).toBe('drag');
     expect(await page.evaluate(() => localStorage.getItem('tallyweave:LocalDataType.tutorMathMistake'))).toBe('false');
-    await page.waitForTimeout(600);
+    await page.clock.resume();
+    await handHalfway(page);
     await screenshot(page, 'mistake-lesson-hand');
 
     const tray = await trayState(page);

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, screenshot } from './browser.ts';
-import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, scriptHost, topLocation, waitForDialog, waitForDialogClosed } from './app.ts';
+import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, openDeveloperScreen, pauseClock, press, readDialog, scriptHost, topLocation, waitForDialog, waitForDialogClosed } from './app.ts';
+import { startClockAt } from './game.ts';
 
 afterAll(closeBrowser);
 
@@ -20,20 +21,21 @@ async function openRow(row: string, dialog: string, storage: Record<string, stri
 }
 
 describe('the dialogs after a win', () => {
-  it('"show coin reward": the offer over 0xE1000000; "Collect" closes it', async () => {
-    for (const storage of [{}, DARK]) {
-      const phone = await openRow('show coin reward', 'coin', storage);
-      const { page } = phone;
-      const coin = await readDialog(page, 'coin');
-      expect([coin.barrier, coin.dismissible, coin.buttons]).toEqual(['e1000000', true, ['Collect ×3', 'Collect']]);
-      expect(coin.texts).toEqual(expect.arrayContaining(['Reward', '+25']));
-      await screenshot(page, `coin-reward-${storage === DARK ? 'dark' : 'light'}`);
-      await press(page, 'Collect', 'coin');
-      await waitForDialogClosed(page, 'coin');
-      expect(await topLocation(page)).toBe('/showDialog');
-      expect(phone.errors).toEqual([]);
-      await phone.close();
-    }
+  it.concurrent.each([
+    ['light', {}],
+    ['dark', DARK],
+  ])('"show coin reward" (%s): the offer over 0xE1000000; "Collect" closes it', async (theme, storage) => {
+    const phone = await openRow('show coin reward', 'coin', storage);
+    const { page } = phone;
+    const coin = await readDialog(page, 'coin');
+    expect([coin.barrier, coin.dismissible, coin.buttons]).toEqual(['e1000000', true, ['Collect ×3', 'Collect']]);
+    expect(coin.texts).toEqual(expect.arrayContaining(['Reward', '+25']));
+    await screenshot(page, `coin-reward-${theme}`);
+    await press(page, 'Collect', 'coin');
+    await waitForDialogClosed(page, 'coin');
+    expect(await topLocation(page)).toBe('/showDialog');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
   });
 
   it('"Collect ×3": the host\'s video, then +75 counting up (transform and opacity only), and the dialog closes', async () => {
@@ -41,7 +43,8 @@ describe('the dialogs after a win', () => {
     const { page } = phone;
     await press(page, 'Collect ×3', 'coin');
     await closeHostVideo(page);
-    await page.waitForTimeout(400); // mid-count
+    // mid-count: the amount on its way from +25 to +75
+    await page.waitForFunction(() => !['+25', '+75'].includes(document.querySelector('[data-dialog="coin"] [data-part="amount"]')?.textContent ?? '+25'), null, { timeout: 5_000 });
     const moving = await animatedProperties(page);
     expect(moving).toContain('transform'); // the amount grows
     expect(moving.filter((p) => !MOVING.includes(p))).toEqual([]);
@@ -76,7 +79,12 @@ describe('the dialogs after a win', () => {
     await screenshot(page, 'daily-gift');
     await press(page, 'Collect ×3', 'hintDaily');
     await closeHostVideo(page);
-    await page.waitForTimeout(1_300); // the icons burst
+    // the icons burst: their flights some 300 ms in
+    await page.waitForFunction(
+      () => document.getAnimations().some((a) => ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('[data-flight="hint"]') && Number(a.currentTime) >= 300),
+      null,
+      { timeout: 5_000 },
+    );
     await screenshot(page, 'daily-gift-burst');
     await page.waitForFunction(() => document.querySelector('[data-dialog="hintDaily"] [data-part="counter"]')?.textContent === '5');
     await waitForDialogClosed(page, 'hintDaily');
@@ -119,19 +127,25 @@ describe('the dialogs after a win', () => {
   });
 
   it('"get cup": the blue award names October 2023; "Collect" is dead for a second, then closes it', async () => {
-    const phone = await openDeveloperScreen();
+    const phone = await openDeveloperScreen({ beforeOpen: startClockAt(new Date(2026, 1, 3, 10, 0, 0)) });
     const { page } = phone;
+    // its second counted on a stopped clock; its motions run in real time
+    await pauseClock(page);
     await press(page, 'get cup');
     await page.waitForSelector('[data-dialog="getCup"]');
-    const openedAt = Date.now();
     expect(await animatedProperties(page)).toEqual(MOVING); // the flight, the colour and the body's fade
     // at once: a pointer click would wait until the button is live (aria-disabled until then)
-    await page.locator('[data-dialog="getCup"] button', { hasText: 'Collect' }).dispatchEvent('click');
-    expect(Date.now() - openedAt).toBeLessThan(1_000);
-    await page.waitForTimeout(100);
+    const collect = page.locator('[data-dialog="getCup"] button', { hasText: 'Collect' });
+    await collect.dispatchEvent('click');
+    await page.clock.runFor(100);
     // still there and not closing; on a loaded machine its entry may not have ended yet
     expect(await drawnDialogs(page)).toEqual([expect.stringMatching(/^getCup:(opening|open)$/)]);
     await screenshot(page, 'get-cup-flight');
+    // and just before the second is up
+    await page.clock.runFor(850);
+    await collect.dispatchEvent('click');
+    expect(await drawnDialogs(page)).toEqual([expect.stringMatching(/^getCup:(opening|open)$/)]);
+    await page.clock.resume();
     const cup = await readDialog(page, 'getCup');
     expect(cup.barrier).toBe('ff347ded');
     expect(cup.texts).toEqual(expect.arrayContaining(['Congratulations!', 'You have completed all the challenges for October 2023 and won the trophy!']));

@@ -16,6 +16,8 @@ import { MathStatisticsPersistence } from './game/persistence/math-statistics-pe
 import { levelTablesThread } from './level-tables-thread.ts';
 import { setAssetLoader } from './platform/assets.ts';
 import { FetchAssetLoader } from './platform/fetch-assets.ts';
+import { tellWhenStorageFull } from './platform/player-notices.ts';
+import { prefsStore } from './platform/prefs-store.ts';
 import { registerServiceWorker } from './platform/service-worker.ts';
 import { tabNoticeSetup } from './platform/tab-notice.tsx';
 import { tabTakeover } from './platform/tab-takeover.ts';
@@ -67,6 +69,8 @@ async function main(): Promise<void> {
   });
   // playing here starts the app over from the store as the other tab left it
   tabNoticeSetup.value = { takeover, onPlayHere: () => location.reload() };
+  // a full storage: the player hears once that progress lives on for this session only
+  tellWhenStorageFull(prefsStore());
 
   const progress = new MathManagerPersistence();
   const statistics = new MathStatisticsPersistence();

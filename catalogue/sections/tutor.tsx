@@ -12,7 +12,7 @@ import { CustomTutorToolItem } from '../../src/ui/item/custom-tutor-tool-item.ts
 import { CustomTutorialGestureAnimation, type CustomTutorialGestureAnimationProps } from '../../src/ui/item/custom-tutorial-gesture-animation.tsx';
 import { MessageBubble } from '../../src/ui/item/message-bubble.tsx';
 import { getTipItem1, getTipItem2, getTipItem3 } from '../../src/ui/item/tutor-board-item.tsx';
-import { boardCellPoint, traySlotPoint } from '../../src/ui/item/tutorial-hand-points.ts';
+import { boardCellPoint, traySlotPoint } from '../../src/play/tutorial-hand-points.ts';
 import { makeBoardFixture, type BoardLayout } from '../board-fixture.ts';
 import type { CatalogueSection } from '../catalogue-section.ts';
 import { CARD_THEMES } from '../catalogue-section.ts';

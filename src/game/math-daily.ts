@@ -26,7 +26,7 @@ type MaybePromise<T> = T | Promise<T>;
 
 /** The store operations the daily calendar uses (the progress persistence object). */
 export interface DailyPersistence {
-  setBool(key: string, value: boolean): MaybePromise<void>;
+  setBool(key: string, value: boolean): MaybePromise<unknown>;
   getDailyGame(y: number, m: number, d: number): MaybePromise<string>;
   isPlayableDailyGame(text: string, y: number, m: number, d: number): boolean;
   getDailyComplete(y: number, m: number, d: number): MaybePromise<boolean>;

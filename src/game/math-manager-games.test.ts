@@ -4,6 +4,9 @@ import { seededRandom, setRandomSources } from '../platform/random.ts';
 import type { MathManager } from './math-manager.ts';
 import { loadedManager, plainStatistics, savedPlayState } from '../testing/math-manager-fixtures.ts';
 import type { HistoryRecordLike } from './statistics-derived.ts';
+import { NoticeBoard } from '../platform/player-notices.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
+import { MathDaily } from './math-daily.ts';
 
 afterEach(() => setRandomSources());
 
@@ -257,5 +260,70 @@ describe('saving and continuing', () => {
     }
     manager.lastCompleteGameLevel = lastWon;
     expect([0, 1, 2, 3].map((k) => manager.isShowGameStar(k, plainStatistics(records as HistoryRecordLike[])))).toEqual(answers);
+  });
+});
+
+describe('a saved game that cannot be read', () => {
+  const TODAY = new Date(2024, 5, 10, 12);
+
+  /** The text of a classic or daily game saved a few seconds in, cut short as a full disk or a crash leaves it. */
+  async function truncatedSave(type: 'classic' | 'daily'): Promise<string> {
+    const { manager, storage } = await loadedManager({ clock: () => TODAY });
+    manager.tutorMath = false;
+    const daily = dailyStore();
+    if (type === 'classic') manager.initialNewMixMath(plainStatistics(), 0);
+    else manager.initializeDailyMath(0);
+    const { state, clock } = playState(manager);
+    manager.saveMath(state, clock, daily);
+    const key = type === 'classic' ? 'tallyweave:gameTypeLast0' : 'tallyweave:dailyGame2024-6-10';
+    const text = storage.map.get(key)!;
+    return text.slice(0, Math.floor(text.length / 2));
+  }
+
+  /** A new run over a store holding `saved` in the slot of `type`, with its own notice board. */
+  async function reopened(type: 'classic' | 'daily', saved: string) {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = new MemoryStorage();
+    storage.map.set(type === 'classic' ? 'tallyweave:gameTypeLast0' : 'tallyweave:dailyGame2024-6-10', saved);
+    const notices = new NoticeBoard();
+    const { manager, persistence } = await loadedManager({ storage, clock: () => TODAY, notices });
+    manager.tutorMath = false;
+    const daily = new MathDaily(persistence, () => TODAY);
+    await daily.updateNowDate();
+    return { manager, daily, notices, taken: () => [notices.take(), notices.take()] };
+  }
+
+  /** The saved game of the mode as the home and daily pages see it. */
+  function savedOf(type: 'classic' | 'daily', manager: MathManager, daily: MathDaily): string {
+    return type === 'classic' ? manager.gameTypeLast.value : daily.getDailyGame(2024, 6, 10);
+  }
+
+  /** The player starts a new game of the mode, which is saved twice. */
+  function playNew(type: 'classic' | 'daily', manager: MathManager, daily: MathDaily): void {
+    if (type === 'classic') {
+      manager.initialNewMixMath(plainStatistics(), 0);
+    } else {
+      Object.assign(daily, { curYear: 2024, curMonth: 6, curDay: 10 });
+      manager.initializeDailyMath(0);
+    }
+    const { state, clock } = playState(manager);
+    manager.saveMath(state, clock, daily);
+    manager.saveMath(state, clock, daily);
+  }
+
+  it.each(['classic', 'daily'] as const)('a %s save cut short starts a fresh board, and the player is told once', async (type) => {
+    const { manager, daily, taken } = await reopened(type, await truncatedSave(type));
+    expect(savedOf(type, manager, daily)).toBe('');
+    expect(taken()).toEqual([undefined, undefined]); // nothing is said before a new game takes its place
+    playNew(type, manager, daily);
+    expect(taken()).toEqual(['savedGameUnreadable', undefined]);
+    playNew(type, manager, daily);
+    expect(taken()).toEqual([undefined, undefined]);
+  });
+
+  it.each(['classic', 'daily'] as const)('a new %s game over no saved game says nothing', async (type) => {
+    const { manager, daily, taken } = await reopened(type, '');
+    playNew(type, manager, daily);
+    expect(taken()).toEqual([undefined, undefined]);
   });
 });

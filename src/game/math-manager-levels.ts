@@ -68,10 +68,13 @@ export class MathManagerLevels extends MathManagerGames {
 
   /** Starts a classic game of a difficulty chosen by the player. */
   initializeNewMath(difficulty: number, historyIndex: number, levelIndex: number): void {
-    this.curGameLevel = difficulty;
-    const level = this.getNormalLevelData(difficulty, levelIndex);
-    this.curLevelData = level;
-    this._initialize(GameType.normal, difficulty, historyIndex, level, false, 1);
+    // a game start is one step of the store: its level choice and counts, all or none
+    this.persistence.batch(() => {
+      this.curGameLevel = difficulty;
+      const level = this.getNormalLevelData(difficulty, levelIndex);
+      this.curLevelData = level;
+      this._initialize(GameType.normal, difficulty, historyIndex, level, false, 1);
+    });
   }
 
   /**
@@ -106,28 +109,31 @@ export class MathManagerLevels extends MathManagerGames {
 
   /** Starts the next step of the mixed sequence. */
   initialNewMixMath(stats: StatisticsLike, historyIndex: number): void {
-    const rows = this.mixLevelData;
-    if (this.mixDifficultyLevel <= 0) {
-      // the sequence starts: the fixed levels met so far count as started
-      for (let k = 0; k < 4; k++) {
-        const n = getGameNum(stats, k);
-        this.fixedLevels[k].slice(0, Math.max(0, n)).forEach((l) => this.saveMixFixedStartedLevelData(k, l.levelID));
+    // one step of the store, as a classic start
+    this.persistence.batch(() => {
+      const rows = this.mixLevelData;
+      if (this.mixDifficultyLevel <= 0) {
+        // the sequence starts: the fixed levels met so far count as started
+        for (let k = 0; k < 4; k++) {
+          const n = getGameNum(stats, k);
+          this.fixedLevels[k].slice(0, Math.max(0, n)).forEach((l) => this.saveMixFixedStartedLevelData(k, l.levelID));
+        }
       }
-    }
-    const pos = mixRowIndex(this.mixDifficultyLevel, rows.length);
-    let level: ManagerLevel;
-    if (pos < 0) {
-      level = this.getRandomLevelData(GameType.normal, 0); // no sequence in the data: a random easy level
-    } else {
-      const row = rows[pos];
-      const k = gameLevelIndex(row.difficulty);
-      let n = getGameNum(stats, k);
-      if (pos > 0) n -= fixedRowsBefore(rows, pos, row.difficulty);
-      level = this.getMixNormalLevelData(row, n);
-    }
-    this.curLevelData = level;
-    this.onChangeMixMath();
-    this._initialize(GameType.normal, gameLevelIndex(level.difficulty), historyIndex, level, false, 0);
+      const pos = mixRowIndex(this.mixDifficultyLevel, rows.length);
+      let level: ManagerLevel;
+      if (pos < 0) {
+        level = this.getRandomLevelData(GameType.normal, 0); // no sequence in the data: a random easy level
+      } else {
+        const row = rows[pos];
+        const k = gameLevelIndex(row.difficulty);
+        let n = getGameNum(stats, k);
+        if (pos > 0) n -= fixedRowsBefore(rows, pos, row.difficulty);
+        level = this.getMixNormalLevelData(row, n);
+      }
+      this.curLevelData = level;
+      this.onChangeMixMath();
+      this._initialize(GameType.normal, gameLevelIndex(level.difficulty), historyIndex, level, false, 0);
+    });
   }
 
   /** The level of one step of the mixed sequence, given the games played at its difficulty. */
@@ -172,19 +178,25 @@ export class MathManagerLevels extends MathManagerGames {
 
   /** Starts the game of the current endless stage. */
   initializeEndlessMath(historyIndex: number): void {
-    const row = endlessRowIndex(this.endlessCurrentStage, this.endlessLevelData.length);
-    const k = row < 0 ? 0 : gameLevelIndex(this.endlessLevelData[row].difficulty);
-    const level = this.getRandomLevelData(GameType.endless, k);
-    this.curLevelData = level;
-    this._initialize(GameType.endless, k, historyIndex, level, false, 1);
+    // one step of the store, as a classic start
+    this.persistence.batch(() => {
+      const row = endlessRowIndex(this.endlessCurrentStage, this.endlessLevelData.length);
+      const k = row < 0 ? 0 : gameLevelIndex(this.endlessLevelData[row].difficulty);
+      const level = this.getRandomLevelData(GameType.endless, k);
+      this.curLevelData = level;
+      this._initialize(GameType.endless, k, historyIndex, level, false, 1);
+    });
   }
 
   /** Starts a daily game at the difficulty of the last won game. */
   initializeDailyMath(historyIndex: number): void {
-    this.dailyGameLevel = clampGameLevel(this.lastCompleteGameLevel);
-    const level = this.getDailyLevelData();
-    this.curLevelData = level;
-    this._initialize(GameType.daily, this.dailyGameLevel, historyIndex, level, false, 1);
+    // one step of the store, as a classic start
+    this.persistence.batch(() => {
+      this.dailyGameLevel = clampGameLevel(this.lastCompleteGameLevel);
+      const level = this.getDailyLevelData();
+      this.curLevelData = level;
+      this._initialize(GameType.daily, this.dailyGameLevel, historyIndex, level, false, 1);
+    });
   }
 
   /** The level of a new daily game. */

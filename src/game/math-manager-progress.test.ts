@@ -4,9 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { LocalDataType } from '../base/keys.ts';
 import { FakeManagerHost } from '../testing/fake-manager-host.ts';
 import { loadedManager, plainStatistics } from '../testing/math-manager-fixtures.ts';
+import { MemoryStorage } from '../testing/memory-storage.ts';
 import { HistoryInfo } from './history-info.ts';
 import { MathStatistics } from './math-statistics.ts';
 import { MathStatisticsPersistence } from './persistence/math-statistics-persistence.ts';
+import { COUNTER_MAX } from './persistence/progress-keys.ts';
 import type { HistoryRecordLike } from './statistics-derived.ts';
 
 function clockAt(start: Date) {
@@ -26,6 +28,20 @@ describe('coins and hints', () => {
     store.setInt(LocalDataType.addCoinNum, 3);
     manager.updateCoinNum(25);
     expect(store.getInt(LocalDataType.addCoinNum)).toBe(25);
+  });
+
+  it.each([
+    ['-999', 0, 25],
+    ['9007199254740991', COUNTER_MAX, COUNTER_MAX],
+  ])('coins stored as %s show as %i, and the next 25 are stored as %i', async (text, shown, after) => {
+    const storage = new MemoryStorage();
+    storage.map.set('tallyweave:' + LocalDataType.addCoinNum, text);
+    const { manager } = await loadedManager({ storage });
+    expect([manager.coinNum, manager.coinNumNotifier.value]).toEqual([shown, shown]);
+    manager.updateCoinNum(manager.coinNum + 25);
+    expect([manager.coinNum, storage.map.get('tallyweave:' + LocalDataType.addCoinNum)]).toEqual([after, String(after)]);
+    manager.updateCoinNum(manager.coinNum - 100);
+    expect(storage.map.get('tallyweave:' + LocalDataType.addCoinNum)).toBe(String(Math.max(0, after - 100)));
   });
 
   it.each([

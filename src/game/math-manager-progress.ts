@@ -39,15 +39,17 @@ export interface ContinuousDaySource {
 
 /** Coins and hints, stars and streaks, good-job messages, the endless run and the statistics snapshot. */
 export class MathManagerProgress extends MathManagerState {
-  /** Sets the coin count (an absolute value) and stores it. */
+  /** Sets the coin count (an absolute value, kept within the count's range) and stores it. */
   updateCoinNum(value: number): void {
+    value = this.persistence.fitInt(LocalDataType.addCoinNum, value);
     this.coinNum = value;
     this.coinNumNotifier.value = value;
     this.persistence.setInt(LocalDataType.addCoinNum, value);
   }
 
-  /** Sets the hint count (an absolute value) and stores it. */
+  /** Sets the hint count (an absolute value, kept within the count's range) and stores it. */
   updateHintNum(value: number): void {
+    value = this.persistence.fitInt(LocalDataType.addHintNum, value);
     this.hintNum = value;
     this.hintNumNotifier.value = value;
     this.persistence.setInt(LocalDataType.addHintNum, value);
@@ -87,10 +89,12 @@ export class MathManagerProgress extends MathManagerState {
     this.saveFreeAdHint();
   }
 
-  /** Stores the day of the last video hint and the day's count. */
+  /** Stores the day of the last video hint and the day's count, together. */
   saveFreeAdHint(): void {
-    this.persistence.setString(LocalDataType.freeHintAdLastTime, formatYmd(this.freeHintAdLastTime));
-    this.persistence.setInt(LocalDataType.freeHintAdTimes, this.freeHintAdTimes);
+    this.persistence.batch(() => {
+      this.persistence.setString(LocalDataType.freeHintAdLastTime, formatYmd(this.freeHintAdLastTime));
+      this.persistence.setInt(LocalDataType.freeHintAdTimes, this.freeHintAdTimes);
+    });
   }
 
   /** Adds a win's stars to a difficulty and raises its star level at most once. */
@@ -245,8 +249,11 @@ export class MathManagerProgress extends MathManagerState {
     const v = this.curStatViewIndex;
     trace('mathManager.updateStatList curStatViewIndex=', v);
     if (v < 0) return;
-    if (v < ENDLESS_VIEW) this.updateLevelStatList(v, stats);
-    else if (v === ENDLESS_VIEW) this.updateEndlessStatList(stats);
+    // the figures of a view go in together, so that they are those of one moment
+    this.persistence.batch(() => {
+      if (v < ENDLESS_VIEW) this.updateLevelStatList(v, stats);
+      else if (v === ENDLESS_VIEW) this.updateEndlessStatList(stats);
+    });
     this.curStatViewIndex = -1;
   }
 
@@ -282,14 +289,19 @@ export class MathManagerProgress extends MathManagerState {
     }
   }
 
+  // the run's four values go in together
   private _storeEndless(stage: number, score: number, lives: number, game: string): void {
-    this.persistence.setInt(LocalDataType.endlessCurrentStage, stage);
-    this.persistence.setInt(LocalDataType.endlessCurrentScore, score);
-    this.persistence.setInt(LocalDataType.endlessCurrentRemainLife, lives);
-    this.persistence.setString(LocalDataType.endlessCurGameStr, game);
+    this.persistence.batch(() => {
+      this.persistence.setInt(LocalDataType.endlessCurrentStage, stage);
+      this.persistence.setInt(LocalDataType.endlessCurrentScore, score);
+      this.persistence.setInt(LocalDataType.endlessCurrentRemainLife, lives);
+      this.persistence.setString(LocalDataType.endlessCurGameStr, game);
+    });
   }
 
+  // memory keeps what the store keeps: a count within its range
   protected _setInt<K extends IntField>(field: K, key: string, value: number): void {
+    value = this.persistence.fitInt(key, value);
     (this as Record<IntField, number>)[field] = value;
     this.persistence.setInt(key, value);
   }

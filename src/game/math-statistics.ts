@@ -179,10 +179,12 @@ export class MathStatistics extends ChangeNotifier {
     while (list.length < i) list.push(HistoryInfo.started(list.length, type));
     if (i < list.length) list[i] = record;
     else list.push(record);
-    LISTS[type].write(this.persistence, i, record.toString());
     if (this._count(type) < list.length) this._setCount(type, list.length);
-    // the count never runs ahead of the records in the store
-    this._writeCount(type, Math.min(this._count(type), list.length));
+    // one step: the count never runs ahead of the records in the store
+    this.persistence.batch(() => {
+      LISTS[type].write(this.persistence, i, record.toString());
+      this._writeCount(type, Math.min(this._count(type), list.length));
+    });
   }
 
   /** Claims the next classic record number (stored with the record). */

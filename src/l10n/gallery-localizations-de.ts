@@ -248,4 +248,6 @@ export class GalleryLocalizationsDe extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return 'Gewonnene Pokale'; }
   override get statisticsTrophiesTittle(): string { return 'Täglich'; }
   override get openFailedNotice(): string { return 'Konnte nicht geöffnet werden. Prüfe deine Verbindung und versuche es erneut.'; }
+  override get storageFullNotice(): string { return 'Speicher voll – dein Fortschritt kann auf diesem Gerät nicht gespeichert werden.'; }
+  override get savedGameUnreadableNotice(): string { return 'Dein gespeichertes Spiel konnte nicht gelesen werden, deshalb wurde ein neues gestartet.'; }
 }

@@ -248,4 +248,6 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return 'Trophies Won'; }
   override get statisticsTrophiesTittle(): string { return 'Daily'; }
   override get openFailedNotice(): string { return 'Could not open. Check your connection and try again.'; }
+  override get storageFullNotice(): string { return "Storage full — progress can't be saved on this device."; }
+  override get savedGameUnreadableNotice(): string { return 'Your saved game could not be read, so a new one was started.'; }
 }

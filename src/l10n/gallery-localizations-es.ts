@@ -248,4 +248,6 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return 'Trofeos ganados'; }
   override get statisticsTrophiesTittle(): string { return 'Diario'; }
   override get openFailedNotice(): string { return 'No se pudo abrir. Comprueba tu conexión e inténtalo de nuevo.'; }
+  override get storageFullNotice(): string { return 'Almacenamiento lleno: tu progreso no se puede guardar en este dispositivo.'; }
+  override get savedGameUnreadableNotice(): string { return 'No se pudo leer tu partida guardada, así que se ha empezado una nueva.'; }
 }

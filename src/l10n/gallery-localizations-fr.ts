@@ -248,4 +248,6 @@ export class GalleryLocalizationsFr extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return 'Trophées gagnés'; }
   override get statisticsTrophiesTittle(): string { return 'Quotidien'; }
   override get openFailedNotice(): string { return "Impossible d'ouvrir. Vérifie ta connexion et réessaie."; }
+  override get storageFullNotice(): string { return 'Stockage plein — ta progression ne peut pas être enregistrée sur cet appareil.'; }
+  override get savedGameUnreadableNotice(): string { return "Ta partie enregistrée n'a pas pu être lue, une nouvelle partie a donc été lancée."; }
 }

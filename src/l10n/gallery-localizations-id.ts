@@ -248,4 +248,6 @@ export class GalleryLocalizationsId extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return 'Trofi Dimenangkan'; }
   override get statisticsTrophiesTittle(): string { return 'Harian'; }
   override get openFailedNotice(): string { return 'Tidak dapat dibuka. Periksa koneksimu dan coba lagi.'; }
+  override get storageFullNotice(): string { return 'Penyimpanan penuh — progres Anda tidak dapat disimpan di perangkat ini.'; }
+  override get savedGameUnreadableNotice(): string { return 'Permainan tersimpan Anda tidak dapat dibaca, jadi permainan baru telah dimulai.'; }
 }

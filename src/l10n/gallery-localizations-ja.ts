@@ -248,4 +248,6 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return '獲得トロフィー'; }
   override get statisticsTrophiesTittle(): string { return 'デイリー'; }
   override get openFailedNotice(): string { return '開けませんでした。接続を確認して、もう一度お試しください。'; }
+  override get storageFullNotice(): string { return 'ストレージがいっぱいです。この端末では進行状況を保存できません。'; }
+  override get savedGameUnreadableNotice(): string { return '保存したゲームを読み込めなかったため、新しいゲームを開始しました。'; }
 }

@@ -248,4 +248,6 @@ export class GalleryLocalizationsKo extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return '획득한 트로피'; }
   override get statisticsTrophiesTittle(): string { return '일일'; }
   override get openFailedNotice(): string { return '열 수 없어요. 연결 상태를 확인하고 다시 시도해 주세요.'; }
+  override get storageFullNotice(): string { return '저장 공간이 가득 찼습니다. 이 기기에서는 진행 상황을 저장할 수 없습니다.'; }
+  override get savedGameUnreadableNotice(): string { return '저장된 게임을 읽을 수 없어 새 게임을 시작했습니다.'; }
 }

@@ -248,4 +248,6 @@ export class GalleryLocalizationsNl extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return 'Gewonnen trofeeën'; }
   override get statisticsTrophiesTittle(): string { return 'Dagelijks'; }
   override get openFailedNotice(): string { return 'Openen is niet gelukt. Controleer je verbinding en probeer het opnieuw.'; }
+  override get storageFullNotice(): string { return 'Opslag vol — je voortgang kan op dit apparaat niet worden opgeslagen.'; }
+  override get savedGameUnreadableNotice(): string { return 'Je opgeslagen spel kon niet worden gelezen, daarom is er een nieuw spel gestart.'; }
 }

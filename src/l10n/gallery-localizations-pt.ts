@@ -248,4 +248,6 @@ export class GalleryLocalizationsPt extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return 'Troféus ganhos'; }
   override get statisticsTrophiesTittle(): string { return 'Diário'; }
   override get openFailedNotice(): string { return 'Não foi possível abrir. Verifique sua conexão e tente novamente.'; }
+  override get storageFullNotice(): string { return 'Armazenamento cheio — não é possível salvar seu progresso neste dispositivo.'; }
+  override get savedGameUnreadableNotice(): string { return 'Não foi possível ler seu jogo salvo, então um novo foi iniciado.'; }
 }

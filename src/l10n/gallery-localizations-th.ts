@@ -248,4 +248,6 @@ export class GalleryLocalizationsTh extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return 'ถ้วยรางวัลที่ได้'; }
   override get statisticsTrophiesTittle(): string { return 'รายวัน'; }
   override get openFailedNotice(): string { return 'เปิดไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง'; }
+  override get storageFullNotice(): string { return 'พื้นที่จัดเก็บเต็ม — ไม่สามารถบันทึกความคืบหน้าบนอุปกรณ์นี้ได้'; }
+  override get savedGameUnreadableNotice(): string { return 'ไม่สามารถอ่านเกมที่บันทึกไว้ได้ จึงเริ่มเกมใหม่แล้ว'; }
 }

@@ -248,4 +248,6 @@ export class GalleryLocalizationsVi extends GalleryLocalizations {
   override get statisticsTrophiesData(): string { return 'Cúp đã giành'; }
   override get statisticsTrophiesTittle(): string { return 'Hằng ngày'; }
   override get openFailedNotice(): string { return 'Không mở được. Hãy kiểm tra kết nối của bạn và thử lại.'; }
+  override get storageFullNotice(): string { return 'Bộ nhớ đã đầy — không thể lưu tiến trình trên thiết bị này.'; }
+  override get savedGameUnreadableNotice(): string { return 'Không đọc được ván chơi đã lưu của bạn nên một ván mới đã được bắt đầu.'; }
 }

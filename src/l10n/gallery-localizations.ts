@@ -243,4 +243,6 @@ export abstract class GalleryLocalizations {
   abstract get statisticsTrophiesTittle(): string;
   /** A tap whose code did not download: a short notice, then the next tap tries again. */
   abstract get openFailedNotice(): string;
+  abstract get storageFullNotice(): string; // the browser refuses to save progress
+  abstract get savedGameUnreadableNotice(): string; // a saved game set aside for a new one
 }

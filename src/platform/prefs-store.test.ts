@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrefsStore } from './prefs-store.ts';
 import { MemoryStorage } from '../testing/memory-storage.ts';
 
@@ -120,6 +120,66 @@ describe('PrefsStore', () => {
     store.setString('record7', 'mine'); // never read, but the other store wrote it
     expect([backend.map.get('tallyweave:record7'), store.isStale, other.isStale]).toEqual(['theirs', true, false]);
     vi.restoreAllMocks();
+  });
+
+  describe('a storage with no room left', () => {
+    // room for what it holds now and no more: a longer value or a new key is refused
+    function full(entries: Record<string, string>) {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const made = storeWith(entries);
+      for (const k of Object.keys(entries)) made.store.getString(k.slice('tallyweave:'.length));
+      made.backend.room = made.backend.size;
+      return made;
+    }
+    afterEach(() => vi.restoreAllMocks());
+
+    it('answers a refused write, tells its listeners each time, and never throws', () => {
+      const { store } = full({ 'tallyweave:n': '1' });
+      const heard = vi.fn();
+      store.onRefused(heard);
+      expect(store.hasRefused).toBe(false);
+      expect(store.setInt('n', 2)).toBe(true); // no longer than before: it fits
+      expect(store.setString('record', 'x')).toBe(false);
+      expect(store.setInt('n', 3)).toBe(false);
+      expect([heard.mock.calls.length, store.hasRefused, store.getString('record'), store.getInt('n')]).toEqual([2, true, 'x', 3]);
+    });
+
+    it('keeps a later value out while an earlier one waits, and stores both with the first write that finds room', () => {
+      const { backend, store } = full({ 'tallyweave:count': '1' });
+      store.setString('record1', 'won');
+      store.setInt('count', 2); // would fit alone, but counts a record the storage lacks
+      expect(Object.fromEntries(backend.map)).toEqual({ 'tallyweave:count': '1' });
+      backend.room = null;
+      expect(store.setBool('other', true)).toBe(true);
+      expect(Object.fromEntries(backend.map)).toEqual({ 'tallyweave:count': '2', 'tallyweave:record1': 'won', 'tallyweave:other': 'true' });
+    });
+
+    it.each([
+      ['new', 'a', 'b'],
+      ['a', 'new', 'b'],
+      ['a', 'b', 'new'],
+      ['b', 'a', 'new'],
+    ])('a batch refused anywhere (written %s, %s, %s) stores none of it: what went in is put back, newest first', (...order) => {
+      const { backend, store } = full({ 'tallyweave:a': 'long old text', 'tallyweave:b': '7' });
+      const before = new Map(backend.map);
+      // "a" gives back the room "new" needs; "b" then asks for more than is left
+      backend.room = backend.size + 'tallyweave:new'.length;
+      const values: Record<string, string> = { a: 'short', b: '8 and more', new: 'a record' };
+      expect(store.batch(() => order.forEach((k) => store.setString(k, values[k])))).toBe(false);
+      expect(backend.map).toEqual(before);
+      expect(order.map((k) => store.getString(k))).toEqual(order.map((k) => values[k]));
+    });
+
+    it('a batch inside a batch is stored with the outer one', () => {
+      const { backend, store } = storeWith({});
+      const inner = vi.fn(() => store.setInt('b', 2));
+      store.batch(() => {
+        store.setInt('a', 1);
+        expect(store.batch(inner)).toBe(true);
+        expect(backend.map.size).toBe(0);
+      });
+      expect(Object.fromEntries(backend.map)).toEqual({ 'tallyweave:a': '1', 'tallyweave:b': '2' });
+    });
   });
 
   it('works without any storage at all', () => {

@@ -4,6 +4,7 @@ export interface StorageBackend {
   key(index: number): string | null;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 /** Tells of keys that another tab wrote (the browser's storage events); null for a cleared storage. */
@@ -28,6 +29,12 @@ type Trouble = 'read' | 'write' | 'notInteger' | 'overwrite';
  * down with the player's history. Reads never fail: an absent key, or a value that does not
  * parse as the asked kind, is `undefined` and the caller applies the key's default.
  *
+ * A write the storage refuses (a full storage) lives on in memory and waits: every later
+ * write takes the waiting ones along, first and all or none, so the storage always holds
+ * the values as they stood after some write, never a later value without an earlier one.
+ * `batch` makes several writes one such step. The refusal is answered to the writer and
+ * told to the refusal listeners; it never throws.
+ *
  * Another tab of the game may share the storage. A write never replaces a value that
  * another tab wrote after this store last read it: the store then stops writing (it is
  * stale) until it reads the storage again, and tells its stale listeners.
@@ -41,6 +48,10 @@ export class PrefsStore {
   private _stale = false;
   private _staleListeners = new Set<() => void>();
   private _writing: string | null = null; // the key of the write under way, whose own notice is no news
+  private _waiting = new Map<string, string>(); // by full storage key: values the storage has yet to take, in write order
+  private _batchDepth = 0;
+  private _hasRefused = false;
+  private _refusedListeners = new Set<() => void>();
 
   constructor(backend: StorageBackend | null, watch?: StorageWatch) {
     this._backend = backend;
@@ -74,6 +85,7 @@ export class PrefsStore {
   reload(): void {
     this._values = new Map();
     this._stored = new Map();
+    this._waiting.clear();
     this._changedElsewhere.clear();
     this._stale = false;
   }
@@ -92,6 +104,32 @@ export class PrefsStore {
   onStale(listener: () => void): () => void {
     this._staleListeners.add(listener);
     return () => this._staleListeners.delete(listener);
+  }
+
+  /** Whether the storage has refused a write in this run. */
+  get hasRefused(): boolean {
+    return this._hasRefused;
+  }
+
+  /** Calls `listener` on every write the storage refuses; answers the function that stops it. */
+  onRefused(listener: () => void): () => void {
+    this._refusedListeners.add(listener);
+    return () => this._refusedListeners.delete(listener);
+  }
+
+  /**
+   * Runs `writes` and stores all they wrote as one step: the storage takes all of it or,
+   * when it refuses one value, none (what it took is put back). Answers whether it took them.
+   * Inside another batch it joins that one.
+   */
+  batch(writes: () => void): boolean {
+    this._batchDepth++;
+    try {
+      writes();
+    } finally {
+      this._batchDepth--;
+    }
+    return this._batchDepth > 0 || this._flush();
   }
 
   containsKey(key: string): boolean {
@@ -114,20 +152,24 @@ export class PrefsStore {
     return this._read(PREFIX + key) ?? undefined;
   }
 
-  setInt(key: string, value: number): void {
+  // The writes answer whether the storage holds the value now: false when it refused it (the
+  // value waits in memory), when there is no storage or another tab took it over; true inside
+  // a batch, which answers for them.
+
+  setInt(key: string, value: number): boolean {
     if (!Number.isSafeInteger(value)) {
       this._report('notInteger', `refused to store ${key}=${value}: not an integer`);
-      return;
+      return false;
     }
-    this._write(key, String(value));
+    return this._write(key, String(value));
   }
 
-  setBool(key: string, value: boolean): void {
-    this._write(key, value ? 'true' : 'false');
+  setBool(key: string, value: boolean): boolean {
+    return this._write(key, value ? 'true' : 'false');
   }
 
-  setString(key: string, value: string): void {
-    this._write(key, value);
+  setString(key: string, value: string): boolean {
+    return this._write(key, value);
   }
 
   /** Every key present, for diagnostics and the rare repair that must look at all of them. */
@@ -163,28 +205,67 @@ export class PrefsStore {
     return value;
   }
 
-  private _write(key: string, value: string): void {
+  private _write(key: string, value: string): boolean {
     const full = PREFIX + key;
-    // what the storage held when this store last read or wrote there: a refused write left it unchanged
-    const read = this._stored.has(full);
-    const known = this._stored.get(full) ?? null;
     this._values.set(full, value);
-    if (!this._backend || this._stale) return;
+    if (!this._backend || this._stale) return false;
+    this._waiting.set(full, value);
+    return this._batchDepth > 0 || this._flush();
+  }
+
+  // Writes every waiting value, in order, all or none.
+  private _flush(): boolean {
+    const backend = this._backend;
+    if (!backend || this._stale) return false;
+    const done: Array<{ full: string; before: string | null; value: string }> = [];
     try {
-      // a key this store never read was left alone by other tabs unless they told of it
-      const overwritten = read ? this._backend.getItem(full) !== known : this._changedElsewhere.has(full);
-      if (overwritten) {
-        // another tab wrote here since: its value stays, and this store writes no more
-        this._report('overwrite', `${key} was changed by another tab; this tab stops saving`);
-        this._markStale();
-        return;
+      for (const [full, value] of this._waiting) {
+        const before = backend.getItem(full);
+        // a key this store never read was left alone by other tabs unless they told of it
+        const overwritten = this._stored.has(full) ? before !== (this._stored.get(full) ?? null) : this._changedElsewhere.has(full);
+        if (overwritten) {
+          // another tab wrote here since: its values stay, and this store writes no more
+          this._putBack(backend, done);
+          this._report('overwrite', `${full.slice(PREFIX.length)} was changed by another tab; this tab stops saving`);
+          this._markStale();
+          return false;
+        }
+        this._set(backend, full, value);
+        done.push({ full, before, value });
       }
-      this._writing = full;
-      this._backend.setItem(full, value);
-      this._stored.set(full, value);
     } catch (e) {
-      // quota or private mode: the value lives on in memory for this session
+      // quota or private mode: the values live on in memory and go with the next write
+      this._putBack(backend, done);
       this._report('write', 'the browser refused to save progress; it is kept for this session only', e);
+      this._hasRefused = true;
+      for (const listener of [...this._refusedListeners]) listener();
+      return false;
+    }
+    for (const { full, value } of done) this._stored.set(full, value);
+    this._waiting.clear();
+    return true;
+  }
+
+  // Undoes the writes of a step that did not go through, newest first: each one gives back the
+  // room it took, so the storage holds again what it held before the step.
+  private _putBack(backend: StorageBackend, done: ReadonlyArray<{ full: string; before: string | null; value: string }>): void {
+    for (const { full, before, value } of [...done].reverse()) {
+      try {
+        this._writing = full;
+        if (before === null) backend.removeItem(full);
+        else backend.setItem(full, before);
+      } catch {
+        this._stored.set(full, value); // it holds the new value: no sign of another tab
+      } finally {
+        this._writing = null;
+      }
+    }
+  }
+
+  private _set(backend: StorageBackend, full: string, value: string): void {
+    try {
+      this._writing = full;
+      backend.setItem(full, value);
     } finally {
       this._writing = null;
     }
@@ -193,6 +274,7 @@ export class PrefsStore {
   private _markStale(): void {
     if (this._stale) return;
     this._stale = true;
+    this._waiting.clear(); // the other tab's values stand
     for (const listener of [...this._staleListeners]) listener();
   }
 

@@ -1,5 +1,6 @@
-import type { _MathMenuState } from '../ui/menu/math-menu-state.ts';
-import { slotPosition } from '../ui/menu/math-menu-flights.ts';
+import type { GameScreen } from '../play/game-screen.ts';
+import { slotPosition } from '../play/flights.ts';
+import { cellMove, cellPress, cellRelease, measure, slotMove, slotPress, slotRelease } from '../play/gestures.ts';
 
 // The player's verbs for tests of the game screen's rules: presses, moves and releases in client
 // coordinates worked out from the layout figures (the board square centred in the screen width at
@@ -13,7 +14,7 @@ export interface Point {
 
 export class BoardDriver {
   constructor(
-    private readonly menu: _MathMenuState,
+    private readonly menu: GameScreen,
     private readonly pass: (ms: number) => Promise<void> = async () => undefined, // lets time pass (the 50 ms lift)
     private readonly screenWidth = 480,
   ) {}
@@ -46,23 +47,23 @@ export class BoardDriver {
 
   private measure(): void {
     const { board, tray } = this.rects();
-    this.menu.measure(board, tray);
+    measure(this.menu, board, tray);
   }
 
   /** Press, `steps` moves and (unless `hold`) release on one cell's target. */
   panCell(cell: number, from: Point, to: Point, steps = 6, hold = false): void {
     this.measure();
-    this.menu.cellPress(cell, from.x, from.y);
-    for (let i = 1; i <= steps; i++) this.menu.cellMove(cell, from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    if (!hold) this.menu.cellRelease(cell);
+    cellPress(this.menu, cell, from.x, from.y);
+    for (let i = 1; i <= steps; i++) cellMove(this.menu, cell, from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    if (!hold) cellRelease(this.menu, cell);
   }
 
   /** Press, `steps` moves and (unless `hold`) release on one slot's target. */
   panSlot(slot: number, from: Point, to: Point, steps = 6, hold = false): void {
     this.measure();
-    this.menu.slotPress(slot, from.x, from.y);
-    for (let i = 1; i <= steps; i++) this.menu.slotMove(slot, from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    if (!hold) this.menu.slotRelease(slot);
+    slotPress(this.menu, slot, from.x, from.y);
+    for (let i = 1; i <= steps; i++) slotMove(this.menu, slot, from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    if (!hold) slotRelease(this.menu, slot);
   }
 
   tapCell(row: number, col: number): void {
@@ -88,8 +89,8 @@ export class BoardDriver {
     const b = this.cellPoint(Math.floor(to / w), to % w);
     this.panCell(from, a, { x: a.x + 9, y: a.y }, 1, true);
     await this.pass(50);
-    for (let i = 1; i <= 6; i++) this.menu.cellMove(from, a.x + ((b.x - a.x) * i) / 6, a.y + ((b.y - a.y) * i) / 6);
-    if (!hold) this.menu.cellRelease(from);
+    for (let i = 1; i <= 6; i++) cellMove(this.menu, from, a.x + ((b.x - a.x) * i) / 6, a.y + ((b.y - a.y) * i) / 6);
+    if (!hold) cellRelease(this.menu, from);
   }
 
   /** Lifts a tray block and lets it go with the block over its own slot, away from the board. */

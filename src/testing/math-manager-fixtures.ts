@@ -1,6 +1,7 @@
 // Small data files for the manager's tests, built in memory with the real level cipher.
 import { encrypt } from '../logic/level-cipher.ts';
 import type { AssetLoader } from '../platform/assets.ts';
+import type { NoticeBoard } from '../platform/player-notices.ts';
 import { PrefsStore } from '../platform/prefs-store.ts';
 import { MemoryStorage } from './memory-storage.ts';
 import { LevelFile } from '../game/level-data-loaders.ts';
@@ -107,10 +108,10 @@ export class MemoryAssetLoader implements AssetLoader {
 }
 
 /** A manager over a fresh in-memory store and the fixture files, loaded. */
-export async function loadedManager(options: { clock?: () => Date; storage?: MemoryStorage; files?: Map<string, string>; dialogSizes?: () => DialogSizes } = {}) {
+export async function loadedManager(options: { clock?: () => Date; storage?: MemoryStorage; files?: Map<string, string>; dialogSizes?: () => DialogSizes; notices?: NoticeBoard } = {}) {
   const storage = options.storage ?? new MemoryStorage();
   const store = new PrefsStore(storage);
-  const persistence = new MathManagerPersistence(store);
+  const persistence = new MathManagerPersistence(store, options.notices);
   const manager = new MathManager(persistence, { clock: options.clock, dialogSizes: options.dialogSizes, assets: new MemoryAssetLoader(options.files ?? fixtureFiles()) });
   await manager.loadData();
   return { manager, store, storage, persistence };

@@ -13,24 +13,27 @@ import { MathManagerPersistence } from '../game/persistence/math-manager-persist
 import { MathSettingsPersistence } from '../game/persistence/math-settings-persistence.ts';
 import { MathStatisticsPersistence } from '../game/persistence/math-statistics-persistence.ts';
 import { makeScreen, type Screen } from '../platform/scaler.ts';
-import type { DialogHandle } from '../ui/base/dialog-host.ts';
+import type {
+  DialogRef as DialogHandle,
+  EndlessFailRequest,
+  EndlessLoseLifeRequest,
+  EndlessSubmitRequest,
+  FailRequest,
+  GameDialogs,
+  HintOfferRequest,
+  NoAdRequest,
+  PauseRequest,
+  StarRequest,
+} from '../play/game-dialogs.ts';
 import { PageRouter } from '../ui/base/page-router.ts';
-import type { DialogHintProps } from '../ui/dialog/dialog-hint.tsx';
-import type { DialogStarProps } from '../ui/dialog/dialog-star.tsx';
 import { interstitialGate } from '../ui/dialog/interstitial-gate.ts';
-import type { LevelStartDialogs } from '../ui/item/level-start-sequence.ts';
-import type { DialogEndlessFailProps } from '../ui/dialog/dialog-endless-fail.tsx';
-import type { DialogEndlessLoseLifeProps } from '../ui/dialog/dialog-endless-lose-life.tsx';
-import type { DialogEndlessSubmitProps } from '../ui/dialog/dialog-endless-submit.tsx';
-import type { DialogFailOptions } from '../ui/dialog/dialog-fail.tsx';
-import type { GameEndDialogs } from '../ui/menu/math-menu-end-dialogs.ts';
-import type { NoAdOptions } from '../ui/dialog/dialog-no-ad.tsx';
-import type { DialogPauseProps } from '../ui/dialog/dialog-pause.tsx';
-import type { TopBarDialogs } from '../ui/menu/math-menu-top-actions.ts';
-import { _MathMenuState, type MathMenuShared } from '../ui/menu/math-menu-state.ts';
+import { ToolFaces } from '../ui/menu/math-menu-tool-faces.ts';
+import { GameScreen } from '../play/game-screen.ts';
+import type { GameShared } from '../play/game-deps.ts';
 import { loadedManager } from './math-manager-fixtures.ts';
 import { MemoryStorage } from './memory-storage.ts';
 import { ScriptedHost } from './scripted-host.ts';
+import { connectBack, layoutScreen, openGame } from '../play/game-page.ts';
 
 /** A dialog the fake openers "opened": its name, what it was given, and a handle a test closes. */
 export interface OpenedDialog<P = unknown> {
@@ -60,21 +63,21 @@ function fakeHandle(name: string): DialogHandle<boolean> {
 }
 
 /** Openers of the level start, the top bar, the hint tool and the end of a game that record what they open; the gate is the real one. */
-export class FakeStartDialogs implements LevelStartDialogs, TopBarDialogs, GameEndDialogs {
+export class FakeStartDialogs implements GameDialogs {
   readonly opened: OpenedDialog[] = [];
 
-  star = (props: DialogStarProps) => this._open('star', props);
-  hint = (props: DialogHintProps) => this._open('hint', props);
+  star = (props: StarRequest) => this._open('star', props);
+  hint = (props: HintOfferRequest) => this._open('hint', props);
   endlessTutor = (finish: () => void) => this._open('endlessTutor', { finish });
-  noAd = (options: NoAdOptions) => this._open('noAd', options);
+  noAd = (options: NoAdRequest) => this._open('noAd', options);
   gate = interstitialGate;
-  fail = (options: DialogFailOptions) => this._open('fail', options);
-  endlessSubmit = (props: DialogEndlessSubmitProps) => this._open('endlessSubmit', props);
-  endlessLoseLife = (props: DialogEndlessLoseLifeProps) => this._open('endlessLoseLife', props);
-  endlessFail = (props: DialogEndlessFailProps) => this._open('endlessFail', props);
+  fail = (options: FailRequest) => this._open('fail', options);
+  endlessSubmit = (props: EndlessSubmitRequest) => this._open('endlessSubmit', props);
+  endlessLoseLife = (props: EndlessLoseLifeRequest) => this._open('endlessLoseLife', props);
+  endlessFail = (props: EndlessFailRequest) => this._open('endlessFail', props);
   tutorTips = () => this._open('tutorTips', {});
   restart = (restartAction: () => void, resumeAction: () => void) => this._open('restart', { restartAction, resumeAction });
-  pause = (props: DialogPauseProps) => this._open('pause', props);
+  pause = (props: PauseRequest) => this._open('pause', props);
   font = (topOffset: number) => this._open('font', { topOffset });
   shop = () => this._open('shop', {});
   hintShop = (closeAction: () => void) => this._open('shop', { closeAction });
@@ -147,7 +150,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
   void router.push('/math');
   const page = router.stack[router.stack.length - 1];
   const dialogs = new FakeStartDialogs();
-  const shared: MathMenuShared = {
+  const shared: GameShared = {
     mathManager: manager,
     mathStatistics: statistics,
     mathDaily: daily,
@@ -157,7 +160,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
     lifecycle,
   };
   const frame = options.screen ?? makeScreen(480, 800);
-  const menu = new _MathMenuState({
+  const menu = new GameScreen({
     shared,
     router,
     page: {
@@ -168,8 +171,7 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
       },
     },
     dialogs,
-    topDialogs: dialogs,
-    endDialogs: dialogs,
+    toolFaces: new ToolFaces(),
     screen: () => frame,
   });
   return {
@@ -205,9 +207,9 @@ export async function makeMenuWorld(options: MenuWorldOptions = {}) {
     },
     /** Makes the play state and clock and runs the first build (layout and the start's view). */
     open(): void {
-      if (!menu.createGame()) throw new Error('no game to open');
-      menu.connectBack();
-      menu.layout();
+      if (!openGame(menu)) throw new Error('no game to open');
+      connectBack(menu);
+      layoutScreen(menu);
       menu.levelStart!.onBuild();
     },
     /** Lets `ms` of fake time pass. */

@@ -1,12 +1,13 @@
 import { GameType } from '../../base/enums.ts';
 import { MathStatisticsType } from '../../base/keys.ts';
+import { playerNotices, type NoticeBoard } from '../../platform/player-notices.ts';
 import { prefsStore, type PrefsStore } from '../../platform/prefs-store.ts';
 import { MathInfo } from '../math-info.ts';
 import {
   dayText, formatYmd, formatYmdHms, parseDayText, parseYmd, parseYmdHms,
 } from './date-text.ts';
 import { HistoryKey } from './math-statistics-persistence.ts';
-import { ProgressKey, composedKey } from './progress-keys.ts';
+import { COUNT, ProgressKey, clampToRange, composedKey, progressIntRange, readIntIn } from './progress-keys.ts';
 import type { SavedGameSlot } from '../saved-game-check.ts';
 
 /** The stored count and the record key prefix of each type's history list. */
@@ -18,39 +19,53 @@ const HISTORY_LISTS = {
 
 /**
  * Typed progress reads and writes over the preferences store, shared by the game manager
- * and the daily challenge. Reads apply the key's default to an absent or damaged value;
- * writes go through at once and never throw.
+ * and the daily challenge. Reads apply the key's default to an absent or damaged value, and
+ * bring a count into the range the game writes; writes go through at once and never throw,
+ * and answer whether the storage took them.
  */
 export class MathManagerPersistence {
   readonly storeHandle: PrefsStore; // the one preferences store
+  private readonly _notices: NoticeBoard;
+  private readonly _setAside = new Set<string>(); // keys of saved classic and daily games that could not be read
 
-  constructor(store: PrefsStore = prefsStore()) {
+  constructor(store: PrefsStore = prefsStore(), notices: NoticeBoard = playerNotices) {
     this.storeHandle = store;
+    this._notices = notices;
   }
 
-  /** Stores an integer. */
-  setInt(key: string, value: number): void {
-    this.storeHandle.setInt(key, value);
+  /** Stores all that `writes` writes as one step, all or none; answers whether the storage took it. */
+  batch(writes: () => void): boolean {
+    return this.storeHandle.batch(writes);
+  }
+
+  /** An integer as it would be stored under a key: a count within its range. */
+  fitInt(key: string, value: number): number {
+    return clampToRange(value, progressIntRange(key));
+  }
+
+  /** Stores an integer (a count beyond its range as the range's end). */
+  setInt(key: string, value: number): boolean {
+    return this.storeHandle.setInt(key, this.fitInt(key, value));
   }
 
   /** Stores a boolean. */
-  setBool(key: string, value: boolean): void {
-    this.storeHandle.setBool(key, value);
+  setBool(key: string, value: boolean): boolean {
+    return this.storeHandle.setBool(key, value);
   }
 
   /** Stores a text. */
-  setString(key: string, value: string): void {
-    this.storeHandle.setString(key, value);
+  setString(key: string, value: string): boolean {
+    return this.storeHandle.setString(key, value);
   }
 
-  /** The stored integer, 0 when absent. */
+  /** The stored integer within its range, 0 when absent. */
   getInt(key: string): number {
-    return this.storeHandle.getInt(key) ?? 0;
+    return this.getNewInt(key, 0);
   }
 
-  /** The stored integer, `fallback` when absent. */
+  /** The stored integer within its range, `fallback` when absent. */
   getNewInt(key: string, fallback: number): number {
-    return this.storeHandle.getInt(key) ?? fallback;
+    return readIntIn(this.storeHandle, key, progressIntRange(key)) ?? fallback;
   }
 
   /** The stored boolean, false when absent. */
@@ -104,7 +119,7 @@ export class MathManagerPersistence {
       type,
       fitsHistory: (h) => {
         // a count that cannot be read is rebuilt from the records, as the statistics do
-        const count = store.getInt(list.count) ?? (store.containsKey(list.count) ? Infinity : 0);
+        const count = readIntIn(store, list.count, COUNT) ?? (store.containsKey(list.count) ? Infinity : 0);
         return h <= count && (h === 0 || store.containsKey(list.record + (h - 1)));
       },
     };
@@ -118,7 +133,15 @@ export class MathManagerPersistence {
   /** The saved game of a type under a key; "" when absent or one that cannot be played. */
   getSavedGame(key: string, type: GameType): string {
     const text = this.getString(key);
-    return this.readSavedGame(text, type, key) ? text : '';
+    if (this.readSavedGame(text, type, key)) return text;
+    if (text !== '' && type !== GameType.endless) this._setAside.add(key);
+    return '';
+  }
+
+  // A new game saved where an unreadable one was set aside: the player hears of it once.
+  private _saveGameText(key: string, text: string): void {
+    this.setString(key, text);
+    if (text !== '' && this._setAside.delete(key)) this._notices.post('savedGameUnreadable');
   }
 
   // ---- classic and daily games ----
@@ -135,7 +158,7 @@ export class MathManagerPersistence {
 
   /** Stores the unfinished classic game ("" clears it). */
   saveGameTypeLast(text: string): void {
-    this.setString(ProgressKey.gameTypeLast, text);
+    this._saveGameText(ProgressKey.gameTypeLast, text);
   }
 
   /** The unfinished classic game, "" when none or one that cannot be played. */
@@ -145,7 +168,7 @@ export class MathManagerPersistence {
 
   /** Stores the saved daily game of a day. */
   saveDailyGame(y: number, m: number, d: number, text: string): void {
-    this.setString(composedKey.dailyGame(y, m, d), text);
+    this._saveGameText(composedKey.dailyGame(y, m, d), text);
   }
 
   /** The saved daily game text of a day as stored, "" when absent; checked when the day is opened. */
@@ -155,7 +178,10 @@ export class MathManagerPersistence {
 
   /** Whether a day's saved daily game text can be played. */
   isPlayableDailyGame(text: string, y: number, m: number, d: number): boolean {
-    return this.readSavedGame(text, GameType.daily, composedKey.dailyGame(y, m, d)) !== null;
+    const key = composedKey.dailyGame(y, m, d);
+    if (this.readSavedGame(text, GameType.daily, key)) return true;
+    if (text !== '') this._setAside.add(key);
+    return false;
   }
 
   /** Marks a day's daily game as won (false is never written). */

@@ -1,5 +1,6 @@
 import type { MathStatisticsType } from '../../base/keys.ts';
 import { prefsStore, type PrefsStore } from '../../platform/prefs-store.ts';
+import { COUNT, clampToRange, readIntIn } from './progress-keys.ts';
 
 /** Key prefixes of the three history lists, followed by the record number. */
 export const HistoryKey = {
@@ -9,7 +10,10 @@ export const HistoryKey = {
   maxStreak: 'MaxStreak',
 } as const;
 
-/** Typed statistics reads and writes; absent or damaged values read 0 or "". */
+/**
+ * Typed statistics reads and writes; absent or damaged values read 0 or "". Every counter
+ * is a count: it reads, and is stored, within 0 and `COUNTER_MAX`.
+ */
 export class MathStatisticsPersistence {
   readonly storeHandle: PrefsStore; // the one preferences store
 
@@ -17,14 +21,19 @@ export class MathStatisticsPersistence {
     this.storeHandle = store;
   }
 
+  /** Stores all that `writes` writes as one step, all or none; answers whether the storage took it. */
+  batch(writes: () => void): boolean {
+    return this.storeHandle.batch(writes);
+  }
+
   /** Stores a statistics counter. */
   saveIntByType(type: MathStatisticsType, value: number): void {
-    this.storeHandle.setInt(type, value);
+    this.storeHandle.setInt(type, clampToRange(value, COUNT));
   }
 
   /** A statistics counter, 0 when absent. */
   getIntByType(type: MathStatisticsType): number {
-    return this.storeHandle.getInt(type) ?? 0;
+    return readIntIn(this.storeHandle, type, COUNT) ?? 0;
   }
 
   /** Stores classic record `i`. */
@@ -59,12 +68,12 @@ export class MathStatisticsPersistence {
 
   /** Stores the best streak of a category. */
   saveMaxStreak(category: number, value: number): void {
-    this.storeHandle.setInt(HistoryKey.maxStreak + category, value);
+    this.storeHandle.setInt(HistoryKey.maxStreak + category, clampToRange(value, COUNT));
   }
 
   /** Best streak of a category, 0 when absent. */
   getMaxStreak(category: number): number {
-    return this.storeHandle.getInt(HistoryKey.maxStreak + category) ?? 0;
+    return readIntIn(this.storeHandle, HistoryKey.maxStreak + category, COUNT) ?? 0;
   }
 
   /**
@@ -74,7 +83,7 @@ export class MathStatisticsPersistence {
    */
   getRecordCount(counter: MathStatisticsType, prefix: string): number {
     const store = this.storeHandle;
-    const raw = store.getInt(counter);
+    const raw = readIntIn(store, counter, COUNT);
     if (raw === undefined && !store.containsKey(counter)) return 0;
     if (raw !== undefined && (raw <= 0 || store.containsKey(prefix + (raw - 1)))) return Math.max(0, raw);
     let last = -1;

@@ -5,7 +5,7 @@ import { MemoryStorage } from '../../testing/memory-storage.ts';
 import { MathManagerPersistence } from './math-manager-persistence.ts';
 import { MathSettingsPersistence } from './math-settings-persistence.ts';
 import { MathStatisticsPersistence } from './math-statistics-persistence.ts';
-import { LOCAL_DATA_SPEC, composedKey } from './progress-keys.ts';
+import { COUNTER_MAX, LOCAL_DATA_SPEC, composedKey } from './progress-keys.ts';
 
 const SAVED_GAME =
   '7!95!3,1001,0,1005,7!4!-1!0!0,0,0,0,0!0!0!0!0!0!!!!3,1001,-4,1005,7!0!2!1!';
@@ -133,6 +133,51 @@ describe('a damaged value reads as its default and leaves other keys alone', () 
     expect(read()).toEqual(expected);
     expect(progress.getInt(LocalDataType.winNum)).toBe(3);
     expect(storage.map.get('tallyweave:' + key)).toBe(damaged[key] ?? 'garbage,#!');
+  });
+});
+
+describe('a count out of its range', () => {
+  const MAX = COUNTER_MAX;
+  it.each<[string, string, string, () => number, number]>([
+    ['negative coins', 'LocalDataType.addCoinNum', '-999', () => progress.getInt(LocalDataType.addCoinNum), 0],
+    ['the largest exact coins', 'LocalDataType.addCoinNum', '9007199254740991', () => progress.getInt(LocalDataType.addCoinNum), MAX],
+    ['coins too long to be exact', 'LocalDataType.addCoinNum', '99999999999999999999', () => progress.getInt(LocalDataType.addCoinNum), MAX],
+    ['negative hints', 'LocalDataType.addHintNum', '-5', () => progress.getNewInt(LocalDataType.addHintNum, 2), 0],
+    ['wins', 'LocalDataType.winNum', '1000000000', () => progress.getInt(LocalDataType.winNum), MAX],
+    ['a win streak', 'LocalDataType.normalWinNum', '-1', () => progress.getInt(LocalDataType.normalWinNum), 0],
+    ['a star level', 'LocalDataType.gameStarLevel2', '150', () => progress.getInt(composedKey.gameStarLevel(2)), 98],
+    ['the highest difficulty won', 'LocalDataType.gameMaxLevelIndex', '7', () => progress.getNewInt(LocalDataType.gameMaxLevelIndex, -1), 3],
+    ['a daily record position', 'dailyHistoryIndex2024-3-5', '-7', () => progress.getDailyHistoryIndex(2024, 3, 5), -1],
+    ['a statistics figure', 'LocalDataType.staticsMenuData:1:2', '-3', () => progress.getInt(composedKey.staticsMenuData(1, 2)), 0],
+    ['classic games created', 'gameTypeIndex0', '-2', () => progress.getGameTypeIndex(), 0],
+    ['trophies', 'MathStatisticsType.cupNum', '9007199254740991', () => stats.getIntByType(MathStatisticsType.cupNum), MAX],
+    ['a best streak', 'MaxStreak2', '-1', () => stats.getMaxStreak(2), 0],
+    ['a record count', 'MathStatisticsType.historyNum', '-4', () => stats.getRecordCount(MathStatisticsType.historyNum, 'history'), 0],
+  ])('%s (%s = %s) reads within its range', (_name, key, text, read, expected) => {
+    storage.map.set('tallyweave:' + key, text);
+    reopen();
+    expect(read()).toBe(expected);
+  });
+
+  it.each([
+    ['lives left', 'LocalDataType.endlessCurrentRemainLife', -2],
+    ['a level score', 'LocalDataType.lastProcessScore', -40],
+  ])('%s, which is no count, reads as stored', (_name, key, value) => {
+    storage.map.set('tallyweave:' + key, String(value));
+    expect(progress.getInt(key)).toBe(value);
+  });
+
+  it.each<[string, () => void, string, string]>([
+    ['coins past the largest', () => progress.setInt(LocalDataType.addCoinNum, Number.MAX_SAFE_INTEGER + 25), 'LocalDataType.addCoinNum', String(MAX)],
+    ['negative coins', () => progress.setInt(LocalDataType.addCoinNum, -10), 'LocalDataType.addCoinNum', '0'],
+    ['wins', () => progress.setInt(LocalDataType.winNum, 1e12), 'LocalDataType.winNum', String(MAX)],
+    ['a star level', () => progress.setInt(composedKey.gameStarLevel(1), 120), 'LocalDataType.gameStarLevel1', '98'],
+    ['a record count', () => stats.saveIntByType(MathStatisticsType.historyNum, 2e9), 'MathStatisticsType.historyNum', String(MAX)],
+    ['a best streak', () => stats.saveMaxStreak(0, -3), 'MaxStreak0', '0'],
+    ['lives left, no count', () => progress.setInt(LocalDataType.endlessCurrentRemainLife, -2), 'LocalDataType.endlessCurrentRemainLife', '-2'],
+  ])('%s are stored at the end of the range', (_name, write, key, text) => {
+    write();
+    expect(storage.map.get('tallyweave:' + key)).toBe(text);
   });
 });
 

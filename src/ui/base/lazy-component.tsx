@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 
 /** A component whose code comes in a chunk of its own. */
 export type LazyComponent<P> = ComponentType<P> & {
@@ -27,8 +27,13 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   function Lazy(props: P) {
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setReady] = useState(false);
+    const drewNothing = useRef(loaded === null); // at its first draw
     useEffect(() => {
-      if (loaded) return;
+      if (loaded) {
+        // a preload brought the chunk in between the first draw and this effect: draw it now
+        if (drewNothing.current) setReady(true);
+        return;
+      }
       let live = true;
       start().then(
         () => live && setReady(true),

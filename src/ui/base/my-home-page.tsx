@@ -10,6 +10,7 @@ import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations.
 import { AppFrame } from '../../platform/app-frame.tsx';
 import { DataErrorPage } from './data-error-page.tsx';
 import { PageRouter } from './page-router.ts';
+import { PlayerNoticeView } from './player-notice-view.tsx';
 import { RouterContext } from './router-context.ts';
 import { RouterView, type ScreenComponent } from './router-view.tsx';
 import type { ScreenKey } from './routes.ts';
@@ -61,6 +62,7 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
           <RouterView router={router} screens={screens} />
         </RouterContext.Provider>
         <ShortNoticeSlot />
+        <PlayerNoticeView />
       </GalleryLocalizationsScope>
     </AppFrame>
   );

@@ -8,7 +8,7 @@ import { ENGLISH } from '../../testing/english.ts';
 import { motionRecorder, type MotionRecord } from '../../testing/motion-recorder.ts';
 import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
 import { CustomTutorialGestureAnimation, type CustomTutorialGestureAnimationProps } from './custom-tutorial-gesture-animation.tsx';
-import { boardCellPoint, traySlotPoint } from './tutorial-hand-points.ts';
+import { boardCellPoint, traySlotPoint } from '../../play/tutorial-hand-points.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -10,7 +10,7 @@ import { useViewScope } from '../../platform/use-scope.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 import { useMathManager } from '../base/shared-objects.tsx';
 import { useMathState } from './play-context.tsx';
-import { movedPoint, tutorialHandTargets } from './tutorial-hand-points.ts';
+import { movedPoint, tutorialHandTargets } from '../../play/tutorial-hand-points.ts';
 import './custom-tutorial-gesture-animation.css';
 
 /** One drag: fade in over 0 to 0.2, travel over 0.2 to 0.8, fade out over 0.8 to 1. */

@@ -44,6 +44,7 @@ interface PlaySources {
   flights: Listenable; // the flying blocks: the state and the flight counter
   drag: Listenable; // the drag point: the dragged-block and flight counters
   status: Listenable; // the score and mistakes: the state and the status counter
+  motion: Listenable; // whether anything moves: the state, the flight and the tray counters
 }
 
 const sources = new WeakMap<MathState, PlaySources>();
@@ -59,6 +60,7 @@ export function playSource(state: MathState, kind: keyof PlaySources): Listenabl
       flights: mergeListenables(state, state.animTick),
       drag: mergeListenables(state.dragMoveTick, state.animTick),
       status: mergeListenables(state, state.infoDataTick),
+      motion: mergeListenables(state, state.animTick, state.toolBoardTick),
     };
     sources.set(state, made);
   }

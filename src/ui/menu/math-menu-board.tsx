@@ -8,8 +8,9 @@ import { playSource, useMathState } from '../item/play-context.tsx';
 import { useMathManager } from '../base/shared-objects.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
 import { areaRef, dropPointer, panProps } from './math-menu-pan.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
+import type { GameScreen } from '../../play/game-screen.ts';
 import type { MathState } from '../../logic/math-state.ts';
+import { cellMove, cellPress, cellRelease } from '../../play/gestures.ts';
 
 // The board square: the cells with their start covers, the selection and drop frame, the daily
 // overlay, over them one touch target per cell the player fills, and the level-end banner on top.
@@ -41,7 +42,7 @@ export function BoardSlot() {
 }
 
 // a drag whose touch the system takes (the window loses focus, the page is hidden) ends
-function useTouchLoss(menu: _MathMenuState): void {
+function useTouchLoss(menu: GameScreen): void {
   useEffect(() => {
     const lost = () => dropPointer(menu);
     const hidden = () => document.visibilityState === 'hidden' && lost();
@@ -98,9 +99,9 @@ function BoardTargets() {
           data-code={code}
           style={{ left: `${(cell % state.w) * e}px`, top: `${Math.floor(cell / state.w) * e}px`, width: `${e}px`, height: `${e}px` }}
           {...panProps(menu, {
-            press: (x, y) => menu.cellPress(cell, x, y),
-            move: (x, y) => menu.cellMove(cell, x, y),
-            release: () => menu.cellRelease(cell),
+            press: (x, y) => cellPress(menu, cell, x, y),
+            move: (x, y) => cellMove(menu, cell, x, y),
+            release: () => cellRelease(menu, cell),
           })}
         />
       ))}

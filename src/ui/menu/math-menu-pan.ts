@@ -1,4 +1,5 @@
-import type { _MathMenuState } from './math-menu-state.ts';
+import type { GameScreen } from '../../play/game-screen.ts';
+import { cancelPan, measure as measureAreas } from '../../play/gestures.ts';
 
 // Pointer Events for the game screen's touch targets: one pointer at a time, captured by the
 // target it went down on, so the same target gets its moves and its release wherever the finger
@@ -17,9 +18,9 @@ interface Areas {
   pointer: number | null; // the pointer a target holds, null none
 }
 
-const areas = new WeakMap<_MathMenuState, Areas>();
+const areas = new WeakMap<GameScreen, Areas>();
 
-function areasOf(menu: _MathMenuState): Areas {
+function areasOf(menu: GameScreen): Areas {
   let a = areas.get(menu);
   if (!a) {
     a = { board: null, tray: null, pointer: null };
@@ -29,25 +30,25 @@ function areasOf(menu: _MathMenuState): Areas {
 }
 
 /** The ref of the board square (`board`) or the tray area (`tray`) of a screen. */
-export function areaRef(menu: _MathMenuState, kind: 'board' | 'tray'): (el: HTMLElement | null) => void {
+export function areaRef(menu: GameScreen, kind: 'board' | 'tray'): (el: HTMLElement | null) => void {
   return (el) => {
     areasOf(menu)[kind] = el;
   };
 }
 
-function measure(menu: _MathMenuState): void {
+function measure(menu: GameScreen): void {
   const a = areasOf(menu);
   const board = a.board?.getBoundingClientRect() ?? { left: 0, top: 0 };
   const tray = a.tray?.getBoundingClientRect() ?? { left: 0, top: 0 };
-  menu.measure(board, tray);
+  measureAreas(menu, board, tray);
 }
 
 /** The touch held by the game screen is taken away (window blurred, page hidden). */
-export function dropPointer(menu: _MathMenuState): void {
+export function dropPointer(menu: GameScreen): void {
   const a = areasOf(menu);
   if (a.pointer === null) return;
   a.pointer = null;
-  menu.cancelPan();
+  cancelPan(menu);
 }
 
 type Handler = (e: PointerEvent & { currentTarget: HTMLElement }) => void;
@@ -62,7 +63,7 @@ export interface PanProps {
 }
 
 /** The pointer handlers of one touch target. */
-export function panProps(menu: _MathMenuState, h: PanHandlers): PanProps {
+export function panProps(menu: GameScreen, h: PanHandlers): PanProps {
   const a = areasOf(menu);
   const ours = (e: PointerEvent) => a.pointer === e.pointerId;
   return {
@@ -90,12 +91,12 @@ export function panProps(menu: _MathMenuState, h: PanHandlers): PanProps {
     onPointerCancel: (e) => {
       if (!ours(e)) return;
       a.pointer = null;
-      menu.cancelPan();
+      cancelPan(menu);
     },
     onLostPointerCapture: (e) => {
       if (!ours(e)) return;
       a.pointer = null;
-      menu.cancelPan();
+      cancelPan(menu);
     },
   };
 }

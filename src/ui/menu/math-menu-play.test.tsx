@@ -75,6 +75,30 @@ describe('playing on the drawn screen', () => {
     expect(slots()[other].inTray).toBe(true);
   });
 
+  it('the tray is marked busy exactly while a number flies: a tap into a cell, a block back from off the board', async () => {
+    const { app, drive, blanks, slotOf, rc, root, slots } = await playing();
+    const busy = () => root.querySelector<HTMLElement>('[data-slot="tray"]')!.dataset.busy;
+    const { cell, value } = blanks[0];
+    expect(busy()).toBe('false');
+    await drive.tapCell(...rc(cell));
+    expect(busy()).toBe('false');
+    await drive.tapBlock(slotOf(value));
+    expect(busy()).toBe('true');
+    await app.pass(499);
+    expect(busy()).toBe('true');
+    await app.pass(1);
+    expect(busy()).toBe('false');
+    await app.pass(500); // a sorted tray re-sorts after the landing
+    expect(busy()).toBe('false');
+    const other = slots().find((s) => s.inTray)!.slot;
+    await drive.dragBlockOff(other);
+    expect(busy()).toBe('true');
+    await app.pass(99);
+    expect(busy()).toBe('true');
+    await app.pass(1);
+    expect(busy()).toBe('false');
+  });
+
   it('a touch the system takes ends the drag like a release with no target', async () => {
     const { app, drive, blanks, slotOf, rc, slots } = await playing();
     const { cell, value } = blanks[0];

@@ -8,7 +8,7 @@ import { useMathManager, useMathSettings, useSharedObjects } from '../base/share
 import { playSource, useMathState } from '../item/play-context.tsx';
 import { GetDailyStr, getError, getScoreNew, getTimer } from '../item/state-zone.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
-import type { StatusAlign, StatusItem } from './math-menu-status.ts';
+import type { StatusAlign, StatusItem } from '../../play/status-row.ts';
 
 const TEXT_ALIGN: Record<StatusAlign, 'left' | 'center' | 'right'> = { start: 'left', center: 'center', end: 'right' };
 

@@ -12,7 +12,7 @@ import { getMergeWiget } from '../item/fill-zone-util.tsx';
 import { useMathState } from '../item/play-context.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
 import type { ToolIcon, ToolName } from './math-menu-tool-faces.ts';
-import { HINT_PRICE } from './math-menu-tool-actions.ts';
+import { HINT_PRICE, mergeAction, sortNum, undoAction, watchAd } from '../../play/tool-actions.ts';
 
 // The row of tools between the board and the tray: sort, undo, merge and hint in quarters (in
 // the sorted-tray group undo, merge and hint in thirds); empty in the tutorial. Each face is its
@@ -112,7 +112,7 @@ function SortButton(p: PlaceProps) {
   const t = useL10n();
   const dark = useDark();
   return (
-    <ToolButton name="sort" label={t.levelSort} onTap={() => menu.sortTap()} {...p}>
+    <ToolButton name="sort" label={t.levelSort} onTap={() => sortNum(menu)} {...p}>
       <ToolLottie path={TOOL_ICONS.sort[dark ? 1 : 0]} handle={useAttach('sort')} />
       <Caption text={t.levelSort} />
     </ToolButton>
@@ -129,7 +129,7 @@ function UndoButton(p: PlaceProps) {
     return () => menu.toolFaces.attachUndoFace(null);
   }, [menu]);
   return (
-    <ToolButton name="undo" label={t.levelUndo} onTap={() => menu.undoTap()} {...p}>
+    <ToolButton name="undo" label={t.levelUndo} onTap={() => undoAction(menu)} {...p}>
       <span ref={face} className="tw-math__tool-turn" data-undo-face>
         <ToolLottie path={TOOL_ICONS.undo[dark ? 1 : 0]} handle={useAttach('undo')} />
       </span>
@@ -156,7 +156,7 @@ function MergeButton(p: PlaceProps) {
   }, [menu]);
   const shownOn = state.mergeShown !== 0;
   return (
-    <ToolButton name="merge" label={t.levelMerge} tall onTap={() => menu.mergeTap()} {...p}>
+    <ToolButton name="merge" label={t.levelMerge} tall onTap={() => mergeAction(menu)} {...p}>
       <span className="tw-math__tool-pair" data-merge-icon={shownOn ? 'on' : 'off'}>
         <ToolLottie path={TOOL_ICONS.mergeOn[dark ? 1 : 0]} handle={setOn} hidden={!shownOn} />
         <ToolLottie path={TOOL_ICONS.mergeOff[dark ? 1 : 0]} handle={setOff} hidden={shownOn} />
@@ -178,7 +178,7 @@ function HintButton(p: PlaceProps) {
   const { r } = useScreen();
   const label = hints >= 1 ? String(hints) : String(HINT_PRICE);
   return (
-    <ToolButton name="hint" label={`Hint ${label}`} tall onTap={() => menu.hintTap()} {...p}>
+    <ToolButton name="hint" label={`Hint ${label}`} tall onTap={() => watchAd(menu)} {...p}>
       <ToolLottie path={TOOL_ICONS.hint[dark ? 1 : 0]} handle={useAttach('hint')} />
       <span className="tw-math__tool-space" style={{ height: `${r(18)}px` }} />
       <span className="tw-math__hint-badge" data-hint-badge={label} style={{ top: `${r(36)}px`, width: `${r(40)}px`, height: `${r(15)}px`, borderRadius: `${r(10)}px`, background: cssColor(HINT_BADGE), fontSize: `${r(15)}px` }}>

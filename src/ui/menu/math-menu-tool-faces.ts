@@ -1,15 +1,8 @@
 import { Curves } from '../../platform/curves.ts';
 import { playMotion, type Motion } from '../../platform/motion.ts';
-import type { LottieHandle } from '../../platform/lottie-view.tsx';
+import { WIGGLE_SWING_MS, type ToolFacesPort, type ToolIcon, type ToolName } from '../../play/tool-icons.ts';
 
-/** The four tools of the row under the board. */
-export type ToolName = 'sort' | 'undo' | 'merge' | 'hint';
-
-/** What the tools do with a button's icon. */
-export type ToolIcon = Pick<LottieHandle, 'playFromStart' | 'playReverse' | 'goToLastFrame'>;
-
-export const WIGGLE_SWING_MS = 150; // one swing of the undo icon, out or back
-export const WIGGLE_MS = 600; // how long it swings after the latest tap with nothing to undo
+export type { ToolIcon, ToolName } from '../../play/tool-icons.ts';
 const WIGGLE_RAD = 0.3;
 
 /**
@@ -17,7 +10,7 @@ const WIGGLE_RAD = 0.3;
  * in while it shows, and the undo face its element for the wiggle. An action on a tool whose
  * button is not drawn (the sorted-tray group has no sort button) moves nothing.
  */
-export class ToolFaces {
+export class ToolFaces implements ToolFacesPort {
   private readonly _icons = new Map<ToolName, ToolIcon>();
   private _undoFace: Element | null = null;
   private _wiggle: Motion | null = null;

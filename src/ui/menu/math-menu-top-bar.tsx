@@ -7,13 +7,9 @@ import { useScreen } from '../../platform/use-screen.ts';
 import { RichTextUtil } from '../base/rich-text-util.tsx';
 import { useMathManager, usePlatform } from '../base/shared-objects.tsx';
 import { useMathState } from '../item/play-context.tsx';
-import { blackAt } from '../base/dialog-host.ts';
-import { openDialogFont } from '../dialog/dialog-font.tsx';
-import { openDialogPause } from '../dialog/dialog-pause.tsx';
-import { openDialogRestart } from '../dialog/dialog-restart.tsx';
-import { openDialogShop, type ShopOpenOptions } from '../dialog/dialog-shop.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
-import type { TopBarDialogs } from './math-menu-top-actions.ts';
+import { leaveByBackButton } from '../../play/game-page.ts';
+import { fontTap, pauseTap, restartTap, settingsTap, skipTap } from '../../play/top-actions.ts';
 
 // The band above the board: the back button and the win streak on the left, the panel of
 // restart, pause, quick settings and settings on the right; in the tutorial, its title and Skip.
@@ -24,17 +20,6 @@ const PAUSE_GLYPH = 59402;
 const FONT_GLYPH = 59403;
 const SETTINGS_GLYPH = 59404;
 const TUTOR_LINE = 0xffeaeaea;
-
-/** The app's openers of the top bar's and the hint tool's dialogs. */
-export function appTopBarDialogs(mathManager: ShopOpenOptions['mathManager']): TopBarDialogs {
-  return {
-    restart: (restartAction, resumeAction, timers) => openDialogRestart(restartAction, resumeAction, timers),
-    pause: (props) => openDialogPause(props),
-    font: (topOffset) => openDialogFont(topOffset),
-    // black at 90 %, not closed by a tap outside; back closes it and the game resumes
-    hintShop: (closeAction) => openDialogShop({ mathManager, barrier: blackAt(90), backCloses: true, closeAction, isFromHint: true }),
-  };
-}
 
 const useDark = () => useGalleryOptions().themeMode === 'dark';
 const iconColor = (dark: boolean) => cssColor(COLOR_SCHEMES[dark ? 'dark' : 'light'].primaryContainer);
@@ -69,7 +54,7 @@ function BackButton() {
       className={dark ? 'tw-math__back tw-math__back--dark' : 'tw-math__back'}
       aria-label={useL10n().longTittleBackText}
       data-top="back"
-      onClick={() => menu.leaveByBackButton()}
+      onClick={() => leaveByBackButton(menu)}
       style={{ width: `${r(17) * 2 + bar.backIconSize}px`, height: `${bar.topBarRowHeight}px`, borderRadius: `${bar.topBarRowHeight / 2}px` }}
     >
       <Icon code={BACK_GLYPH} size={bar.backIconSize} color={iconColor(dark)} />
@@ -125,10 +110,10 @@ function ButtonsPanel() {
       data-slot="top-panel"
       style={{ width: `${bar.panelWidth}px`, height: `${side}px`, gap: `${bar.panelGap}px`, borderRadius: `${r(32)}px` }}
     >
-      {button('restart', RESTART_GLYPH, bar.iconSize, t.levelRestartTittle, () => menu.restartTap())}
-      {button('pause', PAUSE_GLYPH, bar.pauseIconSize, t.levelPauseTittle, () => menu.pauseTap(t))}
-      {button('font', FONT_GLYPH, bar.iconSize, t.settingPageInfo5, () => menu.fontTap())}
-      {button('settings', SETTINGS_GLYPH, bar.iconSize, t.settingPageTittle, () => menu.settingsTap())}
+      {button('restart', RESTART_GLYPH, bar.iconSize, t.levelRestartTittle, () => restartTap(menu))}
+      {button('pause', PAUSE_GLYPH, bar.pauseIconSize, t.levelPauseTittle, () => pauseTap(menu, t))}
+      {button('font', FONT_GLYPH, bar.iconSize, t.settingPageInfo5, () => fontTap(menu))}
+      {button('settings', SETTINGS_GLYPH, bar.iconSize, t.settingPageTittle, () => settingsTap(menu))}
     </div>
   );
 }
@@ -151,7 +136,7 @@ export function TutorTopBarSlot() {
         <div className="tw-math__tutor-title" style={{ width: `${r(280)}px`, maxHeight: `${bar.tutorTitleHeight}px` }}>
           {RichTextUtil.getAutoSizeRichTextColorSizeWeightFormat(t.newBieTittleDesc, [], [], [], [], R, 500, titleColor, 'center', 2)}
         </div>
-        <button type="button" className="tw-math__skip" data-top="skip" onClick={() => menu.skipTap()} style={{ width: `${r(80)}px`, height: `${bar.tutorTitleHeight * 0.9}px`, fontSize: `${r(25)}px` }}>
+        <button type="button" className="tw-math__skip" data-top="skip" onClick={() => skipTap(menu)} style={{ width: `${r(80)}px`, height: `${bar.tutorTitleHeight * 0.9}px`, fontSize: `${r(25)}px` }}>
           {t.newBieSkipButton}
         </button>
       </div>

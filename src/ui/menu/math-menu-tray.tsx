@@ -14,10 +14,12 @@ import { screenPixelRatio } from '../../base/platform.ts';
 import { assetUrl } from '../../platform/asset-paths.ts';
 import { CarryLayer } from './carry-layer.ts';
 import { useMathMenuState } from './math-menu-context.tsx';
-import { flightSpecs, sameFlights } from './math-menu-flight-layers.ts';
+import { flightSpecs, sameFlights } from '../../play/flight-specs.ts';
+import { isInMotion } from '../../play/locks.ts';
 import { areaRef, panProps } from './math-menu-pan.ts';
-import type { _MathMenuState } from './math-menu-state.ts';
+import type { GameScreen } from '../../play/game-screen.ts';
 import { TutorHandLayer } from './math-menu-tutor-hand.tsx';
+import { slotMove, slotPress, slotRelease } from '../../play/gestures.ts';
 
 // The tray area, bottom to top: the tray grid, one touch target per slot, the dragged block, the
 // three flight layers, the level start's zero-size view and the tutorials' hand. Everything above the grid is placed in
@@ -28,8 +30,9 @@ export function TraySlot() {
   const menu = useMathMenuState();
   const state = useMathState();
   const width = state.getBottomBoardWidth();
+  const busy = useSelect(playSource(state, 'motion'), () => isInMotion(state, menu.isScreenBusy));
   return (
-    <div ref={areaRef(menu, 'tray')} className="tw-math__tray" data-slot="tray" data-area-top={menu.trayAreaTop} data-lift={state.getAnimAddH()} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
+    <div ref={areaRef(menu, 'tray')} className="tw-math__tray" data-slot="tray" data-area-top={menu.trayAreaTop} data-lift={state.getAnimAddH()} data-busy={busy ? 'true' : 'false'} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
       <TrayGrid />
       <TrayTargets />
       <DragBlock />
@@ -51,7 +54,7 @@ interface TrayBlock {
 let arrangement = 0; // each sort, merge or split draws its moving blocks as new views
 
 /** The blocks of the tray: standing ones, then (merge and split) the moving ones above them. */
-export function trayBlocks(st: MathState, menu: _MathMenuState, serial: number): TrayBlock[] {
+export function trayBlocks(st: MathState, menu: GameScreen, serial: number): TrayBlock[] {
   const n = st.math.remainNum.length;
   const standing: TrayBlock[] = [];
   const moving: TrayBlock[] = [];
@@ -132,9 +135,9 @@ function TrayTargets() {
             data-in-tray={inTray === 1 ? 'true' : 'false'}
             style={{ left: `${at.left}px`, top: `${at.top}px`, width: `${side}px`, height: `${side}px` }}
             {...panProps(menu, {
-              press: (x, y) => menu.slotPress(s, x, y),
-              move: (x, y) => menu.slotMove(s, x, y),
-              release: () => menu.slotRelease(s),
+              press: (x, y) => slotPress(menu, s, x, y),
+              move: (x, y) => slotMove(menu, s, x, y),
+              release: () => slotRelease(menu, s),
             })}
           />
         );

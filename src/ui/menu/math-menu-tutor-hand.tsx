@@ -2,6 +2,7 @@ import { useValue } from '../../base/hooks.ts';
 import { CustomTutorialGestureAnimation } from '../item/custom-tutorial-gesture-animation.tsx';
 import { useMathState } from '../item/play-context.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
+import { getTutorGestureAnim } from '../../play/tutor.ts';
 
 /**
  * The tutorials' hand, at the top left of the tray area: the first-run tutorial's drag or tap,
@@ -11,7 +12,7 @@ export function TutorHandLayer() {
   const menu = useMathMenuState();
   const state = useMathState();
   useValue(state.tutorGestureTick);
-  const hand = menu.getTutorGestureAnim();
+  const hand = getTutorGestureAnim(menu);
   if (!hand) return null;
   const { isNewbie, ...fields } = hand;
   // each lesson sets its hand up afresh; the newbie hand follows its steps itself

@@ -13,28 +13,29 @@ import { useRouter } from '../base/router-context.ts';
 import { usePageEntry } from '../base/router-view.tsx';
 import { useMathManager, useMathSettings, useSharedObjects, type SharedObjects } from '../base/shared-objects.tsx';
 import type { PageEntry } from '../base/page-router.ts';
-import { appLevelStartDialogs } from '../item/board-zone.tsx';
+import { appGameDialogs } from '../game/app-game-dialogs.ts';
 import { PlayProvider, playSource, useMathState } from '../item/play-context.tsx';
 import { getScoreNew } from '../item/state-zone.tsx';
 import { MathMenuProvider, useMathMenuState } from './math-menu-context.tsx';
-import { appGameEndDialogs } from './math-menu-end-dialogs.ts';
-import { _MathMenuState } from './math-menu-state.ts';
+import { GameScreen } from '../../play/game-screen.ts';
+import { ToolFaces } from './math-menu-tool-faces.ts';
 import { StatusRow } from './math-menu-status-row.tsx';
-import { appTopBarDialogs } from './math-menu-top-bar.tsx';
 import { BoardSlot, ToolBarSlot, TopBarSlot, TraySlot, TutorTopBarSlot } from './math-menu-slots.tsx';
 import './math-menu.css';
+import { connectBack, layoutScreen, openGame } from '../../play/game-page.ts';
+import { pressSubmit } from '../../play/tool-actions.ts';
 
 const DARK_PAGE = 0xff1c1e2b;
 const BACKDROP = { light: 0xfff5f5f5, dark: 0xff111111 };
 const SUBMIT_GREY = 0xffb4b4b4;
 
 // one state per game page, whichever view of it asks
-const states = new WeakMap<PageEntry, _MathMenuState>();
+const states = new WeakMap<PageEntry, GameScreen>();
 
-function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter): _MathMenuState {
+function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter): GameScreen {
   let menu = states.get(page);
   if (!menu) {
-    menu = new _MathMenuState({
+    menu = new GameScreen({
       shared,
       router,
       page: {
@@ -44,9 +45,8 @@ function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter)
           if (!router.isBelowTop(page.id)) router.pop();
         },
       },
-      dialogs: appLevelStartDialogs(shared.mathManager),
-      topDialogs: appTopBarDialogs(shared.mathManager),
-      endDialogs: appGameEndDialogs(shared.mathManager, shared.platform),
+      dialogs: appGameDialogs(shared.mathManager, shared.platform),
+      toolFaces: new ToolFaces(),
     });
     states.set(page, menu);
   }
@@ -63,10 +63,10 @@ export function MathMenu({ screenKey }: { screenKey: ScreenKey }) {
   const router = useRouter();
   const page = usePageEntry();
   const [menu] = useState(() => (page && shared.mathManager.isStartupDone ? menuStateOf(page, shared, router) : null));
-  const ready = menu?.createGame() ?? false;
+  const ready = menu ? openGame(menu) : false;
   useLayoutEffect(() => {
     if (ready) {
-      menu!.connectBack();
+      connectBack(menu!);
       return;
     }
     if (shared.mathManager.isStartupDone) console.warn('game screen: no game to play; closing');
@@ -91,7 +91,7 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
   const s = useScreen();
   const dark = useGalleryOptions().themeMode === 'dark';
   const themeId = useValue(manager.themeId);
-  menu.layout(screenPixelRatio());
+  layoutScreen(menu, screenPixelRatio());
   const tutor = manager.tutorMath;
   const { bar } = menu;
   return (
@@ -160,7 +160,7 @@ function SubmitButton() {
       type="button"
       className="tw-math__submit"
       data-submit={full ? 'ready' : 'waiting'}
-      onClick={() => menu.pressSubmit()}
+      onClick={() => pressSubmit(menu)}
       style={{ left: `${(width - r(75)) / 2}px`, top: `${top}px`, width: `${r(75)}px`, height: `${r(25)}px`, borderRadius: `${r(15)}px`, fontSize: `${r(20)}px`, background: full ? 'var(--color-on-primary)' : cssColor(SUBMIT_GREY) }}
     >
       {state.gameType === GameType.endless ? t.endlessModeSubmitButton1 : ''}

@@ -1,0 +1,235 @@
+import { GameType, type SfxType } from '../base/enums.ts';
+import { idleTimer } from '../logic/math-state-fields.ts';
+import type { MathState } from '../logic/math-state.ts';
+import type { TimeState } from '../logic/time-state.ts';
+import { screen as currentScreen, type Screen } from '../platform/scaler.ts';
+import type { Scope } from '../platform/scope.ts';
+import type { TimerHandle } from '../platform/timers.ts';
+import type { EndlessFlow } from './endless-flow.ts';
+import type { FailFlow } from './fail-flow.ts';
+import type { GameDialogs } from './game-dialogs.ts';
+import type { GameRouter, GameScreenDeps, GameShared } from './game-deps.ts';
+import type { GameEndSteps } from './game-end.ts';
+import type { LayoutFields, TopBarSizes } from './layout.ts';
+import { topBarSizes } from './layout.ts';
+import { autosaveStep, type GameSteps } from './leaving.ts';
+import type { LevelStartSequence } from './level-start.ts';
+import { lockGesture, lockGestureUndo, lockPointerUpGesture } from './locks.ts';
+import { statusRowPlan, type StatusRowPlan } from './status-row.ts';
+import type { ToolFacesPort } from './tool-icons.ts';
+import type { TutorDeps } from './tutor.ts';
+
+/**
+ * The game screen's state, one per game page: the running game and its flows, the sizes of the
+ * last layout pass, the gesture, the flights, the mistake lesson. The page's scope makes it (see
+ * `game-page.ts`) and disposes it; the rules over it are plain functions in the modules beside
+ * this one, which the views call directly.
+ */
+export class GameScreen implements LayoutFields {
+  // ---- the running game (made once, by `openGame`)
+  mathState: MathState | null = null; // the play state
+  timeState: TimeState | null = null; // the clock
+  levelStart: LevelStartSequence | null = null; // the start of the game, run from the zero-size view
+  gameEnd: GameEndSteps | null = null; // the win and the start of the loss
+  failFlow: FailFlow | null = null; // the failure dialog and its ways out
+  endlessFlow: EndlessFlow | null = null; // the endless submission and its outcomes
+
+  // ---- sizes of the build, pixels
+  bar: TopBarSizes; // the top bar and the status band
+  toolBarHeight = 0; // 53 U + 3 px; 0 in the tutorial game
+  toolButtonSize = 0; // 53 U; 0 in the tutorial game
+  status: StatusRowPlan; // the status row's pieces and columns
+
+  // ---- sizes of the last layout pass, pixels
+  scoreLineSpace = 0; // the band above the status row (the score line, or the 19.5 H spacer)
+  statusRowHeight = 0; // the status row with its gap (25 H while the score sits in it)
+  boardAreaTop = 0; // from the top of the screen
+  trayAreaTop = 0;
+  boardToTrayGap = 0; // gap t + tool bar + gap u
+  trayAreaHeight = 0; // the tray rows with their gaps
+  boardGap = 0; // t: board area to tool bar
+  toolGap = 0; // u: tool bar to tray
+  boardSide = 0; // B: the board square
+  bannerStrip = 0; // A: the bottom strip kept free for the banner
+  trayHeight = 0; // F: the tray's share of the height, margins included
+
+  // ---- flags and working values
+  isScreenDisposed = false; // the page has gone; late steps check it
+  isScreenBusy = false; // a hint is being placed: input refused
+  isTutorHandPlaced = false; // the first layout pass placed the tutorial hand
+  isDragFromCell = false; // a drag that began on a board cell runs
+  isDragFromTray = false; // a drag that began on a tray slot runs
+  mixLevelNumber = 0; // the number after the level title of the mixed sequence, fixed for the page
+  isPanMoved = false; // the finger moved more than 8 px since the press
+  isCellPanPending = false; // a press on a cell may still end as a tap
+  isTrayPanPending = false; // a press on a slot found a selected cell: a tap unless it moves 8 px
+  panStartOffset = { x: 0, y: 0 }; // client point of the last press
+  boardOrigin = { left: 0, top: 0 }; // client corner of the board square, read at each press
+  trayOrigin = { left: 0, top: 0 }; // client corner of the tray area, read at each press
+  readonly dragBackTimers = new Map<number, TimerHandle>(); // 100 ms returns to the tray, by slot
+  sortTargets: number[] = []; // for each new tray position, the slot its block came from (while sorting)
+  mergeGroups: number[][] = []; // after a merge: for each slot, the slots whose blocks fly into it
+  splitFromSlots: number[] = []; // after a split: the slot each block comes from
+  readonly toolFaces: ToolFacesPort; // the tool buttons' icons, driven by the tools
+  undoWiggleTimer: TimerHandle = idleTimer; // ends the undo icon's wiggle
+
+  // ---- the mistake lesson
+  mistakeTutorTimer: TimerHandle = idleTimer; // the 2 s wait after the first wrong placement
+  isMistakeTutorShown = false; // its hand shows: only the wrong cell takes input
+  mistakeTutorRow = -1; // the wrong cell, -1 none
+  mistakeTutorCol = -1;
+
+  readonly deps: GameScreenDeps;
+  readonly dialogs: GameDialogs; // every dialog the screen opens
+  readonly frame: () => Screen; // the app frame
+  readonly onGameNotify = () => this._autosave(); // the play state or the clock changed
+  readonly onLifecycle = () => {
+    const state = this.deps.shared.lifecycle.value;
+    if (state === 'paused' || state === 'detached') this.storeMove();
+  };
+  isBackConnected = false; // the back handler is registered
+
+  constructor(deps: GameScreenDeps) {
+    this.deps = deps;
+    this.dialogs = deps.dialogs;
+    this.toolFaces = deps.toolFaces;
+    this.frame = deps.screen ?? currentScreen;
+    this.bar = topBarSizes(this.frame(), this.topBarInputs());
+    this.status = statusRowPlan({ gameType: 0, timerOn: true, scoreOn: true, chooseDifficulty: false, isTutor: false }, 0);
+  }
+
+  /** The page's timers: every timed step of the screen ends with the page. */
+  get timers(): Scope {
+    return this.deps.page.scope;
+  }
+
+  /** The objects the saving and leaving steps work with (the game must have been made). */
+  get steps(): GameSteps {
+    const s = this.deps.shared;
+    return { state: this.mathState!, time: this.timeState!, manager: s.mathManager, statistics: s.mathStatistics, daily: s.mathDaily, platform: s.platform };
+  }
+
+  /** The page has gone: the clock stops, the play state's timers end, nothing more is saved. */
+  dispose(): void {
+    if (this.isScreenDisposed) return;
+    this.isScreenDisposed = true;
+    this.mistakeTutorTimer.cancel();
+    for (const timer of this.dragBackTimers.values()) timer.cancel();
+    this.dragBackTimers.clear();
+    this.endToolMotions();
+    this.mathState?.removeListener(this.onGameNotify);
+    this.timeState?.removeListener(this.onGameNotify);
+    this.deps.shared.lifecycle.removeListener(this.onLifecycle);
+    this.timeState?.dispose();
+    this.mathState?.dispose();
+  }
+
+  /** The application-wide objects. */
+  get shared(): GameShared {
+    return this.deps.shared;
+  }
+
+  /** The router the page lives in. */
+  get router(): GameRouter {
+    return this.deps.router;
+  }
+
+  /** The game manager. */
+  get manager() {
+    return this.deps.shared.mathManager;
+  }
+
+  /** Plays a sound effect of the game. */
+  playSfx(type: SfxType): void {
+    this.deps.shared.audioController.playSfx(type);
+  }
+
+  /** Saves the running game now. */
+  saveGame(): void {
+    if (this.isScreenDisposed || !this.mathState) return;
+    const g = this.steps;
+    g.manager.saveMath(g.state, g.time, g.daily);
+  }
+
+  /**
+   * Stores the game unless it has ended: when a move has landed and when the page is hidden (a
+   * phone often ends a hidden tab, and the clock that autosaves stops there).
+   */
+  storeMove(): void {
+    const st = this.mathState;
+    if (this.isScreenDisposed || !st || st.isGameOver || st.isGameFail || this.steps.manager.isWin) return;
+    this.saveGame();
+  }
+
+  private _autosave(): void {
+    if (this.isScreenDisposed || !this.mathState) return;
+    autosaveStep(this.steps, this.deps.router.location);
+  }
+
+  topBarInputs() {
+    const { platform, mathManager: m } = this.deps.shared;
+    return { legacyTopInset: platform.legacyTopInset, sdk: platform.deviceAndroidVersion, topPadding: m.topPadding, hasSafeHeight: m.hasSafeHeight, safeHeightDp: m.safeHeightDp };
+  }
+
+  // ---- input locks
+
+  /** Input must be refused now (`isInDragTool`: asked by the tray's own gestures). */
+  lockGesture(isInDragTool = false): boolean {
+    return !this.mathState || lockGesture(this.mathState, this.isScreenBusy, isInDragTool);
+  }
+
+  /** The lock asked when a finger lifts. */
+  lockPointerUpGesture(isInDragTool = false): boolean {
+    return !this.mathState || lockPointerUpGesture(this.mathState, this.isScreenBusy, isInDragTool);
+  }
+
+  /** The lock of the undo button. */
+  lockGestureUndo(): boolean {
+    return !this.mathState || lockGestureUndo(this.mathState, this.isScreenBusy);
+  }
+
+  /** The top of the quick settings: the top bar without its inset. */
+  get fontDialogTop(): number {
+    const s = this.frame();
+    return s.h(21) - s.w(10) + Math.min(s.h(14), 15) + this.bar.topBarRowHeight;
+  }
+
+  /** The undo wiggle ends (a restart, the page's end). */
+  endToolMotions(): void {
+    this.undoWiggleTimer.cancel();
+    this.toolFaces.stopWiggle();
+  }
+
+  /** Whether the endless Submit button stands under the board. */
+  get showsSubmit(): boolean {
+    return this.mathState?.gameType === GameType.endless && this.mathState.isShowSubmitButton;
+  }
+
+  // ---- entry points that the moves, the end of a game and the tutorial fill
+
+  /**
+   * The checks after every move: the running history record, the win, the loss, and in an
+   * endless game the submission of a full board. What they store is one step: the record and
+   * every count of it, or (with the storage full) none of them.
+   */
+  checkMathOver(): void {
+    const state = this.mathState;
+    const gameEnd = this.gameEnd;
+    if (!state || !gameEnd || this.isScreenDisposed) return;
+    this.deps.shared.mathManager.persistence.batch(() => {
+      if (state.gameType === GameType.endless) {
+        this.endlessFlow!.afterMove();
+        return;
+      }
+      gameEnd.saveHistoryRecord();
+      this.deps.shared.mathManager.isNewBestTime = false;
+      if (state.isGameOver) gameEnd.win();
+      else if (state.isGameFail) this.failFlow!.start();
+    });
+  }
+
+  /** What the lessons use of the app. */
+  get tutorDeps(): TutorDeps {
+    return { manager: this.deps.shared.mathManager, analytics: this.deps.shared.platform };
+  }
+}

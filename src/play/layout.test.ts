@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import { MathSettingsType } from '../base/keys.ts';
+import { HistoryInfo } from '../game/history-info.ts';
+import { makeScreen, type Screen } from '../platform/scaler.ts';
+import { FakePlayServices } from '../testing/fake-play-services.ts';
+import { makeMenuWorld } from '../testing/math-menu-world.ts';
+import { startGame } from '../testing/play-fixture.ts';
+import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
+import { layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type LayoutManager } from './layout.ts';
+import { statusRowPlan, type StatusInputs } from './status-row.ts';
+import { layoutScreen, openGame } from './game-page.ts';
+
+withFakeTimersQuietly();
+
+/** An n × n level with `blanks` cells to fill (the layout reads only the sizes and the tray). */
+function squareLevel(n: number, blanks: number): string {
+  const rows: string[] = [];
+  let left = blanks;
+  for (let r = 0; r < n; r++) {
+    const row: number[] = [];
+    for (let c = 0; c < n; c++) row.push(r % 2 === 0 && left > 0 && c % 2 === 0 ? -((left-- % 9) + 1) : r % 2 === 0 ? 1001 : 0);
+    rows.push(row.join('~'));
+  }
+  return rows.join('#');
+}
+
+const SCREENS: Array<[string, Screen]> = [
+  ['390 × 844', makeScreen(390, 844)],
+  ['360 × 640', makeScreen(360, 640)],
+  ['480 × 800', makeScreen(480, 800)],
+  ['390 × 900', makeScreen(390, 900)],
+];
+const BOARDS: Array<[number, number]> = [
+  [5, 5],
+  [9, 14],
+  [13, 32],
+];
+const BANNER = 50;
+
+function fields(): LayoutFields {
+  return { scoreLineSpace: 0, statusRowHeight: 0, boardAreaTop: 0, trayAreaTop: 0, boardToTrayGap: 0, trayAreaHeight: 0, boardGap: 0, toolGap: 0, boardSide: 0, bannerStrip: 0, trayHeight: 0, isTutorHandPlaced: false };
+}
+
+function manager(banner = BANNER): LayoutManager {
+  return { gameBannerHeight: banner, isWideTray: false, initLocalBannerHeight: () => undefined, winBoardTop: 0, winBoardSize: 0, winBoardCellSize: 0 };
+}
+
+/** One layout pass of an n × n game on a screen, with the default settings. */
+function laidOut(screen: Screen, n: number, blanks: number, gameType = 0, banner = BANNER) {
+  const services = new FakePlayServices();
+  services.frame = screen;
+  const { state } = startGame(squareLevel(n, blanks), { services, record: { type: gameType } });
+  const bar = topBarSizes(screen, { legacyTopInset: false, sdk: 33, topPadding: 0, hasSafeHeight: false, safeHeightDp: 0 });
+  const { toolBarHeight } = toolBarSizes(screen, false);
+  const status = statusRowPlan({ gameType, timerOn: true, scoreOn: true, chooseDifficulty: false, isTutor: false }, screen.w(450));
+  const menu = fields();
+  const m = manager(banner);
+  layoutPass(menu, state, { screen, pixelRatio: 2, bar, toolBarHeight, status, manager: m });
+  return { state, menu, m, bar, toolBarHeight, status, screen };
+}
+
+describe('the layout pass', () => {
+  for (const [name, screen] of SCREENS) {
+    for (const [n, blanks] of BOARDS) {
+      for (const mode of [0, 2]) {
+        it(`${name}, ${n} × ${n}, ${mode ? 'endless' : 'classic'}: the bands fit the frame above the banner strip`, () => {
+          const { state, menu, m, bar, toolBarHeight } = laidOut(screen, n, blanks, mode);
+          const e = screen.r(mode === 2 ? 30 : 10);
+          const f = screen.r(10);
+          const free = screen.height - menu.bannerStrip;
+          expect(menu.bannerStrip).toBeCloseTo(BANNER + Math.min(screen.h(14), 10));
+          expect(menu.trayHeight).toBeGreaterThanOrEqual(screen.r(90) + f + e - 1e-9);
+          // the budget: bars, board and tray never ask for more than the frame has
+          const budget = bar.height + menu.scoreLineSpace + menu.statusRowHeight + menu.boardSide + toolBarHeight + menu.trayHeight;
+          expect(budget).toBeLessThanOrEqual(free + 1e-6);
+          // what the column draws stays inside it
+          const drawn = menu.trayAreaTop + menu.trayAreaHeight - state.bottomCellSpaceH;
+          expect(drawn).toBeLessThanOrEqual(free + 1e-6);
+          expect(menu.trayAreaTop).toBeCloseTo(menu.boardAreaTop + menu.boardSide + menu.boardGap + toolBarHeight + menu.toolGap);
+          expect(state.topBoardRealHeight).toBe(menu.boardSide);
+          expect(state.w * state.topCellH).toBeLessThanOrEqual(menu.boardSide + 1e-6);
+          expect(state.toolNum * state.toolRowNum).toBeGreaterThanOrEqual(state.math.remainNum.length);
+          expect([m.winBoardTop, m.winBoardSize, m.winBoardCellSize]).toEqual([menu.boardAreaTop, menu.boardSide, state.topCellH]);
+        });
+      }
+    }
+  }
+
+  it('lets the board give way when the height left is short of the tray’s least height', () => {
+    const banner = 200; // a tall strip on a short screen
+    const short = laidOut(makeScreen(360, 640), 13, 32, 0, banner);
+    const a = short.screen.h(63) + 3 * Math.min(short.screen.h(14), 15) + banner;
+    const largest = short.state.getTopBoardMaxWidth(a);
+    const least = short.screen.r(90 + 10 + 10);
+    expect(short.menu.trayHeight).toBeCloseTo(least);
+    expect(short.menu.boardSide).toBeLessThan(largest);
+    const free = short.screen.height - short.menu.bannerStrip;
+    const budget = short.bar.height + short.menu.scoreLineSpace + short.menu.statusRowHeight + short.menu.boardSide + short.toolBarHeight + short.menu.trayHeight;
+    expect(budget).toBeCloseTo(free);
+  });
+
+  it('gives a tall screen’s spare height to the tray', () => {
+    const tall = laidOut(makeScreen(390, 900), 9, 14);
+    const phone = laidOut(makeScreen(390, 844), 9, 14);
+    expect(tall.menu.trayHeight).toBeGreaterThan(phone.menu.trayHeight);
+  });
+
+  it('places the tutorial hand from tray slot 0 to the cell in row 0, column 2', () => {
+    const { state, menu } = laidOut(makeScreen(480, 800), 5, 5);
+    const block = state.bottomCellH;
+    // the end: a tray-sized block centred on the cell, above the tray by the gap, the tool bar and the rows below
+    expect(state.tutorHandEndTop).toBeCloseTo(-(state.getTopCellDisY() + menu.boardToTrayGap + state.h * state.topCellH + (block - state.topCellH) / 2));
+    expect(state.tutorHandEndLeft).toBeCloseTo(2 * state.topCellH + state.getTopCellUIDisX() - (block - state.topCellH) / 2);
+    expect(state.tutorHandStartTop).toBeCloseTo((menu.trayAreaHeight - state.toolRowNum * (block + state.bottomCellSpaceH)) / 2);
+    expect(state.tutorHandStartLeft).toBe(state.getToolLocalY(block + state.bottomCellSpaceHLeft, 0, state.toolNum));
+    expect(state.tutorGestureType).toBe(0);
+  });
+
+  it('changes nothing when it runs again, and places the tutorial hand only on the first pass', () => {
+    const first = laidOut(makeScreen(390, 844), 9, 14);
+    const { state, menu } = first;
+    const before = { ...menu, cell: state.topCellH, tray: state.bottomCellH, hand: state.tutorHandEndTop };
+    state.tutorHandEndTop = -1;
+    layoutPass(menu, state, { screen: first.screen, pixelRatio: 2, bar: first.bar, toolBarHeight: first.toolBarHeight, status: first.status, manager: first.m });
+    expect({ ...menu, cell: state.topCellH, tray: state.bottomCellH, hand: before.hand }).toEqual(before);
+    expect(state.tutorHandEndTop).toBe(-1);
+  });
+});
+
+describe('the top bar', () => {
+  it('is 21 H − 10 W + min(14 H, 15 px) + 29 H high, its row centred, on the design screen', () => {
+    const bar = topBarSizes(makeScreen(480, 800), { legacyTopInset: false, sdk: 33, topPadding: 0, hasSafeHeight: false, safeHeightDp: 0 });
+    expect(bar.height).toBe(21 - 10 + 14 + 29);
+    expect(bar.rowTop).toBe((bar.height - 29) / 2);
+    expect([bar.panelWidth, bar.panelGap]).toEqual([5.5 * 29, 0.35 * 29]);
+  });
+
+  it('grows by the top inset on a recent system and centres the row below it', () => {
+    const bar = topBarSizes(makeScreen(480, 800), { legacyTopInset: false, sdk: 30, topPadding: 24, hasSafeHeight: false, safeHeightDp: 0 });
+    expect(bar.height).toBe(21 - 10 + 14 + 29 + 24);
+    expect(bar.rowTop).toBe(24 + (bar.height - 24 - 29) / 2);
+  });
+});
+
+const DEFAULTS: StatusInputs = { gameType: 0, timerOn: true, scoreOn: true, chooseDifficulty: false, isTutor: false };
+
+describe('the status row', () => {
+  it.each([
+    ['a classic game', {}, ['mistakes', 'level', 'difficulty', 'timer'], 4, false],
+    ['choose difficulty on, timer off', { chooseDifficulty: true, timerOn: false }, ['mistakes', 'score', 'difficulty'], 2, true],
+    ['choose difficulty on, timer and score off', { chooseDifficulty: true, timerOn: false, scoreOn: false }, ['mistakes', 'difficulty'], 2, false],
+    ['choose difficulty on', { chooseDifficulty: true }, ['mistakes', 'difficulty', 'timer'], 3, false],
+    ['a daily game', { gameType: 1 }, ['mistakes', 'difficulty', 'date', 'timer'], 4, false],
+    ['a daily game without the timer', { gameType: 1, timerOn: false }, ['mistakes', 'difficulty', 'date'], 3, false],
+    ['an endless game', { gameType: 2 }, ['mistakes', 'stage', 'difficulty'], 2, false],
+    ['the tutorial', { isTutor: true }, [], 4, false],
+  ] as const)('%s: %j, n = %i, score in the row %s', (_, changes, items, n, scoreInRow) => {
+    const plan = statusRowPlan({ ...DEFAULTS, ...changes }, 450);
+    expect(plan.items).toEqual(items);
+    expect(plan.n).toBe(n);
+    expect(plan.columnWidth).toBe(450 / Math.max(n, 3));
+    expect(plan.scoreInRow).toBe(scoreInRow);
+  });
+
+  it.each([
+    [{}, 'center', 'center'],
+    [{ gameType: 1, timerOn: false }, 'center', 'end'],
+    [{ chooseDifficulty: true, timerOn: false }, 'end', undefined],
+  ] as const)('%j: the difficulty stands %s, the date %s', (changes, difficulty, date) => {
+    const plan = statusRowPlan({ ...DEFAULTS, ...changes }, 450);
+    expect(plan.align.difficulty).toBe(difficulty);
+    if (date) expect(plan.align.date).toBe(date);
+  });
+
+  it('moves the score into the row: a 19.5 H spacer above it and a 25 H row', async () => {
+    const w = await makeMenuWorld();
+    expect(openGame(w.menu)).toBe(true);
+    w.settings.toggleGame(MathSettingsType.chooseDifficulty, w.platform);
+    w.settings.toggleGame(MathSettingsType.timer, w.platform);
+    layoutScreen(w.menu);
+    expect(w.menu.status.scoreInRow).toBe(true);
+    expect(w.menu.scoreLineSpace).toBe(19.5);
+    expect(w.menu.statusRowHeight).toBe(25);
+    layoutScreen(w.menu);
+    expect(w.menu.scoreLineSpace).toBe(19.5);
+  });
+
+  it('keeps the level number of the page when a win changes the classic wins', async () => {
+    const w = await makeMenuWorld();
+    openGame(w.menu);
+    layoutScreen(w.menu);
+    expect(w.menu.mixLevelNumber).toBe(1);
+    w.statistics.saveHistory(0, 0, HistoryInfo.fromStored('0,0,1,2024-5-1,30,0,0,2,0,10', 0, 0));
+    layoutScreen(w.menu);
+    expect(w.menu.mixLevelNumber).toBe(1);
+  });
+});
