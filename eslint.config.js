@@ -9,6 +9,53 @@ const CORE_PATTERNS = [
   { group: ['preact', 'preact/*', 'react', 'react-dom', 'react/*'], message: 'The core runs without the view library.' },
   { group: ['**/ui/*', '**/ui/**', '*.tsx'], message: 'The core never imports the screens; hand it what it needs instead.' },
 ];
+const STATIC_STYLE = ["JSXAttribute[name.name='style'] > Literal", "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > Literal"].map((selector) => ({
+  selector,
+  message: 'Static styles go in the .css file beside the view; inline styles only for computed values.',
+}));
+// views colour themselves through the theme's custom properties (src/base/theme-roles.ts): no
+// colour or class picked by the theme in a view, no inline colour made from a constant
+const THEME_STYLE = [
+  {
+    selector: "BinaryExpression:matches([left.property.name='themeMode'], [right.property.name='themeMode'])",
+    message: 'Colour by the theme with a role of src/base/theme-roles.ts (var(--tw-...)), not by comparing themeMode.',
+  },
+  {
+    selector: "JSXAttribute[name.name=/^(style|color|fill)$/] CallExpression[callee.name=/^(cssColor|argbCss)$/]",
+    message: 'An inline colour takes a role of src/base/theme-roles.ts (var(--tw-...)), not a constant.',
+  },
+];
+// views still to move onto the roles
+const THEME_PENDING = [
+  'src/ui/base/dialog-view.tsx',
+  'src/ui/base/rich-text-util.tsx',
+  'src/ui/dialog/dialog-frame.tsx',
+  'src/ui/dialog/dialog-rate.tsx',
+  'src/ui/dialog/dialog-shop.tsx',
+  'src/ui/dialog/dialog-star.tsx',
+  'src/ui/dialog/reward-ribbon.tsx',
+  'src/ui/item/bottom-endless-sheet.tsx',
+  'src/ui/item/bottom-tutor-sheet.tsx',
+  'src/ui/item/custom-board-anim-item.tsx',
+  'src/ui/item/custom-board-item.tsx',
+  'src/ui/item/custom-number-anim.tsx',
+  'src/ui/item/custom-tutor-board-item.tsx',
+  'src/ui/item/custom-tutor-tool-item.tsx',
+  'src/ui/item/end-percent-anim.tsx',
+  'src/ui/item/fill-zone-util.tsx',
+  'src/ui/item/get-move-item.tsx',
+  'src/ui/item/message-bubble.tsx',
+  'src/ui/item/my-cup-main-anim.tsx',
+  'src/ui/item/new-game-sheet.tsx',
+  'src/ui/item/state-zone.tsx',
+  'src/ui/menu/daily-menu.tsx',
+  'src/ui/menu/main-menu.tsx',
+  'src/ui/menu/math-menu-tool-bar.tsx',
+  'src/ui/menu/math-menu-top-bar.tsx',
+  'src/ui/menu/math-menu.tsx',
+  'src/ui/menu/test-dialog-rows.tsx',
+  'src/ui/menu/win-menu.tsx',
+];
 const SHIPPED_PATTERNS = [{ group: ['**/testing/*'], message: 'Only tests use src/testing/.' }];
 
 // one import style: a relative import names its file with its extension, as Node and Vite's config
@@ -75,16 +122,12 @@ export default tseslint.config(
     // computed values (Preact also writes a bare number as it stands, with no px)
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...IMPORT_STYLE,
-        ...["JSXAttribute[name.name='style'] > Literal", "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > Literal"].map((selector) => ({
-          selector,
-          message: 'Static styles go in the .css file beside the view; inline styles only for computed values.',
-        })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...STATIC_STYLE] },
+  },
+  {
+    files: ['src/ui/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', ...THEME_PENDING],
+    rules: { 'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...STATIC_STYLE, ...THEME_STYLE] },
   },
   {
     // the headless core: no view library, no screens (the DOM is kept out by tsconfig.core.json)

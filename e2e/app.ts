@@ -41,7 +41,7 @@ export async function openDeveloperScreen(options: { query?: string; storage?: R
   const query = options.query ? `${options.query}&open=showDialog` : '?open=showDialog';
   const phone = await openPhone(query, { ...RETURNING, ...options.storage }, { beforeOpen: options.beforeOpen });
   await waitForTop(phone.page, '/showDialog');
-  await phone.page.waitForSelector('[data-screen="showDialog"] [data-row]');
+  await phone.page.locator('[data-screen="showDialog"] [data-row]').first().waitFor();
   await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
   return phone;
 }
@@ -91,7 +91,7 @@ export interface DialogSeen {
 
 /** Waits for the dialog of that name to be drawn (the newest of that name) and reads it. */
 export async function waitForDialog(page: Page, name: string, timeout = 10_000): Promise<DialogSeen> {
-  await page.waitForSelector(`[data-dialog="${name}"]`, { timeout });
+  await page.locator(`[data-dialog="${name}"]`).first().waitFor({ timeout });
   return readDialog(page, name);
 }
 
@@ -161,24 +161,6 @@ export async function closeHostVideo(page: Page, timeout = 15_000): Promise<void
   await close.waitFor({ timeout });
   await close.click();
   await page.locator('[data-host-overlay]').waitFor({ state: 'detached' });
-}
-
-/**
- * Stops the page's clock (installed before the app opened) where it stands: from then on only
- * `page.clock.runFor` (or `fastForward`, `resume`) moves the game's timers, frames and dates.
- * `pauseAt` needs a moment ahead of the clock, which runs on while the call travels: a moment it
- * has already passed fails, and the next try starts from the clock as it stopped.
- */
-export async function pauseClock(page: Page): Promise<void> {
-  for (let tries = 1; ; tries++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 20);
-      return;
-    } catch (error) {
-      if (tries >= 3 || !/past/.test(String(error))) throw error;
-    }
-  }
 }
 
 /** The properties the page's running animations move, now. */

@@ -6,6 +6,8 @@ import { leaveGame, openPlayer } from './game.ts';
 import { CLASSIC_WIN, showResult, waitForResultControls } from './result.ts';
 
 // Started and left again and again in one page session, the game screen leaves nothing behind.
+// The test waits through locators, never `waitForSelector`, whose element handles would keep the
+// left pages alive themselves.
 
 afterAll(closeBrowser);
 
@@ -17,7 +19,7 @@ async function startFromHome(page: Page): Promise<void> {
   // a new game opens behind its star dialog; a continued one may not
   const star = page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' });
   if (await star.waitFor({ timeout: 3_000 }).then(() => true, () => false)) await star.click();
-  await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]', { timeout: 10_000 });
+  await page.locator('.tw-math__slot-target[data-in-tray="true"]').first().waitFor({ timeout: 10_000 });
   await page.waitForFunction(() => document.querySelector('[data-cover]') === null, undefined, { timeout: 10_000 });
 }
 
@@ -28,7 +30,7 @@ const leaves: Array<(page: Page) => Promise<void>> = [
   async (page) => {
     await showResult(page, { manager: CLASSIC_WIN });
     await waitForDialog(page, 'coin', 5_000);
-    await page.waitForSelector('[data-dialog="coin"][data-state="open"]');
+    await page.locator('[data-dialog="coin"][data-state="open"]').first().waitFor();
     await press(page, 'Collect', 'coin');
     await waitForResultControls(page);
     await page.locator('[data-action="main"]').click();
@@ -76,9 +78,7 @@ describe('ten games in one page session', () => {
         undefined,
         { timeout: 10_000 },
       );
-      const m = await measure(cdp);
-      console.log(`game ${game}: ${m.Nodes} nodes, ${m.JSEventListeners} listeners, ${(m.JSHeapUsedSize / 1e6).toFixed(2)} MB, at ${await topLocation(page)}, dom ${await page.evaluate(() => document.getElementsByTagName("*").length)}`);
-      if (game === 2 || game === 10) seen.push(m);
+      if (game === 2 || game === 10) seen.push(await measure(cdp));
     }
     const [second, tenth] = seen;
     expect(tenth.Nodes).toBeLessThanOrEqual(second.Nodes * 1.1);

@@ -42,7 +42,7 @@ export async function showResult(page: Page, seed: ResultSeed = {}): Promise<voi
  */
 export async function runResultFor(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(50);
-  await page.waitForSelector('[data-screen="win"]', { state: 'attached', timeout: 10_000 });
+  await page.locator('[data-screen="win"]').first().waitFor({ state: 'attached', timeout: 10_000 });
   await page.clock.runFor(Math.max(0, ms - 50));
 }
 
@@ -76,5 +76,5 @@ export async function readResult(page: Page): Promise<ResultSeen> {
 
 /** Waits until the result screen's controls react (its reward steps are over). */
 export async function waitForResultControls(page: Page, timeout = 10_000): Promise<void> {
-  await page.waitForSelector('[data-screen="win"][data-live="true"]', { timeout });
+  await page.locator('[data-screen="win"][data-live="true"]').first().waitFor({ timeout });
 }

@@ -3,6 +3,7 @@ import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'pre
 import { APP_CHROME, chromeCssVariables } from './app-chrome.ts';
 import { GalleryOptions } from './gallery-options.ts';
 import { GalleryThemeData, themeCssVariables } from './gallery-theme-data.ts';
+import { themeRoleVariables } from './theme-roles.ts';
 
 interface BindingValue {
   options: GalleryOptions; // the options in force
@@ -14,11 +15,11 @@ const BindingContext = createContext<BindingValue | null>(null);
 let currentUpdate: ((next: GalleryOptions) => void) | null = null;
 let currentOptions: GalleryOptions | null = null;
 
-/** Applies a theme to the document at once: colour and chrome variables, the data-theme attribute, the theme-color. */
+/** Applies a theme to the document at once: colour, role and chrome variables, the data-theme attribute, the theme-color. */
 function applyTheme(options: GalleryOptions): void {
   const root = document.documentElement;
   const mode = options.themeMode;
-  const vars = { ...themeCssVariables(GalleryThemeData.of(mode)), ...chromeCssVariables(mode) };
+  const vars = { ...themeCssVariables(GalleryThemeData.of(mode)), ...themeRoleVariables(mode), ...chromeCssVariables(mode) };
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
   root.dataset.theme = mode;
   root.style.colorScheme = mode;

@@ -15,7 +15,6 @@ import { RouterContext } from './router-context.ts';
 import { RouterView, type ScreenComponent } from './router-view.tsx';
 import type { ScreenKey } from './routes.ts';
 import { SharedObjectTree, useSharedObjects, type SharedObjectsFactory } from './shared-objects.tsx';
-import { ShortNoticeSlot } from './short-notice.tsx';
 
 /** The device's preferred locales, first one first. */
 function preferredLocales(): readonly string[] {
@@ -61,7 +60,6 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
         <RouterContext.Provider value={router}>
           <RouterView router={router} screens={screens} />
         </RouterContext.Provider>
-        <ShortNoticeSlot />
         <PlayerNoticeView />
       </GalleryLocalizationsScope>
     </AppFrame>

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 import { openDialogEndlessFail, type DialogEndlessFailProps } from './dialog-endless-fail.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 withFakeTimersQuietly();
 
@@ -76,11 +77,11 @@ describe('the out-of-lives dialog', () => {
   });
 
   it.each([
-    ['light', false],
-    ['dark', true],
-  ] as const)('the disc in the %s theme', (theme, dark) => {
+    ['light', 'rgb(238, 245, 253)'],
+    ['dark', 'rgb(58, 58, 58)'],
+  ] as const)('the disc in the %s theme', (theme, fill) => {
     const app = renderDialogHarness({ theme });
     open();
-    expect(el(app).querySelector('[data-testid="lives-disc"]')!.classList.contains('tw-endless-disc--dark')).toBe(dark);
+    expect(shownColor(el(app).querySelector<HTMLElement>('[data-testid="lives-disc"]')!.style.background)).toBe(fill);
   });
 });

@@ -1,4 +1,3 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
@@ -9,6 +8,7 @@ import { useDialogFrame } from './dialog-closing.ts';
 import { DialogGap, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame.tsx';
 import { ReviveOffers } from './revive-offers.tsx';
 import './dialog-endless.css';
+import { roleVar } from '../../base/theme-roles.ts';
 
 export interface DialogEndlessFailProps {
   reviveTimes: number; // coin revives bought in this game: the price, and no video offer from 1 on
@@ -26,7 +26,6 @@ export function DialogEndlessFail({ reviveTimes, reviveCoinAction, giveUpAction,
   const manager = useMathManager();
   const { r } = useScreen();
   const t = useL10n();
-  const dark = useGalleryOptions().themeMode === 'dark';
   // nothing reacts while a game is being entered
   const guarded = (fn: () => void) => () => {
     if (!manager.isEnteringGame) fn();
@@ -38,7 +37,7 @@ export function DialogEndlessFail({ reviveTimes, reviveCoinAction, giveUpAction,
       <DialogGap />
       <DialogTitle>{t.endlessModeMoreLivesTitle}</DialogTitle>
       <DialogGap height={r(25)} />
-      <div className={dark ? 'tw-endless-disc tw-endless-disc--dark' : 'tw-endless-disc'} data-testid="lives-disc" style={{ width: `${r(DISC)}px`, height: `${r(DISC)}px` }}>
+      <div className="tw-endless-disc" data-testid="lives-disc" style={{ width: `${r(DISC)}px`, height: `${r(DISC)}px`, background: roleVar('panel-inset') }}>
         <span className="tw-endless-disc__picture" style={{ left: `${r(40)}px`, right: `${r(40)}px`, top: `${r(10)}px` }}>
           <AssetImage path="assets/images/level/level3_xin01.png" width={r(DISC - 80)} height={r(DISC - 10)} />
         </span>

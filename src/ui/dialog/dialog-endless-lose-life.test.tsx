@@ -4,6 +4,7 @@ import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-ha
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 import { openPlainDialog } from '../base/dialog-host.ts';
 import { DialogEndlessLoseLife, openDialogEndlessLoseLife } from './dialog-endless-lose-life.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 withFakeTimersQuietly();
 
@@ -74,11 +75,13 @@ describe('the lose-a-life dialog', () => {
   });
 
   it.each([
-    ['light', false],
-    ['dark', true],
-  ] as const)('the panel and its numbers in the %s theme', (theme, dark) => {
+    ['light', 'rgb(238, 245, 253)'],
+    ['dark', 'rgb(58, 58, 58)'],
+  ] as const)('the panel and its numbers in the %s theme', (theme, fill) => {
     const app = renderDialogHarness({ theme });
     open();
-    expect(el(app).querySelector('[data-testid="life-panel"]')!.classList.contains('tw-dialog-panel--dark')).toBe(dark);
+    const panel = el(app).querySelector<HTMLElement>('[data-testid="life-panel"]')!;
+    expect(shownColor(panel.style.background)).toBe(fill);
+    expect(shownColor(panel.querySelector<HTMLElement>('.tw-endless-row__value')!.style.color)).toBe(theme === 'dark' ? 'rgb(202, 202, 202)' : 'rgb(0, 0, 0)');
   });
 });

@@ -1,4 +1,3 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
@@ -10,6 +9,7 @@ import { useMathManager } from '../base/shared-objects.tsx';
 import { useDialogFrame } from './dialog-closing.ts';
 import { DialogGap, DialogMainButton, DialogText, DialogTextButton, DialogTitle, FramedDialog } from './dialog-frame.tsx';
 import './dialog-endless.css';
+import { roleVar } from '../../base/theme-roles.ts';
 
 export interface DialogEndlessLoseLifeProps {
   giveUpAction: () => void; // "Give Up": runs while the dialog is still on top, then it closes
@@ -28,7 +28,6 @@ export function DialogEndlessLoseLife({ giveUpAction, continueRunAction }: Dialo
   const manager = useMathManager();
   const { r, w } = useScreen();
   const t = useL10n();
-  const dark = useGalleryOptions().themeMode === 'dark';
   useDialogBack(ignore);
   const choose = (action: () => void) => () => {
     if (!frame.dialog.isOpen) return; // a second tap while it closes
@@ -41,9 +40,9 @@ export function DialogEndlessLoseLife({ giveUpAction, continueRunAction }: Dialo
       <DialogTitle fontSize={r(32)}>{t.endlessModeLoseLifeTitle}</DialogTitle>
       <DialogGap />
       <div
-        className={dark ? 'tw-dialog-panel tw-dialog-panel--dark' : 'tw-dialog-panel'}
+        className="tw-dialog-panel"
         data-testid="life-panel"
-        style={{ width: `${r(350)}px`, height: `${r(295)}px`, borderRadius: `${w(15)}px` }}
+        style={{ width: `${r(350)}px`, height: `${r(295)}px`, borderRadius: `${w(15)}px`, background: roleVar('panel-inset') }}
       >
         <DialogGap height={r(20)} />
         <AssetImage path="assets/images/level/level3_xin02.png" height={r(100)} />
@@ -77,7 +76,7 @@ function RunRow({ glyph, glyphSize, gap, label, value }: { glyph: number; glyphS
           {label}
         </AutoSizeText>
       </span>
-      <AutoSizeText fontSize={r(22)} minFontSize={1} className="tw-endless-row__value" style={box(100)}>
+      <AutoSizeText fontSize={r(22)} minFontSize={1} className="tw-endless-row__value" style={{ ...box(100), color: roleVar('endless-row-value') }}>
         {String(value)}
       </AutoSizeText>
     </div>

@@ -1,4 +1,3 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { MathSettingsType } from '../../base/keys.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { CellCode } from '../../logic/cell-codes.ts';
@@ -46,15 +45,14 @@ export function DialogEndlessTutor({ finishAction, pageChangedAction, pageContro
   const t = useL10n();
   const manager = useMathManager();
   const ui = useDialogUI();
-  const dark = useGalleryOptions().themeMode === 'dark';
   return (
     <IntroDialog
       title={t.endlessModeTutorialTitle}
       titleGap="top"
       pageWidth={ui.buttonWidth}
       pages={[
-        <SubmitPage key="submit" dark={dark} width={ui.buttonWidth} text={t.endlessModeTutorialDesc1} submit={t.endlessModeSubmitButton1} />,
-        <LivesPage key="lives" dark={dark} width={ui.buttonWidth} text={t.endlessModeTutorialDesc2} />,
+        <SubmitPage key="submit" width={ui.buttonWidth} text={t.endlessModeTutorialDesc1} submit={t.endlessModeSubmitButton1} />,
+        <LivesPage key="lives" width={ui.buttonWidth} text={t.endlessModeTutorialDesc2} />,
       ]}
       labels={{ next: t.endlessModeTutorialButton1, ok: t.endlessModeTutorialButton2 }}
       pageController={pageController}
@@ -67,10 +65,10 @@ export function DialogEndlessTutor({ finishAction, pageChangedAction, pageContro
 }
 
 /** Page one: the sample board, the Submit button with the hand pressing it, and the rule. */
-function SubmitPage({ dark, width, text, submit }: { dark: boolean; width: number; text: string; submit: string }) {
+function SubmitPage({ width, text, submit }: { width: number; text: string; submit: string }) {
   const { r } = useScreen();
   const disc = (
-    <IntroDisc dark={dark}>
+    <IntroDisc>
       <Aligned x={0} y={-0.4}>
         <SampleBoard side={r(120)} />
       </Aligned>
@@ -93,10 +91,10 @@ function SubmitPage({ dark, width, text, submit }: { dark: boolean; width: numbe
 }
 
 /** Page two: the lives picture and the rule on lives and score. */
-function LivesPage({ dark, width, text }: { dark: boolean; width: number; text: string }) {
+function LivesPage({ width, text }: { width: number; text: string }) {
   const { r } = useScreen();
   const disc = (
-    <IntroDisc dark={dark} inset={[r(10), r(40), 0, r(40)]}>
+    <IntroDisc inset={[r(10), r(40), 0, r(40)]}>
       <AssetImage path={LIVES} width={r(140)} height={r(210)} />
     </IntroDisc>
   );

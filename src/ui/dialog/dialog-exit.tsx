@@ -1,4 +1,3 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
 import { useDialogHandle } from '../base/dialog-view.tsx';
@@ -13,7 +12,6 @@ import './dialog-exit.css';
 export function DialogExit() {
   const dialog = useDialogHandle<boolean>();
   const { r, w } = useScreen();
-  const dark = useGalleryOptions().themeMode === 'dark';
   const button = { width: `${r(150)}px`, height: `${r(60)}px`, borderRadius: `${w(30)}px`, fontSize: `${r(24)}px` };
   const pad = `${r(20)}px ${r(20)}px 0`;
   return (
@@ -26,7 +24,7 @@ export function DialogExit() {
           quit game
         </AutoSizeText>
         <div className="tw-dialog-exit__buttons" style={{ height: `${r(60)}px`, gap: `${r(50)}px` }}>
-          <button type="button" className={dark ? 'tw-dialog-exit__quit tw-dialog-exit__quit--dark' : 'tw-dialog-exit__quit'} style={button} onClick={() => window.close()}>
+          <button type="button" className="tw-dialog-exit__quit" style={button} onClick={() => window.close()}>
             quit
           </button>
           <button type="button" className="tw-dialog-exit__continue" style={button} onClick={() => dialog.close(false)}>

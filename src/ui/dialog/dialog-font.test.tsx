@@ -6,6 +6,7 @@ import { MemoryStorage } from '../../testing/memory-storage.ts';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
 import { openDialogFont } from './dialog-font.tsx';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 withFakeTimersQuietly();
 
@@ -60,7 +61,7 @@ describe('the quick settings', () => {
     expect(stored(app).slice(0, 2)).toEqual([1, 1]);
     expect(await app.events()).toEqual(['Themes Dark']);
     // it draws itself in the new mode and stays open
-    expect(el(app, '.tw-dialog-font').classList.contains('tw-dialog-font--dark')).toBe(true);
+    expect(shownColor(el(app, '.tw-dialog-font').style.background)).toBe('rgb(33, 36, 51)');
     expect(el(app, '[data-theme-swatch="1"]').getAttribute('aria-pressed')).toBe('true');
     expect(dialog.isOpen).toBe(true);
     tap(app, '[data-theme-swatch="0"]');

@@ -1,5 +1,7 @@
 import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { MathSettingsType } from '../../base/keys.ts';
+import { roleVar } from '../../base/theme-roles.ts';
+import { setTheme } from '../../game/theme-writer.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
 import { Icon } from '../../platform/icon.tsx';
@@ -39,7 +41,6 @@ export function DialogFont({ topOffset }: { topOffset: number }) {
   const updateOptions = useUpdateGalleryOptions();
   const { r } = useScreen();
   const t = useL10n();
-  const dark = options.themeMode === 'dark';
   const theme = settings.getDataValue(MathSettingsType.gameTheme);
   const fontSize = settings.getDataValue(MathSettingsType.fontSize);
   const division = settings.getDataValue(MathSettingsType.divisionStyle);
@@ -47,10 +48,8 @@ export function DialogFont({ topOffset }: { topOffset: number }) {
   const chooseTheme = (i: 0 | 1) => {
     if (i === theme) return;
     // the swatch applies the mode it shows, so the stored theme and the shown one never part
-    updateOptions(options.copyWith({ themeMode: THEMES[i].mode }));
+    setTheme(THEMES[i].mode, { settings, manager, show: (mode) => updateOptions(options.copyWith({ themeMode: mode })) });
     platform.firebaseLogEventMap('Themes', THEMES[i].event);
-    settings.changeDataType(MathSettingsType.gameTheme, i);
-    manager.setThemeId(i);
   };
   const chooseSize = (i: number) => {
     settings.changeDataType(MathSettingsType.fontSize, i);
@@ -74,10 +73,10 @@ export function DialogFont({ topOffset }: { topOffset: number }) {
   return (
     <div className="tw-dialog-font-layer tw-dialog-pass">
       <div
-        className={dark ? 'tw-dialog-font tw-dialog-font--dark' : 'tw-dialog-font'}
+        className="tw-dialog-font"
         role="group"
         aria-label={t.settingPageInfo4}
-        style={{ top: `${topOffset}px`, right: `${r(10)}px`, width: `${r(290)}px`, padding: `${r(10)}px`, borderRadius: `${r(10)}px` }}
+        style={{ top: `${topOffset}px`, right: `${r(10)}px`, width: `${r(290)}px`, padding: `${r(10)}px`, borderRadius: `${r(10)}px`, background: roleVar('font-card') }}
       >
         {heading(t.settingPageInfo4)}
         <div className="tw-dialog-font__swatches">

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeState } from '../../logic/time-state.ts';
 import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-harness.tsx';
 import { openDialogPause, type DialogPauseProps } from './dialog-pause.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -50,14 +51,14 @@ describe('the pause card', () => {
   });
 
   it.each([
-    ['light', false, 'rgb(60, 132, 238)'],
-    ['dark', true, 'var(--color-error-container)'],
-  ] as const)('the tip panel in the %s theme', (theme, dark, icon) => {
+    ['light', 'rgb(238, 245, 253)', 'rgb(60, 132, 238)'],
+    ['dark', 'rgb(58, 58, 58)', 'var(--color-error-container)'],
+  ] as const)('the tip panel in the %s theme', (theme, panel, icon) => {
     const app = renderDialogHarness({ theme });
     open();
     const tip = app.dialog('pause')!.querySelector<HTMLElement>('.tw-dialog-pause__tip')!;
-    expect(tip.classList.contains('tw-dialog-pause__tip--dark')).toBe(dark);
-    expect(tip.querySelector<SVGElement>('[data-icon]')!.style.color).toBe(icon);
+    expect(shownColor(tip.style.background)).toBe(panel);
+    expect(shownColor(tip.querySelector<SVGElement>('[data-icon]')!.style.color)).toBe(icon);
   });
 
   it("Resume closes it, then resumes once; the opener's check refuses a second request", async () => {

@@ -1,4 +1,3 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
@@ -9,6 +8,7 @@ import { blackAt, openGeneralDialog, type DialogHandle } from '../base/dialog-ho
 import { useDialogFrame } from './dialog-closing.ts';
 import { DialogGap, DialogMainButton, DialogText, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame.tsx';
 import './dialog-pause.css';
+import { roleVar } from '../../base/theme-roles.ts';
 
 type TipTexts = Pick<
   GalleryLocalizations,
@@ -60,7 +60,6 @@ export function DialogPause({ resumeAction, levelName, timeText, tipIndex }: Dia
   const ui = useDialogUI();
   const { r, w } = useScreen();
   const t = useL10n();
-  const dark = useGalleryOptions().themeMode === 'dark';
   return (
     <FramedDialog frame={frame}>
       <DialogGap />
@@ -70,9 +69,9 @@ export function DialogPause({ resumeAction, levelName, timeText, tipIndex }: Dia
         <InfoColumn label={t.levelPauseInfo} value={levelName} />
         <InfoColumn label={t.levelPauseInfo1} value={timeText} />
       </div>
-      <div className={dark ? 'tw-dialog-panel tw-dialog-panel--dark tw-dialog-pause__tip tw-dialog-pause__tip--dark' : 'tw-dialog-panel tw-dialog-pause__tip'} style={{ width: `${ui.cardWidth}px`, height: `${r(220)}px`, borderRadius: `${w(20)}px` }}>
+      <div className="tw-dialog-panel tw-dialog-pause__tip" style={{ width: `${ui.cardWidth}px`, height: `${r(220)}px`, borderRadius: `${w(20)}px`, background: roleVar('panel-inset') }}>
         <span className="tw-dialog-pause__disc" style={{ width: `${r(70)}px`, height: `${r(70)}px`, margin: `${r(15)}px`, borderRadius: `${r(35)}px` }}>
-          {getPauseIconWidget(tipIndex, dark ? 'var(--color-error-container)' : '#3c84ee')}
+          {getPauseIconWidget(tipIndex, roleVar('pause-icon'))}
         </span>
         <AutoSizeText fontSize={r(25)} height={r(29)} className="tw-dialog-pause__tip-title">
           {getPauseTitleStr(tipIndex, t)}

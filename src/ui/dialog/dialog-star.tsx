@@ -1,5 +1,4 @@
 import { useEffect } from 'preact/hooks';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { cssColor } from '../../base/gallery-theme-data.ts';
 import { trace } from '../../logic/debug-trace.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
@@ -40,7 +39,6 @@ export function DialogStar({ startAction, streak, reachedMode, goalMinutes, comp
   const ui = useDialogUI();
   const { r, w } = useScreen();
   const t = useL10n();
-  const dark = useGalleryOptions().themeMode === 'dark';
   // the stars of a win are judged against the target of the last render
   useEffect(() => {
     manager.setNormalTargetTime(goalMinutes);
@@ -64,7 +62,7 @@ export function DialogStar({ startAction, streak, reachedMode, goalMinutes, comp
       <DialogGap />
       <DialogTitle fontSize={r(32)}>{t.levelStarTittle}</DialogTitle>
       <DialogGap />
-      <div className={dark ? 'tw-dialog-star__panel tw-dialog-star__panel--dark' : 'tw-dialog-star__panel'} style={{ width: `${r(350)}px`, height: `${r(280)}px`, borderRadius: `${w(15)}px` }}>
+      <div className="tw-dialog-star__panel" style={{ width: `${r(350)}px`, height: `${r(280)}px`, borderRadius: `${w(15)}px` }}>
         <DialogGap height={r(20)} />
         <div className="tw-dialog-star__stars" aria-hidden="true">
           <Star width={r(85)} turn={-0.3} drop={r(30)} slot={r(102)} />

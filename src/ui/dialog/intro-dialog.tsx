@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { ValueNotifier } from '../../base/change-notifier.ts';
 import { useListener, useValue } from '../../base/hooks.ts';
+import { roleVar } from '../../base/theme-roles.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 import type { DialogHandle } from '../base/dialog-host.ts';
 import { useDialogBack, useDialogHandle } from '../base/dialog-view.tsx';
@@ -122,11 +123,11 @@ export function Aligned({ x, y, children }: { x: number; y: number; children: Co
 }
 
 /** The circle of the pages: 220 r across, pale blue in the light theme, grey in the dark. */
-export function IntroDisc({ dark, children, inset }: { dark: boolean; children: ComponentChildren; inset?: [number, number, number, number] }) {
+export function IntroDisc({ children, inset }: { children: ComponentChildren; inset?: [number, number, number, number] }) {
   const { r } = useScreen();
   const padding = inset ? inset.map((n) => `${n}px`).join(' ') : undefined;
   return (
-    <div className="tw-intro__disc" style={{ width: `${r(220)}px`, height: `${r(220)}px`, background: dark ? '#3a3a3a' : '#eef5fd', padding }}>
+    <div className="tw-intro__disc" style={{ width: `${r(220)}px`, height: `${r(220)}px`, background: roleVar('panel-inset'), padding }}>
       {children}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { GalleryOptions } from '../../base/gallery-options.ts';
 import type { RootNavigator } from '../../base/navkey.ts';
 import type { Platform } from '../../base/platform.ts';
+import { themeModeOf } from '../../game/theme-writer.ts';
 import { TimerOwner, type TimerHandle } from '../../platform/timers.ts';
 import type { AppManager } from '../base/app-manager.ts';
 
@@ -62,8 +63,10 @@ export class BlankMenuSteps {
   }
 
   private _themeStep(): void {
-    if (this._ctx.manager.themeId.value !== 1) return;
-    this._ctx.updateOptions(this._ctx.options().copyWith({ themeMode: 'dark' }));
+    // shows the stored theme; nothing is written (a switch goes through setTheme)
+    const mode = themeModeOf(this._ctx.manager.themeId.value);
+    if (mode === 'light') return;
+    this._ctx.updateOptions(this._ctx.options().copyWith({ themeMode: mode }));
   }
 
   private _pollStep(): void {

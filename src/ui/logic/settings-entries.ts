@@ -3,6 +3,7 @@ import type { ThemeMode } from '../../base/gallery-options.ts';
 import { MathSettingsType } from '../../base/keys.ts';
 import type { MathManager } from '../../game/math-manager.ts';
 import type { MathSettings } from '../../game/math-settings.ts';
+import { setTheme, themeModeOf } from '../../game/theme-writer.ts';
 import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
 import type { TextKey } from './statistics-rows.ts';
 
@@ -89,22 +90,20 @@ const FONT_EVENTS = ['Small', 'Medium', 'Large'] as const;
 /** What choosing on the sub-page works with. */
 export interface SubSettingsDeps {
   settings: Pick<MathSettings, 'changeDataType'>;
-  manager: Pick<MathManager, 'setThemeId' | 'themeId'>;
+  manager: Pick<MathManager, 'setThemeId'>;
   analytics: AnalyticsSink;
   applyThemeMode: (mode: ThemeMode) => void; // the app's display options take the mode at once
 }
 
 /** Choice `i` of a sub-page kind: stored and reported, the chosen one again too; a theme applies at once. */
 export function chooseSubSetting(kind: 0 | 1 | 2, i: number, deps: SubSettingsDeps): void {
-  deps.settings.changeDataType(SUB_SETTING_KINDS[kind].setting, i);
-  if (kind === 1) {
-    deps.analytics.firebaseLogEventMap('FontSize', FONT_EVENTS[i] ?? 'Large');
-  } else if (kind === 2) {
-    deps.analytics.firebaseLogEventMap('DivisionSignStyle', i === 0 ? '÷' : '/');
-  } else {
-    deps.manager.setThemeId(i);
-    const dark = deps.manager.themeId.value !== 0;
-    deps.applyThemeMode(dark ? 'dark' : 'light');
-    deps.analytics.firebaseLogEventMap('Themes', dark ? 'Dark' : 'Light');
+  if (kind === 0) {
+    const mode = themeModeOf(i);
+    setTheme(mode, { settings: deps.settings, manager: deps.manager, show: deps.applyThemeMode });
+    deps.analytics.firebaseLogEventMap('Themes', mode === 'dark' ? 'Dark' : 'Light');
+    return;
   }
+  deps.settings.changeDataType(SUB_SETTING_KINDS[kind].setting, i);
+  if (kind === 1) deps.analytics.firebaseLogEventMap('FontSize', FONT_EVENTS[i] ?? 'Large');
+  else deps.analytics.firebaseLogEventMap('DivisionSignStyle', i === 0 ? '÷' : '/');
 }
