@@ -97,8 +97,7 @@ export class MathStateFields extends ChangeNotifier {
   undoFlyRunning: boolean[] = []; // each undo flight still runs
   undoFlyCells: number[] = []; // board cell each undo flight left
   undoFlySlots: number[] = []; // tray slot each undo flight goes to
-  dragIndex = -1; // drag source: a tray slot (dragSource 1) or a board cell (0)
-  dragSource = 0; // 1 tray, 0 board cell
+  dragIndex = -1; // where the drag began: a tray slot, or a board cell (the touch knows which)
   dragToolIndex = -1; // tray slot (merged group) of the dragged number, -1 none
   dragMark = -1; // board cell under the dragged number, -1 none
   dragMarkShown = -1; // highlighted drop cell (follows dragMark after 150 ms)

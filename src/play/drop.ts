@@ -139,7 +139,7 @@ export function finalHideDrag(menu: GameScreen, fromTray: boolean): void {
   } else {
     const d = st.getRemainIndex(t);
     const errorsBefore = st.error;
-    const swap = st.dragSource !== 1;
+    const swap = !fromTray; // a number from a cell swaps with the one it lands on
     st.hideDrag();
     const firstWrong = st.error > errorsBefore;
     checkMathMistakeTutor(menu, t);

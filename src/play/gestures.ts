@@ -111,7 +111,6 @@ export function cellMove(menu: GameScreen, cell: number, x: number, y: number): 
 function liftFromCell(menu: GameScreen, cell: number, x: number, y: number): void {
   const st = menu.mathState!;
   st.dragIndex = cell;
-  st.dragSource = 0;
   st.showDrag(true);
   const from = cellPosition(menu, cell);
   st.setStartDis(from.left, from.top);
@@ -194,7 +193,6 @@ export function slotPress(menu: GameScreen, s: number, x: number, y: number): vo
 function trayDragStart(menu: GameScreen, s: number, x: number, y: number): void {
   const st = menu.mathState!;
   st.dragIndex = s;
-  st.dragSource = 1;
   const from = slotPosition(menu, s);
   st.setStartDis(from.left, from.top);
   st.showDrag(false);
