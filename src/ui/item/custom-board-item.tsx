@@ -15,7 +15,7 @@ import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
 import { FLASH_RULE, cellBox, cellColors, cellLookKey, fontFactor, isNumberCode, operatorScale, unpackCellLook } from './board-cell-look.ts';
 import { PALETTES, argbCss } from './board-colors.ts';
 import { playSource, useMathState } from './play-context.tsx';
-import { stepFitFontSize } from './text-fit.ts';
+import { stepFitFontSize } from '../logic/text-fit.ts';
 import './custom-board-item.css';
 
 const FLASH_STEP_MS = 100; // the pulse runs outward one cell every 100 ms

@@ -16,7 +16,7 @@ import { useScreen } from '../../platform/use-screen.ts';
 import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
 import { argbCss } from './board-colors.ts';
 import { playSource, useMathState, useTimeState } from './play-context.tsx';
-import { textWidth, TEXT_LINE_HEIGHT } from './text-fit.ts';
+import { textWidth, TEXT_LINE_HEIGHT } from '../logic/text-fit.ts';
 import './state-zone.css';
 
 // The status row's pieces: the clock, the daily date, the score and the mistakes or lives.
