@@ -6,7 +6,7 @@ import { AnimationController } from '../../platform/animation-controller.ts';
 import { Curves, lerp } from '../../platform/curves.ts';
 import { useMotion } from '../../platform/use-motion.ts';
 import { useMathManager } from '../base/shared-objects.tsx';
-import { flagTimers } from '../logic/flag-timers.ts';
+import { flagTimers } from '../../play/flag-timers.ts';
 import { CoinTopWidget, HintTopWidget } from './fill-zone-util.tsx';
 import { FittedText, type TextWriter } from './fitted-text.tsx';
 import './custom-number-anim.css';

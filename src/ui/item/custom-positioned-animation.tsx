@@ -12,19 +12,10 @@ import { flyPlan } from '../logic/fly-schemes.ts';
 import { getMoveItem } from './get-move-item.tsx';
 import { playSource, useMathState } from './play-context.tsx';
 import './custom-positioned-animation.css';
+import type { Flight } from '../../play/flight-specs.ts';
 
-export interface CustomPositionedAnimationProps {
-  startOffset: FlyPosition; // where the block's top-left corner starts, in the tray layer
-  endOffset: FlyPosition; // where it ends
-  duration: number; // ms
-  flyType: number; // 1: the number of tray slot `toolIndex`; else the number in hand (`dragToolIndex`)
-  toolIndex: number; // the slot a kind-1 block shows; -1 a blank block
-  startScale: number; // scales relative to the tray cell
-  endScale: number;
-  holdScale: number; // held in the middle of a three-phase flight
-  isCellItem: boolean; // the cell form of the face (framed), else the tray form
-  isLinear: boolean; // the lift: linear movement, one smooth scale change
-}
+/** One block's flight, as the flight layers of the game screen hand it over. */
+export type CustomPositionedAnimationProps = Flight;
 
 /** The slot whose number the block shows, -1 none. */
 function shownSlot(state: MathState, flyType: number, toolIndex: number): number {

@@ -1,6 +1,6 @@
 import type { ValueNotifier } from '../../base/change-notifier.ts';
 import type { TimerHandle, TimerOwner } from '../../platform/timers.ts';
-import { flagTimers } from './flag-timers.ts';
+import { flagTimers } from '../../play/flag-timers.ts';
 
 /** Seconds a retry waits for a video, asking once a second. */
 export const NO_AD_RETRY_SECONDS = 10;

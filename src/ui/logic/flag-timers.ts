@@ -1,1 +1,0 @@
-export { flagTimers } from '../../play/flag-timers.ts';
