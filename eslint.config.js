@@ -25,34 +25,16 @@ const THEME_STYLE = [
 ];
 // views still to move onto the roles
 const THEME_PENDING = [
-  'src/ui/base/dialog-view.tsx',
-  'src/ui/base/rich-text-util.tsx',
-  'src/ui/dialog/dialog-frame.tsx',
-  'src/ui/dialog/dialog-rate.tsx',
-  'src/ui/dialog/dialog-shop.tsx',
-  'src/ui/dialog/dialog-star.tsx',
-  'src/ui/dialog/reward-ribbon.tsx',
-  'src/ui/item/bottom-endless-sheet.tsx',
-  'src/ui/item/bottom-tutor-sheet.tsx',
   'src/ui/item/custom-board-anim-item.tsx',
   'src/ui/item/custom-board-item.tsx',
-  'src/ui/item/custom-number-anim.tsx',
   'src/ui/item/custom-tutor-board-item.tsx',
   'src/ui/item/custom-tutor-tool-item.tsx',
   'src/ui/item/end-percent-anim.tsx',
-  'src/ui/item/fill-zone-util.tsx',
   'src/ui/item/get-move-item.tsx',
-  'src/ui/item/message-bubble.tsx',
-  'src/ui/item/my-cup-main-anim.tsx',
-  'src/ui/item/new-game-sheet.tsx',
   'src/ui/item/state-zone.tsx',
-  'src/ui/menu/daily-menu.tsx',
-  'src/ui/menu/main-menu.tsx',
   'src/ui/menu/math-menu-tool-bar.tsx',
   'src/ui/menu/math-menu-top-bar.tsx',
   'src/ui/menu/math-menu.tsx',
-  'src/ui/menu/test-dialog-rows.tsx',
-  'src/ui/menu/win-menu.tsx',
 ];
 const SHIPPED_PATTERNS = [{ group: ['**/testing/*'], message: 'Only tests use src/testing/.' }];
 

@@ -1,4 +1,5 @@
 import type { ThemeMode } from './gallery-options.ts';
+import { cssColor } from './gallery-theme-data.ts';
 
 // The colours views take by role, light and dark, in one table. The theme binding sets them on
 // the document's root as custom properties (`--tw-<role>`); stylesheets and inline styles
@@ -23,6 +24,39 @@ export const THEME_ROLES = {
   'font-card-shadow': { light: '0 1px 1px #9e9e9e', dark: 'none' },
   'font-accent': { light: '#147df6', dark: 'rgb(20 125 246 / 0.784)' },
   'font-bar': { light: '#eceff9', dark: '#393f59' },
+  // dialog texts: the body text and the grey link under the main button
+  'dialog-text': { light: '#999898', dark: '#999898' },
+  'dialog-link': { light: '#8a8b8d', dark: '#8a8b8d' },
+  'star-glyph': { light: '#f6c500', dark: '#f6c500' },
+  // the shop: its offers, their claim pills, an exhausted offer's count, the close glyph
+  'shop-offer': { light: '#4f8dff', dark: '#3a3a3a' },
+  'shop-pill': { light: '#fff', dark: '#474747' },
+  'shop-left-exhausted': { light: '#fff', dark: '#919191' },
+  'shop-close': { light: '#63676f', dark: 'var(--color-error-container)' },
+  // the home page's pills: the coins, the daily card's button, the endless card's
+  'home-pill': { light: '#efeff7', dark: '#474747' },
+  'home-endless-pill': { light: '#efeff7', dark: '#efeff7' },
+  // the endless run's sheet: the New Game button and its shadow
+  'endless-new': { light: 'var(--color-primary, #fff)', dark: '#000' },
+  'endless-new-shadow': { light: '0 3px 4px 2px #e2e8f6', dark: 'none' },
+  // the how-to-play sheet's rules: black would not read on the dark sheet
+  'tutor-sheet-text': { light: '#000', dark: 'var(--color-error-container, #cdcdcd)' },
+  // the daily award: its texts and its Collect button
+  'cup-text': { light: '#fff', dark: '#cdcdcd' },
+  'cup-button': { light: '#fff', dark: '#133257' },
+  'cup-button-text': { light: '#317ae8', dark: '#317ae8' },
+  // the new game sheet: the disc behind each difficulty's dot
+  'new-game-dot': { light: '#fff', dark: '#232532' },
+  'new-game-dot-shadow': { light: '0 0 0.2px #9e9e9e, 0 0 1.5px rgb(158 158 158 / 0.9)', dark: 'none' },
+  // the hint pill: the theme's card and main text colours
+  'hint-pill': { light: 'var(--color-on-tertiary)', dark: 'var(--color-on-tertiary)' },
+  'hint-pill-text': { light: 'var(--color-error-container)', dark: 'var(--color-error-container)' },
+  // the daily page's month card
+  'month-card': { light: '#0d8df5', dark: '#213f62' },
+  'month-card-shadow': { light: '0 6px 18px rgb(13 100 200 / 0.22)', dark: 'none' },
+  // the merge tool's ON / OFF badge
+  'merge-on': { light: '#448aff', dark: '#448aff' },
+  'merge-off': { light: '#838383', dark: '#838383' },
 } as const satisfies Record<string, ThemeRole>;
 
 export type ThemeRoleName = keyof typeof THEME_ROLES;
@@ -36,3 +70,9 @@ export function themeRoleVariables(mode: ThemeMode): Record<string, string> {
   for (const [role, colours] of Object.entries(THEME_ROLES)) vars[`--tw-${role}`] = colours[mode];
   return vars;
 }
+
+/** A colour a caller hands a view: ARGB data, or CSS text such as a role's `var(--tw-...)`. */
+export type ViewColour = number | string;
+
+/** A caller's colour as CSS text. */
+export const colourText = (colour: ViewColour): string => (typeof colour === 'string' ? colour : cssColor(colour));

@@ -1,7 +1,7 @@
 import type { CSSProperties, VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import { buildRichSpans, type RichSpan, type RichTemplate } from './rich-text-spans.ts';
+import { colourText } from '../../base/theme-roles.ts';
 import './rich-text-util.css';
 
 type Align = 'left' | 'center' | 'right';
@@ -15,7 +15,7 @@ interface RichTextProps {
 
 function spanStyle(span: RichSpan): CSSProperties | undefined {
   if (!span.styled) return undefined;
-  return { color: cssColor(span.color!), fontSize: span.size === undefined ? undefined : `${span.size}px`, fontWeight: span.weight };
+  return { color: colourText(span.color!), fontSize: span.size === undefined ? undefined : `${span.size}px`, fontWeight: span.weight };
 }
 
 /** One run of rich text; with `maxLines` it shrinks its sizes until it fits. */
@@ -38,7 +38,7 @@ function RichText({ spans, defaults, align, maxLines }: RichTextProps) {
     <span
       ref={box}
       className="tw-rich"
-      style={{ textAlign: align, color: cssColor(defaults.color), fontSize: scaled(defaults.size), fontWeight: defaults.weight }}
+      style={{ textAlign: align, color: colourText(defaults.color), fontSize: scaled(defaults.size), fontWeight: defaults.weight }}
     >
       {spans.map((span, i) => {
         const style = spanStyle(span);
