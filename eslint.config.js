@@ -25,13 +25,6 @@ const THEME_STYLE = [
 ];
 // views still to move onto the roles
 const THEME_PENDING = [
-  'src/ui/item/custom-board-anim-item.tsx',
-  'src/ui/item/custom-board-item.tsx',
-  'src/ui/item/custom-tutor-board-item.tsx',
-  'src/ui/item/custom-tutor-tool-item.tsx',
-  'src/ui/item/end-percent-anim.tsx',
-  'src/ui/item/get-move-item.tsx',
-  'src/ui/item/state-zone.tsx',
   'src/ui/menu/math-menu-tool-bar.tsx',
   'src/ui/menu/math-menu-top-bar.tsx',
   'src/ui/menu/math-menu.tsx',

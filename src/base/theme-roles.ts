@@ -57,6 +57,28 @@ export const THEME_ROLES = {
   // the merge tool's ON / OFF badge
   'merge-on': { light: '#448aff', dark: '#448aff' },
   'merge-off': { light: '#838383', dark: '#838383' },
+  // the game screen: the endless run's hearts, the daily result's percent panel
+  'heart-red': { light: '#fb270c', dark: '#fb270c' },
+  'heart-grey': { light: '#b8b8b8', dark: '#b8b8b8' },
+  'end-percent-panel': { light: 'var(--color-tertiary-container)', dark: '#1c1e2b' },
+  // the board: the cells by kind, the reveal's covers, and the number blocks of the two palettes
+  // (the carried block is painted on a canvas from this same table)
+  'cell-given': { light: '#fdefb1', dark: '#fbd087' },
+  'cell-empty': { light: '#fef9e0', dark: '#796a55' },
+  'cell-empty-border': { light: '#9b9b9b', dark: '#1a1c26' },
+  'cell-wrong': { light: '#ffc3c1', dark: '#ffc3c1' },
+  'cell-wrong-text': { light: '#bb2e2e', dark: '#bb2e2e' },
+  'cell-ghost-text': { light: '#6aa8eb', dark: '#6aa8eb' }, // the answer shown in a hinted cell that was taken back
+  'cell-hint': { light: '#f6f9ff', dark: '#f6f9ff' },
+  'cell-line': { light: '#000', dark: '#000' },
+  'cell-white': { light: '#fff', dark: '#fff' },
+  'cell-none': { light: 'transparent', dark: 'transparent' },
+  'block-blue': { light: '#ebf3ff', dark: '#ebf3ff' },
+  'block-blue-text': { light: '#2171c7', dark: '#2171c7' },
+  'block-blue-flash': { light: '#92bcf6', dark: '#92bcf6' },
+  'block-green': { light: '#e2f7f6', dark: '#e2f7f6' },
+  'block-green-text': { light: '#109737', dark: '#109737' },
+  'block-green-flash': { light: '#7fe3f0', dark: '#7fe3f0' },
 } as const satisfies Record<string, ThemeRole>;
 
 export type ThemeRoleName = keyof typeof THEME_ROLES;

@@ -11,13 +11,13 @@ const VAR = /var\(--([\w-]+)(?:,\s*([^()]*(?:\([^()]*\))?[^()]*))?\)/g;
  * the binding. The result is normalised as jsdom normalises an inline colour ("rgb(60, 132, 238)").
  */
 export function shownColor(value: string, mode?: ThemeMode): string {
-  const table = mode ? { ...themeCssVariables(GalleryThemeData.of(mode)), ...themeRoleVariables(mode) } : null;
+  const table = { ...themeCssVariables(GalleryThemeData.of(mode ?? 'light')), ...themeRoleVariables(mode ?? 'light') };
   let resolved = value;
   // a role may name a slot of the scheme: resolve until nothing is left to resolve
   for (let pass = 0; pass < 4 && resolved.includes('var(--'); pass++) {
     resolved = resolved.replace(VAR, (whole, name: string, fallback?: string) => {
       const onRoot = document.documentElement.style.getPropertyValue(`--${name}`);
-      return (table ? table[`--${name}`] : onRoot) || onRoot || fallback?.trim() || whole;
+      return (mode ? table[`--${name}`] : onRoot || table[`--${name}`]) || fallback?.trim() || whole;
     });
   }
   const probe = document.createElement('span');
