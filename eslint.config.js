@@ -23,12 +23,6 @@ const THEME_STYLE = [
     message: 'An inline colour takes a role of src/base/theme-roles.ts (var(--tw-...)), not a constant.',
   },
 ];
-// views still to move onto the roles
-const THEME_PENDING = [
-  'src/ui/menu/math-menu-tool-bar.tsx',
-  'src/ui/menu/math-menu-top-bar.tsx',
-  'src/ui/menu/math-menu.tsx',
-];
 const SHIPPED_PATTERNS = [{ group: ['**/testing/*'], message: 'Only tests use src/testing/.' }];
 
 // one import style: a relative import names its file with its extension, as Node and Vite's config
@@ -63,7 +57,7 @@ export default tseslint.config(
   },
   {
     files: ['src/ui/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', ...THEME_PENDING],
+    ignores: ['src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...STATIC_STYLE, ...THEME_STYLE] },
   },
   {

@@ -57,7 +57,16 @@ export const THEME_ROLES = {
   // the merge tool's ON / OFF badge
   'merge-on': { light: '#448aff', dark: '#448aff' },
   'merge-off': { light: '#838383', dark: '#838383' },
-  // the game screen: the endless run's hearts, the daily result's percent panel
+  // the game screen: its backdrop and page, the top bar's buttons, the tutorial's title, the tools
+  'math-backdrop': { light: '#f5f5f5', dark: '#111' },
+  'math-page': { light: 'var(--color-tertiary-container)', dark: '#1c1e2b' },
+  'math-top-button': { light: '#fff', dark: '#222531' },
+  'math-top-button-shadow': { light: '0 1px 1px rgb(128 128 128 / 0.55)', dark: '0 0 1px #9e9d9d' },
+  'tutor-title': { light: '#000', dark: '#fff' }, // black would vanish on the dark page
+  'submit-waiting': { light: '#b4b4b4', dark: '#b4b4b4' },
+  'tool-caption': { light: 'rgb(0 0 0 / 0.686)', dark: '#6d94da' },
+  'hint-badge': { light: '#448aff', dark: '#448aff' },
+  // the endless run's hearts, the daily result's percent panel
   'heart-red': { light: '#fb270c', dark: '#fb270c' },
   'heart-grey': { light: '#b8b8b8', dark: '#b8b8b8' },
   'end-percent-panel': { light: 'var(--color-tertiary-container)', dark: '#1c1e2b' },
