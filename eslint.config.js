@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
+import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 const CORE_PATTERNS = [
@@ -32,6 +34,42 @@ const IMPORT_STYLE = ['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllD
   selector: `${node} > Literal.source[value=${RELATIVE_WITHOUT_EXTENSION}]`,
   message: 'Name the imported file with its extension (./math-state.ts).',
 }));
+
+// The layers of src/, lowest first: a file imports only from its own element or a lower layer.
+// Entries of one rank sit beside each other and never import one another. Inside ui/ each screen
+// folder is an element of its own, so one screen never reaches into another: a piece two screens
+// need moves down to ui/item, ui/dialog or ui/logic.
+const LAYERS = [
+  { type: 'base', pattern: 'src/base', rank: 0 },
+  { type: 'platform', pattern: 'src/platform', rank: 1 },
+  { type: 'l10n', pattern: 'src/l10n', rank: 2 },
+  { type: 'audio', pattern: 'src/audio', rank: 2 },
+  { type: 'logic', pattern: 'src/logic', rank: 3 },
+  { type: 'game', pattern: 'src/game', rank: 4 },
+  { type: 'play', pattern: 'src/play', rank: 5 },
+  { type: 'ui-base', pattern: 'src/ui/base', rank: 6 },
+  { type: 'ui-logic', pattern: 'src/ui/logic', rank: 7 },
+  { type: 'ui-item', pattern: 'src/ui/item', rank: 8 },
+  { type: 'ui-dialog', pattern: 'src/ui/dialog', rank: 9 },
+  { type: 'ui-screen', pattern: 'src/ui/*', rank: 10 },
+  // the test doubles and fixtures drive the whole app; only tests import them
+  { type: 'testing', pattern: 'src/testing', rank: 11 },
+];
+// the composition root: the entry points beside src/main.tsx, which wire every layer together
+const APP_FILES = 'src/*.{ts,tsx}';
+const below = (rank) => LAYERS.filter((l) => l.rank < rank && l.type !== 'testing').map((l) => l.type);
+const LAYER_POLICIES = [
+  // inside one element (one layer, or one screen folder) anything goes
+  { allow: { dependency: { relationship: { to: 'internal' } } } },
+  ...LAYERS.map(({ type, rank }) => ({ from: { element: { type } }, allow: { to: { element: { types: below(rank) } } } })),
+  { from: { file: { categories: 'app' } }, allow: [{ to: { element: { types: below(99) } } }, { to: { file: { categories: 'app' } } }] },
+  // a test may assemble what it drives from any layer, and the test doubles; nothing shipped
+  // imports a test, so this adds no dependency to the app
+  { from: { file: { categories: 'test' } }, allow: [{ to: { element: { types: LAYERS.map((l) => l.type) } } }, { to: { file: { categories: 'app' } } }] },
+];
+// The game screen's views join the layer rule when they move from ui/menu to ui/game, where its
+// dialogs already are (until then the two folders would read as two screens).
+const GAME_SCREEN_VIEWS = ['src/ui/menu/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-catalogue', 'node_modules', 'public', 'test-results'] },
@@ -76,6 +114,30 @@ export default tseslint.config(
     files: ['src/logic/**/*.ts', 'src/game/**/*.ts', 'src/play/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [...CORE_PATTERNS, ...SHIPPED_PATTERNS] }] },
+  },
+  {
+    // no import loop, and imports run only downwards through the layers (type-only ones too:
+    // a type import still ties the lower layer's file to the upper one)
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX, boundaries },
+    settings: {
+      'import-x/resolver-next': [importX.createNodeResolver()],
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'boundaries/elements': LAYERS.map(({ type, pattern }) => ({ type, pattern, partialMatch: false, stopMatching: true })),
+      'boundaries/files': [
+        { pattern: APP_FILES, category: 'app' },
+        { pattern: ['src/**/*.test.{ts,tsx}', 'src/test-setup.ts'], category: 'test' },
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: LAYER_POLICIES }],
+    },
+  },
+  {
+    files: GAME_SCREEN_VIEWS,
+    rules: { 'boundaries/dependencies': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -163,24 +163,6 @@ export async function closeHostVideo(page: Page, timeout = 15_000): Promise<void
   await page.locator('[data-host-overlay]').waitFor({ state: 'detached' });
 }
 
-/**
- * Stops the page's clock (installed before the app opened) where it stands: from then on only
- * `page.clock.runFor` (or `fastForward`, `resume`) moves the game's timers, frames and dates.
- * `pauseAt` needs a moment ahead of the clock, which runs on while the call travels: a moment it
- * has already passed fails, and the next try starts from the clock as it stopped.
- */
-export async function pauseClock(page: Page): Promise<void> {
-  for (let tries = 1; ; tries++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 20);
-      return;
-    } catch (error) {
-      if (tries >= 3 || !/past/.test(String(error))) throw error;
-    }
-  }
-}
-
 /** The properties the page's running animations move, now. */
 export async function animatedProperties(page: Page): Promise<string[]> {
   const lists = await page.evaluate(() =>

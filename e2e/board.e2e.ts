@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, closeBrowser, openPhone, screenshot, settled, type PhonePage } from './browser.ts';
-import { holdAnimationsAtClock, installClock, pauseClock, releaseAnimations } from './play.ts';
+import { holdAnimationsAtClock, installClock, releaseAnimations } from './play.ts';
+import { pauseClock } from './clock.ts';
 
 afterAll(closeBrowser);
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { assetsOfKind } from '../src/platform/asset-paths.ts';
 import { waitForTop } from './app.ts';
 import { ARTIFACTS, closeBrowser, openPhone, screenshot, settled } from './browser.ts';
+import { pauseClock } from './clock.ts';
 
 afterAll(closeBrowser);
 
@@ -66,20 +67,6 @@ async function drawing(page: Page): Promise<void> {
   );
 }
 
-/**
- * Stops the page's clock where it is (installed at the start, it runs on as real time until then).
- * A pause a little ahead of the time read fires what falls in between; read late, it pauses at
- * the page's time then.
- */
-async function pauseNow(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  try {
-    await page.clock.pauseAt(now + 20);
-  } catch {
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
-  }
-}
-
 /** Waits until every single play has ended `plays` times and every loop has gone round twice. */
 async function played(page: Page, plays: number): Promise<void> {
   await page.waitForFunction(
@@ -103,7 +90,7 @@ describe('catalogue page', () => {
     for (const section of ['pictures', 'animations', 'icons']) {
       if (section === 'animations') {
         // caught in the middle of their plays, 700 ms in on the page's clock, not after the single ones have ended
-        await pauseNow(phone.page);
+        await pauseClock(phone.page);
         await phone.page.evaluate(() => window.__catalogueAnimations?.forEach((a) => a.handle?.playFromStart()));
         await phone.page.clock.runFor(700);
       }

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, screenshot, settled } from './browser.ts';
 import { drawnDialogs, hostCalls, hostEvents, openDeveloperScreen, press, readDialog, tapBarrier, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { passes } from './clock.ts';
 
 afterAll(closeBrowser);
 
@@ -9,12 +10,6 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 /** The developer screen with the page's clock installed (it runs as real time until a test steps it). */
 const open = (options: Parameters<typeof openDeveloperScreen>[0] = {}) => openDeveloperScreen({ ...options, beforeOpen: (context) => context.clock.install() });
-
-/** Lets `ms` of the game's time pass at once (its timers and frames run), then waits until nothing moves. */
-async function passes(page: Page, ms: number): Promise<void> {
-  await page.clock.runFor(ms);
-  await settled(page);
-}
 
 describe('the classic game dialogs on the developer screen', () => {
   it('"show star": the goals, the players, the streak; the target stored; Start closes it', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DARK, RETURNING, topLocation, waitForTop } from './app.ts';
-import { closeBrowser, openPhone, screenshot, type PhonePage } from './browser.ts';
+import { closeBrowser, openPhone, screenshot, settled, type PhonePage } from './browser.ts';
 
 // The daily challenge page and the trophy collection as a returning player meets them, on a
 // fixed day: the calendar with its won days, the month card, the way to the trophies and back.
@@ -29,15 +29,17 @@ async function openDaily(storage: Record<string, string>): Promise<PhonePage> {
   await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
   await phone.page.click('[data-tab="1"]');
   await phone.page.waitForSelector('[data-screen="daily"] .tw-pager__page:not([aria-hidden]) [data-day="16"]');
-  await phone.page.waitForTimeout(400); // the pictures are in
+  await settled(phone.page); // the pictures are in
   return phone;
 }
+
+type Slid = { __slid?: string[][] };
 
 const shownDay = (page: Page, day: number) => page.locator(`[data-screen="daily"] .tw-daily__calendar .tw-pager__page:not([aria-hidden]) [data-day="${day}"]`);
 const monthShown = (page: Page) => page.locator('[data-screen="daily"] [data-part="month"]').textContent();
 
-describe('the daily challenge page', () => {
-  it.each([
+describe.concurrent('the daily challenge page', () => {
+  it.concurrent.each([
     ['light', {}],
     ['dark', DARK],
   ])('shows the month with its won days, today selected and Play (%s)', async (theme, seed) => {
@@ -51,11 +53,20 @@ describe('the daily challenge page', () => {
     expect([await shownDay(page, 16).getAttribute('data-selected'), await shownDay(page, 17).getAttribute('data-state')]).toEqual(['true', 'future']);
     expect(await page.locator('[data-screen="daily"] [data-play]').textContent()).toBe('Play');
     await screenshot(page, `daily-page-${theme}`);
-    // the pager moves by transform only
+    // the pager moves by transform only: its motions are read in the task of the tap, as the page redraws
+    // (the slide runs in real time, so a later look may come after it)
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        const running = document.getAnimations();
+        if (!running.length) return;
+        observer.disconnect();
+        (window as unknown as Slid).__slid = running.map((a) => Object.keys((a.effect as KeyframeEffect).getKeyframes()[0]).filter((k) => !['offset', 'easing', 'composite', 'computedOffset'].includes(k)));
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
     await page.click('[data-arrow="back"]');
-    const moving = await page.evaluate(() => document.getAnimations().map((a) => Object.keys((a.effect as KeyframeEffect).getKeyframes()[0]).filter((k) => !['offset', 'easing', 'composite', 'computedOffset'].includes(k))));
+    const moving = (await (await page.waitForFunction(() => (window as unknown as Slid).__slid, null, { timeout: 5_000 })).jsonValue())!;
     expect(new Set(moving.flat())).toEqual(new Set(['transform']));
-    await page.waitForTimeout(400);
+    await settled(page);
     expect([await monthShown(page), await page.locator('[data-screen="daily"] .tw-month-card .tw-pager__page:not([aria-hidden]) [data-asset]').getAttribute('data-asset')]).toEqual([
       'November 2026',
       'assets/images/daily/nov.png',
@@ -65,13 +76,13 @@ describe('the daily challenge page', () => {
   });
 });
 
-describe('the trophy collection', () => {
+describe.concurrent('the trophy collection', () => {
   it("opens from the trophy button with this year's months newest first; a trophy of an earlier month brings back its month", async () => {
     const phone = await openDaily(dailyPlayer());
     const { page } = phone;
     await page.click('[data-screen="daily"] [data-part="cups"]');
     await waitForTop(page, '/cup');
-    await page.waitForTimeout(400); // slid in
+    await settled(page); // slid in
     expect(await page.locator('[data-screen="cup"] h1').textContent()).toBe('Reward');
     const months = await page.$$eval('[data-screen="cup"] [data-month]', (els) => els.slice(0, 6).map((el) => (el as HTMLElement).dataset.month));
     expect(months).toEqual(['2026-12', '2026-11', '2026-10', '2026-9', '2026-8', '2026-7']);
@@ -81,7 +92,7 @@ describe('the trophy collection', () => {
 
     await page.locator('[data-month="2026-3"] [role="button"]').click();
     await waitForTop(page, '/main');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect([await topLocation(page), await monthShown(page)]).toEqual(['/main', 'March 2026']);
     expect(await page.locator('[data-tab="1"]').getAttribute('aria-selected')).toBe('true');
     expect(phone.errors).toEqual([]);

@@ -112,7 +112,7 @@ describe('failures', () => {
     await homeShown(phone.page);
     const coinPill = phone.page.locator('[data-pill="coin"] button');
     await coinPill.click();
-    const notice = phone.page.locator('[data-short-notice]');
+    const notice = phone.page.locator('[data-player-notice="openFailed"]');
     await notice.waitFor();
     expect(await notice.textContent()).toBe('Konnte nicht geöffnet werden. Prüfe deine Verbindung und versuche es erneut.');
     expect(await phone.page.locator('[data-dialog="shop"]').count()).toBe(0);

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { baseUrl, closeBrowser, openPhone, screenshot } from './browser.ts';
 import { DARK, drawnDialogs, openDeveloperScreen, press, RETURNING, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
-import { installClock, pauseClock } from './play.ts';
+import { installClock } from './play.ts';
+import { pauseClock } from './clock.ts';
 
 afterAll(closeBrowser);
 

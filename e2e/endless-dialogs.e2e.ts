@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, screenshot, settled } from './browser.ts';
 import { leaveGame } from './game.ts';
 import { DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, tapBarrier, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { passes } from './clock.ts';
 
 afterAll(closeBrowser);
 
@@ -22,12 +23,6 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 /** The developer screen with the page's clock installed (it runs as real time until a test steps it). */
 const open = (storage: Record<string, string>) => openDeveloperScreen({ storage, beforeOpen: (context) => context.clock.install() });
-
-/** Lets `ms` of the game's time pass at once (its timers and frames run), then waits until nothing moves. */
-async function passes(page: Page, ms: number): Promise<void> {
-  await page.clock.runFor(ms);
-  await settled(page);
-}
 
 /** A screenshot under test-results/ once the card's entry is over. */
 async function shot(page: Page, name: string): Promise<void> {

@@ -3,7 +3,8 @@ import { hostEvents, openDeveloperScreen, press, waitForDialog, waitForTop } fro
 import { readBoardAnswer } from './board-answer.ts';
 import { closeBrowser, screenshot, settled } from './browser.ts';
 import { player, statusRow, waitForTimer } from './game.ts';
-import { installClock, pauseClock } from './play.ts';
+import { installClock } from './play.ts';
+import { pauseClock } from './clock.ts';
 
 afterAll(closeBrowser);
 

@@ -89,24 +89,44 @@ export async function endlessScore(page: Page): Promise<number> {
   return Number(((await page.locator('[data-slot="score-line"]').last().textContent()) ?? '').replace(/\D/g, '') || 0);
 }
 
-/**
- * Samples the endless score every 40 ms while `going` holds (at most `timeout` ms) and returns
- * the totals it reached that are whole steps of 20 points, with their time in ms from the start.
- */
-export async function judgedScores(page: Page, going: () => Promise<boolean>, timeout = 6_000): Promise<Array<[number, number]>> {
-  const start = Date.now();
-  const seen: Array<[number, number]> = [];
-  while (Date.now() - start < timeout && (await going())) {
-    const s = await endlessScore(page);
-    if (!seen.length || seen[seen.length - 1][1] !== s) seen.push([Date.now() - start, s]);
-    await page.waitForTimeout(40);
-  }
-  return seen.filter(([, s]) => s > 0 && s % 20 === 0);
+/** What `judging` saw: the totals, as `judgedScores` returns them, and when `going` stopped holding. */
+export interface Judging {
+  steps: Array<[number, number]>;
+  ended: number | null; // page ms from the start; null when `going` still held at the timeout
 }
 
 /**
- * What is wrong with the judging's pace, as sampled by `judgedScores`: fewer than two totals, a
- * total that does not grow, or a step of 20 points (one equation) outside `min`..`max` ms.
+ * Steps the page's clock 20 ms at a time while `going` holds (at most `timeout` ms of page time),
+ * reading the endless score after each step, and returns the totals it reached that are whole
+ * steps of 20 points, with their page time in ms from the start. The clock must be installed
+ * before the app opened and paused (`pauseClock`) before the submission, so the pace is the
+ * game's own whatever the machine's load; the caller resumes it.
+ */
+export async function judging(page: Page, going: () => Promise<boolean>, timeout = 6_000): Promise<Judging> {
+  const STEP = 20;
+  const seen: Array<[number, number]> = [];
+  let ran = 0;
+  let ended: number | null = null;
+  for (; ran <= timeout; ran += STEP) {
+    if (!(await going())) {
+      ended = ran;
+      break;
+    }
+    const s = await endlessScore(page);
+    if (!seen.length || seen[seen.length - 1][1] !== s) seen.push([ran, s]);
+    await page.clock.runFor(STEP);
+  }
+  return { steps: seen.filter(([, s]) => s > 0 && s % 20 === 0), ended };
+}
+
+/** The totals of `judging`: the endless score's whole steps of 20 points, with their page time in ms. */
+export async function judgedScores(page: Page, going: () => Promise<boolean>, timeout = 6_000): Promise<Array<[number, number]>> {
+  return (await judging(page, going, timeout)).steps;
+}
+
+/**
+ * What is wrong with the judging's pace, as stepped by `judgedScores`: fewer than two totals, a
+ * total that does not grow, or a step of 20 points (one equation) outside `min`..`max` ms of page time.
  */
 export function paceFaults(steps: Array<[number, number]>, min = 100, max = 450): string[] {
   if (steps.length < 2) return [`only ${steps.length} totals seen`];
@@ -139,12 +159,35 @@ export async function vibrations(page: Page): Promise<Array<{ pattern: unknown; 
 }
 
 /**
- * Fixes the page's clock at `time` from the first script on; it then runs on as real time does.
- * For long waits only (`page.clock.fastForward`: a day for the free-hint offer, 60 s of ad
- * pacing): sub-second steps are asserted in real time, as windows of before and after.
+ * Installs the page's clock at `time` (now when absent) from the first script on; it then runs on
+ * as real time does until a test pauses it (`pauseClock`) or moves it (`page.clock.runFor`,
+ * `fastForward`). Timers, frames, Date and performance.now follow it; Web Animations do not.
  */
-export function startClockAt(time: Date): (context: BrowserContext) => Promise<void> {
-  return (context) => context.clock.install({ time });
+export function startClockAt(time?: Date): (context: BrowserContext) => Promise<void> {
+  return (context) => context.clock.install(time ? { time } : {});
+}
+
+/**
+ * Makes the page keep its own record of the sounds the app plays, on its clock (pass as
+ * `beforeOpen`, or call it there): each "play sound : " console line with the page's
+ * performance.now() when it was logged. Read it with `pageSounds`.
+ */
+export async function recordPageSounds(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const lines: Array<{ text: string; at: number }> = [];
+    (window as unknown as { __sounds: typeof lines }).__sounds = lines;
+    const log = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      const text = args.map(String).join(' ');
+      if (text.startsWith('play sound : ')) lines.push({ text, at: performance.now() });
+      log(...args);
+    };
+  });
+}
+
+/** The sounds `recordPageSounds` saw, with their page time in ms (performance.now()). */
+export async function pageSounds(page: Page): Promise<SoundLine[]> {
+  return page.evaluate(() => (window as unknown as { __sounds?: Array<{ text: string; at: number }> }).__sounds ?? []);
 }
 
 /** Runs several `beforeOpen` steps in order. */
@@ -162,28 +205,49 @@ export async function savedClassicGame(page: Page): Promise<string> {
 /**
  * Leaves the game screen on top with the browser's back button, as a player does: back is refused
  * while the game's start sequence and its reveal run, so it is pressed again until the page goes.
+ * The page's clock, when installed, must be running.
  */
 export async function leaveGame(page: Page, timeout = 5_000): Promise<void> {
-  const gameOnTop = () =>
-    page.evaluate(() => {
-      const pages = [...document.querySelectorAll<HTMLElement>('.tw-page:not([data-phase="leaving"])')];
-      return ['/math', '/mathSlide', '/noAnimGame'].includes(pages[pages.length - 1]?.dataset.location ?? '');
-    });
+  // whether a game screen is on top is `onTop`
+  const gameOnTop = (onTop: boolean) => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.tw-page:not([data-phase="leaving"])')];
+    return ['/math', '/mathSlide', '/noAnimGame'].includes(pages[pages.length - 1]?.dataset.location ?? '') === onTop;
+  };
   const until = Date.now() + timeout;
-  while (await gameOnTop()) {
+  while (await page.evaluate(gameOnTop, true)) {
     if (Date.now() > until) throw new Error('the game screen refused back for too long');
     await page.goBack();
-    await page.waitForTimeout(250);
+    // gone at once when back is taken; else pressed again after a short while
+    await page.waitForFunction(gameOnTop, false, { timeout: 250, polling: 25 }).catch(() => undefined);
   }
 }
 
-/** Ends a daily game's percentage overlay with a tap anywhere (here over the tray), once it is up. */
+/** Ends a daily game's percentage overlay with a tap anywhere (here over the tray), once it is up and takes taps. */
 export async function endDailyOverlay(page: Page): Promise<void> {
   const overlay = page.locator('[data-daily-percent]');
   await overlay.waitFor({ timeout: 3_000 });
-  await page.waitForTimeout(400);
+  await page.locator('[data-tap-catcher="daily-percent"]').waitFor({ state: 'attached', timeout: 3_000 });
   await page.mouse.click(40, 700);
   await overlay.waitFor({ state: 'detached', timeout: 1_000 });
+}
+
+/**
+ * Waits until the game screen on top is in and its start reveal over: the page shown (no slide
+ * in running), no cover left on the board, and every tray block popped in and at rest. The page's
+ * clock, when installed, must be running.
+ */
+export async function revealOver(page: Page, timeout = 5_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const pages = [...document.querySelectorAll<HTMLElement>('.tw-page:not([data-phase="leaving"])')];
+      const game = pages[pages.length - 1];
+      if (!game || game.dataset.phase !== 'shown' || game.querySelector('[data-cover]')) return false;
+      const blocks = [...game.querySelectorAll<HTMLElement>('.tw-tool__scale')];
+      return blocks.length > 0 && blocks.every((b) => b.style.transform === 'scale(1)' && b.getAnimations().length === 0);
+    },
+    undefined,
+    { timeout, polling: 50 },
+  );
 }
 
 /** A level chosen on the developer screen, started from its star dialog, its reveal and tray pop-in over. */
@@ -196,6 +260,6 @@ export async function startChosenLevel(options: Parameters<typeof openDeveloperS
   await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
   await waitForTimer(page, '00:00', 2_000);
   await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
-  await page.waitForTimeout(1_200); // the covers and the tray's pop-in
+  await revealOver(page);
   return phone;
 }

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { DARK, hostEvents, pauseClock, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { DARK, hostEvents, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 import { closeBrowser, screenshot, settled } from './browser.ts';
 import { endDailyOverlay, openPlayer, startClockAt, statusRow, timerSeconds } from './game.ts';
+import { pauseClock } from './clock.ts';
 
 // The settings over a running game as a player meets them: the game's settings button holds the
 // clock and opens the page whose back control names the mode; a switch and a theme chosen there

@@ -8,13 +8,15 @@ import { DiskAssetLoader } from '../src/platform/node-assets.ts';
 import { PrefsStore } from '../src/platform/prefs-store.ts';
 import { MemoryStorage } from '../src/testing/memory-storage.ts';
 import { closeHostVideo, drawnDialogs, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
-import { closeBrowser, screenshot } from './browser.ts';
+import { closeBrowser, screenshot, settled } from './browser.ts';
 import { openPlayer, statusRow, timerSeconds, waitForTimer, type PlayerSeed } from './game.ts';
+import { pauseClock, runUntil } from './clock.ts';
 
 // The roads from the home page into a game, as a returning player (no tutorials, two hints)
 // takes them: each game starts with its dialog (or overlay) and its clock, and can be left and
-// continued. Sub-second steps are checked as windows in real time; a fixed day comes from the
-// page clock.
+// continued. The page's clock is installed on a fixed day; a timing of the game is checked by
+// pausing it and stepping it (the game's timers, frames and clock follow it; motions run in
+// real time, so their ends are waited for as a still page).
 
 afterAll(closeBrowser);
 
@@ -27,24 +29,24 @@ beforeAll(async () => {
   firstDifficulty = getLevelName(manager.getMixNextGameLevel(), new GalleryLocalizationsEn());
 });
 
-/** The home page of a seeded player on the fixed day, its buttons drawn. */
+/** The home page of a seeded player on the fixed day, its buttons drawn; the page's clock runs on from 10:00. */
 async function home(seed: PlayerSeed = {}) {
-  const phone = await openPlayer(seed, '', { beforeOpen: (context) => context.clock.setFixedTime(FIXED_DAY) });
+  const phone = await openPlayer(seed, '', { beforeOpen: (context) => context.clock.install({ time: FIXED_DAY }) });
   await phone.page.waitForSelector('[data-screen="main"] [data-button]');
   return phone;
 }
+
+const dialogDrawn = (page: Page, name: string) => async () => (await page.locator(`[data-dialog="${name}"]`).count()) > 0;
 
 /** The classic buttons' texts, each as its lines joined by " / ". */
 const buttons = (page: Page) =>
   page.$$eval('[data-screen="main"] [data-button]', (els) => els.map((b) => [...b.children].map((c) => (c.textContent ?? '').trim()).filter(Boolean).join(' / ')));
 
-/** Taps the main button and waits for the star dialog; answers how long it took to show, ms. */
-async function startClassic(page: Page): Promise<number> {
+/** Taps the main button and waits for the star dialog. */
+async function startClassic(page: Page): Promise<void> {
   await page.locator('[data-button="start"]').click();
-  const tapped = Date.now();
   await waitForTop(page, '/math', 2_000);
   await waitForDialog(page, 'star', 5_000);
-  return Date.now() - tapped;
 }
 
 async function pressStart(page: Page): Promise<void> {
@@ -52,36 +54,47 @@ async function pressStart(page: Page): Promise<void> {
   await waitForDialogClosed(page, 'star');
 }
 
-describe('into a classic game', () => {
+describe.concurrent('into a classic game', () => {
   it('Journey A: "Level 1" opens the game, its star dialog, then the clock and the status row', async () => {
     const phone = await home();
     const { page } = phone;
     expect(await buttons(page)).toEqual([`Level 1 / ${firstDifficulty}`]);
-    const shownAfter = await startClassic(page);
+    // the star dialog comes 300 ms or more after the tap, and within 1.5 s, of the game's time
+    await pauseClock(page);
+    await page.locator('[data-button="start"]').click();
+    await waitForTop(page, '/math', 2_000);
+    const shownAfter = await runUntil(page, dialogDrawn(page, 'star'), 1_500);
     expect(shownAfter).toBeGreaterThanOrEqual(300);
     expect(shownAfter).toBeLessThan(1500);
+    await page.clock.resume();
     await page.waitForSelector('[data-dialog="star"][data-state="open"]');
     const star = await waitForDialog(page, 'star');
     expect(star.texts).toContain('Level Stars');
     expect(star.texts.some((t) => t.endsWith('of players completed this level'))).toBe(true);
     await screenshot(page, 'journey-a-star');
+    await pauseClock(page);
     await press(page, 'Start', 'star');
-    const started = Date.now();
     await waitForTimer(page, '00:00', 1_000);
-    // every cover is gone within rows × 40 ms + 300 ms, and every tray block has popped in
+    // the board is uncovered row by row, 40 ms a row: every cover is gone within rows × 40 ms + 300 ms
     const rows = Number(await page.locator('[data-slot="board"]').getAttribute('data-board-height'));
-    await page.waitForFunction(() => document.querySelectorAll('[data-cover]').length === 0, null, { timeout: rows * 40 + 300 + 400 });
-    expect(Date.now() - started).toBeLessThan(rows * 40 + 300 + 400); // the dialog's close comes first
+    const uncovered = await runUntil(page, async () => (await page.locator('[data-cover]').count()) === 0, rows * 40 + 300);
+    expect(uncovered).toBeGreaterThanOrEqual(rows * 40);
+    // the clock counts its first second a second after Start
+    await page.clock.runFor(990 - uncovered);
+    expect((await statusRow(page)).timer).toBe('00:00');
+    await page.clock.runFor(10);
+    await waitForTimer(page, '00:01', 1_000);
+    // every tray block has popped in
     await page.waitForFunction(() => {
       const blocks = document.querySelectorAll('.tw-tool').length;
       const inTray = document.querySelectorAll('.tw-math__slot-target[data-in-tray="true"]').length;
       return blocks > 0 && blocks === inTray && [...document.querySelectorAll('.tw-tool__scale')].every((el) => el.getAnimations().length === 0);
     }, null, { timeout: 2_000 });
-    await waitForTimer(page, '00:01', 2_000);
     expect(await statusRow(page)).toEqual({ mistakes: 'Mistakes: 0', level: 'Level 1', difficulty: firstDifficulty, timer: '00:01' });
+    await page.clock.resume();
     const events = await hostEvents(page);
     expect(events).toEqual(expect.arrayContaining([`FixedLevelStart ${firstDifficulty}`, `${firstDifficulty}Start Level0`]));
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'journey-a-playing');
     expect(phone.errors).toEqual([]);
     await phone.close();
@@ -92,7 +105,8 @@ describe('into a classic game', () => {
     const { page } = phone;
     await startClassic(page);
     await pressStart(page);
-    await waitForTimer(page, '00:03', 5_000);
+    await page.clock.runFor(3_000);
+    expect(await timerSeconds(page)).toBeGreaterThanOrEqual(3);
     await page.goBack();
     await waitForTop(page, '/mainNoAnim');
     const expected = [`Continue / Level 1 - ${firstDifficulty}`, 'New Game'];
@@ -105,7 +119,8 @@ describe('into a classic game', () => {
     await screenshot(page, 'journey-continue-home');
     await page.locator('[data-button="continue"]').click();
     await waitForTop(page, '/math', 2_000);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1_500);
+    await settled(page); // the page's push has ended too
     expect(await drawnDialogs(page)).toEqual([]);
     expect(await timerSeconds(page)).toBeGreaterThanOrEqual(3);
     expect(phone.errors).toEqual([]);
@@ -123,6 +138,8 @@ describe('into a classic game', () => {
     await page.waitForSelector('[data-dialog="hint"][data-state="open"]');
     await screenshot(page, 'journey-free-hints');
     await press(page, 'Free Hints ×2', 'hint');
+    await page.locator('[data-host-overlay="video"]').waitFor({ timeout: 5_000 });
+    await page.clock.runFor(3_000); // the video's countdown, before its Close works
     await closeHostVideo(page);
     await waitForDialog(page, 'star', 3_000);
     expect(await page.evaluate(() => localStorage.getItem('tallyweave:LocalDataType.addHintNum'))).toBe('2');
@@ -138,6 +155,7 @@ describe('into a classic game', () => {
     await page.locator('[data-host-overlay="interstitial"]').waitFor({ timeout: 5_000 });
     expect(await page.locator('[data-dialog="star"]').count()).toBe(0);
     await screenshot(page, 'journey-interstitial');
+    await page.clock.runFor(2_000); // the ad's countdown, before its Close works
     await closeHostVideo(page);
     await waitForDialog(page, 'star', 5_000);
     await pressStart(page);
@@ -149,7 +167,7 @@ describe('into a classic game', () => {
   });
 });
 
-describe('into the daily challenge', () => {
+describe.concurrent('into the daily challenge', () => {
   it('the card opens today\'s game with its percentage overlay; a tap ends it and the clock starts at 00:00', async () => {
     const phone = await home();
     const { page } = phone;
@@ -160,7 +178,9 @@ describe('into the daily challenge', () => {
     await overlay.waitFor({ timeout: 3_000 });
     expect(await overlay.getAttribute('data-daily-percent')).toMatch(/^\d{1,2}\.\d\d%$/);
     expect(await overlay.textContent()).toMatch(/^\d{1,2}\.\d\d% of players completed this level$/);
-    await page.waitForTimeout(400);
+    // its fade in, hold and fade out follow the game's timers: paused, it stays while it is measured
+    await pauseClock(page);
+    await settled(page);
     // the message stands inside its ribbon, on the screen
     const [text, ribbon] = await Promise.all(['.tw-daily-percent__text', '[data-daily-percent]'].map((s) => page.locator(s).boundingBox()));
     expect(text!.x).toBeGreaterThanOrEqual(ribbon!.x);
@@ -170,16 +190,17 @@ describe('into the daily challenge', () => {
     await page.mouse.click(40, 700); // anywhere, here over the tray
     await overlay.waitFor({ state: 'detached', timeout: 500 });
     expect(await statusRow(page)).toMatchObject({ timer: '00:00', date: 'Jun 10' });
-    await waitForTimer(page, '00:01', 2_000);
+    await page.clock.runFor(1_000);
+    await waitForTimer(page, '00:01', 1_000);
     expect(await statusRow(page)).toEqual({ mistakes: 'Mistakes: 0/3', difficulty: expect.any(String), date: 'Jun 10', timer: '00:01' });
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'journey-daily-playing');
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
 });
 
-describe('into endless mode', () => {
+describe.concurrent('into endless mode', () => {
   it('"Stage - 1" opens a run with its introduction; after OK two hearts and "Stage 1"', async () => {
     const phone = await home();
     const { page } = phone;
@@ -190,14 +211,14 @@ describe('into endless mode', () => {
     await page.waitForSelector('[data-dialog="endlessTutor"][data-state="open"]');
     await screenshot(page, 'journey-endless-intro');
     await press(page, 'Next', 'endlessTutor');
-    await page.waitForTimeout(400);
+    await page.locator('[data-dialog="endlessTutor"] .tw-intro__dot').nth(1).and(page.locator('[data-lit]')).waitFor({ timeout: 5_000 });
     await press(page, 'OK', 'endlessTutor');
     await waitForDialogClosed(page, 'endlessTutor');
     const row = await statusRow(page);
     expect(row.stage).toBe('Stage 1');
     expect(row.timer).toBeUndefined();
     expect(await page.locator('[data-status="mistakes"] svg').count()).toBe(2);
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'journey-endless-playing');
     expect(phone.errors).toEqual([]);
     await phone.close();
@@ -210,7 +231,8 @@ describe('into endless mode', () => {
     await waitForDialog(page, 'endlessSheet');
     await page.locator('[data-dialog="endlessSheet"] button', { hasText: /^Continue/ }).click();
     await waitForTop(page, '/math', 2_000);
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
+    await settled(page); // the page's push has ended too
     expect(await topLocation(page)).toBe('/math');
     expect((await statusRow(page)).stage).toBe('Stage 5');
     expect(phone.errors).toEqual([]);

@@ -5,25 +5,8 @@ import { readBoardAnswer, type BoardAnswer } from './board-answer.ts';
 import { closeBrowser, screenshot, settled } from './browser.ts';
 import { beforeOpenAll, player, recordSounds, recordVibrations, statusRow, vibrations, startChosenLevel, waitForSound } from './game.ts';
 import { dragAcrossBoard } from './drag-metrics.ts';
-import {
-  carriedBlockBox,
-  cellCode,
-  cellPoint,
-  dragBlock,
-  dragBlockOff,
-  dragCell,
-  Finger,
-  holdAnimationsAtClock,
-  installClock,
-  pauseClock,
-  releaseAnimations,
-  settle,
-  slotOf,
-  slotPoint,
-  tapBlock,
-  tapCell,
-  trayState,
-} from './play.ts';
+import { carriedBlockBox, cellCode, cellPoint, dragBlock, dragBlockOff, dragCell, Finger, holdAnimationsAtClock, installClock, releaseAnimations, settle, slotOf, slotPoint, tapBlock, tapCell, trayState } from './play.ts';
+import { pauseClock } from './clock.ts';
 
 // Playing a classic game to its last cell, by tap and by drag, as a finger and as a mouse. The
 // timings of play are stepped on the page clock (see play.ts).

@@ -205,19 +205,6 @@ export async function installClock(context: BrowserContext): Promise<void> {
   await context.addInitScript(NOTE_ANIMATION_STARTS);
 }
 
-/**
- * Stops the page clock where it stands: timers then fire only as the test steps it. The clock
- * cannot go back, so it stops a moment on; when that moment has passed already, where it stopped.
- */
-export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  try {
-    await page.clock.pauseAt(now + 100);
-  } catch {
-    await page.clock.pauseAt(await page.evaluate(() => Date.now())); // stopped already, behind the moment asked
-  }
-}
-
 /** Pauses every Web Animation a script started (`Element.animate`) where the page clock has got to, for a picture; `releaseAnimations` lets them run on. */
 export async function holdAnimationsAtClock(page: Page): Promise<void> {
   await page.evaluate(`(() => {

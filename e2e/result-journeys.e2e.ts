@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { pauseClock, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 import { readBoardAnswer, type AnswerCell } from './board-answer.ts';
 import { closeBrowser, screenshot } from './browser.ts';
 import { player, startChosenLevel, startClockAt } from './game.ts';
 import { cellCode, fill, slotOf, tapBlock, tapCell } from './play.ts';
 import { readResult, runResultFor, waitForResultControls } from './result.ts';
+import { pauseClock } from './clock.ts';
 
 // Games played to their end and on through the result screen, as a player meets them.
 

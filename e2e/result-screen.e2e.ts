@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, pauseClock, press, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
+import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, press, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 import { closeBrowser, screenshot, settled, type OpenOptions } from './browser.ts';
 import { openPlayer, startClockAt, type PlayerSeed } from './game.ts';
 import { appField, CLASSIC_WIN, readResult, runResultFor, showResult, waitForResultControls } from './result.ts';
+import { pauseClock } from './clock.ts';
 
 afterAll(closeBrowser);
 

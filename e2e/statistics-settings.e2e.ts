@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { historyEntries } from '../src/testing/history-seed.ts';
 import { DARK, hostEvents, openReturning, waitForTop } from './app.ts';
-import { closeBrowser, screenshot } from './browser.ts';
+import { closeBrowser, screenshot, settled } from './browser.ts';
 
 // The player's own pages as a returning player meets them: the statistics on the home shell's
 // Personal page with its three tabs, the settings page and its sub-pages.
@@ -33,18 +33,18 @@ async function row(page: Page, view: number, key: string) {
 
 async function tapTab(page: Page, tab: number): Promise<void> {
   await page.locator(`[data-stat-tab="${tab}"]`).click();
-  await page.waitForTimeout(350); // the marker has slid under it
+  await settled(page); // the marker has slid under it
 }
 
 async function personalPage(storage: Record<string, string> = {}) {
   const phone = await openReturning('', { ...PLAYED, ...storage });
   await phone.page.locator('[data-tab="2"]').click();
   await phone.page.waitForSelector('[data-stats-form="home"] [data-view="0"] [data-row]');
-  await phone.page.waitForTimeout(300);
+  await settled(phone.page);
   return phone;
 }
 
-describe('journey J: statistics', () => {
+describe.concurrent('journey J: statistics', () => {
   it('the Personal page: the header, the tabs, the green growth of a first visit, a badge; switching tabs clears the growth', async () => {
     const phone = await personalPage();
     const { page } = phone;
@@ -83,7 +83,7 @@ describe('journey J: statistics', () => {
     await page.locator('[data-difficulty="1"]').click(); // Easy is looked at
     expect(await row(page, 1, 'statisticsGameData')).toMatchObject({ value: '1', change: '+1' });
     await page.locator('[data-tab="0"]').click(); // Medium is looked at too
-    await page.waitForTimeout(200);
+    await page.waitForSelector('.tw-home[data-tab-shown="0"]'); // stored as the shell shows the tab
     await page.reload();
     await waitForTop(page, '/mainNoAnim');
     await page.locator('[data-tab="2"]').click();
@@ -95,7 +95,7 @@ describe('journey J: statistics', () => {
     await phone.close();
   });
 
-  it.each([
+  it.concurrent.each([
     ['light', {}],
     ['dark', DARK],
   ])('the three tabs in the %s theme', async (theme, seed) => {

@@ -17,7 +17,7 @@ async function atHome(page: Page): Promise<void> {
 const noticeShown = (page: Page) => page.evaluate(() => document.querySelector('[data-tab-notice]') !== null);
 
 describe('two tabs of the game', () => {
-  it.each([
+  it.concurrent.each([
     ['light', {}],
     ['dark', { 'tallyweave:LocalDataType.themeId': '1' }],
   ])('the older tab shows the notice (%s) and can take the game back', async (theme, seed) => {

@@ -2,35 +2,38 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DARK, hostEvents, press, topLocation, waitForDialog, waitForDialogClosed, waitForTop } from './app.ts';
 import { readBoardAnswer } from './board-answer.ts';
-import { closeBrowser, openPhone, screenshot } from './browser.ts';
-import { openPlayer, statusRow, timerSeconds, type PlayerSeed } from './game.ts';
+import { ARTIFACTS, closeBrowser, openPhone, screenshot } from './browser.ts';
+import { openPlayer, revealOver, startClockAt, statusRow, timerSeconds, type PlayerSeed } from './game.ts';
 import { cellCode, settle, slotOf, tapBlock, tapCell, trayState } from './play.ts';
+import { pauseClock } from './clock.ts';
 
-// Journey D, the tools under the board, and the top bar's buttons, over the real app.
+// Journey D, the tools under the board, and the top bar's buttons, over the real app. The page's
+// clock is installed: the tools' timings and the game timer are checked on it.
 
 afterAll(closeBrowser);
 
+// each test opens its own context and shares nothing with the others: they run side by side
+
 const top = '.tw-page:not([data-phase="leaving"])';
 
-/** A seeded returning player's new classic game from the home page, revealed and running. */
+/** A seeded returning player's new classic game from the home page, revealed and running, on an installed page clock. */
 async function playing(seed: PlayerSeed = {}) {
-  const phone = await openPlayer(seed);
+  const phone = await openPlayer(seed, '', { beforeOpen: startClockAt() });
   const { page } = phone;
   await page.waitForSelector('[data-screen="main"] [data-button]');
   await page.locator('[data-button="start"]').click();
   await waitForTop(page, '/math', 2_000);
-  // the level's star card, and with one hint or none the free-hints offer, in whichever order
-  for (let seen = 0; seen < 2; seen++) {
-    const shown = await page.waitForSelector('[data-dialog="star"]:not([data-state="closing"]), [data-dialog="hint"]:not([data-state="closing"])', { timeout: seen ? 1_500 : 5_000 }).catch(() => null);
-    if (!shown) break;
-    const name = (await shown.getAttribute('data-dialog'))!;
+  // with one hint or none the free-hints offer first, then the level's star card, whose Start begins play
+  for (let name = ''; name !== 'star'; ) {
+    const shown = await page.waitForSelector('[data-dialog="star"]:not([data-state="closing"]), [data-dialog="hint"]:not([data-state="closing"])', { timeout: 5_000 });
+    name = (await shown.getAttribute('data-dialog'))!;
     const dialog = await waitForDialog(page, name);
     await press(page, name === 'hint' ? 'Skip' : (dialog.buttons.find((b) => b.startsWith('Start')) ?? 'Start'), name);
     await waitForDialogClosed(page, name);
   }
   await page.waitForSelector('[data-status="timer"]', { timeout: 2_000 });
   await page.waitForSelector(`${top} .tw-math__slot-target[data-in-tray="true"]`);
-  await page.waitForTimeout(1_200); // the covers and the tray's pop-in
+  await revealOver(page);
   return { phone, page, answer: await readBoardAnswer(page) };
 }
 
@@ -60,25 +63,27 @@ const undoTurns = (page: Page) =>
     `${top} [data-undo-face]`,
   );
 
-describe('Journey D: the tools', () => {
+describe.concurrent('Journey D: the tools', () => {
   it('sorts the tray, takes a number back, wiggles with nothing to undo, merges and splits', async () => {
     const { phone, page, answer } = await playing({ hints: 2 });
     expect(await page.locator(`${top} [data-tools]`).getAttribute('data-tools')).toBe('4');
     await screenshot(page, 'tools-light');
     // sort: the tray numbers in ascending order within 500 ms
+    await pauseClock(page);
     await tool(page, 'sort').click();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     const sorted = await inTrayValues(page);
     expect(sorted).toEqual([...sorted].sort((a, b) => a - b));
-    await settle(page, 200);
+    await page.clock.runFor(200); // the sort's lock over
     // undo with nothing placed: the icon turns, and rests after 600 ms
     await tool(page, 'undo').click();
-    await page.waitForTimeout(100);
+    await page.clock.runFor(100);
     const turns = await undoTurns(page);
     expect(turns).toHaveLength(1);
     expect(turns[0]).toContain('rotate(0.3rad)');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(await undoTurns(page)).toEqual([]);
+    await page.clock.resume();
     // place the first answer, then undo it: home within 700 ms
     const first = answer.cells[0];
     await tapCell(page, first.cell);
@@ -86,8 +91,9 @@ describe('Journey D: the tools', () => {
     await settle(page);
     expect(await cellCode(page, first.cell)).toBe(first.value);
     const before = (await inTrayValues(page)).length;
+    await pauseClock(page);
     await tool(page, 'undo').click();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(await cellCode(page, first.cell)).toBe(0);
     expect((await inTrayValues(page)).length).toBe(before + 1);
     // merge: "ON" at once and one slot per value, then "OFF" and one per copy again
@@ -95,7 +101,7 @@ describe('Journey D: the tools', () => {
     const inTrayValuesBefore = inTrayValues(page);
     await tool(page, 'merge').click();
     expect(await mergeBadge(page)).toBe('ON');
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     const merged = (await trayState(page)).filter((s) => s.inTray);
     const values = merged.map((s) => s.num);
     expect(new Set(values).size).toBe(values.length);
@@ -104,8 +110,9 @@ describe('Journey D: the tools', () => {
     await screenshot(page, 'tools-merged');
     await tool(page, 'merge').click();
     expect(await mergeBadge(page)).toBe('OFF');
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     expect((await trayState(page)).length).toBe(copies);
+    await page.clock.resume();
     expect(phone.errors).toEqual([]);
   });
 
@@ -145,22 +152,23 @@ describe('Journey D: the tools', () => {
   });
 });
 
-describe('the top bar', () => {
+describe.concurrent('the top bar', () => {
   it('pause holds the timer until "Resume Game"; restart: Cancel keeps the game, Confirm empties the board', async () => {
     const { page, answer } = await playing({ extra: { 'tallyweave:LocalDataType.normalWinNum': '2' } });
     expect(await page.locator(`${top} [data-streak]`).innerText()).toBe('Streak 2');
     await screenshot(page, 'top-bar-streak');
-    await expect.poll(() => timerSeconds(page), { timeout: 3_000 }).toBeGreaterThan(0);
+    await page.clock.runFor(1_100);
+    expect(await timerSeconds(page)).toBeGreaterThan(0);
     await topButton(page, 'pause').click();
     const pause = await waitForDialog(page, 'pause', 2_000);
     const stood = (await statusRow(page)).timer;
     expect(pause.texts).toEqual(expect.arrayContaining([(await statusRow(page)).difficulty, stood]));
     await screenshot(page, 'top-bar-pause');
-    await page.waitForTimeout(1_500);
+    await page.clock.runFor(1_500);
     expect((await statusRow(page)).timer).toBe(stood);
     await press(page, 'Resume Game', 'pause');
     await waitForDialogClosed(page, 'pause');
-    await page.waitForTimeout(1_200);
+    await page.clock.runFor(1_200);
     expect(await timerSeconds(page)).toBeGreaterThan(0);
     // a placement, then restart: Cancel keeps it, Confirm empties the board and the clock
     const first = answer.cells[0];
@@ -171,7 +179,7 @@ describe('the top bar', () => {
     const restart = await waitForDialog(page, 'restart', 2_000);
     expect(restart.texts).toContain('Please confirm whether to restart the game? This will break the streak');
     const time = await timerSeconds(page);
-    await page.waitForTimeout(1_200);
+    await page.clock.runFor(1_200);
     expect(await timerSeconds(page)).toBe(time); // held under the dialog
     await press(page, 'Cancel', 'restart');
     await waitForDialogClosed(page, 'restart');
@@ -192,19 +200,21 @@ describe('the top bar', () => {
     await topButton(page, 'font').click();
     await waitForDialog(page, 'font', 2_000);
     const at = await timerSeconds(page);
-    await page.waitForTimeout(2_100);
+    await page.clock.runFor(2_100);
     expect(await timerSeconds(page)).toBeGreaterThan(at);
     await screenshot(page, 'top-bar-font');
     await page.mouse.click(200, 800);
     await waitForDialogClosed(page, 'font');
     await topButton(page, 'settings').click();
     await waitForTop(page, '/settings', 2_000);
+    // its chunk in and drawn: its back takes the game's clock out of the hold
+    await page.waitForSelector('[data-screen="settings"]', { timeout: 5_000 });
     const held = await timerSeconds(page);
-    await page.waitForTimeout(1_500);
+    await page.clock.runFor(1_500);
     expect(await timerSeconds(page)).toBe(held);
     await page.goBack();
     await waitForTop(page, '/math', 2_000);
-    await page.waitForTimeout(1_500);
+    await page.clock.runFor(1_500);
     expect(await timerSeconds(page)).toBeGreaterThan(held);
     await topButton(page, 'back').click();
     await waitForTop(page, '/mainNoAnim', 3_000);
@@ -213,7 +223,7 @@ describe('the top bar', () => {
   });
 });
 
-describe('the catalogue', () => {
+describe.concurrent('the catalogue', () => {
   it('draws each tool icon filling its square, inside its card', async () => {
     const phone = await openPhone('', {}, { page: 'catalogue.html' });
     const { page } = phone;
@@ -231,7 +241,7 @@ describe('the catalogue', () => {
       expect(b.inside).toBe(true);
       expect(b.art[0]).toBeCloseTo(b.box[0], 0);
     }
-    await page.locator('[data-animation="assets/lottie/tool/fanhui.json"]').screenshot({ path: `${process.cwd()}/test-results/catalogue-tool-fanhui.png` });
+    await page.locator('[data-animation="assets/lottie/tool/fanhui.json"]').screenshot({ path: `${ARTIFACTS}catalogue-tool-fanhui.png` });
     await phone.close();
   });
 });

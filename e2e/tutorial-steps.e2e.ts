@@ -5,6 +5,7 @@ import { readBoardAnswer } from './board-answer.ts';
 import { closeBrowser, openPhone, screenshot, type OpenOptions } from './browser.ts';
 import { player, statusRow } from './game.ts';
 import { cellCode, dragBlock, settle, slotOf, tapBlock, tapCell, trayState } from './play.ts';
+import { pauseClock } from './clock.ts';
 
 afterAll(closeBrowser);
 
@@ -65,20 +66,6 @@ async function handHalfway(page: Page): Promise<void> {
     undefined,
     { timeout: 10_000, polling: 50 },
   );
-}
-
-/**
- * Stops the page's clock where it is (installed at the start, it runs on as real time until then).
- * A pause a little ahead of the time read fires what falls in between; read late, it pauses at
- * the page's time then.
- */
-async function pauseNow(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  try {
-    await page.clock.pauseAt(now + 20);
-  } catch {
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
-  }
 }
 
 /** The page's clock, from the first script on: the game's timers follow `page.clock`. */
@@ -153,7 +140,7 @@ describe('journey I: the newbie tutorial on a first run', () => {
 
     // step 3: alone; the win opens the tips sheet about 500 ms later, on the game's clock
     const last = await slotOf(page, 16);
-    await pauseNow(page);
+    await pauseClock(page);
     await dragBlock(page, last, LAST_CELL);
     await page.clock.runFor(350);
     expect([await filled(page), await page.locator(SHEET).count()]).toEqual([[3, 7, 16], 0]);
@@ -209,7 +196,7 @@ describe('journey I: the newbie tutorial on a first run', () => {
       await atStep(page, 1);
     }
     // within 500 ms of the game's clock
-    await pauseNow(page);
+    await pauseClock(page);
     await game(page).locator('[data-top="skip"]').click();
     await page.clock.runFor(500);
     await waitForTop(page, '/win', 2_000);
@@ -272,7 +259,7 @@ describe('the mistake lesson in a classic game', () => {
     // on the game's clock: the tapped number lands after its 500 ms flight, the hand 2 s later
     await tapCell(page, wrongCell.cell);
     const slot = await slotOf(page, other.value);
-    await pauseNow(page);
+    await pauseClock(page);
     await tapBlock(page, slot);
     await page.clock.runFor(550);
     expect((await statusRow(page)).mistakes).toBe('Mistakes: 1');

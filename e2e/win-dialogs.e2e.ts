@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, screenshot } from './browser.ts';
-import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, openDeveloperScreen, pauseClock, press, readDialog, scriptHost, topLocation, waitForDialog, waitForDialogClosed } from './app.ts';
+import { animatedProperties, closeHostVideo, DARK, drawnDialogs, hostEvents, openDeveloperScreen, press, readDialog, scriptHost, topLocation, waitForDialog, waitForDialogClosed } from './app.ts';
 import { startClockAt } from './game.ts';
+import { pauseClock } from './clock.ts';
 
 afterAll(closeBrowser);
 

@@ -4,7 +4,6 @@ import { WebAudioEngine } from './audio/web-audio-engine.ts';
 import { LifecycleHolder } from './base/app-lifecycle.ts';
 import { MethodChannel } from './base/method-channel.ts';
 import { Platform } from './base/platform.ts';
-import { WebHost } from './base/web-host.ts';
 import { hostSettingsFromQuery } from './base/web-host-settings.ts';
 import { LevelTablesLoader } from './game/level-tables-loader.ts';
 import { MathDaily } from './game/math-daily.ts';
@@ -14,17 +13,18 @@ import { MathStatistics } from './game/math-statistics.ts';
 import { MathManagerPersistence } from './game/persistence/math-manager-persistence.ts';
 import { MathSettingsPersistence } from './game/persistence/math-settings-persistence.ts';
 import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence.ts';
+import { levelTablesThread } from './level-tables-thread.ts';
 import { setAssetLoader } from './platform/assets.ts';
 import { FetchAssetLoader } from './platform/fetch-assets.ts';
-import { levelTablesThread } from './platform/level-tables-thread.ts';
 import { tellWhenStorageFull } from './platform/player-notices.ts';
 import { prefsStore } from './platform/prefs-store.ts';
 import { registerServiceWorker } from './platform/service-worker.ts';
 import { tabNoticeSetup } from './platform/tab-notice.tsx';
 import { tabTakeover } from './platform/tab-takeover.ts';
 import { nextTask } from './platform/timers.ts';
+import { WebHost } from './platform/web-host.ts';
 import { getAppRouter, MyHomePage } from './ui/base/my-home-page.tsx';
-import { preloadScreens } from './ui/base/screen-table.tsx';
+import { preloadScreens, SCREENS } from './app-routes.tsx';
 import { connectTesterEntry } from './ui/base/tester-entry.ts';
 import type { PageRouter } from './ui/base/page-router.ts';
 import type { SharedObjects, SharedObjectsFactory } from './ui/base/shared-objects.tsx';
@@ -87,7 +87,7 @@ async function main(): Promise<void> {
   if (hostSettings.test) window.__tallyweaveApp = { objects: made, router: getAppRouter };
   // the first render in a task of its own, apart from the evaluation of the code
   await nextTask();
-  render(<MyHomePage factory={factory} lifecycle={lifecycle} />, document.getElementById('root')!);
+  render(<MyHomePage factory={factory} lifecycle={lifecycle} screens={SCREENS} />, document.getElementById('root')!);
   connectTesterEntry(getAppRouter(), host.settings.open);
   registerServiceWorker();
 }

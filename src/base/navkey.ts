@@ -1,4 +1,7 @@
-import type { TimerOwner } from '../platform/timers.ts';
+/** The app-long timers: what the router's own scope offers. */
+export interface AppTimers {
+  after(ms: number, fn: () => void): unknown;
+}
 
 /** What code without a view needs of the page router. */
 export interface RootNavigator {
@@ -12,7 +15,7 @@ export interface RootNavigator {
    * Timers for steps that must outlive the page that scheduled them (a way home after the
    * result screen has gone): they live as long as the app.
    */
-  readonly appScope: TimerOwner;
+  readonly appScope: AppTimers;
 }
 
 /** The global key of the root navigator: reaches the router from anywhere. */

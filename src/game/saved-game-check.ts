@@ -1,7 +1,7 @@
 import { GameType } from '../base/enums.ts';
 import { RemainState } from '../logic/cell-codes.ts';
 import type { MathPuzzle } from '../logic/math-puzzle.ts';
-import type { MathInfoFields } from './math-info.ts';
+import type { MathInfoFields } from './math-info-fields.ts';
 
 // A saved game that parses can still hold numbers that break the game it rebuilds: a
 // record number past its history list, a difficulty no table has, a tray slot on a cell

@@ -1,10 +1,18 @@
 import { secureRandom } from '../platform/random.ts';
 import { RemainState } from './cell-codes.ts';
 import { trace } from './debug-trace.ts';
-import type { MathPuzzle } from './math-puzzle.ts';
 
 // The sort and merge tools: they change only the tray lists of the puzzle; the game
 // screen animates from what they return or record.
+
+/** The puzzle's tray lists, all the tools touch (the puzzle itself calls them with itself). */
+export interface TrayLists {
+  remainNum: number[]; // tray numbers, slot 0 first
+  remainIndex: number[]; // state of each tray slot
+  mergerRemainNumCount: number[][]; // while merged: per merged slot, the states of all its copies
+  mergeGroupSlots: number[][]; // after a merge: per merged slot, old slots of its waiting copies
+  splitGroupIndex: number[]; // after a split: per waiting slot, the merged slot it came from
+}
 
 /** What the tray tools ask of the play state. */
 export interface TrayView {
@@ -16,7 +24,7 @@ export interface TrayView {
 const waiting = (s: number) => s === RemainState.remainInTray;
 
 /** Sorts the waiting slots ascending, placed ones to the back; the old slot of each new slot, or [] when nothing moved. */
-export function sortRemainNum(m: MathPuzzle, state: TrayView): number[] {
+export function sortRemainNum(m: TrayLists, state: TrayView): number[] {
   const merged = state.isMerge !== 0;
   const front: number[] = [];
   let back: number[] = [];
@@ -45,7 +53,7 @@ export function sortRemainNum(m: MathPuzzle, state: TrayView): number[] {
 }
 
 /** Folds every copy of a number into one slot: open numbers first, then those all on the board. */
-export function mergeRemainNum(m: MathPuzzle): void {
+export function mergeRemainNum(m: TrayLists): void {
   m.mergeGroupSlots = [];
   const openNums: number[] = [];
   const openCopies: number[][] = [];
@@ -82,7 +90,7 @@ export function mergeRemainNum(m: MathPuzzle): void {
 }
 
 /** Splits a merged tray: waiting copies first, grouped in merged order, then the placed ones. */
-export function splitMergeRemainNum(m: MathPuzzle): void {
+export function splitMergeRemainNum(m: TrayLists): void {
   m.splitGroupIndex = [];
   const waitNums: number[] = [];
   const waitStates: number[] = [];
@@ -105,14 +113,14 @@ export function splitMergeRemainNum(m: MathPuzzle): void {
 }
 
 /** Waiting copies in the first merged slot of a number; 0 when no slot holds it. */
-export function getRemainMergeCounter(m: MathPuzzle, value: number): number {
+export function getRemainMergeCounter(m: TrayLists, value: number): number {
   const slot = m.remainNum.indexOf(value);
   if (slot < 0) return 0;
   return (m.mergerRemainNumCount[slot] ?? []).filter(waiting).length;
 }
 
 /** Tray position at which a number lands when it flies back to a sorted tray. */
-export function getSortNewPosIndex(m: MathPuzzle, state: TrayView, value: number): number {
+export function getSortNewPosIndex(m: TrayLists, state: TrayView, value: number): number {
   let count = 0;
   if (state.isMerge !== 0) {
     for (let i = 0; i < m.remainNum.length; i++) {

@@ -3,7 +3,8 @@ import type { PrefsStore } from './prefs-store.ts';
 /** What the app tells the player in a short notice, whatever screen is up. */
 export type PlayerNotice =
   | 'storageFull' // the browser refuses to save: progress lives on for this session only
-  | 'savedGameUnreadable'; // a saved game could not be read, and a new one took its place
+  | 'savedGameUnreadable' // a saved game could not be read, and a new one took its place
+  | 'openFailed'; // what a tap opens did not download
 
 /**
  * The notices waiting to be shown, in the order they were posted. Code outside the views posts
@@ -13,7 +14,9 @@ export class NoticeBoard {
   private readonly _waiting: PlayerNotice[] = [];
   private readonly _listeners = new Set<() => void>();
 
+  /** Posts `notice`, unless the same one already waits (taps in a row that fail say it once). */
   post(notice: PlayerNotice): void {
+    if (this._waiting.includes(notice)) return;
     this._waiting.push(notice);
     for (const listener of [...this._listeners]) listener();
   }

@@ -90,6 +90,19 @@ export class PrefsStore {
     this._stale = false;
   }
 
+  /**
+   * This tab plays now, and the tab whose writes it found has stopped: what that tab wrote before
+   * it stopped counts as seen, so this tab's own values go over it, and writing goes on.
+   */
+  takeOver(): void {
+    const backend = this._backend;
+    if (!backend) return;
+    for (const full of new Set([...this._stored.keys(), ...this._changedElsewhere])) this._stored.set(full, backend.getItem(full));
+    this._changedElsewhere.clear();
+    this._stale = false;
+    if (this._waiting.size && this._batchDepth === 0) this._flush();
+  }
+
   /** Whether writes have stopped because another tab took the storage over. */
   get isStale(): boolean {
     return this._stale;
@@ -208,8 +221,10 @@ export class PrefsStore {
   private _write(key: string, value: string): boolean {
     const full = PREFIX + key;
     this._values.set(full, value);
-    if (!this._backend || this._stale) return false;
+    if (!this._backend) return false;
+    // a stale store keeps what it would write: a takeover writes it, a reload drops it
     this._waiting.set(full, value);
+    if (this._stale) return false;
     return this._batchDepth > 0 || this._flush();
   }
 
@@ -273,8 +288,7 @@ export class PrefsStore {
 
   private _markStale(): void {
     if (this._stale) return;
-    this._stale = true;
-    this._waiting.clear(); // the other tab's values stand
+    this._stale = true; // what waits is dropped by a reload (the other tab's values stand) or written by a takeover
     for (const listener of [...this._staleListeners]) listener();
   }
 

@@ -81,6 +81,27 @@ describe('one tab plays at a time', () => {
     expect(storage.getItem('tallyweave:MathStatisticsType.historyNum')).toBe('2');
   });
 
+  it('a write of the older tab before it hears the newer claim does not stop the newer tab', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    channelName = `claims-${Math.random()}`;
+    const storage = new MemoryStorage();
+    const a = tab(storage);
+    a.takeover.start();
+    a.store.setInt('LocalDataType.totalRunningTime', 10);
+    const b = tab(storage);
+    expect(b.store.getInt('LocalDataType.totalRunningTime')).toBe(10);
+    b.takeover.start();
+    a.store.setInt('LocalDataType.totalRunningTime', 11); // the older tab's clock ticks before the claim reaches it
+    b.store.setInt('LocalDataType.totalRunningTime', 12); // the guard finds its value
+    b.store.setInt('LocalDataType.addCoinNum', 30);
+    await delivered();
+    expect([a.takeover.role.value, b.takeover.role.value]).toEqual(['elsewhere', 'playing']);
+    expect(storage.getItem('tallyweave:LocalDataType.totalRunningTime')).toBe('12');
+    expect(storage.getItem('tallyweave:LocalDataType.addCoinNum')).toBe('30');
+    b.store.setInt('LocalDataType.addCoinNum', 35);
+    expect(storage.getItem('tallyweave:LocalDataType.addCoinNum')).toBe('35');
+  });
+
   it('tabs that start at the same moment agree on one', async () => {
     channelName = `claims-${Math.random()}`;
     const storage = new MemoryStorage();

@@ -25,7 +25,19 @@ interface Claim {
 
 export const CLAIM_CHANNEL_NAME = 'tallyweave-play';
 
+/** A tab that has stopped for a newer claim tells that claim's tab: what it wrote before is overwritten. */
+interface Yield {
+  kind: 'tallyweave-yield';
+  tab: string;
+  to: string;
+}
+
 const newer = (a: Claim, b: Claim) => a.at > b.at || (a.at === b.at && a.tab > b.tab);
+
+function isYield(data: unknown): data is Yield {
+  const y = data as Yield | null;
+  return !!y && y.kind === 'tallyweave-yield' && typeof y.tab === 'string' && typeof y.to === 'string';
+}
 
 function isClaim(data: unknown): data is Claim {
   const c = data as Claim | null;
@@ -66,6 +78,7 @@ export class TabTakeover {
   private readonly _tab: string;
   private _claim: Claim | null = null;
   private _latestSeen = 0; // time of the latest claim seen, so a new claim of ours is later
+  private _yielded = false; // this tab stopped for a newer claim since its own
   private readonly _stopStale: () => void;
 
   constructor(store: PrefsStore, options: TabTakeoverOptions = {}) {
@@ -103,10 +116,20 @@ export class TabTakeover {
     const at = Math.max(this._now(), this._latestSeen + 0.001);
     this._claim = { kind: 'tallyweave-claim', tab: this._tab, at };
     this._latestSeen = at;
+    this._yielded = false;
     this._channel?.postMessage(this._claim);
   }
 
   private _receive(data: unknown): void {
+    if (isYield(data)) {
+      // an older tab wrote until our claim reached it (its clock's last tick, say): our claim
+      // stands, so its last values are overwritten rather than making this tab stop too
+      if (data.to === this._tab && this._claim && !this._yielded) {
+        this._store.takeOver();
+        this.role.value = 'playing';
+      }
+      return;
+    }
     if (!isClaim(data) || data.tab === this._tab) return;
     this._latestSeen = Math.max(this._latestSeen, data.at);
     if (this._claim && newer(this._claim, data)) {
@@ -116,6 +139,8 @@ export class TabTakeover {
     }
     this._store.suspend();
     this.role.value = 'elsewhere';
+    this._yielded = true;
+    this._channel?.postMessage({ kind: 'tallyweave-yield', tab: this._tab, to: data.tab } satisfies Yield);
   }
 }
 

@@ -25,6 +25,7 @@ import { RouterContext } from '../ui/base/router-context.ts';
 import { RouterView, type ScreenComponent } from '../ui/base/router-view.tsx';
 import { SCREEN_KEYS, type ScreenKey } from '../ui/base/routes.ts';
 import { SharedObjectsProvider, type SharedObjects } from '../ui/base/shared-objects.tsx';
+import { provideShopChunk } from '../ui/item/shop-entry.ts';
 import { DialogUIDataConstant } from '../ui/logic/dialog-ui-data-constant.ts';
 import { MemoryStorage } from './memory-storage.ts';
 import { ScriptedHost } from './scripted-host.ts';
@@ -34,6 +35,9 @@ class SilentEngine implements SfxEngine {
   play(): void {}
   disposePlayer(): void {}
 }
+
+// the coin pill's way into the shop, as the app names it
+provideShopChunk(() => import('../ui/dialog/dialog-shop.tsx'));
 
 /** A screen that shows only its key, with one button that logs a tap. */
 const StubScreen: ScreenComponent = ({ screenKey }) => (

@@ -3,20 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryLocalizationsDe } from '../../l10n/gallery-localizations-de.ts';
 import { GalleryLocalizationsProvider } from '../../l10n/gallery-localizations-scope.tsx';
 import { chunkOpener } from './chunk-opener.ts';
-import { SHORT_NOTICE_MS, ShortNoticeSlot } from './short-notice.tsx';
+import { NOTICE_MS, PlayerNoticeView } from './player-notice-view.tsx';
 
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
-const notice = () => document.querySelector('[data-short-notice]')?.textContent ?? null;
+const notice = () => document.querySelector('[data-player-notice]')?.textContent ?? null;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(
     <GalleryLocalizationsProvider value={new GalleryLocalizationsDe()}>
-      <ShortNoticeSlot />
+      <PlayerNoticeView />
     </GalleryLocalizationsProvider>,
   );
 });
@@ -35,7 +35,7 @@ describe('a tap that opens a chunk', () => {
     await settle();
     expect([open.mock.calls.length, failed.mock.calls.length, notice()]).toEqual([0, 1, new GalleryLocalizationsDe().openFailedNotice]);
     expect(screen.getByRole('status')).toBeTruthy();
-    act(() => void vi.advanceTimersByTime(SHORT_NOTICE_MS));
+    act(() => void vi.advanceTimersByTime(NOTICE_MS));
     expect(notice()).toBeNull();
     opener.open(open, failed);
     await settle();

@@ -1,5 +1,5 @@
 import { retryingImport } from '../../platform/retrying-import.ts';
-import { showShortNotice } from './short-notice.tsx';
+import { playerNotices } from '../../platform/player-notices.ts';
 
 /** A thing a tap opens from a chunk of its own (a dialog, a sheet). */
 export interface ChunkOpener<M> {
@@ -28,7 +28,7 @@ export function chunkOpener<M>(importer: () => Promise<M>, what: string): ChunkO
         .then(open, (error: unknown) => {
           console.warn(`${what} could not load`, error);
           failed?.();
-          showShortNotice((t) => t.openFailedNotice);
+          playerNotices.post('openFailed');
         })
         .finally(() => {
           busy = false;

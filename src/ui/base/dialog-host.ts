@@ -35,7 +35,7 @@ import type { ComponentChildren } from 'preact';
 import { ChangeNotifier } from '../../base/change-notifier.ts';
 import { navKey } from '../../base/navkey.ts';
 import type { Scope } from '../../platform/scope.ts';
-import type { BackHandler, PageEntry } from './page-router.ts';
+import type { BackHandler, PageEntry } from './page-entry.ts';
 
 /** How a dialog comes and goes. */
 export type DialogRoute = 'general' | 'plain' | 'sheet';

@@ -8,15 +8,13 @@ import { OnlyOnePointerRecognizerWidget } from '../../base/single-pointer-widget
 import { GalleryLocalizationsScope } from '../../l10n/gallery-localizations-scope.tsx';
 import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations.ts';
 import { AppFrame } from '../../platform/app-frame.tsx';
-import { DataErrorPage } from '../menu/data-error-page.tsx';
+import { DataErrorPage } from './data-error-page.tsx';
 import { PageRouter } from './page-router.ts';
 import { PlayerNoticeView } from './player-notice-view.tsx';
 import { RouterContext } from './router-context.ts';
 import { RouterView, type ScreenComponent } from './router-view.tsx';
 import type { ScreenKey } from './routes.ts';
-import { SCREENS } from './screen-table.tsx';
 import { SharedObjectTree, useSharedObjects, type SharedObjectsFactory } from './shared-objects.tsx';
-import { ShortNoticeSlot } from './short-notice.tsx';
 
 /** The device's preferred locales, first one first. */
 function preferredLocales(): readonly string[] {
@@ -62,7 +60,6 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
         <RouterContext.Provider value={router}>
           <RouterView router={router} screens={screens} />
         </RouterContext.Provider>
-        <ShortNoticeSlot />
         <PlayerNoticeView />
       </GalleryLocalizationsScope>
     </AppFrame>
@@ -73,11 +70,11 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
 export function MyHomePage({
   factory,
   lifecycle,
-  screens = SCREENS,
+  screens,
 }: {
   factory: SharedObjectsFactory;
   lifecycle?: LifecycleHolder;
-  screens?: Record<ScreenKey, ScreenComponent>;
+  screens: Record<ScreenKey, ScreenComponent>; // the screen of each key, from the route table
 }) {
   const initial = useMemo(() => initialGalleryOptions(), []);
   return (

@@ -10,6 +10,7 @@ export const NOTICE_MS = 4000;
 const TEXT: Record<PlayerNotice, (t: GalleryLocalizations) => string> = {
   storageFull: (t) => t.storageFullNotice,
   savedGameUnreadable: (t) => t.savedGameUnreadableNotice,
+  openFailed: (t) => t.openFailedNotice,
 };
 
 /**

@@ -1,5 +1,5 @@
 import { Component, type ComponentChildren } from 'preact';
-import { DataErrorPage } from '../menu/data-error-page.tsx';
+import { DataErrorPage } from './data-error-page.tsx';
 
 interface State {
   error: unknown; // what the screen threw, null while it draws

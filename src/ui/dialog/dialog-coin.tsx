@@ -8,7 +8,7 @@ import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
 import { useSharedObjects } from '../base/shared-objects.tsx';
 import { CustomRotateAnim } from '../item/custom-get-coin-anim.tsx';
 import { CustomNumberAddAnim } from '../item/custom-number-anim.tsx';
-import { bothGuard, fieldGuard, requestRewardedVideo, useVideoGuard, VIDEO_PLACES, type VideoPlace } from '../logic/rewarded-video.ts';
+import { bothGuard, fieldGuard, requestRewardedVideo, useVideoGuard, VIDEO_PLACES, type VideoPlace } from './rewarded-video.ts';
 import { useDialogFrame } from './dialog-closing.ts';
 import { DialogBase } from './dialog-frame.tsx';
 import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';

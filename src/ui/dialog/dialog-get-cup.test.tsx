@@ -9,7 +9,7 @@ import { lottieRecorder } from '../../testing/lottie-recorder.ts';
 import { motionRecorder } from '../../testing/motion-recorder.ts';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 import { openPlainDialog } from '../base/dialog-host.ts';
-import { cupMonthText } from '../item/my-cup-main-anim.tsx';
+import { cupMonthText } from './my-cup-main-anim.tsx';
 import { cupMonth, DialogGetCup, openDialogGetCup, type DialogGetCupProps } from './dialog-get-cup.tsx';
 
 withFakeTimersQuietly();

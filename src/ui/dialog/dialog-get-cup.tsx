@@ -6,7 +6,7 @@ import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
 import { useDialogHandle } from '../base/dialog-view.tsx';
 import { useMathDaily } from '../base/shared-objects.tsx';
 import { MyCupAnim } from '../item/my-cup-anim.tsx';
-import { MyCupMainAnim } from '../item/my-cup-main-anim.tsx';
+import { MyCupMainAnim } from './my-cup-main-anim.tsx';
 import { topPageScope } from './interstitial-gate.ts';
 import './dialog-get-cup.css';
 

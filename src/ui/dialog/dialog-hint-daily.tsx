@@ -7,7 +7,7 @@ import type { DialogHandle } from '../base/dialog-host.ts';
 import { useSharedObjects } from '../base/shared-objects.tsx';
 import { CustomGetCoinAnim, CustomGetHintAnim, CustomRotateAnim } from '../item/custom-get-coin-anim.tsx';
 import { CustomNumberAddAnim } from '../item/custom-number-anim.tsx';
-import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from '../logic/rewarded-video.ts';
+import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from './rewarded-video.ts';
 import { COIN_REWARD, COIN_REWARD_VIDEO, openRewardDialog, REWARD_COUNT_MS } from './dialog-coin.tsx';
 import { useDialogFrame } from './dialog-closing.ts';
 import { DialogBase } from './dialog-frame.tsx';

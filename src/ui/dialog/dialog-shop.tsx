@@ -10,7 +10,7 @@ import { DEFAULT_BARRIER, openPlainDialog, type DialogHandle } from '../base/dia
 import { useSharedObjects } from '../base/shared-objects.tsx';
 import { CustomGetCoinAnim } from '../item/custom-get-coin-anim.tsx';
 import { CustomNumberAnim } from '../item/custom-number-anim.tsx';
-import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from '../logic/rewarded-video.ts';
+import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from './rewarded-video.ts';
 import { useDialogFrame } from './dialog-closing.ts';
 import { ShopOffer } from './dialog-shop-offer.tsx';
 import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';

@@ -16,7 +16,7 @@ import { openDialogRestart } from '../dialog/dialog-restart.tsx';
 import { openDialogShop } from '../dialog/dialog-shop.tsx';
 import { openDialogStar } from '../dialog/dialog-star.tsx';
 import { interstitialGate } from '../dialog/interstitial-gate.ts';
-import { finishTutorClick } from '../item/bottom-tutor-sheet.tsx';
+import { finishTutorClick } from '../dialog/bottom-tutor-sheet.tsx';
 
 /** The app's openers of every dialog of the game screen, over the app router's dialog host. */
 export function appGameDialogs(manager: MathManager, platform: { firebaseLogEventMap(title: string, value: string): void }): GameDialogs {

@@ -3,9 +3,9 @@ import { openBottomSheet, type DialogHandle } from '../base/dialog-host.ts';
 import { useRouter } from '../base/router-context.ts';
 import { useSharedObjects } from '../base/shared-objects.tsx';
 import { getObj } from './new-game-sheet.tsx';
-import { lockEntering, logNewGameEvents, routeToNewGame, type NewGameContext } from './new-game-routing.ts';
+import { lockEntering, logNewGameEvents, routeToNewGame, type NewGameContext } from '../logic/new-game-routing.ts';
 
-export { NewGameSource, type NewGameContext } from './new-game-routing.ts';
+export { NewGameSource, type NewGameContext } from '../logic/new-game-routing.ts';
 
 /** The one entry into a new classic game, from the home shell, the result screen, the failure dialog or the developer screen. */
 export function newGameClick(ctx: NewGameContext, newGameSource: number): void {

@@ -7,7 +7,7 @@ import { Icon } from '../../platform/icon.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
 import type { DialogHandle } from '../base/dialog-host.ts';
 import { useDialogHandle } from '../base/dialog-view.tsx';
-import { lockEntering, logNewGameEvents, routeToNewGame, SHEET_PUSH_MS, type NewGameContext } from './new-game-routing.ts';
+import { lockEntering, logNewGameEvents, routeToNewGame, SHEET_PUSH_MS, type NewGameContext } from '../logic/new-game-routing.ts';
 import './new-game-sheet.css';
 
 

@@ -1,6 +1,6 @@
 import type { Platform } from '../../base/platform.ts';
 import type { MathManager } from '../../game/math-manager.ts';
-import { chunkOpener } from '../base/chunk-opener.ts';
+import { chunkOpener, type ChunkOpener } from '../base/chunk-opener.ts';
 import { blackAt } from '../base/dialog-host.ts';
 
 /** What the entry uses of the shared objects. */
@@ -9,8 +9,19 @@ export interface ShopEntryServices {
   platform: Pick<Platform, 'firebaseLogEventMap'>;
 }
 
-// the shop's code loads when first opened
-const shop = chunkOpener(() => import('../dialog/dialog-shop.tsx'), 'the shop');
+/** What the entry asks of the shop's chunk. */
+export interface ShopChunk {
+  openDialogShop(options: { mathManager: MathManager; barrier: number; isFromHint: boolean; closeAction: () => void; backCloses: boolean }): unknown;
+}
+
+// The shop is a dialog, a layer above this pill (and it draws pills itself): the composition
+// root names its chunk, whose code loads when the shop is first opened.
+let shop: ChunkOpener<ShopChunk> | null = null;
+
+/** Names the chunk of the shop the pill opens; the app and the test harnesses call it once. */
+export function provideShopChunk(importer: () => Promise<ShopChunk>): void {
+  shop = chunkOpener(importer, 'the shop');
+}
 
 /**
  * The coin pill's add button: the way into the shop from the home header and the result screen.
@@ -20,7 +31,7 @@ const shop = chunkOpener(() => import('../dialog/dialog-shop.tsx'), 'the shop');
  * and back (at any moment, also while its animations run) bring the header back and refresh.
  */
 export function runShopEntry({ mathManager, platform }: ShopEntryServices, refreshAction: () => void): void {
-  if (shop.busy || mathManager.isEnteringGame || !mathManager.isWinPopupsDone) return;
+  if (!shop || shop.busy || mathManager.isEnteringGame || !mathManager.isWinPopupsDone) return;
   mathManager.headerOpacity = 0;
   refreshAction();
   platform.firebaseLogEventMap('ShopPopupAppear', 'Click');
