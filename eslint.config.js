@@ -35,6 +35,20 @@ const IMPORT_STYLE = ['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllD
   message: 'Name the imported file with its extension (./math-state.ts).',
 }));
 
+// one writer of the board: the screens and the play layer call the play state's moves and never
+// write the puzzle's lists or the slot states themselves (by assignment, ++/--, a mutating call,
+// or through an alias of a list)
+const BOARD_LISTS = '/^(puzzle|remainIndex|remainNum|mergerRemainNumCount|undoList|hintIndex|fixedHintIndex|gameScore)$/';
+const BOARD_LIST = `MemberExpression[property.name=${BOARD_LISTS}]:matches([object.property.name='math'], [object.name='math'])`;
+const BOARD_MESSAGE = 'Only the play state writes the board, the slot states and the undo list; call its move (src/logic/math-state-board.ts).';
+const BOARD_WRITES = [
+  `AssignmentExpression > ${BOARD_LIST}.left`,
+  `AssignmentExpression > MemberExpression.left ${BOARD_LIST}`,
+  `UpdateExpression ${BOARD_LIST}`,
+  `CallExpression > MemberExpression.callee[property.name=/^(push|pop|shift|unshift|splice|sort|reverse|fill|copyWithin)$/] ${BOARD_LIST}`,
+  `VariableDeclarator > ${BOARD_LIST}.init`,
+  `VariableDeclarator[init.property.name='math'] > ObjectPattern.id > Property[key.name=${BOARD_LISTS}]`,
+].map((selector) => ({ selector, message: BOARD_MESSAGE }));
 // The layers of src/, lowest first: a file imports only from its own element or a lower layer.
 // Entries of one rank sit beside each other and never import one another. Inside ui/ each screen
 // folder is an element of its own, so one screen never reaches into another: a piece two screens
@@ -67,9 +81,6 @@ const LAYER_POLICIES = [
   // imports a test, so this adds no dependency to the app
   { from: { file: { categories: 'test' } }, allow: [{ to: { element: { types: LAYERS.map((l) => l.type) } } }, { to: { file: { categories: 'app' } } }] },
 ];
-// The game screen's views join the layer rule when they move from ui/menu to ui/game, where its
-// dialogs already are (until then the two folders would read as two screens).
-const GAME_SCREEN_VIEWS = ['src/ui/menu/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-catalogue', 'node_modules', 'public', 'test-results'] },
@@ -96,7 +107,12 @@ export default tseslint.config(
   {
     files: ['src/ui/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...STATIC_STYLE, ...THEME_STYLE] },
+    rules: { 'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...STATIC_STYLE, ...THEME_STYLE, ...BOARD_WRITES] },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/play/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...BOARD_WRITES] },
   },
   {
     // the headless core: no view library, no screens (the DOM is kept out by tsconfig.core.json)
@@ -134,10 +150,6 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { includeTypes: true }],
       'boundaries/dependencies': ['error', { default: 'disallow', policies: LAYER_POLICIES }],
     },
-  },
-  {
-    files: GAME_SCREEN_VIEWS,
-    rules: { 'boundaries/dependencies': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

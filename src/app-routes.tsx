@@ -16,7 +16,7 @@ type LazyScreen = LazyComponent<{ screenKey: ScreenKey }>;
 const homeShell = retryingImport(() => import('./bottom-header.tsx'));
 const BottomHeader = lazyComponent(() => homeShell().then((m) => m.BottomHeader as ScreenComponent));
 // the game screen: its own chunk, loaded while the gate waits (the tutorial opens on it)
-const mathMenu = retryingImport(() => import('./ui/menu/math-menu.tsx'));
+const mathMenu = retryingImport(() => import('./ui/game/math-menu.tsx'));
 const MathMenu = lazyComponent(() => mathMenu().then((m) => m.MathMenu as ScreenComponent));
 // the result screen: loaded when a game is won
 const winMenu = retryingImport(() => import('./ui/result/win-menu.tsx'));

@@ -1,4 +1,5 @@
-import { ChangeNotifier, ValueNotifier } from '../base/change-notifier.ts';
+import { ChangeNotifier, ValueNotifier, type Listenable } from '../base/change-notifier.ts';
+import { mergeListenables } from '../base/merged-listenable.ts';
 import { TimerOwner, type TimerHandle } from '../platform/timers.ts';
 import type { MathEquData } from './equation-scan.ts';
 import type { MathPuzzle } from './math-puzzle.ts';
@@ -17,6 +18,9 @@ export interface FlyPosition {
  * The fields of the play state with their defaults. Fields marked `!` are set by `init`;
  * reading one earlier is a programming error.
  */
+/** The regions of the game screen that redraw on their own. */
+export type PlayRegion = 'board' | 'covers' | 'tray' | 'flights' | 'drag' | 'status' | 'motion';
+
 export class MathStateFields extends ChangeNotifier {
   protected readonly services: PlayServices; // managers, settings, sound, bridge, screen
   readonly timers = new TimerOwner(); // every timed step of this game (the screen's too); disposed with it
@@ -93,8 +97,7 @@ export class MathStateFields extends ChangeNotifier {
   undoFlyRunning: boolean[] = []; // each undo flight still runs
   undoFlyCells: number[] = []; // board cell each undo flight left
   undoFlySlots: number[] = []; // tray slot each undo flight goes to
-  dragIndex = -1; // drag source: a tray slot (dragSource 1) or a board cell (0)
-  dragSource = 0; // 1 tray, 0 board cell
+  dragIndex = -1; // where the drag began: a tray slot, or a board cell (the touch knows which)
   dragToolIndex = -1; // tray slot (merged group) of the dragged number, -1 none
   dragMark = -1; // board cell under the dragged number, -1 none
   dragMarkShown = -1; // highlighted drop cell (follows dragMark after 150 ms)
@@ -161,6 +164,17 @@ export class MathStateFields extends ChangeNotifier {
   readonly dragMoveTick = new ValueNotifier(0); // the dragged number
   readonly dragMarkTick = new ValueNotifier(0); // drop target and selection marks
   readonly mergeButtonTick = new ValueNotifier(0); // merge switch on the merge button: 1 on, 0 off
+
+  /** What each kind of view redraws on: the state's notifications and its region's counter. */
+  readonly regions: Readonly<Record<PlayRegion, Listenable>> = {
+    board: mergeListenables(this, this.topBoardTick), // the cells
+    covers: mergeListenables(this, this.revealRow), // the reveal covers
+    tray: mergeListenables(this, this.toolBoardTick), // the tray slots
+    flights: mergeListenables(this, this.animTick), // the flying blocks
+    drag: mergeListenables(this.dragMoveTick, this.animTick), // the drag point
+    status: mergeListenables(this, this.infoDataTick), // the score and mistakes
+    motion: mergeListenables(this, this.animTick, this.toolBoardTick), // whether anything moves
+  };
 
   constructor(services: PlayServices) {
     super();

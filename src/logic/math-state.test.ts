@@ -168,7 +168,6 @@ describe('placing and moving blocks', () => {
     threeMistakes(state); // row 0 is 2 + 4 = 5, its blanks scored 0
     expect([score(state, 0), score(state, 4)]).toEqual([0, 0]);
     state.dragIndex = 2;
-    state.dragSource = 0;
     state.showDrag(true);
     expect(state.dragToolIndex).toBe(3);
     expect(state.math.remainIndex[3]).toBe(10000);
@@ -243,7 +242,6 @@ describe('checks after a move', () => {
     tapNumber(state, 2, 0); // row 0 wrong: its blanks lose their scores
     expect([state.error, score(state, 0)]).toEqual([1, 0]);
     state.dragIndex = 2;
-    state.dragSource = 0;
     state.showDrag(true);
     expect([score(state, 0), score(state, 4)]).toEqual([270, 0]);
   });

@@ -7,7 +7,7 @@ import { isEquationRight } from './equation-judge.ts';
 import type { MathEquData } from './equation-scan.ts';
 import * as layout from './layout-metrics.ts';
 import { idleTimer } from './math-state-fields.ts';
-import { MathStateMoves } from './math-state-moves.ts';
+import { MathStateBoard } from './math-state-board.ts';
 
 const ENDLESS_STEP_MS = 200; // one equation judged every 200 ms
 const ENDLESS_POINTS = 20; // points per right equation
@@ -17,7 +17,7 @@ const ENDLESS_POINTS = 20; // points per right equation
  * animation flags, layout of board and tray, and change counters for partial redraws.
  * Created per game by the game screen; `dispose` cancels every timed step.
  */
-export class MathState extends MathStateMoves {
+export class MathState extends MathStateBoard {
   private _endlessTimer: TimerHandle = idleTimer;
 
   // ---- hints and undo

@@ -139,11 +139,11 @@ export function finalHideDrag(menu: GameScreen, fromTray: boolean): void {
   } else {
     const d = st.getRemainIndex(t);
     const errorsBefore = st.error;
-    const swap = st.dragSource !== 1;
+    const swap = !fromTray; // a number from a cell swaps with the one it lands on
     st.hideDrag();
     const firstWrong = st.error > errorsBefore;
     checkMathMistakeTutor(menu, t);
-    st.setRemainIndex(d, RemainState.remainInHand);
+    st.displace(d);
     clearMark(st);
     endLift(st);
     if (swap) swapBack(menu, t, d, firstWrong);
@@ -219,7 +219,7 @@ function displacedHome(menu: GameScreen, t: number): void {
   menu.timers.after(FLY_SOUND_MS, () => menu.playSfx(SfxType.fly));
   menu.timers.after(FLY_MS, () => {
     st.isFlyBackAnim = false;
-    if (d >= 0) st.setRemainIndex(d, RemainState.remainInTray);
+    st.landHome(d);
     st.backSlot = -1;
     st.updateAnimUI();
     st.updateToolBoardUI();
@@ -251,12 +251,7 @@ function swapBack(menu: GameScreen, t: number, d: number, firstWrong: boolean): 
     st.isFlyBackAnim = false;
     st.isSwapMove = false;
     st.backSlot = -1;
-    if (firstWrong) st.isCountMistake = false;
-    st.write(d, false, source);
-    const undo = st.math.undoList;
-    const k = undo.indexOf(t);
-    if (k >= 0) undo.push(...undo.splice(k, 1));
-    st.isCountMistake = true;
+    st.landSwap(d, source, t, firstWrong);
     checkMathMistakeTutor(menu, source);
     if (!firstWrong) menu.checkMathOver();
     st.backScaleStart = 1.0;

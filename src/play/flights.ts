@@ -75,8 +75,7 @@ export function showNumAnim(menu: GameScreen, cell: number, slot: number, isHint
   const st = menu.mathState!;
   st.isFlyInAnim = true;
   setFlyIn(menu, cell, slot);
-  st.selectIndex = -1;
-  st.setRemainIndex(slot, RemainState.remainInHand);
+  st.startFlyIn(slot);
   let s = slot;
   if (menu.manager.isSortTray) {
     sortMathTool(menu);
@@ -89,8 +88,7 @@ export function showNumAnim(menu: GameScreen, cell: number, slot: number, isHint
   menu.timers.after(FLY_SOUND_MS, () => menu.playSfx(SfxType.fly));
   menu.timers.after(FLY_MS, () => {
     st.isFlyInAnim = false;
-    st.dragToolIndex = -1;
-    st.write(s, isHint, cell);
+    st.landFlyIn(s, isHint, cell);
     st.updateTopBoardUI();
     st.updateAnimUI();
     checkMathMistakeTutor(menu, cell);
@@ -109,18 +107,15 @@ export function showNumAnim(menu: GameScreen, cell: number, slot: number, isHint
  */
 export function showChangeNumAnim(menu: GameScreen, cell: number, slot: number, isHint: boolean): void {
   const st = menu.mathState!;
-  const r = Math.floor(cell / st.w);
-  const c = cell % st.w;
   st.isReplaceAnim = true;
   setFlyIn(menu, cell, slot);
   st.backStartLeft = st.moveLeft;
   st.backStartTop = st.moveTop;
   let d = st.getRemainIndex(cell);
-  st.setRemainIndex(slot, RemainState.remainInHand);
   let s = slot;
   const sorted = menu.manager.isSortTray;
+  const kept = st.startReplace(cell, slot, isHint, sorted);
   if (sorted) {
-    st.ChangeRemainIndex(cell, RemainState.remainFlying);
     sortMathTool(menu);
     d = st.getRemainIndex(RemainState.remainFlying);
     s = st.getRemainIndex(RemainState.remainInHand);
@@ -130,9 +125,6 @@ export function showChangeNumAnim(menu: GameScreen, cell: number, slot: number, 
   st.backEndTop = home.top;
   st.backScaleStart = st.topCellH / st.bottomCellH;
   st.backScaleEnd = 1.0;
-  st.selectIndex = -1;
-  const kept = st.math.puzzle[r][c];
-  st.math.puzzle[r][c] = 0;
   st.dragToolIndex = s;
   st.backSlot = d;
   st.updateToolBoardUI();
@@ -144,11 +136,8 @@ export function showChangeNumAnim(menu: GameScreen, cell: number, slot: number, 
   menu.timers.after(FLY_MS, () => {
     st.isReplaceAnim = false;
     st.backSlot = -1;
-    st.dragToolIndex = -1;
     resetFlightScales(st);
-    st.math.puzzle[r][c] = kept;
-    if (sorted) st.ChangeRemainIndex(RemainState.remainFlying, RemainState.remainInTray);
-    st.write(s, isHint, cell);
+    st.landReplace(cell, kept, s, isHint, sorted);
     st.updateAnimUI();
     st.updateToolBoardUI();
     st.updateTopBoardUI();

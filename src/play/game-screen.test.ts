@@ -105,8 +105,8 @@ describe('leaving the game', () => {
     ['in the tutorial', { game: 'tutorial' as const }, () => undefined],
     ['while the start sequence holds the game', {}, (w: MenuWorld) => void (w.game().state.isPause = true)],
     ['while a number flies', {}, (w: MenuWorld) => void (w.game().state.isFlyInAnim = true)],
-    ['during a drag from the tray', {}, (w: MenuWorld) => void (w.menu.isDragFromTray = true)],
-    ['during a drag from a cell', {}, (w: MenuWorld) => void (w.menu.isDragFromCell = true)],
+    ['during a drag from the tray', {}, (w: MenuWorld) => void (w.menu.gesture = { kind: 'dragTray', slot: 0 })],
+    ['during a drag from a cell', {}, (w: MenuWorld) => void (w.menu.gesture = { kind: 'dragCell', cell: 0 })],
   ])('refuses back %s', async (_, options, change) => {
     const w = await playing(options);
     change(w);

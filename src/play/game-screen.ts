@@ -19,6 +19,41 @@ import { statusRowPlan, type StatusRowPlan } from './status-row.ts';
 import type { ToolFacesPort } from './tool-icons.ts';
 import type { TutorDeps } from './tutor.ts';
 
+/** A client point. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The one touch the game screen follows, from its press to its release or cancel. `start` is
+ * the client point of the press; the 8 px from it tell a tap from a drag.
+ */
+export type Gesture =
+  | { readonly kind: 'idle' }
+  /** A finger on a board cell; `tap`: it may still end as a tap; `moved`: it went past 8 px. */
+  | { readonly kind: 'pressCell'; readonly cell: number; readonly start: Point; readonly tap: boolean; readonly moved: boolean }
+  /** A finger on a tray slot that lifted nothing; `pending`: a cell is selected, a tap unless the finger moves 8 px. */
+  | { readonly kind: 'pressSlot'; readonly slot: number; readonly start: Point; readonly pending: boolean }
+  /** The number of a board cell is carried. */
+  | { readonly kind: 'dragCell'; readonly cell: number }
+  /** A drag that began on a tray slot runs (it may carry nothing when the lift was refused). */
+  | { readonly kind: 'dragTray'; readonly slot: number };
+
+export const IDLE: Gesture = { kind: 'idle' };
+
+/** An element of the page whose client corner a press reads (the board square, the tray area). */
+export interface Measured {
+  getBoundingClientRect(): { readonly left: number; readonly top: number };
+}
+
+/** The touch targets' hold on the page: the two areas and the one pointer followed. */
+export interface TouchAreas {
+  board: Measured | null;
+  tray: Measured | null;
+  pointer: number | null; // the pointer a target holds, null none
+}
+
 /**
  * The game screen's state, one per game page: the running game and its flows, the sizes of the
  * last layout pass, the gesture, the flights, the mistake lesson. The page's scope makes it (see
@@ -53,19 +88,19 @@ export class GameScreen implements LayoutFields {
   bannerStrip = 0; // A: the bottom strip kept free for the banner
   trayHeight = 0; // F: the tray's share of the height, margins included
 
-  // ---- flags and working values
+  // ---- the page's life
   isScreenDisposed = false; // the page has gone; late steps check it
+  isBackConnected = false; // the back handler is registered
   isScreenBusy = false; // a hint is being placed: input refused
-  isTutorHandPlaced = false; // the first layout pass placed the tutorial hand
-  isDragFromCell = false; // a drag that began on a board cell runs
-  isDragFromTray = false; // a drag that began on a tray slot runs
   mixLevelNumber = 0; // the number after the level title of the mixed sequence, fixed for the page
-  isPanMoved = false; // the finger moved more than 8 px since the press
-  isCellPanPending = false; // a press on a cell may still end as a tap
-  isTrayPanPending = false; // a press on a slot found a selected cell: a tap unless it moves 8 px
-  panStartOffset = { x: 0, y: 0 }; // client point of the last press
+
+  // ---- the touch (one finger at a time; see `gestures.ts`)
+  gesture: Gesture = IDLE;
+  readonly touchAreas: TouchAreas = { board: null, tray: null, pointer: null };
   boardOrigin = { left: 0, top: 0 }; // client corner of the board square, read at each press
   trayOrigin = { left: 0, top: 0 }; // client corner of the tray area, read at each press
+
+  // ---- the flights and the tools' motions (see `flights.ts`, `drop.ts`, `tool-actions.ts`)
   readonly dragBackTimers = new Map<number, TimerHandle>(); // 100 ms returns to the tray, by slot
   sortTargets: number[] = []; // for each new tray position, the slot its block came from (while sorting)
   mergeGroups: number[][] = []; // after a merge: for each slot, the slots whose blocks fly into it
@@ -73,12 +108,14 @@ export class GameScreen implements LayoutFields {
   readonly toolFaces: ToolFacesPort; // the tool buttons' icons, driven by the tools
   undoWiggleTimer: TimerHandle = idleTimer; // ends the undo icon's wiggle
 
-  // ---- the mistake lesson
+  // ---- the tutorial and the mistake lesson (see `tutor.ts`)
+  isTutorHandPlaced = false; // the first layout pass placed the tutorial hand
   mistakeTutorTimer: TimerHandle = idleTimer; // the 2 s wait after the first wrong placement
   isMistakeTutorShown = false; // its hand shows: only the wrong cell takes input
   mistakeTutorRow = -1; // the wrong cell, -1 none
   mistakeTutorCol = -1;
 
+  // ---- what the page was made with
   readonly deps: GameScreenDeps;
   readonly dialogs: GameDialogs; // every dialog the screen opens
   readonly frame: () => Screen; // the app frame
@@ -87,7 +124,6 @@ export class GameScreen implements LayoutFields {
     const state = this.deps.shared.lifecycle.value;
     if (state === 'paused' || state === 'detached') this.storeMove();
   };
-  isBackConnected = false; // the back handler is registered
 
   constructor(deps: GameScreenDeps) {
     this.deps = deps;
@@ -96,6 +132,16 @@ export class GameScreen implements LayoutFields {
     this.frame = deps.screen ?? currentScreen;
     this.bar = topBarSizes(this.frame(), this.topBarInputs());
     this.status = statusRowPlan({ gameType: 0, timerOn: true, scoreOn: true, chooseDifficulty: false, isTutor: false }, 0);
+  }
+
+  /** A drag that began on a board cell runs. */
+  get isDragFromCell(): boolean {
+    return this.gesture.kind === 'dragCell';
+  }
+
+  /** A drag that began on a tray slot runs. */
+  get isDragFromTray(): boolean {
+    return this.gesture.kind === 'dragTray';
   }
 
   /** The page's timers: every timed step of the screen ends with the page. */

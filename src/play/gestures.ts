@@ -1,17 +1,18 @@
 import { dragBackFinish, dragMark, dragUpdate, finalHideDrag, sendCarriedHome } from './drop.ts';
 import { cellPosition, LIFT_CELL_MS, showChangeNumAnim, showNumAnim, slotPosition } from './flights.ts';
-import type { GameScreen } from './game-screen.ts';
+import { IDLE, type GameScreen, type Point } from './game-screen.ts';
 import { advanceTutorStep, endMistakeTutor } from './tutor.ts';
 
 // What a touch on a board cell or a tray slot means. Each touch target hands its press, moves
 // and release here in client coordinates; the board's and the tray's rects are read once per
-// press (`measure`). A press and release within 8 px is a tap; more is a drag.
+// press (`measure`). A press and release within 8 px is a tap; more is a drag. The touch is one
+// value, `menu.gesture`: pressing a cell or a slot, dragging from a cell or from the tray, or idle.
 
 export const TAP_SLOP = 8; // logical pixels
 const TUTOR_TAP_CELL = { row: 4, col: 2 }; // the only cell the tutorial's step 1 reacts to
 
-function moved(menu: GameScreen, x: number, y: number): boolean {
-  return Math.hypot(x - menu.panStartOffset.x, y - menu.panStartOffset.y) > TAP_SLOP;
+function moved(start: Point, x: number, y: number): boolean {
+  return Math.hypot(x - start.x, y - start.y) > TAP_SLOP;
 }
 
 function tutorStep(menu: GameScreen): number {
@@ -71,18 +72,15 @@ export function stopDragBack(menu: GameScreen, s: number): void {
 
 /** A finger goes down on `cell` at the client point (x, y). */
 export function cellPress(menu: GameScreen, cell: number, x: number, y: number): void {
-  if (menu.isDragFromCell) return;
-  menu.panStartOffset = { x, y };
+  if (menu.gesture.kind === 'dragCell') return;
+  const start = { x, y };
+  // a refused press may still lift the number once the lock is gone, but is no tap
+  menu.gesture = { kind: 'pressCell', cell, start, tap: false, moved: false };
   if (menu.lockGesture()) return;
   const step = tutorStep(menu);
-  if (step === 1) {
-    menu.isCellPanPending = true;
-    return;
-  }
   if (step === 2) return;
-  menu.isCellPanPending = true;
-  menu.isDragFromCell = false;
-  menu.isPanMoved = false;
+  menu.gesture = { kind: 'pressCell', cell, start, tap: true, moved: false };
+  if (step === 1) return;
   const st = menu.mathState!;
   if (menu.isMistakeTutorShown && cell === st.mistakeTutorCell) endMistakeTutor(menu);
 }
@@ -91,18 +89,19 @@ export function cellPress(menu: GameScreen, cell: number, x: number, y: number):
 export function cellMove(menu: GameScreen, cell: number, x: number, y: number): void {
   if (menu.lockGesture()) return;
   const st = menu.mathState!;
-  if (menu.isMistakeTutorShown && cell !== st.mistakeTutorCell && !menu.isDragFromCell) return;
+  const g = menu.gesture;
+  if (menu.isMistakeTutorShown && cell !== st.mistakeTutorCell && g.kind !== 'dragCell') return;
   const step = tutorStep(menu);
   if (step >= 0 && step <= 2) return;
-  if (menu.isDragFromCell) {
+  if (g.kind === 'dragCell') {
     if (isPlayerCell(menu, cell)) {
       dragUpdate(menu, x, y, true, st.animH);
       dragMark(menu, x - menu.boardOrigin.left, y - menu.boardOrigin.top, true);
     }
     return;
   }
-  if (!moved(menu, x, y)) return;
-  menu.isPanMoved = true;
+  if (g.kind !== 'pressCell' || !moved(g.start, x, y)) return;
+  menu.gesture = { ...g, moved: true };
   const r = Math.floor(cell / st.w);
   const c = cell % st.w;
   if (!(st.math.puzzle[r][c] > 0)) return;
@@ -112,7 +111,6 @@ export function cellMove(menu: GameScreen, cell: number, x: number, y: number): 
 function liftFromCell(menu: GameScreen, cell: number, x: number, y: number): void {
   const st = menu.mathState!;
   st.dragIndex = cell;
-  st.dragSource = 0;
   st.showDrag(true);
   const from = cellPosition(menu, cell);
   st.setStartDis(from.left, from.top);
@@ -133,28 +131,29 @@ function liftFromCell(menu: GameScreen, cell: number, x: number, y: number): voi
     st.updateDragMoveSignItemUI();
   });
   dragUpdate(menu, x, y, true, st.animH);
-  menu.isDragFromCell = true;
+  menu.gesture = { kind: 'dragCell', cell };
 }
 
 /** The finger lifts off `cell`: a drop of the carried number, or a tap that selects the cell. */
 export function cellRelease(menu: GameScreen, cell: number): void {
   const st = menu.mathState;
   if (!st) return;
+  const g = menu.gesture;
   if (menu.lockPointerUpGesture()) {
     // a refused release must not leave the number in hand
-    if (menu.isDragFromCell) endCellDrag(menu, false);
+    if (g.kind === 'dragCell') endCellDrag(menu, false);
+    else menu.gesture = IDLE;
     return;
   }
-  if (menu.isMistakeTutorShown && cell !== st.mistakeTutorCell && !menu.isDragFromCell) return;
-  if (menu.isDragFromCell || !menu.isCellPanPending) {
-    menu.isCellPanPending = false;
-    if (!menu.isDragFromCell) return;
-    endCellDrag(menu, isPlayerCell(menu, cell));
+  if (menu.isMistakeTutorShown && cell !== st.mistakeTutorCell && g.kind !== 'dragCell') {
+    menu.gesture = IDLE;
     return;
   }
-  menu.isCellPanPending = false;
+  menu.gesture = IDLE;
+  if (g.kind === 'dragCell') return endCellDrag(menu, isPlayerCell(menu, cell));
+  if (g.kind !== 'pressCell' || !g.tap) return;
   const step = tutorStep(menu);
-  if (step === 0 || step === 2 || menu.isPanMoved) return;
+  if (step === 0 || step === 2 || g.moved) return;
   if (step === 1) {
     if (cell !== TUTOR_TAP_CELL.row * st.w + TUTOR_TAP_CELL.col) return;
     advanceTutorStep(menu, 1);
@@ -164,8 +163,7 @@ export function cellRelease(menu: GameScreen, cell: number): void {
 
 // the drag from a cell ends: a drop where the block is, or (refused) the number goes to the tray
 function endCellDrag(menu: GameScreen, drop: boolean): void {
-  menu.isDragFromCell = false;
-  menu.isCellPanPending = false;
+  menu.gesture = IDLE;
   if (drop) {
     finalHideDrag(menu, false);
     menu.checkMathOver();
@@ -179,24 +177,22 @@ function endCellDrag(menu: GameScreen, drop: boolean): void {
 
 /** A finger goes down on tray slot `s`: with no cell selected the block is lifted at once. */
 export function slotPress(menu: GameScreen, s: number, x: number, y: number): void {
-  if (menu.isDragFromTray || !menu.mathState) return;
+  if (menu.gesture.kind === 'dragTray' || !menu.mathState) return;
   stopDragBack(menu, s);
-  menu.isDragFromTray = false;
-  menu.isTrayPanPending = false;
-  menu.panStartOffset = { x, y };
+  const start = { x, y };
+  menu.gesture = { kind: 'pressSlot', slot: s, start, pending: false };
   if (!isCanMove(menu, s)) return;
   if (menu.mathState.selectIndex !== -1) {
-    menu.isTrayPanPending = true;
+    menu.gesture = { kind: 'pressSlot', slot: s, start, pending: true };
     return;
   }
   trayDragStart(menu, s, x, y);
-  menu.isDragFromTray = true;
+  menu.gesture = { kind: 'dragTray', slot: s };
 }
 
 function trayDragStart(menu: GameScreen, s: number, x: number, y: number): void {
   const st = menu.mathState!;
   st.dragIndex = s;
-  st.dragSource = 1;
   const from = slotPosition(menu, s);
   st.setStartDis(from.left, from.top);
   st.showDrag(false);
@@ -211,17 +207,17 @@ export function slotMove(menu: GameScreen, s: number, x: number, y: number): voi
   if (!st) return;
   const step = tutorStep(menu);
   if (step === 1 || step === 2) return;
-  if (menu.isDragFromTray) {
+  const g = menu.gesture;
+  if (g.kind === 'dragTray') {
     if (isCanEnd(menu, s)) {
       dragUpdate(menu, x, y, false, st.animH);
       dragMark(menu, x - menu.boardOrigin.left, y - menu.boardOrigin.top, false);
     }
     return;
   }
-  if (menu.isTrayPanPending && moved(menu, x, y)) {
-    menu.isTrayPanPending = false;
+  if (g.kind === 'pressSlot' && g.pending && moved(g.start, x, y)) {
     if (isCanMove(menu, s) && st.selectIndex !== -1) trayDragStart(menu, s, x, y);
-    menu.isDragFromTray = true;
+    menu.gesture = { kind: 'dragTray', slot: s };
   }
 }
 
@@ -229,7 +225,9 @@ export function slotMove(menu: GameScreen, s: number, x: number, y: number): voi
 export function slotRelease(menu: GameScreen, s: number): void {
   const st = menu.mathState;
   if (!st) return;
-  if (menu.isDragFromTray) {
+  const g = menu.gesture;
+  menu.gesture = IDLE;
+  if (g.kind === 'dragTray') {
     if (isCanEnd(menu, s)) {
       finalHideDrag(menu, true);
       menu.checkMathOver();
@@ -238,7 +236,6 @@ export function slotRelease(menu: GameScreen, s: number): void {
       // a refused release: the block goes back to its slot rather than staying in hand
       sendCarriedHome(menu, true);
     }
-    menu.isDragFromTray = false;
     return;
   }
   if (!isCanClick(menu, s) || st.selectIndex === -1) return;
@@ -254,15 +251,10 @@ export function slotRelease(menu: GameScreen, s: number): void {
  * ends as a release with no target, the number flying home; a pending tap is forgotten.
  */
 export function cancelPan(menu: GameScreen): void {
-  const st = menu.mathState;
-  menu.isCellPanPending = false;
-  menu.isTrayPanPending = false;
-  if (!st) return;
-  const fromTray = menu.isDragFromTray;
-  if (!menu.isDragFromTray && !menu.isDragFromCell) return;
-  menu.isDragFromTray = false;
-  menu.isDragFromCell = false;
-  sendCarriedHome(menu, fromTray);
+  const g = menu.gesture;
+  menu.gesture = IDLE;
+  if (!menu.mathState) return;
+  if (g.kind === 'dragTray' || g.kind === 'dragCell') sendCarriedHome(menu, g.kind === 'dragTray');
 }
 
 /** Reads where the board square and the tray area lie on the screen, at each press. */

@@ -156,7 +156,7 @@ describe('drag and drop', () => {
 
   it('a release with nothing carried does nothing', async () => {
     const { st, menu } = await playing();
-    menu.isDragFromTray = true;
+    menu.gesture = { kind: 'dragTray', slot: 0 };
     slotRelease(menu, 0);
     expect(st.isFlyBackAnim).toBe(false);
   });

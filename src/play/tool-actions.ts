@@ -29,8 +29,10 @@ export function sortNum(menu: GameScreen): void {
 
 /** The cell an undo takes back: the newest listed one not already flying home, -1 none. */
 function undoTarget(st: MathState): number {
-  const list = st.math.undoList;
-  for (let k = list.length - 1; k >= 0; k--) if (!st.undoFlyCells.includes(list[k])) return list[k];
+  for (let k = st.math.undoList.length - 1; k >= 0; k--) {
+    const cell = st.math.undoList[k];
+    if (!st.undoFlyCells.includes(cell)) return cell;
+  }
   return -1;
 }
 
@@ -58,15 +60,11 @@ export function undoAction(menu: GameScreen): void {
   menu.toolFaces.play('undo');
   const value = st.math.remainNum[slot];
   const sorted = menu.manager.isSortTray;
+  st.takeBack(target, sorted);
   if (sorted) {
-    st.ChangeRemainIndex(target, RemainState.remainFlying);
     sortMathTool(menu);
     slot = st.getRemainIndex(RemainState.remainFlying);
   }
-  const r = Math.floor(target / st.w);
-  const c = target % st.w;
-  st.math.puzzle[r][c] = 0;
-  st.checkEmptyGrid(r, c);
   st.dragMarkTimer.cancel();
   st.pendingDragMark = -1;
   st.dragMark = -1;
@@ -77,10 +75,7 @@ export function undoAction(menu: GameScreen): void {
   const from = cellPosition(menu, target);
   const to = slotPosition(menu, slot);
   flyToolBlocks(menu, [{ from, to, slot }], () => {
-    if (sorted) landFlying(st, value);
-    else st.ChangeRemainIndex(target, RemainState.remainInTray);
-    const k = st.math.undoList.indexOf(target);
-    if (k >= 0) st.math.undoList.splice(k, 1);
+    st.landTakenBack(target, value, sorted);
     if (!st.isUndoFlying) {
       st.backScaleStart = 1.0;
       st.backScaleEnd = 1.0;
@@ -94,22 +89,6 @@ export function undoAction(menu: GameScreen): void {
   menu.timers.after(FLY_SOUND_MS, () => menu.playSfx(SfxType.fly));
   st.undoHintItem(target);
   menu.storeMove(); // the number on its way home is stored in the tray
-}
-
-// a copy of `value` marked as flying home lands in its slot (each flight its own value's slot)
-function landFlying(st: MathState, value: number): void {
-  const { remainNum, remainIndex, mergerRemainNumCount } = st.math;
-  for (let slot = 0; slot < remainNum.length; slot++) {
-    if (remainNum[slot] !== value) continue;
-    const copies = st.isMerge !== 0 ? mergerRemainNumCount[slot] : null;
-    if (copies) {
-      const k = copies.indexOf(RemainState.remainFlying);
-      if (k >= 0) return void (copies[k] = RemainState.remainInTray);
-    } else if (remainIndex[slot] === RemainState.remainFlying) {
-      return void (remainIndex[slot] = RemainState.remainInTray);
-    }
-  }
-  st.ChangeRemainIndex(RemainState.remainFlying, RemainState.remainInTray);
 }
 
 /** Nothing to take back: the icon swings for 600 ms after the latest such tap. */
@@ -231,8 +210,6 @@ function showHint(menu: GameScreen, plan: HintPlan): void {
     if (menu.isScreenDisposed || slot < 0) return;
     const row = st.math.puzzle[Math.floor(cell / st.w)];
     if (row[cell % st.w] > 0) {
-      const k = st.math.undoList.indexOf(cell);
-      if (k >= 0) st.math.undoList.splice(k, 1);
       showChangeNumAnim(menu, cell, slot, true);
     } else {
       showNumAnim(menu, cell, slot, true);
@@ -248,8 +225,8 @@ function removeNum(menu: GameScreen, cell: number): void {
   const st = menu.mathState!;
   let slot = st.getRemainIndex(cell);
   const sorted = menu.manager.isSortTray;
+  st.freeCopy(cell, sorted);
   if (sorted) {
-    st.ChangeRemainIndex(cell, RemainState.remainFlying);
     sortMathTool(menu);
     slot = st.getRemainIndex(RemainState.remainFlying);
   }
@@ -263,12 +240,6 @@ function removeNum(menu: GameScreen, cell: number): void {
   st.backScaleStart = st.topCellH / st.getBottomCellH();
   st.backScaleEnd = 1.0;
   st.isFlyBackAnim = true;
-  const r = Math.floor(cell / st.w);
-  const c = cell % st.w;
-  st.math.puzzle[r][c] = 0;
-  st.checkEmptyGrid(r, c);
-  const k = st.math.undoList.indexOf(cell);
-  if (k >= 0) st.math.undoList.splice(k, 1);
   st.updateAnimUI();
   st.updateTopBoardUI();
   menu.timers.after(FLY_SOUND_MS, () => menu.playSfx(SfxType.fly));
@@ -276,7 +247,7 @@ function removeNum(menu: GameScreen, cell: number): void {
     st.isFlyBackAnim = false;
     st.backSlot = -1;
     st.backScaleStart = 1.0;
-    st.ChangeRemainIndex(sorted ? RemainState.remainFlying : cell, RemainState.remainInTray);
+    st.landFreedCopy(cell, sorted);
     st.updateAnimUI();
     st.updateToolBoardUI();
   });

@@ -27,7 +27,7 @@ import type {
 } from '../play/game-dialogs.ts';
 import { PageRouter } from '../ui/base/page-router.ts';
 import { interstitialGate } from '../ui/dialog/interstitial-gate.ts';
-import { ToolFaces } from '../ui/menu/math-menu-tool-faces.ts';
+import { ToolFaces } from '../ui/game/math-menu-tool-faces.ts';
 import { GameScreen } from '../play/game-screen.ts';
 import type { GameShared } from '../play/game-deps.ts';
 import { loadedManager } from './math-manager-fixtures.ts';

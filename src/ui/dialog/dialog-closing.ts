@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { DialogHandle } from '../base/dialog-host.ts';
 import { useDialogHandle } from '../base/dialog-view.tsx';
-import { DialogState } from './dialog-state.ts';
+import { DialogState } from '../logic/dialog-state.ts';
 
 /**
  * The usual way a button closes its dialog: the card plays backwards (`showExitAnim`), the

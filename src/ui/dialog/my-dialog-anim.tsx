@@ -4,7 +4,7 @@ import { useListenable } from '../../base/hooks.ts';
 import { Curves } from '../../platform/curves.ts';
 import { playMotion, type Motion, type MotionFrame } from '../../platform/motion.ts';
 import { opacityOf } from '../base/dialog-view.tsx';
-import type { DialogState } from './dialog-state.ts';
+import type { DialogState } from '../logic/dialog-state.ts';
 
 /** The card's entry: 175 ms, scale 0.9 to 1 and opacity 0 to 1, linear. */
 export const DIALOG_ANIM_MS = 175;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AutoSizeTextWidth } from './auto-size-text-width.tsx';
-import { setTextMeasurer } from './text-fit.ts';
+import { setTextMeasurer } from '../logic/text-fit.ts';
 
 // a character is half an em wide, whatever the weight
 const halfEm = () => setTextMeasurer((text) => text.length * 50);

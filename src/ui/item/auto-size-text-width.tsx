@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { stepFitFontSize } from './text-fit.ts';
+import { stepFitFontSize } from '../logic/text-fit.ts';
 import './auto-size-text-width.css';
 
 /** The text style of a one-line title: its starting size in pixels, and the rest as CSS. */

@@ -1,7 +1,7 @@
 import type { ThemeMode } from '../../base/gallery-options.ts';
 import { THEME_ROLES, type ThemeRoleName } from '../../base/theme-roles.ts';
 import type { CellFaceSpec } from './get-move-item.tsx';
-import { BOARD_FONT, fitScale } from './text-fit.ts';
+import { BOARD_FONT, fitScale } from '../logic/text-fit.ts';
 
 // The cell form of a block painted on a canvas the way its element draws it: the filled square
 // with its 1-pixel line inside the edge, the number fitted and centred, the selection frame over it.

@@ -14,7 +14,7 @@ import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
 import { FLASH_RULE, cellBox, cellColors, cellLookKey, fontFactor, isNumberCode, operatorScale, unpackCellLook } from './board-cell-look.ts';
 import { PALETTES } from './board-colors.ts';
 import { playSource, useMathState } from './play-context.tsx';
-import { stepFitFontSize } from './text-fit.ts';
+import { stepFitFontSize } from '../logic/text-fit.ts';
 import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './custom-board-item.css';
 

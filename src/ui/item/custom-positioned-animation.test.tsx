@@ -7,7 +7,7 @@ import { motionRecorder } from '../../testing/motion-recorder.ts';
 import { ENGLISH } from '../../testing/english.ts';
 import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
 import { CustomPositionedAnimation, type CustomPositionedAnimationProps } from './custom-positioned-animation.tsx';
-import { flyPlan, scaleAt } from './fly-schemes.ts';
+import { flyPlan, scaleAt } from '../logic/fly-schemes.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

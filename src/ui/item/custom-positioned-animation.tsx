@@ -8,7 +8,7 @@ import type { MathState } from '../../logic/math-state.ts';
 import { playMotion } from '../../platform/motion.ts';
 import { useViewScope } from '../../platform/use-scope.ts';
 import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
-import { flyPlan } from './fly-schemes.ts';
+import { flyPlan } from '../logic/fly-schemes.ts';
 import { getMoveItem } from './get-move-item.tsx';
 import { playSource, useMathState } from './play-context.tsx';
 import './custom-positioned-animation.css';

@@ -4,7 +4,7 @@ import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
 import { fontFactor, isNumberCode, operatorScale, type CellColors } from './board-cell-look.ts';
 import { CELL_COLORS, THEMED_CELL_COLORS, paletteOf } from './board-colors.ts';
 import { operatorPicture } from './custom-board-item.tsx';
-import { stepFitFontSize } from './text-fit.ts';
+import { stepFitFontSize } from '../logic/text-fit.ts';
 import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './tutor-board-item.css';
 

@@ -10,7 +10,7 @@ import { useScreen } from '../../platform/use-screen.ts';
 import { useViewScope } from '../../platform/use-scope.ts';
 import { RichTextUtil } from '../base/rich-text-util.tsx';
 import { useMathManager, usePlatform } from '../base/shared-objects.tsx';
-import { DAILY_FADE_MS, _DailyPercentAnimState } from './daily-percent-anim-state.ts';
+import { DAILY_FADE_MS, _DailyPercentAnimState } from '../logic/daily-percent-anim-state.ts';
 import { useMathState, useTimeState } from './play-context.tsx';
 import './daily-percent-anim.css';
 

@@ -6,7 +6,7 @@ import { playMotion } from '../../platform/motion.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 import { RichTextUtil } from '../base/rich-text-util.tsx';
 import { useMathManager } from '../base/shared-objects.tsx';
-import { END_PERCENT_FADE_MS, endPercentTarget, endPercentText, type EndPercentText } from './end-percent-anim-state.ts';
+import { END_PERCENT_FADE_MS, endPercentTarget, endPercentText, type EndPercentText } from '../logic/end-percent-anim-state.ts';
 import { useMathState, useTimeState } from './play-context.tsx';
 import { roleVar } from '../../base/theme-roles.ts';
 import './end-percent-anim.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { stepFitFontSize } from './text-fit.ts';
+import { stepFitFontSize } from '../logic/text-fit.ts';
 import './fitted-line.css';
 
 export interface FittedLineProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { fitFontSize, layoutSize } from '../../platform/auto-size-text.tsx';
-import { textWidth } from './text-fit.ts';
+import { textWidth } from '../logic/text-fit.ts';
 import './fitted-text.css';
 
 const SURE_WEIGHT = 700; // the canvas measure's weight: wider than any the texts use

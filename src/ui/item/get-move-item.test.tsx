@@ -5,7 +5,7 @@ import { setScreenSize } from '../../platform/scaler.ts';
 import { CROSS_LEVEL } from '../../testing/cross-level.ts';
 import { makePlayWorld, type PlayWorld } from '../../testing/play-world.tsx';
 import { getMoveItem, getMoveItemTextItem } from './get-move-item.tsx';
-import { TEXT_LINE_HEIGHT, estimateWidth } from './text-fit.ts';
+import { TEXT_LINE_HEIGHT, estimateWidth } from '../logic/text-fit.ts';
 import { shownColor } from '../../testing/theme-colors.ts';
 
 interface Face {

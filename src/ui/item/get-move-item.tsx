@@ -5,7 +5,7 @@ import type { MathSettings } from '../../game/math-settings.ts';
 import type { MathState } from '../../logic/math-state.ts';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { CELL_COLORS, paletteOf } from './board-colors.ts';
-import { fitScale } from './text-fit.ts';
+import { fitScale } from '../logic/text-fit.ts';
 import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './get-move-item.css';
 

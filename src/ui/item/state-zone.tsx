@@ -15,7 +15,7 @@ import { Icon } from '../../platform/icon.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
 import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
 import { playSource, useMathState, useTimeState } from './play-context.tsx';
-import { textWidth, TEXT_LINE_HEIGHT } from './text-fit.ts';
+import { textWidth, TEXT_LINE_HEIGHT } from '../logic/text-fit.ts';
 import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './state-zone.css';
 
@@ -143,13 +143,15 @@ export function heartColors(lives: number, isGameFail: boolean, isGameOver: bool
   return [lives >= 1 ? HEART_RED : HEART_GREY, lives >= 2 ? HEART_RED : HEART_GREY];
 }
 
+const sameTuple = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+
 function ErrorText({ settings, width, fontSize }: { settings: MathSettings; width: number; fontSize: number }) {
   const state = useMathState();
   const manager = useMathManager();
   const texts = useL10n();
   const { r } = useScreen();
   useListenable(settings);
-  useSelect(playSource(state, 'status'), () => `${state.error} ${state.isGameFail} ${state.isGameOver} ${manager.endlessCurrentRemainLife}`);
+  useSelect(playSource(state, 'status'), () => [state.error, state.isGameFail, state.isGameOver, manager.endlessCurrentRemainLife] as const, sameTuple);
   if (state.gameType === GameType.endless) {
     const [first, second] = heartColors(manager.endlessCurrentRemainLife, state.isGameFail, state.isGameOver);
     return (

@@ -12,32 +12,15 @@ export interface PanHandlers {
   release(): void;
 }
 
-interface Areas {
-  board: HTMLElement | null;
-  tray: HTMLElement | null;
-  pointer: number | null; // the pointer a target holds, null none
-}
-
-const areas = new WeakMap<GameScreen, Areas>();
-
-function areasOf(menu: GameScreen): Areas {
-  let a = areas.get(menu);
-  if (!a) {
-    a = { board: null, tray: null, pointer: null };
-    areas.set(menu, a);
-  }
-  return a;
-}
-
 /** The ref of the board square (`board`) or the tray area (`tray`) of a screen. */
 export function areaRef(menu: GameScreen, kind: 'board' | 'tray'): (el: HTMLElement | null) => void {
   return (el) => {
-    areasOf(menu)[kind] = el;
+    menu.touchAreas[kind] = el;
   };
 }
 
 function measure(menu: GameScreen): void {
-  const a = areasOf(menu);
+  const a = menu.touchAreas;
   const board = a.board?.getBoundingClientRect() ?? { left: 0, top: 0 };
   const tray = a.tray?.getBoundingClientRect() ?? { left: 0, top: 0 };
   measureAreas(menu, board, tray);
@@ -45,7 +28,7 @@ function measure(menu: GameScreen): void {
 
 /** The touch held by the game screen is taken away (window blurred, page hidden). */
 export function dropPointer(menu: GameScreen): void {
-  const a = areasOf(menu);
+  const a = menu.touchAreas;
   if (a.pointer === null) return;
   a.pointer = null;
   cancelPan(menu);
@@ -64,7 +47,7 @@ export interface PanProps {
 
 /** The pointer handlers of one touch target. */
 export function panProps(menu: GameScreen, h: PanHandlers): PanProps {
-  const a = areasOf(menu);
+  const a = menu.touchAreas;
   const ours = (e: PointerEvent) => a.pointer === e.pointerId;
   return {
     onPointerDown: (e) => {

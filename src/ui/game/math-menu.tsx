@@ -1,9 +1,10 @@
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { GameType } from '../../base/enums.ts';
 import { screenPixelRatio } from '../../base/platform.ts';
 import { useListenable, useSelect } from '../../base/hooks.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { RichTextUtil } from '../base/rich-text-util.tsx';
+import { screenNotifier } from '../../platform/scaler.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 import type { PageRouter } from '../base/page-router.ts';
 import type { ScreenKey } from '../base/routes.ts';
@@ -11,64 +12,81 @@ import { useRouter } from '../base/router-context.ts';
 import { usePageEntry } from '../base/router-view.tsx';
 import { useMathManager, useMathSettings, useSharedObjects, type SharedObjects } from '../base/shared-objects.tsx';
 import type { PageEntry } from '../base/page-router.ts';
-import { appGameDialogs } from '../game/app-game-dialogs.ts';
+import { appGameDialogs } from './app-game-dialogs.ts';
 import { PlayProvider, playSource, useMathState } from '../item/play-context.tsx';
 import { getScoreNew } from '../item/state-zone.tsx';
 import { MathMenuProvider, useMathMenuState } from './math-menu-context.tsx';
-import { GameScreen } from '../../play/game-screen.ts';
+import type { GameScreen } from '../../play/game-screen.ts';
 import { ToolFaces } from './math-menu-tool-faces.ts';
 import { StatusRow } from './math-menu-status-row.tsx';
 import { BoardSlot, ToolBarSlot, TopBarSlot, TraySlot, TutorTopBarSlot } from './math-menu-slots.tsx';
 import { roleVar } from '../../base/theme-roles.ts';
 import './math-menu.css';
-import { connectBack, layoutScreen, openGame } from '../../play/game-page.ts';
+import { connectBack, layoutScreen, makeGameScreen, openGame } from '../../play/game-page.ts';
 import { pressSubmit } from '../../play/tool-actions.ts';
 
 
-// one state per game page, whichever view of it asks
-const states = new WeakMap<PageEntry, GameScreen>();
-
-function menuStateOf(page: PageEntry, shared: SharedObjects, router: PageRouter): GameScreen {
-  let menu = states.get(page);
-  if (!menu) {
-    menu = new GameScreen({
-      shared,
-      router,
-      page: {
-        scope: page.scope,
-        isTopEntry: () => !router.isBelowTop(page.id) && router.dialogs.openOver(page.id).length === 0,
-        close: () => {
-          if (!router.isBelowTop(page.id)) router.pop();
-        },
+// what the state of a game page gets from the app; its timers and its end are the page's scope
+function gameScreenOf(page: PageEntry, shared: SharedObjects, router: PageRouter): GameScreen {
+  return makeGameScreen({
+    shared,
+    router,
+    page: {
+      scope: page.scope,
+      isTopEntry: () => !router.isBelowTop(page.id) && router.dialogs.openOver(page.id).length === 0,
+      close: () => {
+        if (!router.isBelowTop(page.id)) router.pop();
       },
-      dialogs: appGameDialogs(shared.mathManager, shared.platform),
-      toolFaces: new ToolFaces(),
-    });
-    states.set(page, menu);
-  }
-  return menu;
+    },
+    dialogs: appGameDialogs(shared.mathManager, shared.platform),
+    toolFaces: new ToolFaces(),
+  });
 }
 
 /**
- * The game screen of "/math", "/mathSlide" and "/noAnimGame". It turns the manager's current
- * game into its play state and clock, which live as long as the page is on the stack. A page
- * opened before the start-up gate has finished, or on a game that cannot be read, closes itself.
+ * Lays the screen out now and again whenever the frame or a setting changes, before the views
+ * redraw with the new sizes (they read them, never compute them); until the page's scope ends.
+ */
+function followLayout(menu: GameScreen, shared: SharedObjects): void {
+  const relayout = () => layoutScreen(menu, screenPixelRatio());
+  relayout();
+  for (const source of [screenNotifier, shared.mathSettings]) {
+    source.addListener(relayout);
+    menu.timers.onDispose(() => source.removeListener(relayout));
+  }
+}
+
+/**
+ * The game screen of "/math", "/mathSlide" and "/noAnimGame". Once its page is drawn it makes
+ * the page's state and turns the manager's current game into its play state and clock, which
+ * live as long as the page is on the stack (the page's scope ends them); render only reads
+ * them. A page opened before the start-up gate has finished, or on a game that cannot be read,
+ * closes itself.
  */
 export function MathMenu({ screenKey }: { screenKey: ScreenKey }) {
   const shared = useSharedObjects();
   const router = useRouter();
   const page = usePageEntry();
-  const [menu] = useState(() => (page && shared.mathManager.isStartupDone ? menuStateOf(page, shared, router) : null));
-  const ready = menu ? openGame(menu) : false;
+  const [menu, setMenu] = useState<GameScreen | null>(null);
+  const opened = useRef(false); // one state per page, however often the effect runs
   useLayoutEffect(() => {
-    if (ready) {
-      connectBack(menu!);
+    if (opened.current) return;
+    opened.current = true;
+    const made = page && shared.mathManager.isStartupDone && !page.scope.disposed ? gameScreenOf(page, shared, router) : null;
+    if (made && openGame(made)) {
+      followLayout(made, shared);
+      setMenu(made);
       return;
     }
+    made?.dispose();
     if (shared.mathManager.isStartupDone) console.warn('game screen: no game to play; closing');
     if (page && !router.isBelowTop(page.id)) router.pop();
-  }, [ready, menu, page, router, shared]);
-  if (!ready || !menu) return <div className="tw-math tw-math--closed" data-screen={screenKey} />;
+  }, [page, router, shared]);
+  // the back key is taken once the game has been drawn
+  useLayoutEffect(() => {
+    if (menu) connectBack(menu);
+  }, [menu]);
+  if (!menu) return <div className="tw-math tw-math--closed" data-screen={screenKey} />;
   return (
     <MathMenuProvider menu={menu}>
       <PlayProvider state={menu.mathState!} time={menu.timeState!}>
@@ -78,14 +96,13 @@ export function MathMenu({ screenKey }: { screenKey: ScreenKey }) {
   );
 }
 
-/** The screen laid out anew whenever the frame, a setting or the play state changes. */
+/** The screen, drawn with the sizes of the last layout pass. */
 function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
   const menu = useMathMenuState();
   const state = useListenable(useMathState());
   const manager = useMathManager();
   useMathSettings();
   const s = useScreen();
-  layoutScreen(menu, screenPixelRatio());
   const tutor = manager.tutorMath;
   const { bar } = menu;
   return (

@@ -72,23 +72,30 @@ function SelectionFrame() {
   );
 }
 
-// the cells that take touches, with the codes they show: "cell:code" joined
-function targetsKey(st: MathState, fixedHints: boolean): string {
-  const parts: string[] = [];
-  for (let r = 0; r < st.h; r++) {
-    for (let c = 0; c < st.w; c++) if (st.isEmptyNumber(r, c, fixedHints)) parts.push(`${r * st.w + c}:${st.math.puzzle[r][c]}`);
-  }
-  return parts.join(' ');
+// the cells that take touches, with the codes they show
+interface Targets {
+  side: number; // the cell side they were found at
+  cells: Array<[cell: number, code: number]>;
 }
+
+function boardTargets(st: MathState, fixedHints: boolean): Targets {
+  const cells: Array<[number, number]> = [];
+  for (let r = 0; r < st.h; r++) {
+    for (let c = 0; c < st.w; c++) if (st.isEmptyNumber(r, c, fixedHints)) cells.push([r * st.w + c, st.math.puzzle[r][c]]);
+  }
+  return { side: st.topCellH, cells };
+}
+
+const sameTargets = (a: Targets, b: Targets) =>
+  a.side === b.side && a.cells.length === b.cells.length && a.cells.every(([cell, code], i) => b.cells[i][0] === cell && b.cells[i][1] === code);
 
 /** One transparent target over every cell the player fills (not givens, operators or hinted cells). */
 function BoardTargets() {
   const menu = useMathMenuState();
   const state = useMathState();
   const manager = useMathManager();
-  const key = useSelect(playSource(state, 'board'), () => `${state.topCellH} ${targetsKey(state, manager.isFixedHintMode)}`);
+  const { cells } = useSelect(playSource(state, 'board'), () => boardTargets(state, manager.isFixedHintMode), sameTargets);
   const e = state.topCellH;
-  const cells = key.split(' ').slice(1).filter(Boolean).map((p) => p.split(':').map(Number));
   return (
     <div className="tw-math__targets" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
       {cells.map(([cell, code]) => (
