@@ -25,37 +25,6 @@ const THEME_STYLE = [
     message: 'An inline colour takes a role of src/base/theme-roles.ts (var(--tw-...)), not a constant.',
   },
 ];
-// views still to move onto the roles
-const THEME_PENDING = [
-  'src/ui/base/dialog-view.tsx',
-  'src/ui/base/rich-text-util.tsx',
-  'src/ui/daily/daily-menu.tsx',
-  'src/ui/developer/test-dialog-rows.tsx',
-  'src/ui/dialog/bottom-endless-sheet.tsx',
-  'src/ui/dialog/bottom-tutor-sheet.tsx',
-  'src/ui/dialog/dialog-frame.tsx',
-  'src/ui/dialog/dialog-rate.tsx',
-  'src/ui/dialog/dialog-shop.tsx',
-  'src/ui/dialog/dialog-star.tsx',
-  'src/ui/dialog/my-cup-main-anim.tsx',
-  'src/ui/dialog/reward-ribbon.tsx',
-  'src/ui/home/main-menu.tsx',
-  'src/ui/item/custom-board-anim-item.tsx',
-  'src/ui/item/custom-board-item.tsx',
-  'src/ui/item/custom-number-anim.tsx',
-  'src/ui/item/custom-tutor-board-item.tsx',
-  'src/ui/item/custom-tutor-tool-item.tsx',
-  'src/ui/item/end-percent-anim.tsx',
-  'src/ui/item/fill-zone-util.tsx',
-  'src/ui/item/get-move-item.tsx',
-  'src/ui/item/message-bubble.tsx',
-  'src/ui/item/new-game-sheet.tsx',
-  'src/ui/item/state-zone.tsx',
-  'src/ui/game/math-menu-tool-bar.tsx',
-  'src/ui/game/math-menu-top-bar.tsx',
-  'src/ui/game/math-menu.tsx',
-  'src/ui/result/win-menu.tsx',
-];
 const SHIPPED_PATTERNS = [{ group: ['**/testing/*'], message: 'Only tests use src/testing/.' }];
 
 // one import style: a relative import names its file with its extension, as Node and Vite's config
@@ -137,12 +106,8 @@ export default tseslint.config(
   },
   {
     files: ['src/ui/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', ...THEME_PENDING],
+    ignores: ['src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...STATIC_STYLE, ...THEME_STYLE, ...BOARD_WRITES] },
-  },
-  {
-    files: THEME_PENDING,
-    rules: { 'no-restricted-syntax': ['error', ...IMPORT_STYLE, ...STATIC_STYLE, ...BOARD_WRITES] },
   },
   {
     files: ['src/ui/**/*.ts', 'src/play/**/*.ts'],

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { CARD_THEMES, type CardTheme } from './catalogue-section.ts';
+import { themeRoleVariables } from '../src/base/theme-roles.ts';
 
 export interface ThemeCardsProps {
   title?: string; // a caption over the pair
@@ -14,7 +15,7 @@ export function ThemeCards({ title, children, wide }: ThemeCardsProps) {
       {title && <h3 className="cat-pair__title">{title}</h3>}
       <div className={wide ? 'cat-pair__cards cat-pair__cards--wide' : 'cat-pair__cards'}>
         {CARD_THEMES.map((theme) => (
-          <div key={theme} className={`cat-card cat-card--${theme}`} data-card={theme}>
+          <div key={theme} className={`cat-card cat-card--${theme}`} data-card={theme} style={themeRoleVariables(theme)}>
             {children(theme)}
           </div>
         ))}

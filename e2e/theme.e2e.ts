@@ -54,7 +54,7 @@ describe('switching the theme', () => {
     await phone.close();
   });
 
-  it("on the game screen: the pause card's tip and the quick settings follow a switch from the quick settings, and back", async () => {
+  it("on the game screen: the pause card's tip, the page, the board's cells and the quick settings follow a switch from the quick settings, and back", async () => {
     const phone = await startChosenLevel({ storage: player() });
     const { page } = phone;
     const pauseColours = async () => {
@@ -75,14 +75,19 @@ describe('switching the theme', () => {
       await waitForDialogClosed(page, 'font');
       return card;
     };
+    // the board's cells are not drawn again on a switch: their roles follow on the root alone
+    const boardColours = async () => [await background(page, `${top} .tw-math__page`), await background(page, `${top} .tw-cell[data-kind="fixed"]`)];
     expect(await pauseColours()).toEqual(['rgb(238, 245, 253)', 'rgb(214, 226, 250)']);
+    expect(await boardColours()).toEqual(['rgb(255, 255, 255)', 'rgb(253, 239, 177)']);
     expect(await switchTo(1)).toBe('rgb(33, 36, 51)');
     expect(await storedTheme(page)).toEqual(['1', '1']);
     expect(await pauseColours()).toEqual(['rgb(58, 58, 58)', 'rgb(71, 71, 71)']);
+    expect(await boardColours()).toEqual(['rgb(28, 30, 43)', 'rgb(251, 208, 135)']);
     await screenshot(page, 'theme-game-dark');
     expect(await switchTo(0)).toBe('rgb(255, 255, 255)');
     expect(await storedTheme(page)).toEqual(['0', '0']);
     expect(await pauseColours()).toEqual(['rgb(238, 245, 253)', 'rgb(214, 226, 250)']);
+    expect(await boardColours()).toEqual(['rgb(255, 255, 255)', 'rgb(253, 239, 177)']);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });

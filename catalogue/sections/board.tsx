@@ -13,6 +13,7 @@ import { COMPLETING_CELL, FLOWN_VALUE, LIFTED_VALUE, cellAt, makeBoardFixture, m
 import { BoardLayer, StatusRow, TrayLayer, type Flight } from '../game-layers.tsx';
 import type { CatalogueSection } from '../catalogue-section.ts';
 import './board.css';
+import { themeRoleVariables } from '../../src/base/theme-roles.ts';
 
 declare global {
   interface Window {
@@ -186,7 +187,7 @@ function BoardFixture({ texts }: { texts: GalleryLocalizations }) {
           <button onClick={() => (setFlights([]), setRound(round + 1))}>Reset</button>
         </span>
       </div>
-      <div className={`cat-game cat-game--${theme}`} data-board-theme={theme} style={{ width: `${width}px` }}>
+      <div className={`cat-game cat-game--${theme}`} data-board-theme={theme} style={{ width: `${width}px`, ...themeRoleVariables(theme) }}>
         <PlayWorldView world={world} theme={theme} texts={texts}>
           <div key={green ? 'green' : 'blue'} className="cat-game__column" style={{ width: `${layout.stripWidth}px` }}>
             <StatusRow world={world} width={layout.stripWidth} />

@@ -18,6 +18,7 @@ import type { CatalogueSection } from '../catalogue-section.ts';
 import { CARD_THEMES } from '../catalogue-section.ts';
 import { BoardLayer, TrayLayer } from '../game-layers.tsx';
 import './tutor.css';
+import { themeRoleVariables } from '../../src/base/theme-roles.ts';
 
 declare global {
   interface Window {
@@ -47,7 +48,7 @@ function TipRows({ world, texts }: { world: PlayWorld; texts: GalleryLocalizatio
           <h3 className="cat-pair__title">Example rows, {name}</h3>
           <div className="cat-pair__cards cat-pair__cards--wide">
             {CARD_THEMES.map((theme) => (
-              <div key={theme} className={`cat-card cat-card--${theme} cat-tutor__card`} data-card={theme}>
+              <div key={theme} className={`cat-card cat-card--${theme} cat-tutor__card`} data-card={theme} style={themeRoleVariables(theme)}>
                 <PlayWorldView world={world} theme={theme} texts={texts}>
                   <div className="cat-tutor__rows">
                     {getTipItem1(one[0], one[1])}
@@ -81,7 +82,7 @@ function ExampleCells({ world, texts }: { world: PlayWorld; texts: GalleryLocali
       <h3 className="cat-pair__title">Example cells and block</h3>
       <div className="cat-pair__cards">
         {CARD_THEMES.map((theme) => (
-          <div key={theme} className={`cat-card cat-card--${theme}`} data-card={theme}>
+          <div key={theme} className={`cat-card cat-card--${theme}`} data-card={theme} style={themeRoleVariables(theme)}>
             <PlayWorldView world={world} theme={theme} texts={texts}>
               <div className="cat-tutor__cells">
                 {looks.map(([name, state, text, code]) => (
@@ -183,7 +184,7 @@ function HandFixture({ texts }: { texts: GalleryLocalizations }) {
         <button onClick={() => controls.mistake()}>Mistake lesson</button>
         <button onClick={() => controls.moveLayout()}>Move layout</button>
       </div>
-      <div className={`cat-game cat-game--${theme}`} data-hand-fixture={theme} style={{ width: `${width}px` }}>
+      <div className={`cat-game cat-game--${theme}`} data-hand-fixture={theme} style={{ width: `${width}px`, ...themeRoleVariables(theme) }}>
         <PlayWorldView world={world} theme={theme} texts={texts}>
           <div className="cat-game__column" style={{ width: `${layout.stripWidth}px` }}>
             <BoardLayer state={state} layout={layout} />

@@ -1,11 +1,11 @@
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import { Curves } from '../../platform/curves.ts';
 import { playMotion, type Motion, type MotionSpec } from '../../platform/motion.ts';
 import { ScopeContext } from '../../platform/use-scope.ts';
 import type { DialogEntry, DialogHandle, DialogHost, DialogPhase } from './dialog-host.ts';
 import { listenDrag } from './pointer-drag.ts';
+import { colourText } from '../../base/theme-roles.ts';
 import './dialog-host.css';
 
 const DialogContext = createContext<DialogEntry | null>(null);
@@ -149,7 +149,7 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
       data-back={spec.back}
       style={style}
     >
-      <div ref={barrier} className="tw-dialog__barrier" style={{ background: cssColor(spec.barrier) }} onClick={() => host.barrierTap(entry)} />
+      <div ref={barrier} className="tw-dialog__barrier" style={{ background: colourText(spec.barrier) }} onClick={() => host.barrierTap(entry)} />
       <div ref={body} className="tw-dialog__body">
         {spec.route === 'sheet' ? (
           <div ref={sheet} className="tw-dialog__sheet" data-draggable={spec.draggable || undefined}>

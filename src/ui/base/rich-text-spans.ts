@@ -1,8 +1,10 @@
+import type { ViewColour } from '../../base/theme-roles.ts';
+
 /** One run of styled text. */
 export interface RichSpan {
   text: string;
   styled: boolean; // an inserted value, styled per placeholder
-  color?: number; // ARGB, for a styled span
+  color?: ViewColour; // for a styled span
   size?: number; // design units, for a styled span
   weight?: number; // font weight, for a styled span
 }
@@ -11,10 +13,10 @@ export interface RichSpan {
 export interface RichTemplate {
   template: string; // "#" followed by one digit marks a value
   texts: readonly string[];
-  colors?: readonly number[];
+  colors?: readonly ViewColour[];
   sizes?: readonly number[];
   weights?: readonly number[];
-  defaultColor: number;
+  defaultColor: ViewColour;
   defaultSize: number;
   defaultWeight: number;
 }

@@ -1,21 +1,21 @@
 import type { CSSProperties, VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import { buildRichSpans, type RichSpan, type RichTemplate } from './rich-text-spans.ts';
+import { colourText, type ViewColour } from '../../base/theme-roles.ts';
 import './rich-text-util.css';
 
 type Align = 'left' | 'center' | 'right';
 
 interface RichTextProps {
   spans: RichSpan[];
-  defaults: { color: number; size: number; weight: number };
+  defaults: { color: ViewColour; size: number; weight: number };
   align: Align;
   maxLines?: number; // self-sizing: shrinks in 1 px steps until the text fits these lines
 }
 
 function spanStyle(span: RichSpan): CSSProperties | undefined {
   if (!span.styled) return undefined;
-  return { color: cssColor(span.color!), fontSize: span.size === undefined ? undefined : `${span.size}px`, fontWeight: span.weight };
+  return { color: colourText(span.color!), fontSize: span.size === undefined ? undefined : `${span.size}px`, fontWeight: span.weight };
 }
 
 /** One run of rich text; with `maxLines` it shrinks its sizes until it fits. */
@@ -38,7 +38,7 @@ function RichText({ spans, defaults, align, maxLines }: RichTextProps) {
     <span
       ref={box}
       className="tw-rich"
-      style={{ textAlign: align, color: cssColor(defaults.color), fontSize: scaled(defaults.size), fontWeight: defaults.weight }}
+      style={{ textAlign: align, color: colourText(defaults.color), fontSize: scaled(defaults.size), fontWeight: defaults.weight }}
     >
       {spans.map((span, i) => {
         const style = spanStyle(span);
@@ -64,13 +64,13 @@ export const RichTextUtil = {
   /** Self-sizing, every attribute per placeholder. */
   getAutoSizeRichTextColorSizeWeightFormat(
     template: string,
-    colors: readonly number[],
+    colors: readonly ViewColour[],
     texts: readonly string[],
     sizes: readonly number[],
     weights: readonly number[],
     defaultSize: number,
     defaultWeight: number,
-    defaultColor: number,
+    defaultColor: ViewColour,
     align: Align,
     maxLines: number,
   ): VNode {
@@ -80,10 +80,10 @@ export const RichTextUtil = {
   /** Self-sizing, colours per placeholder, weight 500, left, one line. */
   getAutoSizeRichTextColorFormat(
     template: string,
-    colors: readonly number[],
+    colors: readonly ViewColour[],
     texts: readonly string[],
     defaultSize: number,
-    defaultColor: number,
+    defaultColor: ViewColour,
   ): VNode {
     return build({ template, colors, texts, defaultSize, defaultWeight: 500, defaultColor }, 'left', 1);
   },
@@ -91,7 +91,7 @@ export const RichTextUtil = {
   /** Self-sizing, colours per placeholder, weight 400 in grey, centred, up to 4 lines. */
   getAutoSizeRichTextColorFormat1(
     template: string,
-    colors: readonly number[],
+    colors: readonly ViewColour[],
     texts: readonly string[],
     defaultSize: number,
   ): VNode {
@@ -101,13 +101,13 @@ export const RichTextUtil = {
   /** Plain rich text, centred, every attribute per placeholder. */
   getRichTextColorSizeWeightFormat(
     template: string,
-    colors: readonly number[],
+    colors: readonly ViewColour[],
     texts: readonly string[],
     sizes: readonly number[],
     weights: readonly number[],
     defaultSize: number,
     defaultWeight: number,
-    defaultColor: number,
+    defaultColor: ViewColour,
   ): VNode {
     return build({ template, colors, texts, sizes, weights, defaultSize, defaultWeight, defaultColor }, 'center');
   },

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import type { ThemeMode } from '../../base/gallery-options.ts';
 import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { useListener } from '../../base/hooks.ts';
 import type { MathDaily } from '../../game/math-daily.ts';
@@ -45,7 +46,7 @@ export function DailyMenu() {
   const router = useRouter();
   const screen = useScreen();
   const t = useL10n();
-  const dark = useGalleryOptions().themeMode === 'dark';
+  const theme = useGalleryOptions().themeMode;
   const ctx: DailyContext = { ...shared, router };
   const layout = dailyLayout(screen, shared.mathManager);
   const pageCount = daily.getShowMonthCount();
@@ -93,14 +94,14 @@ export function DailyMenu() {
       </header>
       <div className="tw-daily__body" style={{ height: px(layout.totalHeight) }}>
         <div className="tw-daily__block" style={{ height: px(layout.dailyItemTotalHeight) }}>
-          <MonthCard daily={daily} pages={pagers.months} pageCount={pageCount} layout={layout} screen={screen} dark={dark} monthName={monthName} onArrow={arrow} />
+          <MonthCard daily={daily} pages={pagers.months} pageCount={pageCount} layout={layout} screen={screen} monthName={monthName} onArrow={arrow} />
           <div style={{ height: px(layout.gapHeight) }} />
           <Calendar daily={daily} pages={pagers.dates} pageCount={pageCount} layout={layout} onSelect={select} />
         </div>
         <div className="tw-daily__play" style={{ top: px(cardTop), height: px(cardHeight) }}>
           <DailyPlayCard card={card} screen={screen} onEnter={() => void enterDailyGame(ctx)} />
         </div>
-        <Flight daily={daily} layout={layout} dark={dark} />
+        <Flight daily={daily} layout={layout} theme={theme} />
       </div>
     </div>
   );
@@ -202,11 +203,11 @@ function Calendar({ daily, pages, pageCount, layout, onSelect }: { daily: MathDa
 }
 
 /** The medal fly-in over the body, made with the page: it flies only when one is pending then. */
-function Flight({ daily, layout, dark }: { daily: MathDaily; layout: DailyLayout; dark: boolean }) {
+function Flight({ daily, layout, theme }: { daily: MathDaily; layout: DailyLayout; theme: ThemeMode }) {
   const screen = useScreen();
   const year = getYearByIndex(daily.nowIndex);
   const month = getMonthByIndex(daily.nowIndex);
   const path = medalPath(screen, layout, daily.medalStartY, dayCellIndex(year, month, daily.finishAnimDay));
   const cupTop = layout.bodyTop + (layout.cardHeight - layout.cupHeight) / 2;
-  return <MyDailyBig daily={daily} path={path} size={screen.r(MEDAL_SIZE)} r={screen.scaleRadius} cupTop={cupTop} cupHeight={layout.cupHeight} dark={dark} />;
+  return <MyDailyBig daily={daily} path={path} size={screen.r(MEDAL_SIZE)} r={screen.scaleRadius} cupTop={cupTop} cupHeight={layout.cupHeight} theme={theme} />;
 }

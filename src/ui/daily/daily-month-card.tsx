@@ -26,7 +26,6 @@ export interface MonthCardProps {
   pageCount: number;
   layout: DailyLayout;
   screen: Screen;
-  dark: boolean;
   monthName: (index: number) => string; // the accessible name of a month's page
   onArrow: (step: -1 | 1) => void;
 }
@@ -35,7 +34,7 @@ export interface MonthCardProps {
  * The month card: a slow swirl of light behind, the pager of the months' trophies with each
  * month's progress, and the arrows to the month before and after (none at the ends).
  */
-export function MonthCard({ daily, pages, pageCount, layout, screen, dark, monthName, onArrow }: MonthCardProps) {
+export function MonthCard({ daily, pages, pageCount, layout, screen, monthName, onArrow }: MonthCardProps) {
   const { w, r } = screen;
   const width = w(CARD_WIDTH);
   const height = layout.cardHeight;
@@ -43,8 +42,8 @@ export function MonthCard({ daily, pages, pageCount, layout, screen, dark, month
   const flight = daily.isShowGetDay;
   const near = usePageWindow(pages);
   return (
-    <div className="tw-month-card" style={{ width: px(width), height: px(height), borderRadius: px(r(10)) }} data-dark={dark || undefined}>
-      <div className="tw-month-card__swirl" style={{ transform: `scale(${SWIRL_SCALE})`, opacity: dark ? 0.5 : 1 }} aria-hidden="true">
+    <div className="tw-month-card" style={{ width: px(width), height: px(height), borderRadius: px(r(10)) }}>
+      <div className="tw-month-card__swirl" style={{ transform: `scale(${SWIRL_SCALE})` }} aria-hidden="true">
         <LottieView path="assets/lottie/huanrao.json" height={height / 2} loop className="tw-month-card__swirl-art" style={{ top: px(height * 0.375) }} />
       </div>
       <PagerView controller={pages} width={width} height={height} swipe={!flight} label={monthName(current)} className="tw-month-card__pager">

@@ -1,3 +1,4 @@
+import type { ThemeMode } from '../../base/gallery-options.ts';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { MathDaily } from '../../game/math-daily.ts';
 import { AssetImage } from '../../platform/asset-image.tsx';
@@ -26,7 +27,7 @@ export interface MyDailyBigProps {
   r: number; // px per design unit
   cupTop: number; // where the month card's trophy stands in the app frame, px: the award's trophy starts there
   cupHeight: number;
-  dark: boolean; // the award's barrier follows the theme
+  theme: ThemeMode; // the award's barrier follows the theme
 }
 
 /**
@@ -37,16 +38,16 @@ export interface MyDailyBigProps {
  * starts nothing. Taken away before the landing it ends the fly-in all the same, so the page
  * and the shell are never left locked.
  */
-export function MyDailyBig({ daily, path, size, r, cupTop, cupHeight, dark }: MyDailyBigProps) {
+export function MyDailyBig({ daily, path, size, r, cupTop, cupHeight, theme }: MyDailyBigProps) {
   const [started] = useState(() => daily.isShowGetDay);
   const [phase, setPhase] = useState<Phase>(started ? 'waiting' : 'idle');
   const medal = useRef<HTMLDivElement>(null);
   const landed = useRef(false);
   const scope = useViewScope();
   const pageScope = useScope();
-  const latest = useRef({ path, r, cupTop, cupHeight, dark });
+  const latest = useRef({ path, r, cupTop, cupHeight, theme });
   useLayoutEffect(() => {
-    latest.current = { path, r, cupTop, cupHeight, dark };
+    latest.current = { path, r, cupTop, cupHeight, theme };
   });
 
   useLayoutEffect(() => {
@@ -71,8 +72,8 @@ export function MyDailyBig({ daily, path, size, r, cupTop, cupHeight, dark }: My
         setPhase('idle');
         daily.setGetDay();
         if (daily.isNewCup) {
-          const { cupTop: top, cupHeight: height, dark: night } = latest.current;
-          openDialogGetCup({ mathDaily: daily, dark: night, isPlayed: false, year: daily.newCupYear, month: daily.newCupMonth, startTop: top, startHeight: height, timers: pageScope });
+          const { cupTop: top, cupHeight: height, theme: mode } = latest.current;
+          openDialogGetCup({ mathDaily: daily, theme: mode, isPlayed: false, year: daily.newCupYear, month: daily.newCupMonth, startTop: top, startHeight: height, timers: pageScope });
         }
       });
     }

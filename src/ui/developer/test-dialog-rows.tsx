@@ -108,7 +108,7 @@ export const TEST_DIALOG_ROWS: readonly TestDialogRow[] = [
     label: 'get cup',
     run: (c) =>
       import('../dialog/dialog-get-cup.tsx').then((m) =>
-        openForTest('getCup', <m.DialogGetCup isPlayed={false} year={2023} month={10} startTop={0} startHeight={100} />, { barrier: m.cupBarrier(c.options.themeMode === 'dark') }),
+        openForTest('getCup', <m.DialogGetCup isPlayed={false} year={2023} month={10} startTop={0} startHeight={100} />, { barrier: m.cupBarrier(c.options.themeMode) }),
       ),
   },
   { label: 'show hint', run: () => import('../dialog/dialog-hint.tsx').then((m) => openForTest('hint', <m.DialogHint addAction={nothing} skipAction={nothing} exitAction={nothing} />)) },

@@ -11,6 +11,7 @@ import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant.ts';
 import { endlessClick, type EndlessSheetContext } from './bottom-endless-sheet.tsx';
 import { LeaderboardEditClick } from './bottom-leaderboard-edit.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 withFakeTimersQuietly();
 
@@ -162,8 +163,10 @@ describe('the endless sheet', () => {
   ] as const)('the New Game button in the %s theme: black %s, shadowed only in light', async (theme, dark) => {
     const { app, ctx } = await setup({ theme });
     act(() => void endlessClick(ctx));
-    expect(buttons(app)[1].classList.contains('tw-endless-sheet__new--dark')).toBe(dark);
-    expect(sheet(app).querySelector<HTMLElement>('[data-testid="new-game-box"]')!.style.boxShadow === 'none').toBe(dark);
+    // its fill is the stylesheet's var(--tw-endless-new), set on the root for the theme
+    expect(document.documentElement.style.getPropertyValue('--tw-endless-new') === '#000').toBe(dark);
+    expect(buttons(app)[1].className).toBe('tw-endless-sheet__new');
+    expect(shownColor(sheet(app).querySelector<HTMLElement>('[data-testid="new-game-box"]')!.style.boxShadow) === 'none').toBe(dark);
   });
 });
 

@@ -1,5 +1,4 @@
 import { useState } from 'preact/hooks';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { navKey } from '../../base/navkey.ts';
 import type { MathManager } from '../../game/math-manager.ts';
 import type { MathStatistics } from '../../game/math-statistics.ts';
@@ -11,6 +10,7 @@ import { openBottomSheet, type DialogHandle } from '../base/dialog-host.ts';
 import { useDialogHandle } from '../base/dialog-view.tsx';
 import type { PageRouter } from '../base/page-router.ts';
 import { openDialogEndlessConfirm } from './dialog-endless-confirm.tsx';
+import { roleVar } from '../../base/theme-roles.ts';
 import './bottom-endless-sheet.css';
 
 /** What the endless sheet works with: the managers it reads and changes, the native bridge's loading flag, the router. */
@@ -84,13 +84,10 @@ export function continueRun(ctx: EndlessSheetContext): void {
   void ctx.router.push('/math');
 }
 
-const SHADOW = '0 3px 4px 2px #e2e8f6';
-
 function EndlessSheet({ ctx, kind }: { ctx: EndlessSheetContext; kind: EndlessSheetKind }) {
   const sheet = useDialogHandle<boolean>();
   const t = useL10n();
   const { r, w } = useScreen();
-  const dark = useGalleryOptions().themeMode === 'dark';
   // the stage as it was when the sheet opened: the line does not follow the run
   const [stage] = useState(() => ctx.mathManager.endlessCurrentStage + 1);
   // both buttons wait while a game is being entered or the host still loads; a closing sheet takes no tap
@@ -117,10 +114,10 @@ function EndlessSheet({ ctx, kind }: { ctx: EndlessSheetContext; kind: EndlessSh
               {`${t.endlessModeContinueStageCount}${stage}`}
             </AutoSizeText>
           </button>
-          <span className="tw-endless-sheet__new-box" data-testid="new-game-box" style={{ ...button, boxShadow: dark ? 'none' : SHADOW }}>
+          <span className="tw-endless-sheet__new-box" data-testid="new-game-box" style={{ ...button, boxShadow: roleVar('endless-new-shadow') }}>
             <button
               type="button"
-              className={dark ? 'tw-endless-sheet__new tw-endless-sheet__new--dark' : 'tw-endless-sheet__new'}
+              className="tw-endless-sheet__new"
               style={{ borderRadius: button.borderRadius, fontSize: `${r(25)}px` }}
               onClick={act(() => openDialogEndlessConfirm({ yesAction: () => confirmAction(ctx), noAction: () => cancelAction(ctx, kind) }, ctx.router.dialogs))}
             >

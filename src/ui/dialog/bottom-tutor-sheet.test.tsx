@@ -4,6 +4,7 @@ import { renderDialogHarness, type DialogHarness } from '../../testing/dialog-ha
 import { press, swipeLeft, turnPages } from '../../testing/intro-dialogs.ts';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 import { TUTOR_SHEET, finishTutorClick } from './bottom-tutor-sheet.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 withFakeTimersQuietly();
 
@@ -119,10 +120,10 @@ describe('the tips sheet', () => {
 
   it.each([
     ['light', 'rgb(0, 0, 0)'],
-    ['dark', 'var(--color-error-container, #cdcdcd)'],
+    ['dark', 'rgb(205, 205, 205)'],
   ] as const)('writes the rules in a colour that reads on the %s sheet', (theme, color) => {
     const app = renderDialogHarness({ theme });
     const el = open(app);
-    expect(el().querySelector<HTMLElement>('[data-pager-page="0"] .tw-dialog-text')!.style.color).toBe(color);
+    expect(shownColor(el().querySelector<HTMLElement>('[data-pager-page="0"] .tw-dialog-text')!.style.color)).toBe(color);
   });
 });

@@ -2,7 +2,6 @@ import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
 import { ValueNotifier } from '../../base/change-notifier.ts';
 import type { AnalyticsSink } from '../../base/firebase-event.ts';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { useListener, useValue } from '../../base/hooks.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
@@ -13,6 +12,7 @@ import { PagerView } from '../base/pager-view.tsx';
 import { DialogText } from './dialog-frame.tsx';
 import { TutorControlBar } from '../item/tutor-control-bar.tsx';
 import { getTipItem1, getTipItem2, getTipItem3 } from '../item/tutor-board-item.tsx';
+import { roleVar } from '../../base/theme-roles.ts';
 import './bottom-tutor-sheet.css';
 
 /** The name of the tips sheet on the dialog host. */
@@ -111,12 +111,10 @@ function TutorTipsSheet({ ctx, pages }: { ctx: TutorSheetContext; pages: PageCon
 /** One page: the example row above its rule, both centred. */
 function TipPage({ row, text, height, lines }: { row: JSX.Element; text: string; height: number; lines: number }) {
   const { r } = useScreen();
-  // black on the light sheet; on the dark sheet black would not read, so the main text colour
-  const dark = useGalleryOptions().themeMode === 'dark';
   return (
     <div className="tw-tutor-sheet__page">
       {row}
-      <DialogText width={r(400)} height={height} maxLines={lines} fontSize={r(20)} color={dark ? 'var(--color-error-container, #cdcdcd)' : '#000'}>
+      <DialogText width={r(400)} height={height} maxLines={lines} fontSize={r(20)} color={roleVar('tutor-sheet-text')}>
         {text}
       </DialogText>
     </div>

@@ -7,6 +7,7 @@ import { motionRecorder } from '../../testing/motion-recorder.ts';
 import { openFrameSample, SampleFramedDialog } from '../../testing/frame-sample.tsx';
 import { openPlainDialog, type DialogHandle } from '../base/dialog-host.ts';
 import type { DialogFrameControl } from './dialog-closing.ts';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -65,8 +66,8 @@ describe('the card family', () => {
       link: [s(150), s(20)],
       gaps: [s(35), s(35), s(35), s(35)],
     });
-    expect(screen.getByText(TEXT).style.color).toBe('rgb(153, 152, 152)');
-    expect(link.style.color).toBe('rgb(138, 139, 141)');
+    expect(shownColor(screen.getByText(TEXT).style.color)).toBe('rgb(153, 152, 152)');
+    expect(shownColor(link.style.color)).toBe('rgb(138, 139, 141)');
     expect(button.style.fontWeight).toBe('500');
     expect(button.querySelector('[data-icon="e80e"]')).not.toBeNull();
   });

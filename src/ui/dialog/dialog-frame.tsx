@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
 import { Icon, type IconCode } from '../../platform/icon.tsx';
 import { r } from '../../platform/scaler.ts';
@@ -9,6 +8,7 @@ import { dialogUIdata, type DialogUIDataConstant } from '../logic/dialog-ui-data
 import { useMathManager } from '../base/shared-objects.tsx';
 import type { DialogFrameControl } from './dialog-closing.ts';
 import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';
+import { colourText, roleVar } from '../../base/theme-roles.ts';
 import './dialog-frame.css';
 
 // The card family's pieces. Each reads the shared sizes on every render, so a resized
@@ -86,7 +86,7 @@ export function DialogText({ children, width, height, align = 'center', fontSize
     <p
       ref={box}
       className={fixed ? 'tw-dialog-text tw-dialog-text--box' : 'tw-dialog-text'}
-      style={{ width: px(width ?? ui.buttonWidth), ...fixed, color: typeof color === 'string' ? color : cssColor(color ?? ui.descColor), fontSize: px(size), fontWeight: weight, textAlign: align }}
+      style={{ width: px(width ?? ui.buttonWidth), ...fixed, color: colourText(color ?? roleVar('dialog-text')), fontSize: px(size), fontWeight: weight, textAlign: align }}
     >
       {fitting ? <span ref={text}>{children}</span> : children}
     </p>
@@ -149,7 +149,7 @@ export function DialogTextButton({ label, onPress, disabled, color, height }: Om
       className="tw-dialog-link"
       disabled={disabled}
       onClick={onPress}
-      style={{ ...box, color: cssColor(color ?? ui.textButtonColor), fontSize: px(ui.textButtonFontSize), fontWeight: ui.textButtonFontWeight }}
+      style={{ ...box, color: colourText(color ?? roleVar('dialog-link')), fontSize: px(ui.textButtonFontSize), fontWeight: ui.textButtonFontWeight }}
     >
       {height === undefined ? label : <AutoSizeText fontSize={ui.textButtonFontSize} minFontSize={1} className="tw-centred-line">{label}</AutoSizeText>}
     </button>

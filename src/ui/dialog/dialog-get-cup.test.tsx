@@ -22,12 +22,13 @@ afterEach(() => setAssetLoader(null));
 
 /** The daily page's award (800 × 800 screen: r = 1, the end top 130 + 82 = 212). */
 function award(props: Partial<DialogGetCupProps> = {}, dark = false) {
+  const theme = dark ? 'dark' : 'light';
   const a = renderDialogHarness({ size: { width: 480, height: 800 } });
   const notified = vi.fn();
   a.mathDaily.addListener(notified);
   let handle!: ReturnType<typeof openDialogGetCup>;
   act(() => {
-    handle = openDialogGetCup({ mathDaily: a.mathDaily, dark, year: 2023, month: 10, startTop: 40, startHeight: 100, ...props });
+    handle = openDialogGetCup({ mathDaily: a.mathDaily, theme, year: 2023, month: 10, startTop: 40, startHeight: 100, ...props });
   });
   return { a, handle, notified };
 }

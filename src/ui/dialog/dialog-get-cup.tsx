@@ -1,3 +1,4 @@
+import type { ThemeMode } from '../../base/gallery-options.ts';
 import { LottieView } from '../../platform/lottie-view.tsx';
 import type { TimerOwner } from '../../platform/timers.ts';
 import { useScreen } from '../../platform/use-screen.ts';
@@ -9,17 +10,16 @@ import { MyCupMainAnim } from './my-cup-main-anim.tsx';
 import { topPageScope } from './interstitial-gate.ts';
 import './dialog-get-cup.css';
 
-/** The award's barrier: opaque blue, or night blue in the dark theme. */
-export const CUP_BARRIER_LIGHT = 0xff347ded;
-export const CUP_BARRIER_DARK = 0xff213f62;
+/** The award's barrier: opaque blue, or night blue in the dark theme (a route's barrier is ARGB). */
+const CUP_BARRIERS: Record<ThemeMode, number> = { light: 0xff347ded, dark: 0xff213f62 };
 /** The daily page hides its own trophy this long after opening the award. */
 export const CUP_SHOWN_DELAY_MS = 50;
 
 const px = (n: number) => `${n}px`;
 
 /** The award's barrier for a theme mode. */
-export function cupBarrier(dark: boolean): number {
-  return dark ? CUP_BARRIER_DARK : CUP_BARRIER_LIGHT;
+export function cupBarrier(theme: ThemeMode): number {
+  return CUP_BARRIERS[theme];
 }
 
 /**
@@ -69,7 +69,7 @@ export function DialogGetCup({ year, month, startTop, startHeight }: DialogGetCu
 /** What the daily page gives. */
 export interface GetCupOpenOptions extends DialogGetCupProps {
   mathDaily: { isCupDialogShown: boolean; notifyListeners(): void };
-  dark: boolean; // the theme mode of the options is dark
+  theme: ThemeMode; // the theme in force
   timers?: TimerOwner; // the daily page's: the 50 ms step lives on it (the page on top when absent)
 }
 
@@ -78,10 +78,10 @@ export interface GetCupOpenOptions extends DialogGetCupProps {
  * takes every tap and its own guard refuses back for the first second. 50 ms after opening it
  * sets `isCupDialogShown` and lets `MathDaily` notify, so the page hides its own trophy.
  */
-export function openDialogGetCup({ mathDaily, dark, timers = topPageScope(), ...props }: GetCupOpenOptions): DialogHandle<boolean> {
+export function openDialogGetCup({ mathDaily, theme, timers = topPageScope(), ...props }: GetCupOpenOptions): DialogHandle<boolean> {
   timers.after(CUP_SHOWN_DELAY_MS, () => {
     mathDaily.isCupDialogShown = true;
     mathDaily.notifyListeners();
   });
-  return openPlainDialog<boolean>({ name: 'getCup', content: <DialogGetCup {...props} />, barrier: cupBarrier(dark), back: 'allow' });
+  return openPlainDialog<boolean>({ name: 'getCup', content: <DialogGetCup {...props} />, barrier: cupBarrier(theme), back: 'allow' });
 }

@@ -52,7 +52,7 @@ describe('the pause card', () => {
 
   it.each([
     ['light', 'rgb(238, 245, 253)', 'rgb(60, 132, 238)'],
-    ['dark', 'rgb(58, 58, 58)', 'var(--color-error-container)'],
+    ['dark', 'rgb(58, 58, 58)', 'rgb(205, 205, 205)'],
   ] as const)('the tip panel in the %s theme', (theme, panel, icon) => {
     const app = renderDialogHarness({ theme });
     open();

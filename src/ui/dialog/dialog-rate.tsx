@@ -1,4 +1,3 @@
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import type { TimerOwner } from '../../platform/timers.ts';
@@ -8,6 +7,7 @@ import { useDialogHandle } from '../base/dialog-view.tsx';
 import { useMathManager, usePlatform } from '../base/shared-objects.tsx';
 import { DialogBase, DialogCard, DialogGap, DialogTitle, useDialogUI } from './dialog-frame.tsx';
 import { topPageScope } from './interstitial-gate.ts';
+import { roleVar } from '../../base/theme-roles.ts';
 import './dialog-rate.css';
 
 /** After back has closed the prompt, the "NotNow" event and the opener's action wait this long. */
@@ -72,7 +72,7 @@ export function DialogRate({ closeAction }: DialogRateProps) {
           type="button"
           className="tw-dialog-link tw-rate__link"
           onClick={() => close('NotNow')}
-          style={{ width: px(ui.buttonWidth), minHeight: px(r(48)), color: cssColor(ui.textButtonColor), fontSize: px(ui.textButtonFontSize), fontWeight: ui.textButtonFontWeight }}
+          style={{ width: px(ui.buttonWidth), minHeight: px(r(48)), color: roleVar('dialog-link'), fontSize: px(ui.textButtonFontSize), fontWeight: ui.textButtonFontWeight }}
         >
           {t.rateUsButton1}
         </button>

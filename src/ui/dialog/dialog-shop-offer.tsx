@@ -12,7 +12,6 @@ export interface ShopOfferProps {
   claim: string; // the claim pill's label
   available?: string; // hint only: "Available:N" under the pill
   exhausted?: boolean; // hint only: none left today, drawn grey
-  dark: boolean; // the dark theme mode
   onPress: () => void;
 }
 
@@ -21,7 +20,7 @@ export interface ShopOfferProps {
  * glyph (for the hint over the hints left today). An exhausted offer is grey and its tap is
  * refused by the shop.
  */
-export function ShopOffer({ kind, amount, claim, available, exhausted = false, dark, onPress }: ShopOfferProps) {
+export function ShopOffer({ kind, amount, claim, available, exhausted = false, onPress }: ShopOfferProps) {
   const { r } = useScreen();
   const ui = useDialogUI();
   const px = (n: number) => `${n}px`;
@@ -43,7 +42,6 @@ export function ShopOffer({ kind, amount, claim, available, exhausted = false, d
       className="tw-shop-offer"
       data-offer={kind}
       data-exhausted={exhausted || undefined}
-      data-theme-mode={dark ? 'dark' : 'light'}
       aria-label={`${amount} ${claim}${available ? ` ${available}` : ''}`}
       onClick={onPress}
       style={{ width: px(r(350)), height: px(r(75)), borderRadius: px(r(16)) }}

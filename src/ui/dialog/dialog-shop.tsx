@@ -1,6 +1,4 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import { cssColor, GalleryThemeData } from '../../base/gallery-theme-data.ts';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import type { MathManager } from '../../game/math-manager.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from '../../platform/asset-image.tsx';
@@ -16,6 +14,7 @@ import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from './rewarded-vi
 import { useDialogFrame } from './dialog-closing.ts';
 import { ShopOffer } from './dialog-shop-offer.tsx';
 import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';
+import { roleVar } from '../../base/theme-roles.ts';
 import './dialog-shop.css';
 
 /** Coins a video earns in the shop, and when a reward's counter starts counting. */
@@ -24,7 +23,6 @@ export const COUNT_UP_DELAY_MS = 1000;
 const HINT_COUNT_UP_MS = 300;
 const HINT_BURST_MS = 1030;
 const CLOSE_GLYPH = 0xe837;
-const CLOSE_LIGHT = 0xff63676f;
 
 type RewardFields = Pick<MathManager, 'isCoinBurst' | 'isHintBurst' | 'isCoinCountUp' | 'isHintCountUp' | 'countUpTarget'>;
 
@@ -61,7 +59,6 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
   const t = useL10n();
   const screen = useScreen();
   const { r } = screen;
-  const dark = useGalleryOptions().themeMode === 'dark';
   const frame = useDialogFrame(); // its closing flag is never raised: the shop leaves with its route
   const { dialog } = frame;
   const scope = useScope(); // the dialog's: ends the moment it begins to close
@@ -125,10 +122,9 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
   const cardTop = sh / 2 - r(294);
   const top = manager.getMainMenuTopSpace();
   const px = (n: number) => `${n}px`;
-  const scheme = GalleryThemeData.of(dark ? 'dark' : 'light').colorScheme;
 
   return (
-    <div className="tw-shop tw-dialog-pass" data-theme-mode={dark ? 'dark' : 'light'}>
+    <div className="tw-shop tw-dialog-pass">
       <DialogStateScope state={frame.state}>
         <MyDialogAnim>
           <div className="tw-shop__layer" style={{ width: px(sw), height: px(sh) }}>
@@ -142,7 +138,7 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
               <div style={{ height: px(r(55)) }} />
               <AssetImage path="assets/images/coin/gold_03_shop.png" height={r(205)} />
               <div style={{ height: px(r(40)) }} />
-              <ShopOffer kind="coin" amount={`+${SHOP_COINS}`} claim={t.shopButton} dark={dark} onPress={() => offer(VIDEO_PLACES.shopCoin, getCoin)} />
+              <ShopOffer kind="coin" amount={`+${SHOP_COINS}`} claim={t.shopButton} onPress={() => offer(VIDEO_PLACES.shopCoin, getCoin)} />
               <div style={{ height: px(r(15)) }} />
               <ShopOffer
                 kind="hint"
@@ -150,12 +146,11 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
                 claim={t.shopButton}
                 available={`${t.shopDesc}${remain}`}
                 exhausted={remain <= 0}
-                dark={dark}
                 onPress={() => remainShown.current > 0 && offer(VIDEO_PLACES.shopHint, getHint)}
               />
             </div>
             <div className="tw-shop__counter" style={{ left: px(sw / 2 - r(114)), top: px(top + r(5)) }}>
-              <CustomNumberAnim isCoin number={manager.coinNum} bgColor={scheme.onTertiary} textColor={scheme.errorContainer} />
+              <CustomNumberAnim isCoin number={manager.coinNum} bgColor="var(--color-on-tertiary)" textColor="var(--color-error-container)" />
             </div>
             <div className="tw-shop__counter" style={{ left: px(sw / 2 - r(210)), top: px(top + r(5)) }}>
               <CustomNumberAnim isCoin={false} number={manager.hintNum} />
@@ -167,7 +162,7 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
               className="tw-shop__close"
               aria-label="Close"
               onClick={close}
-              style={{ left: px(cardLeft + r(420) - r(15) - r(22)), top: px(cardTop + r(15)), width: px(r(22)), height: px(r(22)), color: cssColor(dark ? scheme.errorContainer : CLOSE_LIGHT) }}
+              style={{ left: px(cardLeft + r(420) - r(15) - r(22)), top: px(cardTop + r(15)), width: px(r(22)), height: px(r(22)), color: roleVar('shop-close') }}
             >
               <Icon code={CLOSE_GLYPH} size={r(22)} />
             </button>

@@ -1,5 +1,4 @@
 import { useEffect } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import { trace } from '../../logic/debug-trace.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from '../../platform/asset-image.tsx';
@@ -11,12 +10,12 @@ import { useMathManager } from '../base/shared-objects.tsx';
 import { RichTextUtil } from '../base/rich-text-util.tsx';
 import { useDialogFrame } from './dialog-closing.ts';
 import { DialogGap, DialogMainButton, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame.tsx';
+import { colourText, roleVar } from '../../base/theme-roles.ts';
 import './dialog-star.css';
 
 const COMPLETED_COLOR = 0xff2196f3;
 const REACHED_COLOR = 0xffffa052;
 const GREY = 0xff999898;
-const STAR_GLYPH_COLOR = 0xfff6c500;
 
 export interface DialogStarProps {
   startAction: () => void; // the opener's start of the game; runs before the dialog closes
@@ -52,7 +51,7 @@ export function DialogStar({ startAction, streak, reachedMode, goalMinutes, comp
     frame.closeWithExitAnim();
   };
   const line = (size: number, weight: number, color: number | string, text: string) => (
-    <AutoSizeText fontSize={size} className="tw-dialog-star__line" style={{ fontWeight: weight, color: typeof color === 'string' ? color : cssColor(color) }}>
+    <AutoSizeText fontSize={size} className="tw-dialog-star__line" style={{ fontWeight: weight, color: colourText(color) }}>
       {text}
     </AutoSizeText>
   );
@@ -83,7 +82,7 @@ export function DialogStar({ startAction, streak, reachedMode, goalMinutes, comp
         <div className="tw-dialog-star__players tw-dialog-star__reached" data-testid="reached-line">
           {RichTextUtil.getRichTextColorSizeWeightFormat(t.levelStarInfo4, [REACHED_COLOR], [percentText(reachedPercent)], [r(20)], [600], r(18), 400, GREY)}
           {[0, 1, 2].map((i) => (
-            <Icon key={i} code={0xe803} size={r(15)} color={cssColor(STAR_GLYPH_COLOR)} style={{ marginLeft: `${r(10)}px` }} />
+            <Icon key={i} code={0xe803} size={r(15)} color={roleVar('star-glyph')} style={{ marginLeft: `${r(10)}px` }} />
           ))}
         </div>
       )}

@@ -1,6 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data.ts';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
 import { useMotion } from '../../platform/use-motion.ts';
@@ -8,12 +6,12 @@ import { useScreen } from '../../platform/use-screen.ts';
 import { useViewScope } from '../../platform/use-scope.ts';
 import { useDialogBack } from '../base/dialog-view.tsx';
 import { DialogText } from './dialog-frame.tsx';
+import { roleVar } from '../../base/theme-roles.ts';
 import './my-cup-main-anim.css';
 
 /** The award's body fades in over this long, and its button and back stay dead until then. */
 export const CUP_LIVE_MS = 1000;
 
-const ACCENT = 0xff317ae8;
 const px = (n: number) => `${n}px`;
 
 /** The month and year in the language's own words ("October 2023"), on the Gregorian calendar. */
@@ -41,7 +39,6 @@ export interface MyCupMainAnimProps {
 export function MyCupMainAnim({ year, month, onCollect }: MyCupMainAnimProps) {
   const t = useL10n();
   const { r } = useScreen();
-  const dark = useGalleryOptions().themeMode === 'dark';
   const body = useRef<HTMLDivElement>(null);
   const play = useMotion();
   const scope = useViewScope();
@@ -61,7 +58,7 @@ export function MyCupMainAnim({ year, month, onCollect }: MyCupMainAnimProps) {
   };
   useDialogBack(collect); // refused during the first second, then the same as "Collect"
 
-  const text = cssColor(dark ? 0xffcdcdcd : 0xffffffff);
+  const text = roleVar('cup-text');
   return (
     <div ref={body} className="tw-cup-main" data-live={live || undefined}>
       <div className="tw-cup-main__column" style={{ width: px(r(420)), height: px(r(636)) }}>
@@ -72,7 +69,7 @@ export function MyCupMainAnim({ year, month, onCollect }: MyCupMainAnimProps) {
         </div>
         <div className="tw-cup-main__slot" style={{ margin: px(r(30)), height: px(r(300)) }} />
         <div style={{ margin: `${px(r(50))} ${px(r(25))}` }}>
-          <DialogText width={r(370)} height={r(50)} maxLines={2} fontSize={r(20)} color={dark ? 0xffcdcdcd : 0xffffffff}>
+          <DialogText width={r(370)} height={r(50)} maxLines={2} fontSize={r(20)} color={text}>
             {t.dailyChallengeGetTrophyDesc(cupMonthText(year, month, t.localeName))}
           </DialogText>
         </div>
@@ -81,7 +78,7 @@ export function MyCupMainAnim({ year, month, onCollect }: MyCupMainAnimProps) {
           className="tw-cup-main__button"
           onClick={collect}
           aria-disabled={live ? undefined : 'true'}
-          style={{ width: px(r(300)), height: px(r(60)), borderRadius: px(r(30)), background: cssColor(dark ? 0xff133257 : 0xffffffff), color: cssColor(ACCENT), fontSize: px(r(22)) }}
+          style={{ width: px(r(300)), height: px(r(60)), borderRadius: px(r(30)), background: roleVar('cup-button'), color: roleVar('cup-button-text'), fontSize: px(r(22)) }}
         >
           {t.dailyChallengeGetTrophyButton}
         </button>

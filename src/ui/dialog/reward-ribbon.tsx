@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
 import { Icon } from '../../platform/icon.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
 import { useDialogUI } from './dialog-frame.tsx';
+import { roleVar } from '../../base/theme-roles.ts';
 import './reward-ribbon.css';
 
 // The pieces the coin reward and the daily gift share: the gold ribbon with its title, the
@@ -85,7 +85,7 @@ export function RewardLink({ label, onPress, hidden, width, removed = false }: R
       onClick={onPress}
       tabIndex={hidden ? -1 : undefined}
       aria-hidden={hidden || undefined}
-      style={{ width: px(width), height: px(r(60)), color: cssColor(ui.textButtonColor), fontSize: px(ui.textButtonFontSize), fontWeight: ui.textButtonFontWeight, opacity: hidden && !removed ? 0 : undefined }}
+      style={{ width: px(width), height: px(r(60)), color: roleVar('dialog-link'), fontSize: px(ui.textButtonFontSize), fontWeight: ui.textButtonFontWeight, opacity: hidden && !removed ? 0 : undefined }}
     >
       <AutoSizeText fontSize={ui.textButtonFontSize} minFontSize={1} className="tw-centred-line">
         {text}

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
+import type { ThemeMode } from '../../base/gallery-options.ts';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import { useValue } from '../../base/hooks.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from '../../platform/asset-image.tsx';
@@ -13,13 +13,12 @@ import { useMathState } from '../item/play-context.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
 import type { ToolIcon, ToolName } from './math-menu-tool-faces.ts';
 import { HINT_PRICE, mergeAction, sortNum, undoAction, watchAd } from '../../play/tool-actions.ts';
+import { roleVar } from '../../base/theme-roles.ts';
 
 // The row of tools between the board and the tray: sort, undo, merge and hint in quarters (in
 // the sorted-tray group undo, merge and hint in thirds); empty in the tutorial. Each face is its
 // animated icon over its caption; the tools play the icons through the screen's `toolFaces`.
 
-const CAPTION = { light: 0xaf000000, dark: 0xff6d94da };
-const HINT_BADGE = 0xff448aff;
 const ICON_MS = 500;
 
 const TOOL_ICONS = {
@@ -30,7 +29,9 @@ const TOOL_ICONS = {
   hint: ['assets/lottie/tool/xin_deng_an.json', 'assets/lottie/tool/xin_deng_qian.json'],
 } as const satisfies Record<string, readonly [LottiePath, LottiePath]>;
 
-const useDark = () => useGalleryOptions().themeMode === 'dark';
+// each tool's icon is drawn for the theme: the first for light, the second for dark
+const ICON_OF: Record<ThemeMode, 0 | 1> = { light: 0, dark: 1 };
+const useIcon = () => ICON_OF[useGalleryOptions().themeMode];
 
 /** The tool row, as wide as the board's background. */
 export function ToolBarSlot() {
@@ -94,9 +95,8 @@ function ToolLottie({ path, handle, hidden }: { path: LottiePath; handle: (h: Lo
 
 function Caption({ text }: { text: string }) {
   const { r } = useScreen();
-  const dark = useDark();
   return (
-    <span className="tw-math__tool-caption" style={{ marginTop: `${r(3)}px`, fontSize: `${r(12)}px`, color: cssColor(dark ? CAPTION.dark : CAPTION.light) }}>
+    <span className="tw-math__tool-caption" style={{ marginTop: `${r(3)}px`, fontSize: `${r(12)}px`, color: roleVar('tool-caption') }}>
       {text}
     </span>
   );
@@ -110,10 +110,10 @@ function useAttach(tool: ToolName) {
 function SortButton(p: PlaceProps) {
   const menu = useMathMenuState();
   const t = useL10n();
-  const dark = useDark();
+  const icon = useIcon();
   return (
     <ToolButton name="sort" label={t.levelSort} onTap={() => sortNum(menu)} {...p}>
-      <ToolLottie path={TOOL_ICONS.sort[dark ? 1 : 0]} handle={useAttach('sort')} />
+      <ToolLottie path={TOOL_ICONS.sort[icon]} handle={useAttach('sort')} />
       <Caption text={t.levelSort} />
     </ToolButton>
   );
@@ -122,7 +122,7 @@ function SortButton(p: PlaceProps) {
 function UndoButton(p: PlaceProps) {
   const menu = useMathMenuState();
   const t = useL10n();
-  const dark = useDark();
+  const icon = useIcon();
   const face = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     menu.toolFaces.attachUndoFace(face.current);
@@ -131,7 +131,7 @@ function UndoButton(p: PlaceProps) {
   return (
     <ToolButton name="undo" label={t.levelUndo} onTap={() => undoAction(menu)} {...p}>
       <span ref={face} className="tw-math__tool-turn" data-undo-face>
-        <ToolLottie path={TOOL_ICONS.undo[dark ? 1 : 0]} handle={useAttach('undo')} />
+        <ToolLottie path={TOOL_ICONS.undo[icon]} handle={useAttach('undo')} />
       </span>
       <Caption text={t.levelUndo} />
     </ToolButton>
@@ -143,7 +143,7 @@ function MergeButton(p: PlaceProps) {
   const menu = useMathMenuState();
   const state = useMathState();
   const t = useL10n();
-  const dark = useDark();
+  const icon = useIcon();
   useValue(state.mergeButtonTick);
   const on = useRef<ToolIcon | null>(null);
   const off = useRef<ToolIcon | null>(null);
@@ -158,8 +158,8 @@ function MergeButton(p: PlaceProps) {
   return (
     <ToolButton name="merge" label={t.levelMerge} tall onTap={() => mergeAction(menu)} {...p}>
       <span className="tw-math__tool-pair" data-merge-icon={shownOn ? 'on' : 'off'}>
-        <ToolLottie path={TOOL_ICONS.mergeOn[dark ? 1 : 0]} handle={setOn} hidden={!shownOn} />
-        <ToolLottie path={TOOL_ICONS.mergeOff[dark ? 1 : 0]} handle={setOff} hidden={shownOn} />
+        <ToolLottie path={TOOL_ICONS.mergeOn[icon]} handle={setOn} hidden={!shownOn} />
+        <ToolLottie path={TOOL_ICONS.mergeOff[icon]} handle={setOff} hidden={shownOn} />
       </span>
       <Caption text={t.levelMerge} />
       <span className="tw-math__merge-badge" data-merge={state.isMerge !== 0 ? 'on' : 'off'} style={{ left: `${p.width / 2}px` }}>
@@ -174,14 +174,14 @@ function HintButton(p: PlaceProps) {
   const menu = useMathMenuState();
   const manager = useMathManager();
   const hints = useValue(manager.hintNumNotifier);
-  const dark = useDark();
+  const icon = useIcon();
   const { r } = useScreen();
   const label = hints >= 1 ? String(hints) : String(HINT_PRICE);
   return (
     <ToolButton name="hint" label={`Hint ${label}`} tall onTap={() => watchAd(menu)} {...p}>
-      <ToolLottie path={TOOL_ICONS.hint[dark ? 1 : 0]} handle={useAttach('hint')} />
+      <ToolLottie path={TOOL_ICONS.hint[icon]} handle={useAttach('hint')} />
       <span className="tw-math__tool-space" style={{ height: `${r(18)}px` }} />
-      <span className="tw-math__hint-badge" data-hint-badge={label} style={{ top: `${r(36)}px`, width: `${r(40)}px`, height: `${r(15)}px`, borderRadius: `${r(10)}px`, background: cssColor(HINT_BADGE), fontSize: `${r(15)}px` }}>
+      <span className="tw-math__hint-badge" data-hint-badge={label} style={{ top: `${r(36)}px`, width: `${r(40)}px`, height: `${r(15)}px`, borderRadius: `${r(10)}px`, background: roleVar('hint-badge'), fontSize: `${r(15)}px` }}>
         {hints >= 1 ? (
           <span className="tw-math__hint-count">{label}</span>
         ) : (

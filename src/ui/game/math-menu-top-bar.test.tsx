@@ -7,6 +7,7 @@ import { MemoryStorage } from '../../testing/memory-storage.ts';
 import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 import { DialogUIDataConstant } from '../logic/dialog-ui-data-constant.ts';
 import { MathMenu } from './math-menu.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 withFakeTimersQuietly();
 
@@ -85,7 +86,7 @@ describe('the tool row', () => {
     const app = await openGame({ theme: 'dark' });
     const files = [...app.view.container.querySelectorAll<HTMLElement>('[data-tool] [data-lottie]')].map((el) => el.dataset.lottie!.split('/').pop());
     expect(files).toEqual(['qianse_liebiao.json', 'qianse_fanhui.json', 'qianse_qiehuan01.json', 'qianse_qiehuan02.json', 'xin_deng_qian.json']);
-    expect(q(app, '.tw-math__tool-caption')!.style.color).toBe('rgb(109, 148, 218)');
+    expect(shownColor(q(app, '.tw-math__tool-caption')!.style.color, 'dark')).toBe('rgb(109, 148, 218)');
   });
 
   it('shows the coin and the price once no hint is left', async () => {

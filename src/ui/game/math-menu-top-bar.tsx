@@ -1,6 +1,4 @@
 import { GameType } from '../../base/enums.ts';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
-import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { Icon } from '../../platform/icon.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
@@ -10,6 +8,7 @@ import { useMathState } from '../item/play-context.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
 import { leaveByBackButton } from '../../play/game-page.ts';
 import { fontTap, pauseTap, restartTap, settingsTap, skipTap } from '../../play/top-actions.ts';
+import { roleVar } from '../../base/theme-roles.ts';
 
 // The band above the board: the back button and the win streak on the left, the panel of
 // restart, pause, quick settings and settings on the right; in the tutorial, its title and Skip.
@@ -19,10 +18,8 @@ const RESTART_GLYPH = 59400;
 const PAUSE_GLYPH = 59402;
 const FONT_GLYPH = 59403;
 const SETTINGS_GLYPH = 59404;
-const TUTOR_LINE = 0xffeaeaea;
 
-const useDark = () => useGalleryOptions().themeMode === 'dark';
-const iconColor = (dark: boolean) => cssColor(COLOR_SCHEMES[dark ? 'dark' : 'light'].primaryContainer);
+const ICON_COLOR = 'var(--color-primary-container)';
 
 /** The top band of a normal game; the tutorial's is empty (its own band lies over the column). */
 export function TopBarSlot() {
@@ -46,18 +43,17 @@ export function TopBarSlot() {
 function BackButton() {
   const menu = useMathMenuState();
   const { r } = useScreen();
-  const dark = useDark();
   const { bar } = menu;
   return (
     <button
       type="button"
-      className={dark ? 'tw-math__back tw-math__back--dark' : 'tw-math__back'}
+      className="tw-math__back"
       aria-label={useL10n().longTittleBackText}
       data-top="back"
       onClick={() => leaveByBackButton(menu)}
       style={{ width: `${r(17) * 2 + bar.backIconSize}px`, height: `${bar.topBarRowHeight}px`, borderRadius: `${bar.topBarRowHeight / 2}px` }}
     >
-      <Icon code={BACK_GLYPH} size={bar.backIconSize} color={iconColor(dark)} />
+      <Icon code={BACK_GLYPH} size={bar.backIconSize} color={ICON_COLOR} />
     </button>
   );
 }
@@ -70,14 +66,12 @@ function StreakLabel() {
   const state = useMathState();
   const t = useL10n();
   const { r, w } = useScreen();
-  const dark = useDark();
   const streak = manager.curGameType === GameType.normal ? manager.normalWinNum : manager.dailyWinNum;
   if (streak < 2 || state.gameType === GameType.endless) return null;
-  const scheme = COLOR_SCHEMES[dark ? 'dark' : 'light'];
   const size = platform.narrowScreen ? (t.localeName === 'pt' ? 13 : 15) : 18;
   const { bar } = menu;
   const width = w(440) - (r(17) * 2 + bar.backIconSize + r(15) + bar.panelWidth);
-  const label = RichTextUtil.getAutoSizeRichTextColorFormat(t.levelStreakInfo, [scheme.onPrimary], [String(streak)], size, scheme.primaryContainer);
+  const label = RichTextUtil.getAutoSizeRichTextColorFormat(t.levelStreakInfo, ['var(--color-on-primary)'], [String(streak)], size, ICON_COLOR);
   return (
     <div className="tw-math__streak" data-streak={streak} data-font-size={size} style={{ width: `${Math.max(0, manager.hasSafeHeight ? width / 2 : width)}px`, marginLeft: `${r(15)}px` }}>
       {manager.hasSafeHeight ? (
@@ -96,17 +90,16 @@ function ButtonsPanel() {
   const menu = useMathMenuState();
   const t = useL10n();
   const { r } = useScreen();
-  const dark = useDark();
   const { bar } = menu;
   const side = bar.topBarRowHeight;
   const button = (name: string, glyph: number, size: number, label: string, action: () => void) => (
     <button type="button" className="tw-math__panel-button" data-top={name} aria-label={label} onClick={action} style={{ width: `${side}px`, height: `${side}px` }}>
-      <Icon code={glyph} size={size} color={iconColor(dark)} />
+      <Icon code={glyph} size={size} color={ICON_COLOR} />
     </button>
   );
   return (
     <div
-      className={dark ? 'tw-math__panel tw-math__panel--dark' : 'tw-math__panel'}
+      className="tw-math__panel"
       data-slot="top-panel"
       style={{ width: `${bar.panelWidth}px`, height: `${side}px`, gap: `${bar.panelGap}px`, borderRadius: `${r(32)}px` }}
     >
@@ -125,13 +118,12 @@ export function TutorTopBarSlot() {
   const t = useL10n();
   const { w, r } = useScreen();
   const { bar } = menu;
-  const dark = useGalleryOptions().themeMode === 'dark';
   if (!state.isTutor) return null;
   // its two lines fit the title row; black would vanish on the dark page
   const R = Math.min(bar.topBarRowHeight, bar.tutorTitleHeight / 2.4);
-  const titleColor = dark ? 0xffffffff : 0xff000000;
+  const titleColor = roleVar('tutor-title');
   return (
-    <div className="tw-math__tutor-bar" data-slot="tutor-top-bar" style={{ width: `${w(480)}px`, height: `${bar.tutorBarHeight}px`, borderBottom: `1px solid ${cssColor(TUTOR_LINE)}` }}>
+    <div className="tw-math__tutor-bar" data-slot="tutor-top-bar" style={{ width: `${w(480)}px`, height: `${bar.tutorBarHeight}px` }}>
       <div className="tw-math__tutor-row" style={{ top: `${bar.tutorTitleTop}px`, height: `${bar.tutorTitleHeight}px`, width: `${w(450)}px` }}>
         <div className="tw-math__tutor-title" style={{ width: `${r(280)}px`, maxHeight: `${bar.tutorTitleHeight}px` }}>
           {RichTextUtil.getAutoSizeRichTextColorSizeWeightFormat(t.newBieTittleDesc, [], [], [], [], R, 500, titleColor, 'center', 2)}

@@ -1,9 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { GameType } from '../../base/enums.ts';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import { screenPixelRatio } from '../../base/platform.ts';
-import { useListenable, useSelect, useValue } from '../../base/hooks.ts';
+import { useListenable, useSelect } from '../../base/hooks.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { RichTextUtil } from '../base/rich-text-util.tsx';
 import { screenNotifier } from '../../platform/scaler.ts';
@@ -22,13 +20,11 @@ import type { GameScreen } from '../../play/game-screen.ts';
 import { ToolFaces } from './math-menu-tool-faces.ts';
 import { StatusRow } from './math-menu-status-row.tsx';
 import { BoardSlot, ToolBarSlot, TopBarSlot, TraySlot, TutorTopBarSlot } from './math-menu-slots.tsx';
+import { roleVar } from '../../base/theme-roles.ts';
 import './math-menu.css';
 import { connectBack, layoutScreen, makeGameScreen, openGame } from '../../play/game-page.ts';
 import { pressSubmit } from '../../play/tool-actions.ts';
 
-const DARK_PAGE = 0xff1c1e2b;
-const BACKDROP = { light: 0xfff5f5f5, dark: 0xff111111 };
-const SUBMIT_GREY = 0xffb4b4b4;
 
 // what the state of a game page gets from the app; its timers and its end are the page's scope
 function gameScreenOf(page: PageEntry, shared: SharedObjects, router: PageRouter): GameScreen {
@@ -107,13 +103,11 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
   const manager = useMathManager();
   useMathSettings();
   const s = useScreen();
-  const dark = useGalleryOptions().themeMode === 'dark';
-  const themeId = useValue(manager.themeId);
   const tutor = manager.tutorMath;
   const { bar } = menu;
   return (
-    <div className="tw-math" data-screen={screenKey} data-game-type={state.gameType} style={{ background: cssColor(themeId === 1 ? BACKDROP.dark : BACKDROP.light) }}>
-      <div className="tw-math__page" style={{ background: dark ? cssColor(DARK_PAGE) : 'var(--color-tertiary-container)' }}>
+    <div className="tw-math" data-screen={screenKey} data-game-type={state.gameType} style={{ background: roleVar('math-backdrop') }}>
+      <div className="tw-math__page" style={{ background: roleVar('math-page') }}>
         {tutor && <TutorBubble />}
         {menu.showsSubmit && <SubmitButton />}
         <div className="tw-math__column" style={{ height: `${s.height - menu.bannerStrip}px` }}>
@@ -178,7 +172,7 @@ function SubmitButton() {
       className="tw-math__submit"
       data-submit={full ? 'ready' : 'waiting'}
       onClick={() => pressSubmit(menu)}
-      style={{ left: `${(width - r(75)) / 2}px`, top: `${top}px`, width: `${r(75)}px`, height: `${r(25)}px`, borderRadius: `${r(15)}px`, fontSize: `${r(20)}px`, background: full ? 'var(--color-on-primary)' : cssColor(SUBMIT_GREY) }}
+      style={{ left: `${(width - r(75)) / 2}px`, top: `${top}px`, width: `${r(75)}px`, height: `${r(25)}px`, borderRadius: `${r(15)}px`, fontSize: `${r(20)}px`, background: full ? 'var(--color-on-primary)' : roleVar('submit-waiting') }}
     >
       {state.gameType === GameType.endless ? t.endlessModeSubmitButton1 : ''}
     </button>

@@ -1,6 +1,6 @@
 import { useReducer } from 'preact/hooks';
 import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
-import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data.ts';
+import type { ThemeMode } from '../../base/gallery-options.ts';
 import { useValue } from '../../base/hooks.ts';
 import { dailyCardPattern, formatDay, prepareDateFormat } from '../../l10n/date-format.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
@@ -26,14 +26,15 @@ import {
   playTap,
   type MainMenuContext,
 } from '../logic/main-menu-actions.ts';
+import { roleVar } from '../../base/theme-roles.ts';
 import './main-menu.css';
 
 const HOME_BAR = 56; // the shell's bar below the page
 const HEADER_HEIGHT = 40;
 const HEADER_GAP = 50; // the empty row under the header
 const FADE_MS = 500; // the header's fade under the shop
-const PILL_DARK = 0xff474747;
-const PILL_LIGHT = 0xffefeff7;
+// the title fades with the header only in the dark theme
+const TITLE_FADES: Record<ThemeMode, boolean> = { light: false, dark: true };
 const BUTTON_PADDING = 18; // the classic buttons' inner margin at each end, as in their stylesheet
 
 const px = (n: number) => `${n}px`;
@@ -112,20 +113,20 @@ function Header() {
   const router = useRouter();
   const t = useL10n();
   const { w, r } = useScreen();
-  const dark = useGalleryOptions().themeMode === 'dark';
+  const fades = TITLE_FADES[useGalleryOptions().themeMode];
   const coins = useValue(manager.coinNumNotifier);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const text = COLOR_SCHEMES[dark ? 'dark' : 'light'].errorContainer;
-  const titleOpacity = dark ? manager.headerOpacity : 1;
+  const text = 'var(--color-error-container)';
+  const titleOpacity = fades ? manager.headerOpacity : 1;
   const pillOpacity = router.location === '/main' ? manager.headerOpacity : 1;
   return (
     <div className="tw-main__header" style={{ width: px(w(440)), height: px(HEADER_HEIGHT) }}>
       <AnimatedOpacity opacity={titleOpacity} durationMs={FADE_MS} className="tw-main__title">
-        <AutoSizeTextWidth text={t.mainPageTittle} textStyle={{ fontSize: r(34), fontWeight: 600, color: cssColor(text) }} width={w(440) - r(15) - r(100)} />
+        <AutoSizeTextWidth text={t.mainPageTittle} textStyle={{ fontSize: r(34), fontWeight: 600, color: text }} width={w(440) - r(15) - r(100)} />
       </AnimatedOpacity>
       <div style={{ width: px(r(15)) }} />
       <AnimatedOpacity opacity={pillOpacity} durationMs={FADE_MS} className="tw-main__coins">
-        {getCoinTopWidget(coins, true, () => refresh(0), dark ? PILL_DARK : PILL_LIGHT, text)}
+        {getCoinTopWidget(coins, true, () => refresh(0), roleVar('home-pill'), text)}
       </AnimatedOpacity>
     </div>
   );
@@ -137,7 +138,7 @@ interface HomeCardProps {
   picture: 'assets/images/main/main01_daily.png' | 'assets/images/level/endless01_endless.png';
   line: string; // the date or the stage
   pill: string; // the button's label
-  pillColor: number; // ARGB
+  pillColor: string; // CSS colour, a role's var()
   onTap: () => void;
 }
 
@@ -146,7 +147,7 @@ function HomeCard({ kind, title, picture, line, pill, pillColor, onTap }: HomeCa
   const { r } = useScreen();
   const card = { width: px(r(215)), height: px(r(250)), margin: `0 ${px(r(5))}`, borderRadius: px(r(15)), paddingTop: px(r(10)), rowGap: px(r(10)) };
   // 25 above the pill: the card's row gap and 15 more
-  const pillBox = { width: px(r(90)), height: px(r(30)), borderRadius: px(r(22)), fontSize: px(r(18)), marginTop: px(r(15)), background: cssColor(pillColor) };
+  const pillBox = { width: px(r(90)), height: px(r(30)), borderRadius: px(r(22)), fontSize: px(r(18)), marginTop: px(r(15)), background: pillColor };
   return (
     <button type="button" className={`tw-main-card tw-main-card--${kind}`} data-card={kind} style={card} onClick={onTap}>
       <FittedLine text={title} fontSize={r(27)} weight={500} width={r(180)} height={r(23)} />
@@ -163,7 +164,6 @@ function HomeCard({ kind, title, picture, line, pill, pillColor, onTap }: HomeCa
 function DailyCard({ ctx }: { ctx: MainMenuContext }) {
   const daily = useMathDaily();
   const t = useL10n();
-  const dark = useGalleryOptions().themeMode === 'dark';
   const { year, month, day } = dailyToday(daily);
   return (
     <HomeCard
@@ -172,7 +172,7 @@ function DailyCard({ ctx }: { ctx: MainMenuContext }) {
       picture="assets/images/main/main01_daily.png"
       line={formatDay(year, month, day, dailyCardPattern(t.localeName), t.localeName)}
       pill={dailyButtonLabel(daily, t)}
-      pillColor={dark ? PILL_DARK : PILL_LIGHT}
+      pillColor={roleVar('home-pill')}
       onTap={() => dailyCardTap(ctx)}
     />
   );
@@ -189,7 +189,7 @@ function EndlessCard({ ctx }: { ctx: MainMenuContext }) {
       picture="assets/images/level/endless01_endless.png"
       line={`${t.endlessModeShowStage}${stage + 1}`}
       pill={t.endlessModePlayButton}
-      pillColor={PILL_LIGHT}
+      pillColor={roleVar('home-endless-pill')}
       onTap={() => endlessCardTap(ctx)}
     />
   );

@@ -1,5 +1,5 @@
 import { GameType } from '../../base/enums.ts';
-import type { ThemeMode } from '../../base/gallery-options.ts';
+import type { ThemeRoleName } from '../../base/theme-roles.ts';
 import { maxNumberCode } from '../../logic/cell-codes.ts';
 import type { MathState } from '../../logic/math-state.ts';
 import { CELL_COLORS, THEMED_CELL_COLORS, paletteOf } from './board-colors.ts';
@@ -80,15 +80,15 @@ export function isNumberCode(code: number): boolean {
 
 /** Background, text and border of a cell. */
 export interface CellColors {
-  background: number;
-  text: number;
-  border: number;
+  background: ThemeRoleName;
+  text: ThemeRoleName;
+  border: ThemeRoleName;
 }
 
-/** The colours of a kind of cell, by palette and theme; in the tutorial the empty border is black. */
-export function cellColors(kind: CellKind, shown: number, isGreenPalette: boolean, theme: ThemeMode, isTutor: boolean): CellColors {
+/** The colours of a kind of cell, by palette (their values follow the theme); in the tutorial the empty border is black. */
+export function cellColors(kind: CellKind, shown: number, isGreenPalette: boolean, isTutor: boolean): CellColors {
   const palette = paletteOf(isGreenPalette);
-  const themed = THEMED_CELL_COLORS[theme];
+  const themed = THEMED_CELL_COLORS;
   const { black, white } = CELL_COLORS;
   const emptyBorder = isTutor ? black : themed.emptyBorder;
   switch (kind) {

@@ -1,12 +1,13 @@
-import type { ThemeMode } from '../../base/gallery-options.ts';
+import type { ThemeRoleName } from '../../base/theme-roles.ts';
 
-// Colours of the board cells, the reveal covers and the number blocks, as 0xAARRGGBB.
+// Colours of the board cells, the reveal covers and the number blocks, as roles of the theme
+// (src/base/theme-roles.ts): a view draws `var(--tw-<role>)`, the canvas reads the role table.
 
 /** The two number palettes: blocks, placed numbers and the completion flash. */
 export const PALETTES = {
-  blue: { text: 0xff2171c7, background: 0xffebf3ff, flash: 0xff92bcf6 },
-  green: { text: 0xff109737, background: 0xffe2f7f6, flash: 0xff7fe3f0 },
-} as const;
+  blue: { text: 'block-blue-text', background: 'block-blue', flash: 'block-blue-flash' },
+  green: { text: 'block-green-text', background: 'block-green', flash: 'block-green-flash' },
+} as const satisfies Record<string, Record<string, ThemeRoleName>>;
 export type Palette = (typeof PALETTES)[keyof typeof PALETTES];
 
 /** The palette the game manager's flag chooses. */
@@ -14,21 +15,19 @@ export function paletteOf(isGreenPalette: boolean): Palette {
   return isGreenPalette ? PALETTES.green : PALETTES.blue;
 }
 
-/** The cell colours that follow the theme. */
-export const THEMED_CELL_COLORS = {
-  light: { given: 0xfffdefb1, empty: 0xfffef9e0, emptyBorder: 0xff9b9b9b },
-  dark: { given: 0xfffbd087, empty: 0xff796a55, emptyBorder: 0xff1a1c26 },
-} as const satisfies Record<ThemeMode, Record<string, number>>;
+/** The cell colours whose values follow the theme. */
+export const THEMED_CELL_COLORS = { given: 'cell-given', empty: 'cell-empty', emptyBorder: 'cell-empty-border' } as const satisfies Record<string, ThemeRoleName>;
 
 /** The cell colours that stay in both themes. */
 export const CELL_COLORS = {
-  wrongText: 0xffbb2e2e,
-  wrongBackground: 0xffffc3c1,
-  ghostText: 0xff6aa8eb, // the answer shown in a hinted cell that was taken back
-  hintBackground: 0xfff6f9ff,
-  black: 0xff000000,
-  white: 0xffffffff,
-} as const;
+  wrongText: 'cell-wrong-text',
+  wrongBackground: 'cell-wrong',
+  ghostText: 'cell-ghost-text', // the answer shown in a hinted cell that was taken back
+  hintBackground: 'cell-hint',
+  black: 'cell-line',
+  white: 'cell-white',
+  none: 'cell-none',
+} as const satisfies Record<string, ThemeRoleName>;
 
 /** A colour as CSS text: #rrggbb when opaque, else rgba(). */
 export function argbCss(argb: number): string {

@@ -1,9 +1,17 @@
-import { argbCss } from './board-colors.ts';
+import type { ThemeMode } from '../../base/gallery-options.ts';
+import { THEME_ROLES, type ThemeRoleName } from '../../base/theme-roles.ts';
 import type { CellFaceSpec } from './get-move-item.tsx';
 import { BOARD_FONT, fitScale } from '../logic/text-fit.ts';
 
 // The cell form of a block painted on a canvas the way its element draws it: the filled square
 // with its 1-pixel line inside the edge, the number fitted and centred, the selection frame over it.
+// A canvas cannot read the document's custom properties: it takes the role's colour from the
+// role table, for the theme the document shows.
+
+const roleColour = (role: ThemeRoleName): string => {
+  const theme: ThemeMode = document.documentElement.dataset.theme === 'dark' ? 'dark' : 'light';
+  return THEME_ROLES[role][theme];
+};
 
 export interface CellFacePicture {
   bitmap: ImageBitmap;
@@ -24,9 +32,9 @@ export function paintCellFace(spec: CellFaceSpec, frame: CanvasImageSource, rati
   if (!g) return null;
   g.translate(-corner, -corner);
   g.scale(ratio, ratio);
-  g.fillStyle = argbCss(spec.background);
+  g.fillStyle = roleColour(spec.background);
   g.fillRect(0, 0, side, side);
-  g.strokeStyle = '#000';
+  g.strokeStyle = roleColour('cell-line');
   g.lineWidth = spec.line;
   g.strokeRect(spec.line / 2, spec.line / 2, side - spec.line, side - spec.line);
   if (spec.text) {
@@ -35,7 +43,7 @@ export function paintCellFace(spec: CellFaceSpec, frame: CanvasImageSource, rati
     g.translate(side / 2, side / 2);
     g.scale(scale, scale);
     g.font = `${spec.weight} ${spec.fontSize}px ${BOARD_FONT}`;
-    g.fillStyle = argbCss(spec.color);
+    g.fillStyle = roleColour(spec.color);
     g.textAlign = 'center';
     g.textBaseline = 'alphabetic';
     // a line box centres the font's ascent and descent, not the glyphs

@@ -9,6 +9,7 @@ import { ENGLISH } from '../../testing/english.ts';
 import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
 import { advanceViews } from '../../testing/view-clock.ts';
 import { CustomBoardAnimItem } from './custom-board-anim-item.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -114,8 +115,8 @@ describe('board reveal covers', () => {
     const { cover } = show(world, theme);
     const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
     const element = cover(10)!;
-    expect([element.style.backgroundColor, element.style.borderColor]).toEqual([rgb(fill), rgb(border)]);
-    expect((element.firstElementChild as HTMLElement).style.backgroundColor).toBe(rgb(reveal));
+    expect([shownColor(element.style.backgroundColor, theme), shownColor(element.style.borderColor, theme)]).toEqual([rgb(fill), rgb(border)]);
+    expect(shownColor((element.firstElementChild as HTMLElement).style.backgroundColor, theme)).toBe(rgb(reveal));
     expect([element.style.left, element.style.top, element.style.width]).toEqual(['0px', '80px', '41px']);
   });
 

@@ -1,17 +1,16 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { useSelect } from '../../base/hooks.ts';
 import { peekOneShot, takeOneShot } from '../../base/one-shot.ts';
 import { pure } from '../../base/pure-view.ts';
-import type { ThemeMode } from '../../base/gallery-options.ts';
 import type { MathState } from '../../logic/math-state.ts';
 import { Curves } from '../../platform/curves.ts';
 import { playMotion, type Motion } from '../../platform/motion.ts';
 import type { TimerHandle } from '../../platform/timers.ts';
 import { useViewScope } from '../../platform/use-scope.ts';
 import { cellBox } from './board-cell-look.ts';
-import { THEMED_CELL_COLORS, argbCss } from './board-colors.ts';
+import { THEMED_CELL_COLORS } from './board-colors.ts';
 import { playSource, useMathState } from './play-context.tsx';
+import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './custom-board-anim-item.css';
 
 /** One cell's reveal: it turns the given colour over the first half and fades out over the second. */
@@ -23,8 +22,8 @@ const FADE_OUT = [{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.5, curve: C
 const bump = (n: number) => n + 1;
 
 /** A cover's colours: an empty cell that passes through the given colour. */
-export function coverColors(theme: ThemeMode): { fill: number; reveal: number; border: number } {
-  const themed = THEMED_CELL_COLORS[theme];
+export function coverColors(): { fill: ThemeRoleName; reveal: ThemeRoleName; border: ThemeRoleName } {
+  const themed = THEMED_CELL_COLORS;
   return { fill: themed.empty, reveal: themed.given, border: themed.emptyBorder };
 }
 
@@ -49,7 +48,6 @@ export interface CustomBoardAnimItemProps {
  */
 function BoardAnimItem({ cellIndex, row }: CustomBoardAnimItemProps) {
   const state = useMathState();
-  const { themeMode } = useGalleryOptions();
   useSelect(playSource(state, 'covers'), () => coverKey(state, cellIndex));
   const revealing = useRef(false); // drawn by its motions; a reset is drawn as it stands, so no redraw
   const [, redraw] = useReducer(bump, 0);
@@ -96,15 +94,15 @@ function BoardAnimItem({ cellIndex, row }: CustomBoardAnimItemProps) {
 
   if (!drawn) return null;
   const size = state.topCellH;
-  const colors = coverColors(themeMode);
+  const colors = coverColors();
   return (
     <div
       ref={cover}
       className="tw-cover"
       data-cover={cellIndex}
-      style={{ ...cellBox(row, col, size), backgroundColor: argbCss(colors.fill), borderColor: argbCss(colors.border) }}
+      style={{ ...cellBox(row, col, size), backgroundColor: roleVar(colors.fill), borderColor: roleVar(colors.border) }}
     >
-      <div ref={tint} className="tw-cover__tint" style={{ backgroundColor: argbCss(colors.reveal) }} />
+      <div ref={tint} className="tw-cover__tint" style={{ backgroundColor: roleVar(colors.reveal) }} />
     </div>
   );
 }

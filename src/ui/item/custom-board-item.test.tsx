@@ -11,6 +11,7 @@ import { ENGLISH } from '../../testing/english.ts';
 import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
 import { advanceViews } from '../../testing/view-clock.ts';
 import { CustomBoardItem } from './custom-board-item.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -91,12 +92,12 @@ describe('board cell colours', () => {
       setup(world);
       const [bg, text, border] = colours(PALETTE[palette], THEMED[theme]);
       const element = show(world, theme).cell(cell)!;
-      expect(element.style.backgroundColor).toBe(rgb(bg));
+      expect(shownColor(element.style.backgroundColor, theme)).toBe(rgb(bg));
       const ghostBorder = THEMED[theme].emptyBorder; // row g keeps the empty cell's border
-      expect(element.style.borderColor).toBe(rgb(border ?? ghostBorder));
+      expect(shownColor(element.style.borderColor, theme)).toBe(rgb(border ?? ghostBorder));
       const number = element.querySelector<HTMLElement>('.tw-cell__number');
       if (text === null) expect(number).toBeNull();
-      else expect(number!.style.color).toBe(rgb(text));
+      else expect(shownColor(number!.style.color, theme)).toBe(rgb(text));
     },
   );
 });
@@ -121,7 +122,7 @@ describe('board cell contents', () => {
     world.state.switchPauseDialog(true);
     const { cell } = show(world);
     expect(cell(0)!.textContent).toBe('');
-    expect(cell(0)!.style.backgroundColor).toBe(rgb(PALETTE.blue.bg));
+    expect(shownColor(cell(0)!.style.backgroundColor)).toBe(rgb(PALETTE.blue.bg));
     expect(cell(20)!.textContent).toBe('');
     expect(cell(1)!.querySelector('[data-asset]')!.getAttribute('data-asset')).toBe('assets/images/level/sign_plus.png');
     act(() => world.state.switchPauseDialog(false));
@@ -142,7 +143,7 @@ describe('board cell contents', () => {
   it('draws the empty border black in the tutorial', () => {
     const world = game(CROSS_LEVEL, { isTutor: true });
     const { cell } = show(world, 'dark');
-    expect(cell(10)!.style.borderColor).toBe(rgb(BLACK));
+    expect(shownColor(cell(10)!.style.borderColor, 'dark')).toBe(rgb(BLACK));
   });
 
   it.each([
@@ -212,7 +213,7 @@ describe('the completion flash', () => {
     tapNumber(world.state, 4, 4);
     redraw(world.state);
     await advanceViews(0);
-    expect(cell(4)!.querySelector<HTMLElement>('.tw-cell__flash')!.style.backgroundColor).toBe(rgb(peak));
+    expect(shownColor(cell(4)!.querySelector<HTMLElement>('.tw-cell__flash')!.style.backgroundColor)).toBe(rgb(peak));
   });
 
   it('never pulses in endless mode', async () => {

@@ -1,7 +1,6 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useSelect } from '../../base/hooks.ts';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { MathSettingsType } from '../../base/keys.ts';
 import { pure } from '../../base/pure-view.ts';
 import { CellCode } from '../../logic/cell-codes.ts';
@@ -13,9 +12,10 @@ import type { TimerHandle } from '../../platform/timers.ts';
 import { useViewScope } from '../../platform/use-scope.ts';
 import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
 import { FLASH_RULE, cellBox, cellColors, cellLookKey, fontFactor, isNumberCode, operatorScale, unpackCellLook } from './board-cell-look.ts';
-import { PALETTES, argbCss } from './board-colors.ts';
+import { PALETTES } from './board-colors.ts';
 import { playSource, useMathState } from './play-context.tsx';
 import { stepFitFontSize } from '../logic/text-fit.ts';
+import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './custom-board-item.css';
 
 const FLASH_STEP_MS = 100; // the pulse runs outward one cell every 100 ms
@@ -60,7 +60,7 @@ class CellFlash {
     const peak = this._greenSeen ? PALETTES.green.flash : PALETTES.blue.flash;
     this._timer = this._scope.after(k * FLASH_STEP_MS, () => {
       const overlay = this._overlay.current;
-      if (overlay) overlay.style.backgroundColor = argbCss(peak);
+      if (overlay) overlay.style.backgroundColor = roleVar(peak);
       this._motion = playMotion(
         overlay,
         { frames: [{ opacity: 0 }, { opacity: 1 }, { opacity: 0 }], durationMs: 2 * FLASH_HALF_MS, label: 'cell-flash' },
@@ -100,7 +100,6 @@ function BoardItem({ row, col, size }: CustomBoardItemProps) {
   const state = useMathState();
   const manager = useMathManager();
   const settings = useMathSettings();
-  const { themeMode } = useGalleryOptions();
   const key = useSelect(playSource(state, 'board'), () => cellLookKey(state, row, col));
   const look = unpackCellLook(key);
   const overlay = useRef<HTMLDivElement>(null);
@@ -118,7 +117,7 @@ function BoardItem({ row, col, size }: CustomBoardItemProps) {
 
   if (key === 0) return null;
   const shown = state.math.puzzle[row][col];
-  const colors = cellColors(look.kind, shown, manager.isGreenPalette, themeMode, state.isTutor);
+  const colors = cellColors(look.kind, shown, manager.isGreenPalette, state.isTutor);
   const fontSetting = settings.getDataValue(MathSettingsType.fontSize);
   const divisionStyle = settings.getDataValue(MathSettingsType.divisionStyle);
   return (
@@ -127,7 +126,7 @@ function BoardItem({ row, col, size }: CustomBoardItemProps) {
       data-cell={row * state.w + col}
       data-code={shown}
       data-kind={look.kind}
-      style={{ ...cellBox(row, col, size), backgroundColor: argbCss(colors.background), borderColor: argbCss(colors.border) }}
+      style={{ ...cellBox(row, col, size), backgroundColor: roleVar(colors.background), borderColor: roleVar(colors.border) }}
     >
       <div ref={overlay} className="tw-cell__flash" />
       <CellContent code={look.code} paused={look.paused} size={size} color={colors.text} fontSetting={fontSetting} divisionStyle={divisionStyle} />
@@ -139,7 +138,7 @@ interface CellContentProps {
   code: number;
   paused: boolean;
   size: number;
-  color: number;
+  color: ThemeRoleName;
   fontSetting: number;
   divisionStyle: number;
 }
@@ -155,7 +154,7 @@ function CellContent({ code, paused, size, color, fontSetting, divisionStyle }: 
   return (
     <div className="tw-cell__content" style={{ width: `${width}px`, height: `${height}px` }}>
       {text && (
-        <span className="tw-cell__number" style={{ fontSize: `${stepFitFontSize(text, NUMBER_WEIGHT, size, width, height)}px`, color: argbCss(color) }}>
+        <span className="tw-cell__number" style={{ fontSize: `${stepFitFontSize(text, NUMBER_WEIGHT, size, width, height)}px`, color: roleVar(color) }}>
           {text}
         </span>
       )}

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import type { MathManager } from '../../game/math-manager.ts';
 import { trace } from '../../logic/debug-trace.ts';
 import { AnimationController } from '../../platform/animation-controller.ts';
@@ -9,6 +8,7 @@ import { useMathManager } from '../base/shared-objects.tsx';
 import { flagTimers } from '../../play/flag-timers.ts';
 import { CoinTopWidget, HintTopWidget } from './fill-zone-util.tsx';
 import { FittedText, type TextWriter } from './fitted-text.tsx';
+import { colourText, type ViewColour } from '../../base/theme-roles.ts';
 import './custom-number-anim.css';
 
 /** How long a counter counts up. */
@@ -56,8 +56,8 @@ export interface CustomNumberAnimProps {
   number: number; // shown when first drawn; later values change nothing
   isShowAdd?: boolean; // coin only: the add button of the pill
   refreshAction?: () => void; // coin only: handed to the pill
-  bgColor?: number; // coin only: pill colour, ARGB
-  textColor?: number; // coin only: number colour, ARGB
+  bgColor?: ViewColour; // coin only: pill colour
+  textColor?: ViewColour; // coin only: number colour
 }
 
 /**
@@ -102,7 +102,7 @@ export function CustomNumberAnim({ isCoin, number, isShowAdd = false, refreshAct
 export interface RewardTextStyle {
   fontSize: number; // pixels
   fontWeight?: number;
-  color?: number; // ARGB, white when absent
+  color?: ViewColour; // white when absent
 }
 
 export interface CustomNumberAddAnimProps {
@@ -147,7 +147,7 @@ export function CustomNumberAddAnim({ startNumber, textStyle, durationMs = 500, 
   const { fontSize, fontWeight = 400, color = 0xffffffff } = textStyle;
   return (
     <div ref={grow} className="tw-reward-add">
-      <FittedText text={`+${shown.current}`} fontSize={fontSize} writer={writer} className="tw-reward-add__text" style={{ fontWeight, color: cssColor(color) }} />
+      <FittedText text={`+${shown.current}`} fontSize={fontSize} writer={writer} className="tw-reward-add__text" style={{ fontWeight, color: colourText(color) }} />
     </div>
   );
 }

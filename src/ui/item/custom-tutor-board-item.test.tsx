@@ -10,6 +10,7 @@ import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play
 import { CustomTutorBoardItem } from './custom-tutor-board-item.tsx';
 import { CustomTutorToolItem } from './custom-tutor-tool-item.tsx';
 import { getTipItem1, getTipItem2, getTipItem3 } from './tutor-board-item.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 /** A world on the design screen (r = 1), its palette and settings as given. */
 function world({ green = false, font = 2, division = 0 } = {}): PlayWorld {
@@ -35,10 +36,11 @@ function rgb(hex: string): string {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
 
-const looks = (el: Element) => {
+const looks = (el: Element, theme: 'light' | 'dark' = 'light') => {
   const cell = el.querySelector<HTMLElement>('.tw-tutor-cell')!;
   const number = cell.querySelector<HTMLElement>('.tw-tutor-cell__number');
-  return { background: cell.style.backgroundColor, border: cell.style.borderColor, text: number?.style.color ?? null, shown: number?.textContent ?? '' };
+  const shown = (value: string | undefined) => (value === undefined ? null : shownColor(value, theme));
+  return { background: shown(cell.style.backgroundColor), border: shown(cell.style.borderColor), text: shown(number?.style.color), shown: number?.textContent ?? '' };
 };
 
 const BLACK = rgb('#000000');
@@ -61,7 +63,7 @@ describe('the example cell', () => {
     const w = world({ green: palette === 'green' });
     for (const [state, look] of Object.entries(expected)) {
       const el = show(w, <CustomTutorBoardItem size={40} cellState={Number(state)} text="8" code={8} borderWidth={1} />, theme);
-      expect(looks(el), `look ${state}`).toEqual(look);
+      expect(looks(el, theme), `look ${state}`).toEqual(look);
     }
   });
 
@@ -69,9 +71,9 @@ describe('the example cell', () => {
     const el = show(world(), <CustomTutorBoardItem size={37} cellState={1} text="" code={0} borderWidth={0.6} />);
     const cell = el.querySelector<HTMLElement>('.tw-tutor-cell')!;
     expect([cell.style.width, cell.style.height, cell.style.borderWidth]).toEqual(['37px', '37px', '0.6px']);
-    expect([cell.style.borderColor, cell.querySelector('img'), cell.textContent]).toEqual([rgb('#9b9b9b'), null, '']);
+    expect([shownColor(cell.style.borderColor), cell.querySelector('img'), cell.textContent]).toEqual([rgb('#9b9b9b'), null, '']);
     const dark = show(world(), <CustomTutorBoardItem size={37} cellState={1} text="" code={0} borderWidth={1} />, 'dark');
-    expect(dark.querySelector<HTMLElement>('.tw-tutor-cell')!.style.borderColor).toBe(rgb('#1a1c26'));
+    expect(shownColor(dark.querySelector<HTMLElement>('.tw-tutor-cell')!.style.borderColor, 'dark')).toBe(rgb('#1a1c26'));
   });
 
   it.each([
@@ -127,10 +129,10 @@ describe('the example block', () => {
       const el = show(world({ font, green }), <CustomTutorToolItem text="3" size={42} />);
       const block = el.querySelector<HTMLElement>('.tw-tutor-block')!;
       const p = green ? PALETTES.green : PALETTES.blue;
-      expect([block.style.width, block.style.height, block.style.backgroundColor]).toEqual(['42px', '42px', rgb(p.bg)]);
+      expect([block.style.width, block.style.height, shownColor(block.style.backgroundColor)]).toEqual(['42px', '42px', rgb(p.bg)]);
       const box = block.querySelector<HTMLElement>('.tw-tutor-cell__box')!;
       expect([box.style.width, box.style.height]).toEqual(['40px', `${40 * factor}px`]);
-      expect(block.querySelector<HTMLElement>('.tw-tutor-cell__number')!.style.color).toBe(rgb(p.text));
+      expect(shownColor(block.querySelector<HTMLElement>('.tw-tutor-cell__number')!.style.color)).toBe(rgb(p.text));
     }
   });
 });

@@ -1,24 +1,23 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
-import type { ThemeMode } from '../../base/gallery-options.ts';
 import { MathSettingsType } from '../../base/keys.ts';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
 import { fontFactor, isNumberCode, operatorScale, type CellColors } from './board-cell-look.ts';
-import { CELL_COLORS, THEMED_CELL_COLORS, argbCss, paletteOf } from './board-colors.ts';
+import { CELL_COLORS, THEMED_CELL_COLORS, paletteOf } from './board-colors.ts';
 import { operatorPicture } from './custom-board-item.tsx';
 import { stepFitFontSize } from '../logic/text-fit.ts';
+import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './tutor-board-item.css';
 
 /** The looks of an example cell. */
 export const TutorCellState = { given: 0, empty: 1, solved: 2, wrong: 3, filled: 4 } as const;
 
 const NUMBER_WEIGHT = 600;
-const TRANSPARENT = 0x00000000;
+const TRANSPARENT = CELL_COLORS.none;
 
 /** Background, text and border of an example cell; a look outside the five draws as solved. */
-export function tutorCellColors(cellState: number, isGreenPalette: boolean, theme: ThemeMode): CellColors {
+export function tutorCellColors(cellState: number, isGreenPalette: boolean): CellColors {
   const palette = paletteOf(isGreenPalette);
-  const themed = THEMED_CELL_COLORS[theme];
+  const themed = THEMED_CELL_COLORS;
   const { black } = CELL_COLORS;
   switch (cellState) {
     case TutorCellState.given:
@@ -35,11 +34,11 @@ export function tutorCellColors(cellState: number, isGreenPalette: boolean, them
 }
 
 /** A number in a box of `width` × `height`, weight 600, starting at font size `size` and shrinking to fit. */
-export function FittedNumber({ text, size, width, height, color }: { text: string; size: number; width: number; height: number; color: number }) {
+export function FittedNumber({ text, size, width, height, color }: { text: string; size: number; width: number; height: number; color: ThemeRoleName }) {
   return (
     <span className="tw-tutor-cell__box" style={{ width: `${Math.max(0, width)}px`, height: `${Math.max(0, height)}px` }}>
       {text && (
-        <span className="tw-tutor-cell__number" style={{ fontSize: `${stepFitFontSize(text, NUMBER_WEIGHT, size, width, height)}px`, color: argbCss(color) }}>
+        <span className="tw-tutor-cell__number" style={{ fontSize: `${stepFitFontSize(text, NUMBER_WEIGHT, size, width, height)}px`, color: roleVar(color) }}>
           {text}
         </span>
       )}
@@ -62,9 +61,8 @@ export interface CustomTutorBoardItemProps {
  */
 export function CustomTutorBoardItem({ size, cellState, text, code, borderWidth }: CustomTutorBoardItemProps) {
   const settings = useMathSettings();
-  const { themeMode } = useGalleryOptions();
   const manager = useMathManager();
-  const colors = tutorCellColors(cellState, manager.isGreenPalette, themeMode);
+  const colors = tutorCellColors(cellState, manager.isGreenPalette);
   const fontSetting = settings.getDataValue(MathSettingsType.fontSize);
   const factor = fontFactor(fontSetting);
   let content = null;
@@ -85,7 +83,7 @@ export function CustomTutorBoardItem({ size, cellState, text, code, borderWidth 
       className="tw-tutor-cell"
       data-cell-state={cellState}
       data-code={code}
-      style={{ width: `${size}px`, height: `${size}px`, borderWidth: `${borderWidth}px`, backgroundColor: argbCss(colors.background), borderColor: argbCss(colors.border) }}
+      style={{ width: `${size}px`, height: `${size}px`, borderWidth: `${borderWidth}px`, backgroundColor: roleVar(colors.background), borderColor: roleVar(colors.border) }}
     >
       {content}
     </div>

@@ -1,8 +1,9 @@
 import { MathSettingsType } from '../../base/keys.ts';
 import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
-import { argbCss, paletteOf } from './board-colors.ts';
+import { paletteOf } from './board-colors.ts';
 import { blockFactors } from './get-move-item.tsx';
 import { FittedNumber } from './custom-tutor-board-item.tsx';
+import { roleVar } from '../../base/theme-roles.ts';
 import './tutor-board-item.css';
 
 export interface CustomTutorToolItemProps {
@@ -20,7 +21,7 @@ export function CustomTutorToolItem({ text, size }: CustomTutorToolItemProps) {
   const width = size - 2;
   const height = width * blockFactors(settings.getDataValue(MathSettingsType.fontSize)).textHeight;
   return (
-    <div className="tw-tutor-cell tw-tutor-block" style={{ width: `${size}px`, height: `${size}px`, backgroundColor: argbCss(palette.background) }}>
+    <div className="tw-tutor-cell tw-tutor-block" style={{ width: `${size}px`, height: `${size}px`, backgroundColor: roleVar(palette.background) }}>
       <FittedNumber text={text} size={size} width={width} height={height} color={palette.text} />
     </div>
   );

@@ -12,6 +12,7 @@ import { withFakeTimersQuietly } from '../../testing/quiet-bridge.ts';
 import { SharedObjectsProvider, type SharedObjects } from '../base/shared-objects.tsx';
 import { EndPercentAnim } from './end-percent-anim.tsx';
 import { PlayProvider } from './play-context.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 withFakeTimersQuietly();
 const motions = installMotionRecorder();
@@ -61,6 +62,6 @@ describe('the level-end banner', () => {
     world.time.timing = 4 * 120 + 1;
     act(() => world.state.showEndPercent());
     expect(banner()?.textContent).toBe('Stay calm and keep your mind sharp!');
-    expect(banner()?.style.background).toBe('rgb(28, 30, 43)');
+    expect(shownColor(banner()!.style.background, 'dark')).toBe('rgb(28, 30, 43)');
   });
 });

@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { GameType } from '../../base/enums.ts';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
-import { COLOR_SCHEMES, cssColor } from '../../base/gallery-theme-data.ts';
 import { useListener } from '../../base/hooks.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { playMotion } from '../../platform/motion.ts';
@@ -10,9 +8,9 @@ import { RichTextUtil } from '../base/rich-text-util.tsx';
 import { useMathManager } from '../base/shared-objects.tsx';
 import { END_PERCENT_FADE_MS, endPercentTarget, endPercentText, type EndPercentText } from '../logic/end-percent-anim-state.ts';
 import { useMathState, useTimeState } from './play-context.tsx';
+import { roleVar } from '../../base/theme-roles.ts';
 import './end-percent-anim.css';
 
-const DARK_PANEL = 0xff1c1e2b;
 
 /**
  * The level-end banner over the board of a won classic or daily game: once the play state
@@ -65,12 +63,10 @@ interface PanelProps {
 function EndPercentPanel({ boxRef, textRef, shown, height }: PanelProps) {
   const t = useL10n();
   const { w, r } = useScreen();
-  const dark = useGalleryOptions().themeMode === 'dark';
-  const scheme = COLOR_SCHEMES[dark ? 'dark' : 'light'];
-  const base = scheme.primaryContainer;
+  const base = 'var(--color-primary-container)';
   const message =
     shown.kind === 'beat'
-      ? RichTextUtil.getRichTextColorSizeWeightFormat(t.dailyChallengeCompleteInfoDesc, [scheme.onPrimary], [shown.percentText], [r(38)], [600], r(33), 600, base)
+      ? RichTextUtil.getRichTextColorSizeWeightFormat(t.dailyChallengeCompleteInfoDesc, ['var(--color-on-primary)'], [shown.percentText], [r(38)], [600], r(33), 600, base)
       : RichTextUtil.getRichTextColorSizeWeightFormat(t.dailyChallengeCompleteInfoDesc1, [], [], [], [], r(33), 600, base);
   const pad = r(20);
   return (
@@ -79,7 +75,7 @@ function EndPercentPanel({ boxRef, textRef, shown, height }: PanelProps) {
       className="tw-end-percent"
       data-end-percent={shown.kind}
       data-percent={shown.percentText}
-      style={{ width: `${w(450) + 10}px`, height: `${height}px`, padding: `${pad}px`, background: dark ? cssColor(DARK_PANEL) : 'var(--color-tertiary-container)' }}
+      style={{ width: `${w(450) + 10}px`, height: `${height}px`, padding: `${pad}px`, background: roleVar('end-percent-panel') }}
     >
       <div ref={textRef} className="tw-end-percent__text">
         {message}

@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderViewHarness } from '../../testing/view-harness.tsx';
 import { getCoinTopWidget, getHintTopWidget, getMergeWiget } from './fill-zone-util.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -58,8 +59,8 @@ describe('the hint pill', () => {
   ] as const)('takes the card and main text colours of the %s theme', (theme, card, text) => {
     const app = renderViewHarness(() => getHintTopWidget(3), { theme });
     const pill = app.view.container.querySelector<HTMLElement>('[data-pill="hint"]')!;
-    expect([pill.style.width, pill.querySelector<HTMLElement>('.tw-pill__back')!.style.background]).toEqual(['86px', card]);
-    expect(pill.querySelector<HTMLElement>('.tw-pill__count')!.style.color).toBe(text);
+    expect([pill.style.width, shownColor(pill.querySelector<HTMLElement>('.tw-pill__back')!.style.background)]).toEqual(['86px', card]);
+    expect(shownColor(pill.querySelector<HTMLElement>('.tw-pill__count')!.style.color)).toBe(text);
     expect(line(pill).textContent).toBe('3');
   });
 });
@@ -71,6 +72,6 @@ describe('the merge badge', () => {
   ])('merge %s: %s', (on, label, fill) => {
     const app = renderViewHarness(() => getMergeWiget(on));
     const badge = app.view.container.querySelector<HTMLElement>('.tw-merge-badge')!;
-    expect([line(badge).textContent, badge.style.background, badge.style.width, badge.style.height, badge.style.borderRadius]).toEqual([label, fill, '26px', '15px', '7.5px']);
+    expect([line(badge).textContent, shownColor(badge.style.background), badge.style.width, badge.style.height, badge.style.borderRadius]).toEqual([label, fill, '26px', '15px', '7.5px']);
   });
 });

@@ -6,6 +6,7 @@ import { CROSS_LEVEL } from '../../testing/cross-level.ts';
 import { makePlayWorld, type PlayWorld } from '../../testing/play-world.tsx';
 import { getMoveItem, getMoveItemTextItem } from './get-move-item.tsx';
 import { TEXT_LINE_HEIGHT, estimateWidth } from '../logic/text-fit.ts';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 interface Face {
   isCellItem: boolean;
@@ -41,7 +42,7 @@ describe('number block face', () => {
     const world = makePlayWorld(CROSS_LEVEL);
     const { block, frame, texts } = face(world, { isCellItem: false, isToolItem: true });
     expect([block.style.width, block.style.borderWidth]).toEqual(['47px', '0.5px']);
-    expect(block.style.backgroundColor).toBe('rgb(235, 243, 255)');
+    expect(shownColor(block.style.backgroundColor)).toBe('rgb(235, 243, 255)');
     expect(frame).toBeNull();
     expect(texts.map((t) => t.text)).toEqual(['2']);
   });
@@ -126,7 +127,7 @@ describe('getMoveItemTextItem', () => {
     ['a tall line shrinks to the height', '7', 100, 12, 20],
     ['a small text grows to the box', '7', 100, 48, 20],
   ])('%s, keeping its proportions', (_name, text, width, height, fontSize) => {
-    const { container } = render(getMoveItemTextItem(text, 0xff000000, width, height, fontSize, 600));
+    const { container } = render(getMoveItemTextItem(text, 'cell-line', width, height, fontSize, 600));
     const inner = container.querySelector<HTMLElement>('.tw-fit__text')!;
     const scale = Number(/scale\(([\d.]+)\)/.exec(inner.style.transform)![1]);
     const textWidth = (estimateWidth(text, 600) * fontSize) / 100;

@@ -4,8 +4,9 @@ import type { MathManager } from '../../game/math-manager.ts';
 import type { MathSettings } from '../../game/math-settings.ts';
 import type { MathState } from '../../logic/math-state.ts';
 import { AssetImage } from '../../platform/asset-image.tsx';
-import { CELL_COLORS, argbCss, paletteOf } from './board-colors.ts';
+import { CELL_COLORS, paletteOf } from './board-colors.ts';
 import { fitScale } from '../logic/text-fit.ts';
+import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './get-move-item.css';
 
 /** What the face of a block reads of the game manager. */
@@ -29,12 +30,12 @@ export function blockFactors(fontSetting: number): { textHeight: number; mergeCo
  * uniformly, up or down, until it just fits, centred. The text is measured once per text and
  * weight; nothing is laid out to fit it.
  */
-export function getMoveItemTextItem(text: string, color: number, width: number, height: number, fontSize: number, fontWeight: number): JSX.Element {
+export function getMoveItemTextItem(text: string, color: ThemeRoleName, width: number, height: number, fontSize: number, fontWeight: number): JSX.Element {
   const scale = fitScale(text, fontWeight, fontSize, width, height);
   return (
     <span className="tw-fit" style={{ width: `${width}px`, height: `${height}px` }}>
       {text && (
-        <span className="tw-fit__text" style={{ fontSize: `${fontSize}px`, fontWeight, color: argbCss(color), transform: `scale(${+scale.toFixed(4)})` }}>
+        <span className="tw-fit__text" style={{ fontSize: `${fontSize}px`, fontWeight, color: roleVar(color), transform: `scale(${+scale.toFixed(4)})` }}>
           {text}
         </span>
       )}
@@ -48,8 +49,8 @@ export const CELL_FRAME = 'assets/images/misc/math_opt.png';
 /** The figures of the cell form of a block, shared by its element and its canvas picture. */
 export interface CellFaceSpec {
   side: number;
-  background: number; // ARGB
-  color: number; // ARGB of the number
+  background: ThemeRoleName;
+  color: ThemeRoleName; // of the number
   text: string;
   fontSize: number;
   weight: number;
@@ -98,7 +99,7 @@ export function getMoveItem(
   if (isCellItem) {
     const face = cellFaceSpec(state, manager, settings, text, isToolCellSize);
     return (
-      <div className="tw-block tw-block--cell" style={{ width: `${face.side}px`, height: `${face.side}px`, backgroundColor: argbCss(face.background) }}>
+      <div className="tw-block tw-block--cell" style={{ width: `${face.side}px`, height: `${face.side}px`, backgroundColor: roleVar(face.background) }}>
         {getMoveItemTextItem(text, face.color, face.side, face.textBox, face.fontSize, face.weight)}
         <AssetImage path={CELL_FRAME} width={face.frame} height={face.frame} className="tw-block__frame" style={{ left: `${face.inset}px`, top: `${face.inset}px` }} />
       </div>
@@ -108,7 +109,7 @@ export function getMoveItem(
   const palette = paletteOf(manager.isGreenPalette);
   const { textHeight, mergeColumn } = blockFactors(settings.getDataValue(MathSettingsType.fontSize));
   const nominal = manager.getMathFontSize(state.h);
-  const background = argbCss(palette.background);
+  const background = roleVar(palette.background);
   const side = Math.max(3, state.getBottomCellH());
   const border = state.isTutor ? 1.0 : 0.5;
   let content: JSX.Element;

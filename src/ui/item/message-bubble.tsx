@@ -2,15 +2,12 @@ import type { ComponentChildren, CSSProperties } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { MessageBorder } from '../../logic/message-border.ts';
 import { useScreen } from '../../platform/use-screen.ts';
-import { argbCss } from './board-colors.ts';
+import { colourText, type ViewColour } from '../../base/theme-roles.ts';
 import './message-bubble.css';
-
-/** The tutorial bubbles' fill. */
-export const BUBBLE_COLOR = 0xff80acef;
 
 export interface MessageBubbleProps {
   children: ComponentChildren; // the bubble's content, white unless it says otherwise
-  color?: number; // the fill, ARGB; the tutorial's blue when absent
+  color?: ViewColour; // the fill; the tutorial's blue (the stylesheet's) when absent
   className?: string;
   style?: CSSProperties; // placement and padding by the caller
 }
@@ -19,7 +16,7 @@ export interface MessageBubbleProps {
  * A speech bubble: its content on the `MessageBorder` outline, which follows the box's size (a
  * resize redraws the path, not the view). The pointer hangs below the box, outside it.
  */
-export function MessageBubble({ children, color = BUBBLE_COLOR, className, style }: MessageBubbleProps) {
+export function MessageBubble({ children, color, className, style }: MessageBubbleProps) {
   const { scaleRadius } = useScreen();
   const box = useRef<HTMLDivElement>(null);
   const path = useRef<SVGPathElement>(null);
@@ -38,7 +35,7 @@ export function MessageBubble({ children, color = BUBBLE_COLOR, className, style
   return (
     <div ref={box} className={className ? `tw-bubble ${className}` : 'tw-bubble'} style={style}>
       <svg className="tw-bubble__shape" aria-hidden="true">
-        <path ref={path} fill={argbCss(color)} />
+        <path ref={path} style={color === undefined ? undefined : { fill: colourText(color) }} />
       </svg>
       <div className="tw-bubble__content">{children}</div>
     </div>

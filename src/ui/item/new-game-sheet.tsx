@@ -1,5 +1,3 @@
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
-import { cssColor } from '../../base/gallery-theme-data.ts';
 import { getLevelName } from '../../logic/level-names.ts';
 import { GetTargetStarNum } from '../../logic/math-helpers.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
@@ -12,12 +10,7 @@ import { useDialogHandle } from '../base/dialog-view.tsx';
 import { lockEntering, logNewGameEvents, routeToNewGame, SHEET_PUSH_MS, type NewGameContext } from '../logic/new-game-routing.ts';
 import './new-game-sheet.css';
 
-/** The dot colour of each difficulty, easy to expert. */
-export const DIFFICULTY_DOT_COLORS = [0xffb6cf0d, 0xff74cb2e, 0xfff8ab01, 0xfffc6129] as const;
 
-const STAR_COLOR = 0xfff1c500;
-const PROGRESS_TEXT_COLOR = 0xff6c6f77;
-const BADGE_TEXT_COLOR = 0xff909194;
 const TEST_PROGRESS = '1000/9000'; // what the developer screen's flag shows in place of the progress
 
 export interface NewGameSheetProps {
@@ -75,25 +68,23 @@ interface RowProps {
 
 function DifficultyRow({ ctx, difficulty: d, name, last, onChoose }: RowProps) {
   const { w, r } = useScreen();
-  const dark = useGalleryOptions().themeMode === 'dark';
   const manager = ctx.mathManager;
   const highest = d === manager.gameMaxLevelIndex;
   const starLevel = manager.gameStarLevel[d] ?? 0;
   const classes = ['tw-new-game__row'];
   if (highest) classes.push('tw-new-game__row--won');
-  if (dark) classes.push('tw-new-game__row--dark');
   return (
     <div className="tw-new-game__item">
       <button type="button" className={classes.join(' ')} style={{ margin: `4px ${w(20)}px`, width: `calc(100% - ${2 * w(20)}px)`, borderRadius: `${r(10)}px` }} data-difficulty={d} onClick={onChoose}>
         <span className="tw-new-game__left">
           <span className="tw-new-game__dot" aria-hidden="true">
-            <Icon code={0xe805} size={15} color={cssColor(DIFFICULTY_DOT_COLORS[d])} />
+            <Icon code={0xe805} size={15} />
           </span>
           <span className="tw-new-game__name" style={{ marginLeft: `${w(20)}px` }}>
             {name}
           </span>
           <span className="tw-new-game__badge" style={{ width: `${w(50)}px`, marginLeft: `${w(10)}px`, borderRadius: `${r(5)}px` }}>
-            <AutoSizeText fontSize={15} minFontSize={6} className="tw-new-game__badge-text" style={{ color: highest ? '#fff' : cssColor(BADGE_TEXT_COLOR) }}>
+            <AutoSizeText fontSize={15} minFontSize={6} className="tw-new-game__badge-text">
               {`Lv${starLevel + 1}`}
             </AutoSizeText>
           </span>
@@ -118,9 +109,9 @@ function RowEnd({ ctx, difficulty: d, highest }: { ctx: NewGameContext; difficul
       <span className="tw-new-game__progress" data-testid="star-progress" style={{ width: `${w(100)}px` }}>
         <span className="tw-new-game__progress-line">
           <span className="tw-new-game__star" aria-hidden="true">
-            <Icon code={0xe803} size={10} color={cssColor(STAR_COLOR)} />
+            <Icon code={0xe803} size={10} />
           </span>
-          <AutoSizeText fontSize={15} minFontSize={1} className="tw-new-game__progress-text" style={{ maxWidth: `${w(100) - 11}px`, color: cssColor(PROGRESS_TEXT_COLOR) }}>
+          <AutoSizeText fontSize={15} minFontSize={1} className="tw-new-game__progress-text" style={{ maxWidth: `${w(100) - 11}px` }}>
             {text}
           </AutoSizeText>
         </span>

@@ -10,6 +10,7 @@ import { ManualFrames } from '../../testing/manual-frames.ts';
 import { ENGLISH } from '../../testing/english.ts';
 import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
 import { GetDailyStr, getError, getScoreNew, getTimer } from './state-zone.tsx';
+import { shownColor } from '../../testing/theme-colors.ts';
 
 let frames: ManualFrames;
 beforeEach(() => {
@@ -122,7 +123,7 @@ describe('mistakes', () => {
     world.state.isGameFail = failed;
     const container = show(world, () => getError(world.settings, 120, 18));
     const hearts = [...container.querySelectorAll<SVGElement>('.tw-hearts svg')];
-    expect(hearts.map((h) => h.style.color)).toEqual(colours);
+    expect(hearts.map((h) => shownColor(h.style.color))).toEqual(colours);
     expect(hearts.map((h) => h.dataset.icon)).toEqual(['e83d', 'e83d']);
     expect(hearts[0].getAttribute('width')).toBe('20');
     expect(container.querySelector<HTMLElement>('.tw-hearts')!.style.gap).toBe('8px');

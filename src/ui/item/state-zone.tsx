@@ -14,15 +14,15 @@ import { lerp } from '../../platform/curves.ts';
 import { Icon } from '../../platform/icon.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
 import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
-import { argbCss } from './board-colors.ts';
 import { playSource, useMathState, useTimeState } from './play-context.tsx';
 import { textWidth, TEXT_LINE_HEIGHT } from '../logic/text-fit.ts';
+import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './state-zone.css';
 
 // The status row's pieces: the clock, the daily date, the score and the mistakes or lives.
 
-export const HEART_RED = 0xfffb270c;
-export const HEART_GREY = 0xffb8b8b8;
+export const HEART_RED = 'heart-red';
+export const HEART_GREY = 'heart-grey';
 const HEART_GLYPH = 0xe83d;
 const SCORE_WEIGHT = 600;
 
@@ -138,7 +138,7 @@ export function getError(settings: MathSettings, width: number, fontSize: number
 }
 
 /** The colours of the two hearts: red for each life left, both grey between a failed submission and the life being taken. */
-export function heartColors(lives: number, isGameFail: boolean, isGameOver: boolean): [number, number] {
+export function heartColors(lives: number, isGameFail: boolean, isGameOver: boolean): [ThemeRoleName, ThemeRoleName] {
   if (lives > 1 && isGameFail && !isGameOver) return [HEART_GREY, HEART_GREY];
   return [lives >= 1 ? HEART_RED : HEART_GREY, lives >= 2 ? HEART_RED : HEART_GREY];
 }
@@ -156,8 +156,8 @@ function ErrorText({ settings, width, fontSize }: { settings: MathSettings; widt
     const [first, second] = heartColors(manager.endlessCurrentRemainLife, state.isGameFail, state.isGameOver);
     return (
       <div className="tw-hearts" style={{ width: `${width}px`, gap: `${r(8)}px` }}>
-        <Icon code={HEART_GLYPH} size={r(20)} color={argbCss(first)} />
-        <Icon code={HEART_GLYPH} size={r(20)} color={argbCss(second)} />
+        <Icon code={HEART_GLYPH} size={r(20)} color={roleVar(first)} />
+        <Icon code={HEART_GLYPH} size={r(20)} color={roleVar(second)} />
       </div>
     );
   }

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { GameType } from '../../base/enums.ts';
-import { useGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { useListenable } from '../../base/hooks.ts';
 import { MathSettingsType } from '../../base/keys.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
@@ -50,7 +49,6 @@ export function WinMenu() {
   const screen = useScreen();
   const { r, w } = screen;
   const t = useL10n();
-  const dark = useGalleryOptions().themeMode === 'dark';
   const [, redraw] = useReducer(bump, 0);
   const [page] = useState(() => new WinMenuState());
   page.firstBuildOnce(m);
@@ -162,11 +160,11 @@ export function WinMenu() {
   const cardStyle = { left: px((screen.width - r(CARD_WIDTH)) / 2), top: px(layout.cardTop), transform: `scale(${layout.panelScale})` };
 
   return (
-    <div className="tw-win" data-screen="win" data-theme={dark ? 'dark' : 'light'} data-entered={entered ? 'true' : 'false'} data-live={winRecord.winActionsEnabled ? 'true' : 'false'}>
+    <div className="tw-win" data-screen="win" data-entered={entered ? 'true' : 'false'} data-live={winRecord.winActionsEnabled ? 'true' : 'false'}>
       <div ref={refs.backdrop} className="tw-win__backdrop" style={{ height: px(1.25 * screen.height), transform: hidden ? `translateY(${px(-1.25 * screen.height)})` : undefined }} />
       <div ref={refs.light} className="tw-win__light" style={{ left: px((screen.width - w(700)) / 2), top: px(-w(605)), opacity: hidden ? 0 : undefined }}>
-        <div style={{ opacity: dark ? 0.7 : 1 }}>
-          <CustomRotateAnim image={<AssetImage path="assets/images/main/tianzhan01_light.png" width={w(700)} height={w(1100)} tint={dark ? '#ffffff' : undefined} />} />
+        <div className="tw-win__rays">
+          <CustomRotateAnim image={<AssetImage path="assets/images/main/tianzhan01_light.png" width={w(700)} height={w(1100)} tint="#ffffff" />} />
         </div>
       </div>
       <div ref={refs.flag} className="tw-win__flag" style={{ opacity: hidden ? 0 : undefined }}>
