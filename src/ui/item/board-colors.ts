@@ -28,11 +28,3 @@ export const CELL_COLORS = {
   white: 'cell-white',
   none: 'cell-none',
 } as const satisfies Record<string, ThemeRoleName>;
-
-/** A colour as CSS text: #rrggbb when opaque, else rgba(). */
-export function argbCss(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const rgb = argb & 0xffffff;
-  if (a === 0xff) return `#${rgb.toString(16).padStart(6, '0')}`;
-  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${+(a / 255).toFixed(4)})`;
-}
