@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeScreen } from '../platform/scaler.ts';
-import { coinRewardDue, dailyGiftDue, miniBoard, nextLabel, rateDayText, scaledCardTop, showsMainLink, starCount, winLayout, winTitleKey, type WinFigures } from './win-menu-rules.ts';
+import { BUTTONS_HEIGHT, CARD_BUTTONS_GAP, coinRewardDue, dailyGiftDue, miniBoard, nextLabel, rateDayText, scaledCardTop, showsMainLink, starCount, winLayout, winTitleKey, type WinFigures } from './win-menu-rules.ts';
 
 const base: WinFigures = {
   fromTutorial: false,
@@ -41,10 +41,38 @@ describe('layout', () => {
   it('a tall phone keeps the card at full size; the design screen shrinks it to fit above the buttons', () => {
     expect(layoutAt(390, 844).panelScale).toBe(1);
     const short = layoutAt(480, 800);
-    // 800 − (180 + 620 × 0.05) / 0.575 = 433.04…, of 500
-    expect(short.panelScale).toBeCloseTo(433.043 / 500, 3);
+    // the fit by height (800 − (180 + 620 × 0.05) / 0.575 = 433.04…, of 500) would leave 7 between
+    // card and buttons; keeping 16: (589 + 90 − (127.5 + 250) − 16) / ((500 + 180) / 2)
+    expect(short.panelScale).toBeCloseTo(285.5 / 340, 6);
     expect(short.cardTop).toBeCloseTo(((800 - 500) * 0.85) / 2, 6);
     expect(short.buttonsTop).toBeCloseTo(((800 - 180) * 1.9) / 2, 6);
+  });
+
+  // where the scaled card ends and the scaled button block begins (both scale about their centres)
+  const gapUnder = (l: ReturnType<typeof winLayout>, r: (n: number) => number) => {
+    const card = r(l.cardHeight);
+    const block = r(BUTTONS_HEIGHT);
+    return l.buttonsTop + (block - block * l.panelScale) / 2 - (l.cardTop + (card + card * l.panelScale) / 2);
+  };
+
+  it.each([
+    [360, 640, false, false],
+    [320, 568, false, false],
+    [480, 800, false, false],
+    [390, 844, false, false],
+    [360, 640, true, false],
+    [360, 640, false, true],
+    [360, 640, true, true],
+    [412, 732, false, true],
+  ])('at %i × %i (tutorial %s, compact %s) the card ends at least 16 above the next-game button', (width, height, fromTutorial, compactUi) => {
+    const { r } = makeScreen(width, height);
+    const l = layoutAt(width, height, { fromTutorial, compactUi });
+    expect(gapUnder(l, r)).toBeGreaterThanOrEqual(r(CARD_BUTTONS_GAP) - 1e-9);
+  });
+
+  it('an endless card, taller and higher, also keeps the gap', () => {
+    const { r } = makeScreen(360, 640);
+    expect(gapUnder(layoutAt(360, 640, { endless: true }), r)).toBeGreaterThanOrEqual(r(CARD_BUTTONS_GAP) - 1e-9);
   });
 
   it('a compact screen takes 0.9 of the scale and its buttons lower', () => {
@@ -54,11 +82,11 @@ describe('layout', () => {
     expect(compact.buttonsTop).toBeGreaterThan(plain.buttonsTop);
   });
 
-  it('the medal starts 85 below the card top; the tutorial card is 450, endless 530 and higher up', () => {
+  it('the medal starts 85 below the card top; the tutorial card holds its box and a margin (405), endless 530 and higher up', () => {
     const { r } = makeScreen(480, 800);
     const plain = layoutAt(480, 800);
     expect(plain.medalStartY).toBeCloseTo(plain.cardTop + r(85), 6);
-    expect(layoutAt(480, 800, { fromTutorial: true }).cardHeight).toBe(450);
+    expect(layoutAt(480, 800, { fromTutorial: true }).cardHeight).toBe(405);
     const endless = layoutAt(480, 800, { endless: true });
     expect(endless.cardHeight).toBe(530);
     expect(endless.cardAlign).toBeLessThan(plain.cardAlign);

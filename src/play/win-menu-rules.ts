@@ -68,10 +68,16 @@ export const CARD_WIDTH = 400;
 export const BUTTONS_WIDTH = 360;
 export const BUTTONS_HEIGHT = 180;
 
+/** Design units the tutorial's card holds: title area, the inner box and a margin as wide as its sides. */
+export const TUTORIAL_CARD_HEIGHT = 20 + 40 + 20 + 300 + 25;
+/** The least room between the scaled card and the scaled buttons, design units. */
+export const CARD_BUTTONS_GAP = 16;
+
 /** The card and the button block, worked out on every draw. */
 export function winLayout(i: WinLayoutInput): WinLayout {
   const H = i.height;
-  let cardHeight = i.fromTutorial ? 450 : 500;
+  // the tutorial card shows no figure rows and no statistics link: it is as tall as what it holds
+  let cardHeight = i.fromTutorial ? TUTORIAL_CARD_HEIGHT : 500;
   let cardAlign = -0.15;
   const buttonsAlign = i.compactUi ? 0.95 : 0.9;
   const block = i.r(BUTTONS_HEIGHT);
@@ -84,12 +90,18 @@ export function winLayout(i: WinLayoutInput): WinLayout {
   }
   if (i.compactUi) panelScale *= 0.9;
   const cardTop = ((H - i.r(cardHeight)) * (1 + cardAlign)) / 2;
+  const buttonsTop = ((H - block) * (1 + buttonsAlign)) / 2;
+  // Both scale about their centres, so on a short screen the fit above can bring the card's
+  // foot onto the next-game button; the scale then gives way to keep the gap between them.
+  const card = i.r(cardHeight);
+  const room = buttonsTop + block / 2 - (cardTop + card / 2) - i.r(CARD_BUTTONS_GAP);
+  panelScale = Math.max(0, Math.min(panelScale, room / ((card + block) / 2)));
   return {
     cardHeight,
     cardAlign,
     cardTop,
     panelScale,
-    buttonsTop: ((H - block) * (1 + buttonsAlign)) / 2,
+    buttonsTop,
     medalStartY: cardTop + i.r(85),
   };
 }

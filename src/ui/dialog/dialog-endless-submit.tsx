@@ -22,6 +22,8 @@ export interface DialogEndlessSubmitProps {
 
 /** How long the tick takes to fade in or out. */
 export const CHECK_FADE_MS = 150;
+/** The notes never shrink below this, pixels. */
+const MIN_NOTE_SIZE = 10;
 
 /**
  * Asks whether to submit the full endless board now. Its box "Don't show this message again"
@@ -46,11 +48,7 @@ export function DialogEndlessSubmit({ checkState: initial, submitAction, laterAc
     settings.toggleGame(MathSettingsType.autoSubmit, platform);
     if (settings.getToggleGame(MathSettingsType.autoSubmit)) platform.firebaseLogEventMap('EndlessSubmitPopup', 'SkipMessage');
   };
-  const note = (text: string, extra?: Record<string, string>) => (
-    <AutoSizeText fontSize={r(18)} minFontSize={1} className="tw-endless-submit__note" style={{ minWidth: `${r(100)}px`, maxWidth: `${r(300)}px`, ...extra }}>
-      {text}
-    </AutoSizeText>
-  );
+  const box = { minWidth: `${r(100)}px`, maxWidth: `${r(300)}px` };
   return (
     <FramedDialog frame={frame}>
       <DialogGap />
@@ -60,13 +58,18 @@ export function DialogEndlessSubmit({ checkState: initial, submitAction, laterAc
         {t.endlessModeSubmitDesc1}
       </DialogText>
       <DialogGap />
-      <div className="tw-endless-submit" style={{ width: `${r(340)}px`, height: `${r(50)}px` }}>
+      {/* a note too long for one line at a readable size wraps, and the area grows */}
+      <div className="tw-endless-submit" style={{ width: `${r(340)}px`, minHeight: `${r(50)}px` }}>
         <div className="tw-endless-submit__line" style={{ height: `${r(25)}px` }}>
           <CheckBox checkState={checkState} label={t.endlessModeSubmitDesc2} onTick={tick} />
-          {note(t.endlessModeSubmitDesc2)}
+          <AutoSizeText fontSize={r(18)} minFontSize={MIN_NOTE_SIZE} className="tw-endless-submit__note" style={box}>
+            {t.endlessModeSubmitDesc2}
+          </AutoSizeText>
         </div>
-        <div className="tw-endless-submit__line tw-endless-submit__line--top" style={{ height: `${r(25)}px` }}>
-          {note(t.endlessModeSubmitDesc3)}
+        <div className="tw-endless-submit__line tw-endless-submit__line--top" style={{ minHeight: `${r(25)}px` }}>
+          <DialogText width={r(300)} fontSize={r(18)} maxLines={1} className="tw-endless-submit__note tw-endless-submit__wrap">
+            {t.endlessModeSubmitDesc3}
+          </DialogText>
         </div>
       </div>
       <DialogGap height={ui.topSpace / 2} />

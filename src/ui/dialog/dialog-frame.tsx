@@ -22,6 +22,9 @@ export function useDialogUI(): DialogUIDataConstant {
 
 const px = (n: number) => `${n}px`;
 
+/** The layer's margin beside a card, pixels (its padding in dialog-frame.css). */
+export const DIALOG_SIDE_MARGIN = 40;
+
 /** The dialog's layer: centres its card inside a margin of 40 across and 24 down; taps beside it reach the barrier. */
 export function DialogBase({ children }: { children: ComponentChildren }) {
   return <div className="tw-dialog-base tw-dialog-pass">{children}</div>;
@@ -63,8 +66,9 @@ export function DialogTitle({ children, fontSize }: { children: ComponentChildre
 }
 
 /** Body text in `descColor` at `descFontSize`, centred in a `buttonWidth` box unless told otherwise. */
-export function DialogText({ children, width, height, align = 'center', fontSize, color, weight, maxLines }: {
+export function DialogText({ children, width, height, align = 'center', fontSize, color, weight, maxLines, className }: {
   children: ComponentChildren;
+  className?: string; // added to the text's own, e.g. for a colour of its stylesheet
   width?: number;
   height?: number; // a fixed box, the text centred down it and shrinking (never below 12) to fit it
   align?: 'center' | 'left';
@@ -85,8 +89,8 @@ export function DialogText({ children, width, height, align = 'center', fontSize
   return (
     <p
       ref={box}
-      className={fixed ? 'tw-dialog-text tw-dialog-text--box' : 'tw-dialog-text'}
-      style={{ width: px(width ?? ui.buttonWidth), ...fixed, color: colourText(color ?? roleVar('dialog-text')), fontSize: px(size), fontWeight: weight, textAlign: align }}
+      className={['tw-dialog-text', fixed && 'tw-dialog-text--box', className].filter(Boolean).join(' ')}
+      style={{ width: px(width ?? ui.buttonWidth), ...fixed, color: color === undefined && className ? undefined : colourText(color ?? roleVar('dialog-text')), fontSize: px(size), fontWeight: weight, textAlign: align }}
     >
       {fitting ? <span ref={text}>{children}</span> : children}
     </p>

@@ -5,6 +5,7 @@ import { useScreen } from '../../platform/use-screen.ts';
 import { useDialogUI } from './dialog-frame.tsx';
 
 const VIDEO_GLYPH = 0xe80e;
+const AMOUNT_GAP = 8; // design units between the picture and the amount
 
 export interface ShopOfferProps {
   kind: 'coin' | 'hint';
@@ -50,17 +51,17 @@ export function ShopOffer({ kind, amount, claim, available, exhausted = false, o
       <span className="tw-shop-offer__picture" style={{ width: px(r(70)), height: px(r(40)) }}>
         <AssetImage path={picture} width={r(70)} height={r(40)} />
       </span>
-      <span className="tw-shop-offer__amount" style={{ width: px(r(40)), fontSize: px(r(23)) }}>
+      {/* the amount keeps clear of the picture; the space after it gives way */}
+      <span className="tw-shop-offer__amount" style={{ width: px(r(40)), marginLeft: px(r(AMOUNT_GAP)), fontSize: px(r(23)) }}>
         {amount}
       </span>
-      <span style={{ width: px(r(105)) }} />
+      <span style={{ width: px(r(105 - AMOUNT_GAP)) }} />
       {kind === 'coin' ? (
         pill
       ) : (
-        <span className="tw-shop-offer__column" style={{ width: px(r(110)), height: px(r(75)) }}>
-          <span style={{ height: px(r(17.5)) }} />
+        // pill and "Available:" centred together down the offer, so the line keeps off its edge
+        <span className="tw-shop-offer__column tw-shop-offer__column--hint" style={{ width: px(r(110)), height: px(r(75)), gap: px(r(4)) }}>
           {pill}
-          <span style={{ height: px(r(2.5)) }} />
           <span className="tw-shop-offer__left" style={{ width: px(r(110)), height: px(r(15)) }}>
             <AutoSizeText fontSize={r(15)} minFontSize={1} className="tw-shop-offer__fit">
               {available}

@@ -12,6 +12,7 @@ import { CustomGetCoinAnim } from '../item/custom-get-coin-anim.tsx';
 import { CustomNumberAnim } from '../item/custom-number-anim.tsx';
 import { requestRewardedVideo, useVideoGuard, VIDEO_PLACES } from './rewarded-video.ts';
 import { useDialogFrame } from './dialog-closing.ts';
+import { DIALOG_SIDE_MARGIN } from './dialog-frame.tsx';
 import { ShopOffer } from './dialog-shop-offer.tsx';
 import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';
 import { roleVar } from '../../base/theme-roles.ts';
@@ -118,7 +119,9 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
 
   const sw = screen.width;
   const sh = screen.height;
-  const cardLeft = sw / 2 - r(210);
+  // as wide as every other card: 420, never into the frame's margin of 40 on each side
+  const cardWidth = Math.min(r(420), sw - 2 * DIALOG_SIDE_MARGIN);
+  const cardLeft = sw / 2 - cardWidth / 2;
   const cardTop = sh / 2 - r(294);
   const top = manager.getMainMenuTopSpace();
   const px = (n: number) => `${n}px`;
@@ -128,7 +131,7 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
       <DialogStateScope state={frame.state}>
         <MyDialogAnim>
           <div className="tw-shop__layer" style={{ width: px(sw), height: px(sh) }}>
-            <div className="tw-shop__card" style={{ left: px(cardLeft), top: px(cardTop), width: px(r(420)), height: px(r(588)), borderRadius: px(r(20)) }}>
+            <div className="tw-shop__card" style={{ left: px(cardLeft), top: px(cardTop), width: px(cardWidth), height: px(r(588)), borderRadius: px(r(20)) }}>
               <div style={{ height: px(r(35)) }} />
               <div className="tw-shop__title" role="heading" aria-level={2} style={{ width: px(r(350)), height: px(r(38)) }}>
                 <AutoSizeText fontSize={r(32)} minFontSize={12} className="tw-shop__title-text">
@@ -162,7 +165,7 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
               className="tw-shop__close"
               aria-label="Close"
               onClick={close}
-              style={{ left: px(cardLeft + r(420) - r(15) - r(22)), top: px(cardTop + r(15)), width: px(r(22)), height: px(r(22)), color: roleVar('shop-close') }}
+              style={{ left: px(cardLeft + cardWidth - r(15) - r(22)), top: px(cardTop + r(15)), width: px(r(22)), height: px(r(22)), color: roleVar('shop-close') }}
             >
               <Icon code={CLOSE_GLYPH} size={r(22)} />
             </button>

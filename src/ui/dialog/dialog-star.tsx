@@ -16,6 +16,7 @@ import './dialog-star.css';
 const COMPLETED_COLOR = 0xff2196f3;
 const REACHED_COLOR = 0xffffa052;
 const GREY = 0xff999898;
+const LINE_MARGIN = 24; // design units a goal line keeps from each side of its panel
 
 export interface DialogStarProps {
   startAction: () => void; // the opener's start of the game; runs before the dialog closes
@@ -50,10 +51,13 @@ export function DialogStar({ startAction, streak, reachedMode, goalMinutes, comp
     startAction();
     frame.closeWithExitAnim();
   };
+  // The margin sits outside the self-sizing box, which fits its text to its whole width, padding included.
   const line = (size: number, weight: number, color: number | string, text: string) => (
-    <AutoSizeText fontSize={size} className="tw-dialog-star__line" style={{ fontWeight: weight, color: colourText(color) }}>
-      {text}
-    </AutoSizeText>
+    <div className="tw-dialog-star__line" style={{ paddingInline: `${r(LINE_MARGIN)}px` }}>
+      <AutoSizeText fontSize={size} className="tw-dialog-star__text" style={{ fontWeight: weight, color: colourText(color) }}>
+        {text}
+      </AutoSizeText>
+    </div>
   );
   const title = 'var(--color-error-container, var(--color-error))';
   return (

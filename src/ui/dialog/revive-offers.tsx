@@ -4,6 +4,8 @@ import { Icon } from '../../platform/icon.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
 import { DialogGap, DialogMainButton, useDialogUI } from './dialog-frame.tsx';
 
+const COIN_PRICE_GAP = 7; // design units between the coin and the price
+
 export interface ReviveOffersProps {
   reviveTimes: number; // coin revives bought in this game: the price, and no video offer from 1 on
   coinLabel: string; // the paid revive's label, before the coin and the price
@@ -26,7 +28,8 @@ export function ReviveOffers({ reviveTimes, coinLabel, videoLabel, onCoin, onVid
         label={
           <span className="tw-dialog-button__row">
             <span>{coinLabel}</span>
-            <AssetImage path="assets/images/coin/top_coin.png" height={r(25)} style={{ marginLeft: `${r(10)}px`, marginRight: `${r(2)}px` }} />
+            {/* the coin keeps clear of its price: at 2 the round coin read as touching the digits */}
+            <AssetImage path="assets/images/coin/top_coin.png" height={r(25)} style={{ marginLeft: `${r(10)}px`, marginRight: `${r(COIN_PRICE_GAP)}px` }} />
             <span data-testid="revive-price">{getRevivePrice(reviveTimes)}</span>
           </span>
         }

@@ -11,6 +11,7 @@ import { LottieView } from '../../platform/lottie-view.tsx';
 import { playMotion, type MotionSpec } from '../../platform/motion.ts';
 import { useScope } from '../../platform/use-scope.ts';
 import { useScreen } from '../../platform/use-screen.ts';
+import type { DialogHandle } from '../base/dialog-host.ts';
 import { useRouter } from '../base/router-context.ts';
 import { usePageEntry } from '../base/router-view.tsx';
 import { useSharedObjects } from '../base/shared-objects.tsx';
@@ -55,6 +56,12 @@ export function WinMenu() {
   const exit = useRef<WinExit>({ leaving: false, fromTutorial: page.fromTutorial }).current;
   // a page over a win already set up shows at rest
   const [entered, setEntered] = useState(() => m.isWinScreenStarted);
+  // a reward offer's controls would land on this page's dimmed ones: these stay out until it closes
+  const [rewardOver, setRewardOver] = useState(false);
+  const underReward = (offer: DialogHandle<boolean>) => {
+    setRewardOver(true);
+    void offer.closed.then(() => setRewardOver(false));
+  };
   const refs = {
     backdrop: useRef<HTMLDivElement>(null),
     light: useRef<HTMLDivElement>(null),
@@ -98,8 +105,8 @@ export function WinMenu() {
         return b ? { ...b.end, scale: b.endScale } : { x: 0, y: 0, scale: 1 };
       },
       dialogs: {
-        coin: (collect, video) => void openDialogCoin({ platform, mathManager: m, collectAction: collect, adAction: video, exitAction: nothing }),
-        dailyGift: (collect, afterVideo) => void openDialogHintDaily({ platform, mathManager: m, collectAction: collect, afterAdAction: afterVideo, exitAction: nothing }),
+        coin: (collect, video) => underReward(openDialogCoin({ platform, mathManager: m, collectAction: collect, adAction: video, exitAction: nothing })),
+        dailyGift: (collect, afterVideo) => underReward(openDialogHintDaily({ platform, mathManager: m, collectAction: collect, afterAdAction: afterVideo, exitAction: nothing })),
         rate: (close) => void openDialogRate({ closeAction: close, platform, timers: scope }),
         interstitial: (next) => interstitialGate(next, { manager: m, platform, timers: scope }),
         goodJob: () => void openDialogGoodJob(),
@@ -160,7 +167,7 @@ export function WinMenu() {
   const cardStyle = { left: px((screen.width - r(CARD_WIDTH)) / 2), top: px(layout.cardTop), transform: `scale(${layout.panelScale})` };
 
   return (
-    <div className="tw-win" data-screen="win" data-entered={entered ? 'true' : 'false'} data-live={winRecord.winActionsEnabled ? 'true' : 'false'}>
+    <div className="tw-win" data-screen="win" data-entered={entered ? 'true' : 'false'} data-live={winRecord.winActionsEnabled ? 'true' : 'false'} data-reward-over={rewardOver || undefined}>
       <div ref={refs.backdrop} className="tw-win__backdrop" style={{ height: px(1.25 * screen.height), transform: hidden ? `translateY(${px(-1.25 * screen.height)})` : undefined }} />
       <div ref={refs.light} className="tw-win__light" style={{ left: px((screen.width - w(700)) / 2), top: px(-w(605)), opacity: hidden ? 0 : undefined }}>
         <div className="tw-win__rays">
