@@ -265,6 +265,7 @@ describe('lines in long languages', () => {
   });
 
   it.concurrent.each([
+    ['en-US', SMALL, 'light'],
     ['de-DE', PHONE, 'light'],
     ['de-DE', SMALL, 'light'],
     ['de-DE', SMALL, 'dark'],

@@ -68,7 +68,7 @@ export function DialogTitle({ children, fontSize }: { children: ComponentChildre
 /** Body text in `descColor` at `descFontSize`, centred in a `buttonWidth` box unless told otherwise. */
 export function DialogText({ children, width, height, align = 'center', fontSize, color, weight, maxLines, className }: {
   children: ComponentChildren;
-  className?: string; // added to the text's own, e.g. for a colour of its stylesheet
+  className?: string; // added to its own; with no `color` the stylesheet then gives the colour
   width?: number;
   height?: number; // a fixed box, the text centred down it and shrinking (never below 12) to fit it
   align?: 'center' | 'left';
