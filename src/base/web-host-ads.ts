@@ -23,6 +23,16 @@ function node<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text =
   return el;
 }
 
+/** A round play mark, the sign of a video, drawn above its title. */
+function playMark(): HTMLElement {
+  const mark = node('div', 'width:72px;height:72px;margin-bottom:6px;');
+  mark.setAttribute('aria-hidden', 'true');
+  mark.innerHTML =
+    '<svg viewBox="0 0 72 72" width="72" height="72"><circle cx="36" cy="36" r="34" fill="none" stroke="#ffd166" stroke-width="3"/>' +
+    '<path d="M29 23 L51 36 L29 49 Z" fill="#ffd166"/></svg>';
+  return mark;
+}
+
 /** What one full-screen ad says: in the player's language for the video, English for the tests' interstitial. */
 interface AdWords {
   lang: string;
@@ -61,7 +71,7 @@ export function showAdOverlay(kind: 'video' | 'interstitial', seconds: number, q
     cover.setAttribute('aria-modal', 'true');
     cover.setAttribute('aria-label', words.title);
     const title = node('div', 'font-size:22px;font-weight:700;', words.title);
-    const parts: HTMLElement[] = [title];
+    const parts: HTMLElement[] = [playMark(), title];
     if (words.grant) {
       const granted = node('div', 'font-size:30px;font-weight:800;color:#ffd166;line-height:1.2;', words.grant);
       granted.dataset.hostGrant = '';
@@ -94,6 +104,8 @@ export function showAdOverlay(kind: 'video' | 'interstitial', seconds: number, q
     const tick = () => {
       count.textContent = left > 0 ? String(left) : words.earned;
       if (left > 0) return;
+      count.style.fontSize = '22px'; // a sentence now, no longer a figure
+      count.style.color = '#7be0a4';
       clearInterval(timer);
       close.disabled = false;
       close.style.opacity = '1';
