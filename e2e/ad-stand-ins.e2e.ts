@@ -227,7 +227,9 @@ describe.concurrent('the rewarded video speaks the language of the page', () => 
       texts: [t.rewardVideoTitle, grant, t.rewardVideoNote, expect.any(String), t.rewardVideoClose],
     });
     await page.locator('[data-host-count]', { hasText: t.rewardVideoEarned }).waitFor({ timeout: 5_000 });
-    await screenshot(page, `ads-video-${code}-${theme}`);
+    await screenshot(page, `ads-video-${code}-${theme}-390`);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await screenshot(page, `ads-video-${code}-${theme}-360`);
     await closeHostVideo(page);
     await page.waitForFunction(([k, v]) => localStorage.getItem(`tallyweave:LocalDataType.${k}`) === v, [key, after] as const, { timeout: 5_000 });
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
