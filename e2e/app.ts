@@ -10,7 +10,9 @@ import { openPhone, type OpenOptions, type PhonePage } from './browser.ts';
 // `data-back`), so a test can check a dialog against its opener.
 //
 // The native stand-in answers as the query says (`?videoReady=3`, `?network=off` ...: see
-// `hostSettingsFromQuery`) and can be scripted while the app runs with `scriptHost`:
+// `hostSettingsFromQuery`). As in the shipped build it draws no banner and has no interstitial;
+// a test of those flows opens with `?ads=on` (which works with the test flag only, and tests
+// always have it). It can be scripted while the app runs with `scriptHost`:
 //   videoReadyFrom  1 a video is ready at every question; n from the n-th question on (counted
 //                   from the script); null never
 //   videoEnd        'quit': the video's Close works at once and no reward is reported

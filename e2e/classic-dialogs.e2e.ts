@@ -63,7 +63,7 @@ describe('the classic game dialogs on the developer screen', () => {
   });
 
   it('"show restart" after a win: the overlay, the interstitial and its events, then all gone over the developer screen', async () => {
-    const phone = await openDeveloperScreen({ query: '?inter=0', storage: { 'tallyweave:LocalDataType.winNum': '1' } });
+    const phone = await openDeveloperScreen({ query: '?ads=on&inter=0', storage: { 'tallyweave:LocalDataType.winNum': '1' } });
     const { page } = phone;
     await press(page, 'show restart');
     await waitForDialog(page, 'restart');

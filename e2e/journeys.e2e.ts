@@ -30,8 +30,8 @@ beforeAll(async () => {
 });
 
 /** The home page of a seeded player on the fixed day, its buttons drawn; the page's clock runs on from 10:00. */
-async function home(seed: PlayerSeed = {}) {
-  const phone = await openPlayer(seed, '', { beforeOpen: (context) => context.clock.install({ time: FIXED_DAY }) });
+async function home(seed: PlayerSeed = {}, query = '') {
+  const phone = await openPlayer(seed, query, { beforeOpen: (context) => context.clock.install({ time: FIXED_DAY }) });
   await phone.page.waitForSelector('[data-screen="main"] [data-button]');
   return phone;
 }
@@ -148,8 +148,8 @@ describe.concurrent('into a classic game', () => {
     await phone.close();
   });
 
-  it('an interstitial at the start after a counted win: the ad, then the star dialog, then the banner', async () => {
-    const phone = await home({ wins: 1 });
+  it('an interstitial at the start after a counted win: the ad, then the star dialog, then the banner (the stand-ins of ?ads=on)', async () => {
+    const phone = await home({ wins: 1 }, '?ads=on');
     const { page } = phone;
     await page.locator('[data-button="start"]').click();
     await page.locator('[data-host-overlay="interstitial"]').waitFor({ timeout: 5_000 });

@@ -136,7 +136,7 @@ describe('the reward chain', () => {
   });
 
   it('no prompt due, a win counted, ads on: the interstitial, then the good job, whose OK closes it', async () => {
-    const phone = await open({}, '?inter=0');
+    const phone = await open({}, '?ads=on&inter=0');
     const { page } = phone;
     await showResult(page, { manager: { ...CLASSIC_WIN, goodIndex: 3 } });
     await collectCoins(page);

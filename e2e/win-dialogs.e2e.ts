@@ -102,7 +102,7 @@ describe('the dialogs after a win', () => {
     expect([rate.texts, rate.buttons, rate.dismissible]).toEqual([['Rate Us', 'Do you like our game?'], ['Love it', 'Not Now'], false]);
     await press(page, 'Love it', 'rate');
     await waitForDialogClosed(page, 'rate');
-    await page.waitForSelector('#host-layer >> text=/store would ask for your rating/');
+    await page.waitForSelector('#host-layer [role="status"] >> text=/glad you enjoy the game/'); // a web page has no store: the host thanks
     expect(await page.evaluate(() => localStorage.getItem('tallyweave:LocalDataType.rate'))).toBe('true');
     expect(await hostEvents(page)).toContain('Rate LikeIt');
     expect(await topLocation(page)).toBe('/showDialog');

@@ -1,5 +1,6 @@
 import { MethodChannel } from './method-channel.ts';
 import type { DeviceInfoSource } from './platform-device.ts';
+import type { VideoGrant } from './web-host-texts.ts';
 
 /** The interstitial pacing: seconds of running time between two ads. */
 export const AD_GAP_SECONDS = 60;
@@ -133,11 +134,12 @@ export class Platform {
 
   /**
    * Shows a rewarded video; `callback` grants the reward when the host reports the close.
-   * Only the latest request can reward, and each request at most once.
+   * Only the latest request can reward, and each request at most once. `grant` tells the host
+   * what the video is for, so that its screen can say it.
    */
-  showVideoAds(callback: () => void): void {
+  showVideoAds(callback: () => void, grant?: VideoGrant): void {
     this.resetAdTime();
-    this.channel.send('internalShowVideoAds');
+    this.channel.send('internalShowVideoAds', grant ? { grant } : null);
     const request = ++this._videoRequest;
     let rewarded = false;
     this.channel.setMethodCallHandler((call) => {

@@ -8,3 +8,11 @@ export function hideLoadingOverlay(): void {
   overlay.style.pointerEvents = 'none';
   setTimeout(() => overlay.remove(), 260);
 }
+
+/** Names the loading overlay's spinner in the app's language, while the overlay is still up. */
+export function nameLoadingOverlay(label: string, lang: string): void {
+  const spinner = document.querySelector('#loading-overlay [role="progressbar"]');
+  if (!spinner) return;
+  spinner.setAttribute('aria-label', label);
+  spinner.setAttribute('lang', lang);
+}

@@ -5,7 +5,7 @@ export type NetworkAnswer = 'browser' | boolean | null;
 export interface HostScript {
   videoReadyFrom: number | null; // a rewarded video is ready from this readiness question on (1: always); null never (?videoReady=off, ?videoReady=3)
   videoEnd: 'reward' | 'quit'; // 'quit': the player may close the video at once, and it reports no reward (?videoEnd=quit)
-  interReady: boolean; // an interstitial is ready (?interReady=off)
+  interReady: boolean; // an interstitial is ready: only with the test flag, with ?ads=on or ?interReady=on
   network: NetworkAnswer; // the answer to the network check (?network=on|off|none)
   videoSeconds: number; // countdown of a rewarded video (?video=3)
   interSeconds: number; // countdown of an interstitial (?inter=2)
@@ -15,7 +15,8 @@ export interface HostScript {
 export interface WebHostSettings extends HostScript {
   ab: number | null; // A/B group answered to "GetABtest" (?ab=21); null answers nothing
   ads: boolean; // ads are on (?ads=off: no banner, and no video or interstitial unless the query asks for one)
-  bannerLogical: number; // height of the banner strip in logical pixels (?banner=50)
+  standIns: boolean; // the banner strip and the interstitial are drawn (?test=1&ads=on); a player meets neither
+  bannerLogical: number | null; // banner height answered, in logical pixels (?banner=50); null answers nothing
   safeHeight: number | null; // top safe area in physical pixels (?safe=...); null answers 0
   finishAfterMs: number; // the start-up handshake answers finished after this (?finish=0)
   model: string | null; // device model override (?model=Nexus%207)
@@ -27,13 +28,14 @@ export interface WebHostSettings extends HostScript {
 export const DEFAULT_HOST_SETTINGS: WebHostSettings = {
   ab: 0,
   ads: true,
+  standIns: false,
   videoReadyFrom: 1,
   videoEnd: 'reward',
-  interReady: true,
+  interReady: false,
   network: 'browser',
   videoSeconds: 3,
   interSeconds: 2,
-  bannerLogical: 50,
+  bannerLogical: null,
   safeHeight: null,
   finishAfterMs: 0,
   model: null,
@@ -55,6 +57,9 @@ export const HOST_SETTING_RANGES = {
 } as const satisfies Record<string, readonly [number, number]>;
 
 const MODEL_MAX_LENGTH = 64;
+
+/** The strip the banner stand-in is drawn in when the query gives no height. */
+export const STAND_IN_BANNER_LOGICAL = 50;
 
 /** An integer flag within its range (clamped), or null when absent or no integer. */
 function int(value: string | null, [min, max]: readonly [number, number]): number | null {
@@ -85,6 +90,9 @@ function network(value: string | null): NetworkAnswer {
  * Host settings from a query text such as "?ab=21&ads=off"; unknown or bad values keep the default.
  * The developer screen changes saved progress at a press, so a link opens it only together with
  * the test flag, or in a development build (`devBuild`); a shipped build ignores `open` otherwise.
+ * A web build has no ad network, so the host answers as a phone with no ad loaded: no banner, no
+ * interstitial, no banner height (the game keeps its own). Only tests bring the banner and
+ * interstitial stand-ins back, with `?test=1&ads=on`; the rewarded video stays, as players earn with it.
  */
 export function hostSettingsFromQuery(query: string, devBuild = false): WebHostSettings {
   const q = new URLSearchParams(query);
@@ -94,16 +102,18 @@ export function hostSettingsFromQuery(query: string, devBuild = false): WebHostS
   const ads = q.get('ads') !== 'off';
   const model = q.get('model')?.trim().slice(0, MODEL_MAX_LENGTH);
   const test = q.get('test') === '1';
+  const standIns = test && q.get('ads') === 'on';
   return {
     ab: ab === 'none' ? null : (int(ab, r.ab) ?? d.ab),
     ads,
+    standIns,
     videoReadyFrom: videoReadyFrom(q.get('videoReady'), ads),
     videoEnd: q.get('videoEnd') === 'quit' ? 'quit' : 'reward',
-    interReady: onOff(q.get('interReady')) ?? ads,
+    interReady: test && (onOff(q.get('interReady')) ?? standIns),
     network: network(q.get('network')),
     videoSeconds: int(q.get('video'), r.videoSeconds) ?? d.videoSeconds,
     interSeconds: int(q.get('inter'), r.interSeconds) ?? d.interSeconds,
-    bannerLogical: int(q.get('banner'), r.bannerLogical) ?? d.bannerLogical,
+    bannerLogical: int(q.get('banner'), r.bannerLogical) ?? (standIns ? STAND_IN_BANNER_LOGICAL : null),
     safeHeight: int(q.get('safe'), r.safeHeight),
     finishAfterMs: int(q.get('finish'), r.finishAfterMs) ?? d.finishAfterMs,
     model: model || null,

@@ -247,6 +247,16 @@ export class GalleryLocalizationsDe extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Gewonnene Pokale'; }
   override get statisticsTrophiesTittle(): string { return 'Täglich'; }
+  override get rewardVideoTitle(): string { return 'Video mit Belohnung'; }
+  override rewardVideoCoins(n: number): string { return `+${n} ${n === 1 ? 'Münze' : 'Münzen'}`; }
+  override rewardVideoHints(n: number): string { return `+${n} ${n === 1 ? 'Tipp' : 'Tipps'}`; }
+  override get rewardVideoLife(): string { return 'Ein Extraleben'; }
+  override get rewardVideoSecondChance(): string { return 'Eine zweite Chance'; }
+  override get rewardVideoNote(): string { return 'Deine Belohnung gibt es, sobald der Countdown abgelaufen ist'; }
+  override get rewardVideoEarned(): string { return 'Belohnung erhalten!'; }
+  override get rewardVideoClose(): string { return 'Schließen'; }
+  override get ratingThanks(): string { return 'Danke! Schön, dass dir das Spiel gefällt.'; }
+  override get loadingLabel(): string { return 'Wird geladen'; }
   override get openFailedNotice(): string { return 'Konnte nicht geöffnet werden. Prüfe deine Verbindung und versuche es erneut.'; }
   override get storageFullNotice(): string { return 'Speicher voll – dein Fortschritt kann auf diesem Gerät nicht gespeichert werden.'; }
   override get savedGameUnreadableNotice(): string { return 'Dein gespeichertes Spiel konnte nicht gelesen werden, deshalb wurde ein neues gestartet.'; }

@@ -247,6 +247,16 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trophies Won'; }
   override get statisticsTrophiesTittle(): string { return 'Daily'; }
+  override get rewardVideoTitle(): string { return 'Rewarded video'; }
+  override rewardVideoCoins(n: number): string { return `+${n} ${n === 1 ? 'coin' : 'coins'}`; }
+  override rewardVideoHints(n: number): string { return `+${n} ${n === 1 ? 'hint' : 'hints'}`; }
+  override get rewardVideoLife(): string { return 'An extra life'; }
+  override get rewardVideoSecondChance(): string { return 'A second chance'; }
+  override get rewardVideoNote(): string { return 'Your reward comes when the countdown ends'; }
+  override get rewardVideoEarned(): string { return 'Reward earned!'; }
+  override get rewardVideoClose(): string { return 'Close'; }
+  override get ratingThanks(): string { return 'Thank you! We are glad you enjoy the game.'; }
+  override get loadingLabel(): string { return 'Loading'; }
   override get openFailedNotice(): string { return 'Could not open. Check your connection and try again.'; }
   override get storageFullNotice(): string { return "Storage full — progress can't be saved on this device."; }
   override get savedGameUnreadableNotice(): string { return 'Your saved game could not be read, so a new one was started.'; }

@@ -247,6 +247,16 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trofeos ganados'; }
   override get statisticsTrophiesTittle(): string { return 'Diario'; }
+  override get rewardVideoTitle(): string { return 'Vídeo con recompensa'; }
+  override rewardVideoCoins(n: number): string { return `+${n} ${n === 1 ? 'moneda' : 'monedas'}`; }
+  override rewardVideoHints(n: number): string { return `+${n} ${n === 1 ? 'pista' : 'pistas'}`; }
+  override get rewardVideoLife(): string { return 'Una vida extra'; }
+  override get rewardVideoSecondChance(): string { return 'Una segunda oportunidad'; }
+  override get rewardVideoNote(): string { return 'Recibirás tu recompensa cuando termine la cuenta atrás'; }
+  override get rewardVideoEarned(): string { return '¡Recompensa conseguida!'; }
+  override get rewardVideoClose(): string { return 'Cerrar'; }
+  override get ratingThanks(): string { return '¡Gracias! Nos alegra que te guste el juego.'; }
+  override get loadingLabel(): string { return 'Cargando'; }
   override get openFailedNotice(): string { return 'No se pudo abrir. Comprueba tu conexión e inténtalo de nuevo.'; }
   override get storageFullNotice(): string { return 'Almacenamiento lleno: tu progreso no se puede guardar en este dispositivo.'; }
   override get savedGameUnreadableNotice(): string { return 'No se pudo leer tu partida guardada, así que se ha empezado una nueva.'; }

@@ -247,6 +247,16 @@ export class GalleryLocalizationsFr extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trophées gagnés'; }
   override get statisticsTrophiesTittle(): string { return 'Quotidien'; }
+  override get rewardVideoTitle(): string { return 'Vidéo récompensée'; }
+  override rewardVideoCoins(n: number): string { return `+${n} ${n < 2 ? 'pièce' : 'pièces'}`; }
+  override rewardVideoHints(n: number): string { return `+${n} ${n < 2 ? 'indice' : 'indices'}`; }
+  override get rewardVideoLife(): string { return 'Une vie bonus'; }
+  override get rewardVideoSecondChance(): string { return 'Une seconde chance'; }
+  override get rewardVideoNote(): string { return 'Ta récompense arrive à la fin du compte à rebours'; }
+  override get rewardVideoEarned(): string { return 'Récompense obtenue\u00a0!'; }
+  override get rewardVideoClose(): string { return 'Fermer'; }
+  override get ratingThanks(): string { return 'Merci\u00a0! Ravis que le jeu te plaise.'; }
+  override get loadingLabel(): string { return 'Chargement'; }
   override get openFailedNotice(): string { return "Impossible d'ouvrir. Vérifie ta connexion et réessaie."; }
   override get storageFullNotice(): string { return 'Stockage plein — ta progression ne peut pas être enregistrée sur cet appareil.'; }
   override get savedGameUnreadableNotice(): string { return "Ta partie enregistrée n'a pas pu être lue, une nouvelle partie a donc été lancée."; }

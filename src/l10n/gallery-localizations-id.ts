@@ -247,6 +247,16 @@ export class GalleryLocalizationsId extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Trofi Dimenangkan'; }
   override get statisticsTrophiesTittle(): string { return 'Harian'; }
+  override get rewardVideoTitle(): string { return 'Video berhadiah'; }
+  override rewardVideoCoins(n: number): string { return `+${n} koin`; }
+  override rewardVideoHints(n: number): string { return `+${n} petunjuk`; }
+  override get rewardVideoLife(): string { return 'Satu nyawa ekstra'; }
+  override get rewardVideoSecondChance(): string { return 'Kesempatan kedua'; }
+  override get rewardVideoNote(): string { return 'Hadiahmu datang saat hitungan mundur selesai'; }
+  override get rewardVideoEarned(): string { return 'Hadiah didapat!'; }
+  override get rewardVideoClose(): string { return 'Tutup'; }
+  override get ratingThanks(): string { return 'Terima kasih! Senang kamu menyukai gamenya.'; }
+  override get loadingLabel(): string { return 'Memuat'; }
   override get openFailedNotice(): string { return 'Tidak dapat dibuka. Periksa koneksimu dan coba lagi.'; }
   override get storageFullNotice(): string { return 'Penyimpanan penuh — progres Anda tidak dapat disimpan di perangkat ini.'; }
   override get savedGameUnreadableNotice(): string { return 'Permainan tersimpan Anda tidak dapat dibaca, jadi permainan baru telah dimulai.'; }

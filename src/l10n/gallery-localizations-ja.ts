@@ -247,6 +247,16 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return '上位'; }
   override get statisticsTrophiesData(): string { return '獲得トロフィー'; }
   override get statisticsTrophiesTittle(): string { return 'デイリー'; }
+  override get rewardVideoTitle(): string { return 'リワード動画'; }
+  override rewardVideoCoins(n: number): string { return `+${n} コイン`; }
+  override rewardVideoHints(n: number): string { return `+${n} ヒント`; }
+  override get rewardVideoLife(): string { return 'ライフ1つ追加'; }
+  override get rewardVideoSecondChance(): string { return 'セカンドチャンス'; }
+  override get rewardVideoNote(): string { return 'カウントダウンが終わると報酬がもらえます'; }
+  override get rewardVideoEarned(): string { return '報酬を獲得しました！'; }
+  override get rewardVideoClose(): string { return '閉じる'; }
+  override get ratingThanks(): string { return 'ありがとうございます！ゲームを楽しんでいただけてうれしいです。'; }
+  override get loadingLabel(): string { return '読み込み中'; }
   override get openFailedNotice(): string { return '開けませんでした。接続を確認して、もう一度お試しください。'; }
   override get storageFullNotice(): string { return 'ストレージがいっぱいです。この端末では進行状況を保存できません。'; }
   override get savedGameUnreadableNotice(): string { return '保存したゲームを読み込めなかったため、新しいゲームを開始しました。'; }

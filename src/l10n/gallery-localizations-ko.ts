@@ -247,6 +247,16 @@ export class GalleryLocalizationsKo extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return '상위'; }
   override get statisticsTrophiesData(): string { return '획득한 트로피'; }
   override get statisticsTrophiesTittle(): string { return '일일'; }
+  override get rewardVideoTitle(): string { return '보상형 동영상'; }
+  override rewardVideoCoins(n: number): string { return `+${n} 코인`; }
+  override rewardVideoHints(n: number): string { return `+${n} 힌트`; }
+  override get rewardVideoLife(): string { return '추가 생명 1개'; }
+  override get rewardVideoSecondChance(): string { return '두 번째 기회'; }
+  override get rewardVideoNote(): string { return '카운트다운이 끝나면 보상을 받아요'; }
+  override get rewardVideoEarned(): string { return '보상 획득!'; }
+  override get rewardVideoClose(): string { return '닫기'; }
+  override get ratingThanks(): string { return '감사합니다! 게임을 즐겨 주셔서 기뻐요.'; }
+  override get loadingLabel(): string { return '불러오는 중'; }
   override get openFailedNotice(): string { return '열 수 없어요. 연결 상태를 확인하고 다시 시도해 주세요.'; }
   override get storageFullNotice(): string { return '저장 공간이 가득 찼습니다. 이 기기에서는 진행 상황을 저장할 수 없습니다.'; }
   override get savedGameUnreadableNotice(): string { return '저장된 게임을 읽을 수 없어 새 게임을 시작했습니다.'; }

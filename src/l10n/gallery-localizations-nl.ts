@@ -247,6 +247,16 @@ export class GalleryLocalizationsNl extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Gewonnen trofeeën'; }
   override get statisticsTrophiesTittle(): string { return 'Dagelijks'; }
+  override get rewardVideoTitle(): string { return 'Video met beloning'; }
+  override rewardVideoCoins(n: number): string { return `+${n} ${n === 1 ? 'munt' : 'munten'}`; }
+  override rewardVideoHints(n: number): string { return `+${n} ${n === 1 ? 'hint' : 'hints'}`; }
+  override get rewardVideoLife(): string { return 'Een extra leven'; }
+  override get rewardVideoSecondChance(): string { return 'Een tweede kans'; }
+  override get rewardVideoNote(): string { return 'Je krijgt je beloning als het aftellen voorbij is'; }
+  override get rewardVideoEarned(): string { return 'Beloning ontvangen!'; }
+  override get rewardVideoClose(): string { return 'Sluiten'; }
+  override get ratingThanks(): string { return 'Bedankt! Fijn dat je het spel leuk vindt.'; }
+  override get loadingLabel(): string { return 'Laden'; }
   override get openFailedNotice(): string { return 'Openen is niet gelukt. Controleer je verbinding en probeer het opnieuw.'; }
   override get storageFullNotice(): string { return 'Opslag vol — je voortgang kan op dit apparaat niet worden opgeslagen.'; }
   override get savedGameUnreadableNotice(): string { return 'Je opgeslagen spel kon niet worden gelezen, daarom is er een nieuw spel gestart.'; }

@@ -247,6 +247,16 @@ export class GalleryLocalizationsPt extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Troféus ganhos'; }
   override get statisticsTrophiesTittle(): string { return 'Diário'; }
+  override get rewardVideoTitle(): string { return 'Vídeo premiado'; }
+  override rewardVideoCoins(n: number): string { return `+${n} ${n === 1 ? 'moeda' : 'moedas'}`; }
+  override rewardVideoHints(n: number): string { return `+${n} ${n === 1 ? 'dica' : 'dicas'}`; }
+  override get rewardVideoLife(): string { return 'Uma vida extra'; }
+  override get rewardVideoSecondChance(): string { return 'Uma segunda chance'; }
+  override get rewardVideoNote(): string { return 'Sua recompensa chega quando a contagem regressiva terminar'; }
+  override get rewardVideoEarned(): string { return 'Recompensa recebida!'; }
+  override get rewardVideoClose(): string { return 'Fechar'; }
+  override get ratingThanks(): string { return 'Obrigado! Que bom que você gosta do jogo.'; }
+  override get loadingLabel(): string { return 'Carregando'; }
   override get openFailedNotice(): string { return 'Não foi possível abrir. Verifique sua conexão e tente novamente.'; }
   override get storageFullNotice(): string { return 'Armazenamento cheio — não é possível salvar seu progresso neste dispositivo.'; }
   override get savedGameUnreadableNotice(): string { return 'Não foi possível ler seu jogo salvo, então um novo foi iniciado.'; }

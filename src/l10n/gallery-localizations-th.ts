@@ -247,6 +247,16 @@ export class GalleryLocalizationsTh extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'ท็อป'; }
   override get statisticsTrophiesData(): string { return 'ถ้วยรางวัลที่ได้'; }
   override get statisticsTrophiesTittle(): string { return 'รายวัน'; }
+  override get rewardVideoTitle(): string { return 'วิดีโอรับรางวัล'; }
+  override rewardVideoCoins(n: number): string { return `+${n} เหรียญ`; }
+  override rewardVideoHints(n: number): string { return `+${n} คำใบ้`; }
+  override get rewardVideoLife(): string { return 'ชีวิตพิเศษหนึ่งชีวิต'; }
+  override get rewardVideoSecondChance(): string { return 'โอกาสที่สอง'; }
+  override get rewardVideoNote(): string { return 'คุณจะได้รับรางวัลเมื่อการนับถอยหลังสิ้นสุด'; }
+  override get rewardVideoEarned(): string { return 'ได้รับรางวัลแล้ว!'; }
+  override get rewardVideoClose(): string { return 'ปิด'; }
+  override get ratingThanks(): string { return 'ขอบคุณ! ดีใจที่คุณชอบเกมนี้'; }
+  override get loadingLabel(): string { return 'กำลังโหลด'; }
   override get openFailedNotice(): string { return 'เปิดไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง'; }
   override get storageFullNotice(): string { return 'พื้นที่จัดเก็บเต็ม — ไม่สามารถบันทึกความคืบหน้าบนอุปกรณ์นี้ได้'; }
   override get savedGameUnreadableNotice(): string { return 'ไม่สามารถอ่านเกมที่บันทึกไว้ได้ จึงเริ่มเกมใหม่แล้ว'; }

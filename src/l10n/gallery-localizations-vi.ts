@@ -247,6 +247,16 @@ export class GalleryLocalizationsVi extends GalleryLocalizations {
   override get statisticsTopInfo(): string { return 'Top'; }
   override get statisticsTrophiesData(): string { return 'Cúp đã giành'; }
   override get statisticsTrophiesTittle(): string { return 'Hằng ngày'; }
+  override get rewardVideoTitle(): string { return 'Video nhận thưởng'; }
+  override rewardVideoCoins(n: number): string { return `+${n} xu`; }
+  override rewardVideoHints(n: number): string { return `+${n} gợi ý`; }
+  override get rewardVideoLife(): string { return 'Thêm một mạng'; }
+  override get rewardVideoSecondChance(): string { return 'Cơ hội thứ hai'; }
+  override get rewardVideoNote(): string { return 'Bạn sẽ nhận thưởng khi đếm ngược kết thúc'; }
+  override get rewardVideoEarned(): string { return 'Đã nhận thưởng!'; }
+  override get rewardVideoClose(): string { return 'Đóng'; }
+  override get ratingThanks(): string { return 'Cảm ơn bạn! Thật vui vì bạn thích trò chơi này.'; }
+  override get loadingLabel(): string { return 'Đang tải'; }
   override get openFailedNotice(): string { return 'Không mở được. Hãy kiểm tra kết nối của bạn và thử lại.'; }
   override get storageFullNotice(): string { return 'Bộ nhớ đã đầy — không thể lưu tiến trình trên thiết bị này.'; }
   override get savedGameUnreadableNotice(): string { return 'Không đọc được ván chơi đã lưu của bạn nên một ván mới đã được bắt đầu.'; }

@@ -19,6 +19,8 @@ const functionKeys = [
   'goodJobDesc5',
   'levelStarButton1',
   'levelStarInfo',
+  'rewardVideoCoins',
+  'rewardVideoHints',
 ];
 const placeholderKeys = ['dailyChallengeCompleteInfoDesc', 'goodJobInfo', 'levelStarInfo3', 'levelStarInfo4', 'levelStreakInfo'];
 const spacePrefixKeys = ['endlessModeLevelStageCount', 'endlessModeContinueStageCount'];
@@ -50,15 +52,17 @@ function sampleCalls(texts: Texts): [string, string][] {
     ['goodJobDesc5', texts.goodJobDesc5('«L»')],
     ['levelStarButton1', texts.levelStarButton1(57)],
     ['levelStarInfo', texts.levelStarInfo('«N»')],
+    ['rewardVideoCoins', texts.rewardVideoCoins(57)],
+    ['rewardVideoHints', texts.rewardVideoHints(57)],
   ];
 }
 
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe.each(galleryLanguageCodes)('texts in %s', (code) => {
-  it('implement all 220 texts and 8 functions, and carry their language code', () => {
+  it('implement all 228 texts and 10 functions, and carry their language code', () => {
     const { getters, methods } = membersOf(all[code]);
-    expect(getters).toHaveLength(220);
+    expect(getters).toHaveLength(228);
     expect(getters).toEqual(membersOf(all.en).getters);
     expect(methods).toEqual([...functionKeys].sort());
     expect(all[code].localeName).toBe(code);
@@ -211,6 +215,19 @@ describe('keys with shared wording', () => {
 });
 
 describe('language details', () => {
+  // what a rewarded video grants, in the one form and the other where the language has two
+  it.each([
+    ['en', 1, '+1 coin', '+1 hint'],
+    ['en', 25, '+25 coins', '+25 hints'],
+    ['de', 1, '+1 Münze', '+1 Tipp'],
+    ['de', 75, '+75 Münzen', '+75 Tipps'],
+    ['fr', 1, '+1 pièce', '+1 indice'],
+    ['fr', 2, '+2 pièces', '+2 indices'],
+    ['ja', 3, '+3 コイン', '+3 ヒント'],
+  ] as const)('%s grants %i as %j and %j', (code, n, coins, hints) => {
+    expect([all[code].rewardVideoCoins(n), all[code].rewardVideoHints(n)]).toEqual([coins, hints]);
+  });
+
   it('writes the multiplier with a Latin x in Thai and Vietnamese and first in Japanese', () => {
     for (const code of ['th', 'vi'] as const) {
       expect(all[code].dailyGiftButton).toMatch(/ x3$/);

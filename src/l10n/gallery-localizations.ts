@@ -241,6 +241,17 @@ export abstract class GalleryLocalizations {
   abstract get statisticsTopInfo(): string;
   abstract get statisticsTrophiesData(): string;
   abstract get statisticsTrophiesTittle(): string;
+  // the rewarded video's screen on the web, which stands in for a phone's ad
+  abstract get rewardVideoTitle(): string;
+  abstract rewardVideoCoins(n: number): string; // what the video grants: "+25 coins"
+  abstract rewardVideoHints(n: number): string; // "+1 hint"
+  abstract get rewardVideoLife(): string; // the endless revive
+  abstract get rewardVideoSecondChance(): string; // the revive of a lost game
+  abstract get rewardVideoNote(): string;
+  abstract get rewardVideoEarned(): string; // the countdown has ended
+  abstract get rewardVideoClose(): string;
+  abstract get ratingThanks(): string; // a web page has no store to rate in: the player is thanked
+  abstract get loadingLabel(): string; // the name of the start's spinner
   /** A tap whose code did not download: a short notice, then the next tap tries again. */
   abstract get openFailedNotice(): string;
   abstract get storageFullNotice(): string; // the browser refuses to save progress

@@ -31,11 +31,24 @@ afterEach(() => {
 });
 
 describe('host settings from the query', () => {
+  const STAND_INS = { ...DEFAULT_HOST_SETTINGS, test: true, standIns: true, interReady: true, bannerLogical: 50 };
   it.each([
+    // shipped: a phone with no ad loaded, only the rewarded video answers
     ['', DEFAULT_HOST_SETTINGS],
-    ['?ab=21&ads=off', { ...DEFAULT_HOST_SETTINGS, ab: 21, ads: false, videoReadyFrom: null, interReady: false }],
-    ['?ads=off&videoReady=on', { ...DEFAULT_HOST_SETTINGS, ads: false, interReady: false }],
-    ['?videoReady=3&interReady=off&network=none&videoEnd=quit', { ...DEFAULT_HOST_SETTINGS, videoReadyFrom: 3, interReady: false, network: null, videoEnd: 'quit' }],
+    ['?ads=on', DEFAULT_HOST_SETTINGS],
+    ['?interReady=on', DEFAULT_HOST_SETTINGS],
+    ['?ads=on&test=yes', DEFAULT_HOST_SETTINGS],
+    // the tests' stand-ins come back with the test flag only
+    ['?test=1&ads=on', STAND_INS],
+    ['?ads=on&test=1&interReady=off', { ...STAND_INS, interReady: false }],
+    ['?test=1&ads=on&banner=80', { ...STAND_INS, bannerLogical: 80 }],
+    ['?test=1&interReady=on', { ...DEFAULT_HOST_SETTINGS, test: true, interReady: true }],
+    ['?banner=50', { ...DEFAULT_HOST_SETTINGS, bannerLogical: 50 }],
+    // ads=off: nothing, not even a video, unless the query asks for it
+    ['?ab=21&ads=off', { ...DEFAULT_HOST_SETTINGS, ab: 21, ads: false, videoReadyFrom: null }],
+    ['?ads=off&videoReady=on', { ...DEFAULT_HOST_SETTINGS, ads: false }],
+    ['?test=1&ads=off&interReady=on', { ...DEFAULT_HOST_SETTINGS, test: true, ads: false, videoReadyFrom: null, interReady: true }],
+    ['?videoReady=3&interReady=off&network=none&videoEnd=quit', { ...DEFAULT_HOST_SETTINGS, videoReadyFrom: 3, network: null, videoEnd: 'quit' }],
     ['?videoReady=off&network=off', { ...DEFAULT_HOST_SETTINGS, videoReadyFrom: null, network: false }],
     ['?videoReady=0&network=maybe', { ...DEFAULT_HOST_SETTINGS, videoReadyFrom: null }],
     ['?videoReady=5000', { ...DEFAULT_HOST_SETTINGS, videoReadyFrom: 999 }],
@@ -157,8 +170,32 @@ describe('WebHost', () => {
     expect(document.getElementById('loading-overlay')).toBeNull();
   });
 
-  it('shows and hides the banner strip', async () => {
-    const { host, platform } = setup();
+  it.each(['', '?ads=on', '?test=1'])('%s: draws no banner and has no interstitial, as a phone with no ad loaded', async (query) => {
+    const { host, platform } = setup(query);
+    platform.showAdsBanner();
+    await flush();
+    expect([document.getElementById('host-banner'), host.bannerShown]).toEqual([null, false]);
+    platform.runSeconds = 600;
+    expect(await platform.showInterAdsReady()).toBe(false);
+    expect(await platform.isVideoAdsReady()).toBe(true);
+  });
+
+  it.each([1, 2, 3])('answers no banner height at a pixel ratio of %i, so the game keeps its own fallback strip', async (ratio) => {
+    vi.stubGlobal('devicePixelRatio', ratio);
+    try {
+      const { platform } = setup();
+      const manager = new MathManager(new MathManagerPersistence(new PrefsStore(new MemoryStorage())));
+      await manager.loadNormalData(platform);
+      expect(manager.gameBannerHeight).toBe(0);
+      manager.initLocalBannerHeight(ratio, 844);
+      expect(manager.gameBannerHeight).toBe(52);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('shows and hides the banner strip of the tests (?test=1&ads=on)', async () => {
+    const { host, platform } = setup('?test=1&ads=on');
     platform.showAdsBanner();
     await flush();
     expect(document.getElementById('host-banner')).not.toBeNull();
@@ -175,7 +212,7 @@ describe('WebHost', () => {
       await manager.loadNormalData(platform);
       // the strip is drawn in logical pixels, `bannerLogical` high
       expect(host.settings.bannerLogical).toBe(50);
-      expect(manager.gameBannerHeight).toBeCloseTo(host.settings.bannerLogical);
+      expect(manager.gameBannerHeight).toBeCloseTo(host.settings.bannerLogical!);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -3,6 +3,7 @@ import type { ChannelHost, MethodCall, MethodChannel } from '../base/method-chan
 import { deviceFactsFromUserAgent, type DeviceFacts } from '../base/platform-device.ts';
 import { hideLoadingOverlay } from '../base/web-host-overlay.ts';
 import { DEFAULT_HOST_SETTINGS, scriptedSettings, type HostScript, type WebHostSettings } from '../base/web-host-settings.ts';
+import { hostTexts, type VideoGrant } from '../base/web-host-texts.ts';
 
 // the host's own screens load when first needed
 const overlays = retryingImport(() => import('../base/web-host-ads.ts'));
@@ -25,7 +26,7 @@ export class WebHost implements ChannelHost {
   readonly events: HostEvent[] = []; // analytics events, in order
   // host state
   adsStarted = false; // "InitPlinketAds" has come
-  bannerShown = false; // the banner strip is up
+  bannerShown = false; // the banner strip is up (only the tests' stand-in draws one)
   private _channel: MethodChannel | null = null;
   videoQuestions = 0; // readiness questions for a rewarded video since its readiness was last scripted
   private _settings: WebHostSettings;
@@ -96,8 +97,9 @@ export class WebHost implements ChannelHost {
         // the web game sends no notifications, so it asks for no permission
         return null;
       case 'internalShowAdsBanner':
-        this.bannerShown = s.ads;
-        void overlays().then((o) => o.setBannerStrip(this.bannerShown, s.bannerLogical));
+        // with no ad network a phone draws nothing: the strip the game keeps stays the page's
+        this.bannerShown = s.standIns;
+        void overlays().then((o) => o.setBannerStrip(this.bannerShown, s.bannerLogical ?? 0));
         return null;
       case 'internalHideAdsBanner':
         this.bannerShown = false;
@@ -117,7 +119,8 @@ export class WebHost implements ChannelHost {
       case 'internalShowVideoAds': {
         // a player who quits the video early gets no reward: the host reports nothing
         const quit = s.videoEnd === 'quit';
-        void this._cover(overlays().then((o) => o.showAdOverlay('video', s.videoSeconds, quit))).then(() => {
+        const grant = (call.args as { grant?: VideoGrant } | null)?.grant;
+        void this._cover(overlays().then((o) => o.showAdOverlay('video', s.videoSeconds, quit, grant))).then(() => {
           if (!quit) this._channel?.receive('VideoAdsClosedCallBack').catch(() => undefined);
         });
         return null;
@@ -125,10 +128,12 @@ export class WebHost implements ChannelHost {
       case 'CheckNetworkAccess':
         return s.network === 'browser' ? navigator.onLine : s.network;
       case 'internalRating':
-        void overlays().then((o) => o.showHostToast('Thanks! On a phone the store would ask for your rating here.'));
+        // a web page has no store to rate in: the player is thanked in the page's language
+        void overlays().then((o) => o.showHostToast(hostTexts().ratingThanks, hostTexts().lang));
         return null;
       case 'getBannerHeight':
-        return Math.round(s.bannerLogical * devicePixelRatio);
+        // no ad loaded, no height: the game keeps its own fallback strip
+        return s.bannerLogical === null ? null : Math.round(s.bannerLogical * devicePixelRatio);
       case 'getSafeHeight':
         // the app frame sits inside the safe area already, so there is none left to report
         return s.safeHeight ?? 0;

@@ -168,7 +168,7 @@ export class EndlessFlow {
     const { shared, dialogs } = this._s.d;
     void requestRewardedVideo(
       shared,
-      { place: VIDEO_PLACES.endlessRevive, guard: fieldGuard(this, 'isVideoPlaying'), reward: () => this._adAction(), noAds: 'always', opener: this._dialog ?? undefined },
+      { place: VIDEO_PLACES.endlessRevive, guard: fieldGuard(this, 'isVideoPlaying'), reward: () => this._adAction(), grant: { life: true }, noAds: 'always', opener: this._dialog ?? undefined },
       dialogs.noAd,
     );
   }

@@ -84,7 +84,7 @@ export class FailFlow {
     const { shared, dialogs } = this._s.d;
     void requestRewardedVideo(
       shared,
-      { place: VIDEO_PLACES.revive, guard: fieldGuard(this, 'isVideoPlaying'), reward: () => this.adAction(), noAds: 'always', opener: this._dialog ?? undefined },
+      { place: VIDEO_PLACES.revive, guard: fieldGuard(this, 'isVideoPlaying'), reward: () => this.adAction(), grant: { secondChance: true }, noAds: 'always', opener: this._dialog ?? undefined },
       dialogs.noAd,
     );
   }

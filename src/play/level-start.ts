@@ -11,6 +11,9 @@ import type { TimerOwner } from '../platform/timers.ts';
 import { fieldGuard, requestRewardedVideo, VIDEO_PLACES, type VideoOutcome } from './rewarded-video.ts';
 import type { DialogRef, GameDialogs } from './game-dialogs.ts';
 
+/** The hints the free-hints offer's video gives. */
+const FREE_HINTS = 2;
+
 /** The routes of the game screen: the free-hint offer shows only while one of them is on top. */
 export const GAME_ROUTES = ['/math', '/noAnimGame', '/mathSlide'] as const;
 
@@ -167,7 +170,7 @@ export class LevelStartSequence {
     const { state, platform, manager, dialogs } = this._d;
     return requestRewardedVideo(
       { platform, mathManager: manager },
-      { place: VIDEO_PLACES.freeHints, guard: fieldGuard(state, 'isHintVideoStarting'), reward: () => this._hintReward(), noAds: 'whenAnswered', opener: this._hintDialog ?? undefined },
+      { place: VIDEO_PLACES.freeHints, guard: fieldGuard(state, 'isHintVideoStarting'), reward: () => this._hintReward(), grant: { hints: FREE_HINTS }, noAds: 'whenAnswered', opener: this._hintDialog ?? undefined },
       dialogs.noAd,
     );
   }
@@ -177,7 +180,7 @@ export class LevelStartSequence {
     const { manager, state, platform } = this._d;
     platform.firebaseLogEventMap('GetHint', 'FreeHintx2');
     platform.firebaseLogEventMap('Ads_VideoSuccess', VIDEO_PLACES.freeHints);
-    manager.updateHintNum(manager.hintNum + 2);
+    manager.updateHintNum(manager.hintNum + FREE_HINTS);
     if (this._d.timers.disposed) return; // the hints are the player's; the screen has gone
     state.notifyListeners();
     this._hintDialog?.close(false);

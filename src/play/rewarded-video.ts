@@ -7,6 +7,7 @@
  *       place: 'Ads_ShopAddCoin',      // the value of its "Ads_VideoPlay" event
  *       guard,                         // refuses while set; set for 5 s once a video starts
  *       reward: getCoin,               // runs when the host reports the video closed
+ *       grant: { coins: 25 },          // what the reward gives, for the video's screen to say
  *       noAds: 'whenAnswered',         // or 'always' (the revives)
  *       opener: dialog,                // optional: a closed opener ends the request quietly
  *     }, openNoAd);
@@ -21,6 +22,7 @@
  */
 import type { ValueNotifier } from '../base/change-notifier.ts';
 import type { Platform } from '../base/platform.ts';
+import type { VideoGrant } from '../base/web-host-texts.ts';
 import { flagTimers } from './flag-timers.ts';
 import type { OpenNoAd } from './game-dialogs.ts';
 
@@ -104,6 +106,7 @@ export interface RewardedVideoRequest {
   place: VideoPlace;
   guard: VideoGuard;
   reward: () => void;
+  grant: VideoGrant; // what `reward` gives: the video's screen says it
   noAds: NoAdPolicy;
   opener?: { readonly isOpen: boolean }; // the dialog the offer is on; gone before the answers: nothing happens
 }
@@ -143,10 +146,10 @@ export async function requestRewardedVideo(services: VideoServices, request: Rew
 }
 
 /** The ready step: the event, the video with its reward, and the guard for 5 s (never cut short). */
-export function startVideo(services: VideoServices, request: Pick<RewardedVideoRequest, 'place' | 'guard' | 'reward'>): void {
+export function startVideo(services: VideoServices, request: Pick<RewardedVideoRequest, 'place' | 'guard' | 'reward' | 'grant'>): void {
   const { platform } = services;
   platform.firebaseLogEventMap('Ads_VideoPlay', request.place);
-  platform.showVideoAds(request.reward);
+  platform.showVideoAds(request.reward, request.grant);
   request.guard.set(true);
   flagTimers.after(VIDEO_GUARD_MS, () => request.guard.set(false));
 }

@@ -6,9 +6,9 @@ import { ModelBinding, useGalleryOptions } from '../../base/gallery-options-bind
 import { navKey } from '../../base/navkey.ts';
 import { OnlyOnePointerRecognizerWidget } from '../../base/single-pointer-widget.tsx';
 import { GalleryLocalizationsScope } from '../../l10n/gallery-localizations-scope.tsx';
-import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations.ts';
 import { AppFrame } from '../../platform/app-frame.tsx';
 import { DataErrorPage } from './data-error-page.tsx';
+import { HostTextsBinding } from './host-texts-binding.tsx';
 import { PageRouter } from './page-router.ts';
 import { PlayerNoticeView } from './player-notice-view.tsx';
 import { RouterContext } from './router-context.ts';
@@ -36,6 +36,9 @@ export function getAppRouter(): PageRouter {
 function TextsMissing({ onRetry }: { onRetry: () => void }) {
   const { platform } = useSharedObjects();
   useEffect(() => platform.hideFakeLoading(), [platform]);
+  useLayoutEffect(() => {
+    document.documentElement.lang = 'en'; // the page's own English
+  }, []);
   return <DataErrorPage reason="screen" onRetry={onRetry} />;
 }
 
@@ -46,17 +49,16 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
   // the device locale is kept once, country included; the app's choice wins over it
   const preferred = preferredLocales();
   const locale = options.locale ?? preferred[0] ?? 'en';
-  const language = resolveGalleryLanguage(locale);
   useLayoutEffect(() => {
     if (preferred.length) setDeviceLocale(preferred[0]);
   });
   useEffect(() => {
     document.title = 'Tallyweave';
-    document.documentElement.lang = language;
-  }, [language]);
+  }, []);
   return (
     <AppFrame>
       <GalleryLocalizationsScope locale={locale} failed={(retry) => <TextsMissing onRetry={retry} />}>
+        <HostTextsBinding />
         <RouterContext.Provider value={router}>
           <RouterView router={router} screens={screens} />
         </RouterContext.Provider>

@@ -84,7 +84,7 @@ export function DialogCoin({ collectAction, exitAction, adAction, isVideoPlaying
     if (collected.current) return;
     // the dialog's flag and the manager's refuse together, and are set and cleared together
     const guard = bothGuard(own, fieldGuard(manager, 'isCoinVideoPlaying'));
-    void requestRewardedVideo(shared, { place: VIDEO_PLACES.coinReward, guard, reward: videoReward, noAds: 'whenAnswered', opener: dialog });
+    void requestRewardedVideo(shared, { place: VIDEO_PLACES.coinReward, guard, reward: videoReward, grant: { coins: COIN_REWARD_VIDEO }, noAds: 'whenAnswered', opener: dialog });
   };
 
   const done = collected.current;

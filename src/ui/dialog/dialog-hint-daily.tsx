@@ -120,7 +120,7 @@ export function DialogHintDaily({ afterAdAction, collectAction, exitAction, isVi
 
   const collectVideo = () => {
     if (view.current.collected) return;
-    void requestRewardedVideo(shared, { place: VIDEO_PLACES.dailyGift, guard, reward: videoReward, noAds: 'whenAnswered', opener: dialog });
+    void requestRewardedVideo(shared, { place: VIDEO_PLACES.dailyGift, guard, reward: videoReward, grant: { coins: COIN_REWARD_VIDEO, hints: GIFT_VIDEO_HINTS }, noAds: 'whenAnswered', opener: dialog });
   };
 
   const { collected, flyHidden, hintHidden } = view.current;

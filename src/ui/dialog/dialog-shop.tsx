@@ -108,7 +108,8 @@ export function DialogShop({ closeAction, isFromHint }: DialogShopProps) {
 
   const offer = (place: typeof VIDEO_PLACES.shopCoin | typeof VIDEO_PLACES.shopHint, reward: () => void) => {
     if (guard.isSet || animating(manager)) return;
-    void requestRewardedVideo(shared, { place, guard, reward, noAds: 'whenAnswered', opener: dialog });
+    const grant = place === VIDEO_PLACES.shopCoin ? { coins: SHOP_COINS } : { hints: 1 };
+    void requestRewardedVideo(shared, { place, guard, reward, grant, noAds: 'whenAnswered', opener: dialog });
   };
 
   const close = () => {

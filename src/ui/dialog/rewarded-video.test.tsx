@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../../base/change-notifier.ts';
+import type { VideoGrant } from '../../base/web-host-texts.ts';
 import type { NoAdOptions } from './dialog-no-ad.tsx';
 import { eitherGuard, fieldGuard, plainGuard, requestRewardedVideo, VIDEO_GUARD_MS, type NoAdPolicy, type VideoGuard } from './rewarded-video.ts';
 
@@ -19,7 +20,7 @@ function services(ready: Answer, network: Answer) {
   const platform = {
     isVideoAdsReady: vi.fn(answer('ready?', ready)) as () => Promise<boolean>,
     isNetworkAccess: vi.fn(answer('network?', network)),
-    showVideoAds: vi.fn((_reward: () => void) => void calls.push('video')),
+    showVideoAds: vi.fn((_reward: () => void, _grant?: VideoGrant) => void calls.push('video')),
     firebaseLogEventMap: vi.fn((title: string, value: string) => void calls.push(`${title} ${value}`)),
   };
   const mathManager = { noAdCountdown: new ValueNotifier(-1) };
@@ -32,8 +33,10 @@ function services(ready: Answer, network: Answer) {
   return { platform, mathManager, calls, noAds, noAd, openNoAd };
 }
 
+const GRANT = { coins: 25 };
+
 function run(s: ReturnType<typeof services>, guard: VideoGuard, noAds: NoAdPolicy = 'whenAnswered', reward = () => undefined) {
-  return requestRewardedVideo(s, { place: 'Ads_ShopAddCoin', guard, reward, noAds }, s.openNoAd);
+  return requestRewardedVideo(s, { place: 'Ads_ShopAddCoin', guard, reward, grant: GRANT, noAds }, s.openNoAd);
 }
 
 describe('the rewarded-video flow', () => {
@@ -58,11 +61,12 @@ describe('the rewarded-video flow', () => {
     expect(guard.isSet).toBe(outcome === 'started');
   });
 
-  it('ready: logs the place, then plays the video with its reward', async () => {
+  it('ready: logs the place, then plays the video with its reward and what it grants', async () => {
     const s = services(true, true);
     const reward = vi.fn();
     await run(s, plainGuard(), 'whenAnswered', reward);
     expect(s.calls).toEqual(['ready?', 'network?', 'Ads_VideoPlay Ads_ShopAddCoin', 'video']);
+    expect(s.platform.showVideoAds.mock.calls[0][1]).toEqual(GRANT);
     s.platform.showVideoAds.mock.calls[0][0]();
     expect(reward).toHaveBeenCalledTimes(1);
   });
@@ -119,6 +123,7 @@ describe('the rewarded-video flow', () => {
     options.playAction();
     expect(s.noAd.close).toHaveBeenCalledTimes(1);
     expect(s.calls.slice(2)).toEqual(['Ads_VideoPlay Ads_ShopAddCoin', 'video']);
+    expect(s.platform.showVideoAds.mock.calls[0][1]).toEqual(GRANT);
     expect(guard.isSet).toBe(true);
     expect(options.backGuard).toBe(s.mathManager);
   });
@@ -127,7 +132,7 @@ describe('the rewarded-video flow', () => {
     const s = services(true, true);
     const opener = { isOpen: true };
     const guard = plainGuard();
-    const asked = requestRewardedVideo(s, { place: 'Ads_ShopAddHint', guard, reward: () => undefined, noAds: 'whenAnswered', opener }, s.openNoAd);
+    const asked = requestRewardedVideo(s, { place: 'Ads_ShopAddHint', guard, reward: () => undefined, grant: { hints: 1 }, noAds: 'whenAnswered', opener }, s.openNoAd);
     opener.isOpen = false;
     expect(await asked).toBe('gone');
     expect([s.platform.showVideoAds.mock.calls.length, s.noAds.length, guard.isSet]).toEqual([0, 0, false]);
