@@ -42,7 +42,6 @@ export function ShopOffer({ kind, amount, claim, available, exhausted = false, o
       className="tw-shop-offer"
       data-offer={kind}
       data-exhausted={exhausted || undefined}
-      aria-label={`${amount} ${claim}${available ? ` ${available}` : ''}`}
       onClick={onPress}
       style={{ width: px(r(350)), height: px(r(75)), borderRadius: px(r(16)) }}
     >
@@ -52,14 +51,14 @@ export function ShopOffer({ kind, amount, claim, available, exhausted = false, o
       </span>
       <span className="tw-shop-offer__amount" style={{ width: px(r(40)), fontSize: px(r(23)) }}>
         {amount}
-      </span>
+      </span>{' '}
       <span style={{ width: px(r(105)) }} />
       {kind === 'coin' ? (
         pill
       ) : (
         <span className="tw-shop-offer__column" style={{ width: px(r(110)), height: px(r(75)) }}>
           <span style={{ height: px(r(17.5)) }} />
-          {pill}
+          {pill}{' '}
           <span style={{ height: px(r(2.5)) }} />
           <span className="tw-shop-offer__left" style={{ width: px(r(110)), height: px(r(15)) }}>
             <AutoSizeText fontSize={r(15)} minFontSize={1} className="tw-shop-offer__fit">
