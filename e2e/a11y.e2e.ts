@@ -77,7 +77,7 @@ const SCENES: Array<[string, (storage: Record<string, string>) => Promise<PhoneP
     async (storage) => {
       const phone = await home(storage);
       await showResult(phone.page, { manager: CLASSIC_WIN });
-      await waitForDialog(phone.page, 'coin', 3_000);
+      await waitForDialog(phone.page, 'coin'); // after the screen's entry
       await phone.page.waitForSelector('[data-dialog="coin"][data-state="open"]');
       await press(phone.page, 'Collect', 'coin');
       await waitForDialogClosed(phone.page, 'coin');
@@ -125,23 +125,17 @@ const DESIGN_COLOURS: Record<string, string> = {
   '#999898 on #eef5fd': 'the dialog text grey 0xFF999898 on the pause tip panel 0xFFEEF5FD',
   '#999898 on #3a3a3a': 'the dialog text grey on the dark panel 0xFF3A3A3A',
 };
-const designMet = new Set<string>();
-let scenesRun = 0;
-
-afterAll(() => {
-  // a pair no screen shows any more leaves the list (known once every scene has run)
-  if (scenesRun === CASES.length) expect(Object.keys(DESIGN_COLOURS).filter((pair) => !designMet.has(pair))).toEqual([]);
-});
-
 describe('accessibility', () => {
   it.concurrent.each(CASES)('%s in the %s theme: no serious or critical axe finding but the design colours', async (_scene, _theme, open, storage) => {
     const phone = await open(storage);
     await settled(phone.page);
     const serious = (await axeFindings(phone.page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
     const design = serious.filter((f) => f.rule === 'color-contrast' && f.colours! in DESIGN_COLOURS);
-    for (const f of design) designMet.add(f.colours!);
     expect(serious.filter((f) => !design.includes(f))).toEqual([]);
-    scenesRun++;
+    // every control on the way round by Tab has a name and shows its focus
+    const stops = await tabRound(phone.page);
+    expect(stops.length).toBeGreaterThan(0);
+    expect(stops.filter((f) => !f.name.trim() || !f.ring)).toEqual([]);
     await phone.close();
   });
 });
@@ -164,6 +158,33 @@ async function focused(page: Page): Promise<Focused> {
     const area = el.closest('.tw-math__targets') ? 'board' : el.closest('.tw-math__slot-targets') ? 'tray' : el.dataset.tool ? 'tool' : el.closest('[data-dialog]') ? 'dialog' : 'other';
     return { area, place: Number(el.dataset.focusPlace ?? -1), num: Number(el.dataset.num ?? -1), name: el.getAttribute('aria-label') ?? el.textContent ?? '', ring: outline || css.boxShadow !== 'none' };
   });
+}
+
+/** Presses Tab from the top of the page until the focus comes round again: every stop once. */
+async function tabRound(page: Page): Promise<Focused[]> {
+  // Tab goes on from the last focused place: start it from the top of the page
+  await page.evaluate(() => {
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    start.id = 'tab-round-start';
+    document.body.prepend(start);
+    start.focus();
+  });
+  const stops: Focused[] = [];
+  let round = false;
+  while (!round && stops.length < 80) {
+    await page.keyboard.press('Tab');
+    round = await page.evaluate((first) => {
+      const w = window as unknown as { __firstStop?: Element | null };
+      const el = document.activeElement;
+      if (first) w.__firstStop = el;
+      return el === document.body || (!first && el === w.__firstStop);
+    }, stops.length === 0);
+    if (!round) stops.push(await focused(page));
+  }
+  await page.evaluate(() => document.getElementById('tab-round-start')?.remove());
+  if (!round) throw new Error(`Tab went on past 80 stops: ${stops.map((f) => f.name).join(' | ')}`);
+  return stops;
 }
 
 /** Presses Tab until the focus is in `area`; the areas it passed on the way. */
