@@ -126,9 +126,10 @@ const DESIGN_COLOURS: Record<string, string> = {
   '#999898 on #3a3a3a': 'the dialog text grey on the dark panel 0xFF3A3A3A',
 };
 describe('accessibility', () => {
-  it.concurrent.each(CASES)('%s in the %s theme: no serious or critical axe finding but the design colours', async (_scene, _theme, open, storage) => {
+  it.concurrent.each(CASES)('%s in the %s theme: no serious or critical axe finding but the design colours', async (scene, theme, open, storage) => {
     const phone = await open(storage);
     await settled(phone.page);
+    await screenshot(phone.page, `a11y-${scene.replace(/^the /, '').replace(/ /g, '-')}-${theme}`);
     const serious = (await axeFindings(phone.page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
     const design = serious.filter((f) => f.rule === 'color-contrast' && f.colours! in DESIGN_COLOURS);
     expect(serious.filter((f) => !design.includes(f))).toEqual([]);
