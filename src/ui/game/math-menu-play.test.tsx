@@ -127,6 +127,16 @@ describe('playing by keyboard on the drawn screen', () => {
     expect(inTray.map((s) => root.querySelector(`.tw-math__slot-target[data-slot="${s.slot}"]`)!.getAttribute('aria-label'))).toEqual(inTray.map((s) => `Number ${s.num}`));
   });
 
+  it('names the merge and hint tools with the text they show, the badge too', async () => {
+    const { root } = await playing();
+    for (const tool of ['merge', 'hint']) {
+      const button = root.querySelector<HTMLElement>(`[data-tool="${tool}"]`)!;
+      const shown = button.textContent!.replace(/\s+/g, ' ').trim();
+      expect(shown).not.toBe('');
+      expect(button.getAttribute('aria-label'), tool).toContain(shown);
+    }
+  });
+
   it('the board and the tray are one Tab stop each; arrows move in them; Enter on an empty cell and Space on a block place the number', async () => {
     const { app, root, blanks, code, slotOf, frame, slots } = await playing();
     const stops = [...root.querySelectorAll<HTMLElement>('.tw-math__targets [tabindex="0"], .tw-math__slot-targets [tabindex="0"]')];
