@@ -97,7 +97,10 @@ function boardTargets(st: MathState, fixedHints: boolean): Targets {
 const sameList = (a: Array<[number, number]>, b: Array<[number, number]>) => a.length === b.length && a.every(([cell, code], i) => b[i][0] === cell && b[i][1] === code);
 const sameTargets = (a: Targets, b: Targets) => a.side === b.side && sameList(a.cells, b.cells) && sameList(a.fixed, b.fixed);
 
-/** One transparent target over every cell the player fills (not givens, operators or hinted cells). */
+/**
+ * One transparent target over every cell the player fills (not givens, operators or hinted cells),
+ * and under them a place for each other cell that only the keyboard focuses (touches pass through).
+ */
 function BoardTargets() {
   const menu = useMathMenuState();
   const state = useMathState();
@@ -125,7 +128,7 @@ function BoardTargets() {
           aria-pressed={cell === selected}
           tabIndex={keys.tabIndex(cell)}
           data-focus-place={cell}
-          style={at(cell)}
+          style={{ left: `${(cell % state.w) * e}px`, top: `${Math.floor(cell / state.w) * e}px`, width: `${e}px`, height: `${e}px` }}
           {...panProps(menu, {
             press: (x, y) => cellPress(menu, cell, x, y),
             move: (x, y) => cellMove(menu, cell, x, y),
