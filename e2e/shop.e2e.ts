@@ -41,7 +41,7 @@ describe.concurrent('the shop', () => {
     const { page } = phone;
     const shop = await readDialog(page, 'shop');
     expect(shop.texts).toContain('Shop');
-    expect(shop.buttons).toEqual(['+25Claim', '+1ClaimAvailable:3', 'Close']); // their text; their names read "+25 Claim" ...
+    expect(shop.buttons).toEqual(['+25 Claim', '+1 Claim Available:3', 'Close']); // their text, which is their name
     expect([await counter(page, 'coin'), await counter(page, 'hint')]).toEqual(['1240', '2']);
     await screenshot(page, `shop-${theme}`);
     await tapBarrier(page, 'shop');

@@ -13,6 +13,10 @@ export interface ThemeRole {
 }
 
 export const THEME_ROLES = {
+  // the keyboard's focus ring on the board and the tray, and the halo lines that set it off
+  // (ink and white: set apart from the blue selection frame)
+  'focus-ring': { light: '#191b32', dark: '#fff' },
+  'focus-ring-halo': { light: '#fff', dark: '#191b32' },
   // a pale inner panel of a card: the pause tip, the run's figures, the goals, the lives disc
   'panel-inset': { light: '#eef5fd', dark: '#3a3a3a' },
   'pause-disc': { light: '#d6e2fa', dark: '#474747' },

@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** German texts. */
 export class GalleryLocalizationsDe extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `Zeile ${row}, Spalte ${column}, ${shown ?? 'leer'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `Zahl ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `Hinweis ${count}`;
+  }
   constructor(localeName = 'de') {
     super(localeName);
   }

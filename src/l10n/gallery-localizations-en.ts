@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** English texts. */
 export class GalleryLocalizationsEn extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `Row ${row}, column ${column}, ${shown ?? 'empty'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `Number ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `Hint ${count}`;
+  }
   constructor(localeName = 'en') {
     super(localeName);
   }

@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Spanish texts. */
 export class GalleryLocalizationsEs extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `Fila ${row}, columna ${column}, ${shown ?? 'vacía'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `Número ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `Pista ${count}`;
+  }
   constructor(localeName = 'es') {
     super(localeName);
   }

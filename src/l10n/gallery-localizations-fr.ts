@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** French texts. */
 export class GalleryLocalizationsFr extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `Ligne ${row}, colonne ${column}, ${shown ?? 'vide'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `Nombre ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `Indice ${count}`;
+  }
   constructor(localeName = 'fr') {
     super(localeName);
   }

@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Indonesian texts. */
 export class GalleryLocalizationsId extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `Baris ${row}, kolom ${column}, ${shown ?? 'kosong'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `Angka ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `Petunjuk ${count}`;
+  }
   constructor(localeName = 'id') {
     super(localeName);
   }

@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Japanese texts. */
 export class GalleryLocalizationsJa extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `${row}行${column}列、${shown ?? '空き'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `数字 ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `ヒント ${count}`;
+  }
   constructor(localeName = 'ja') {
     super(localeName);
   }

@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Korean texts. */
 export class GalleryLocalizationsKo extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `${row}행 ${column}열, ${shown ?? '빈 칸'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `숫자 ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `힌트 ${count}`;
+  }
   constructor(localeName = 'ko') {
     super(localeName);
   }

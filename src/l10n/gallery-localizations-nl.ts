@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Dutch texts. */
 export class GalleryLocalizationsNl extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `Rij ${row}, kolom ${column}, ${shown ?? 'leeg'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `Getal ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `Hint ${count}`;
+  }
   constructor(localeName = 'nl') {
     super(localeName);
   }

@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Portuguese texts. */
 export class GalleryLocalizationsPt extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `Linha ${row}, coluna ${column}, ${shown ?? 'vazia'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `Número ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `Dica ${count}`;
+  }
   constructor(localeName = 'pt') {
     super(localeName);
   }

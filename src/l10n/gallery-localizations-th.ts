@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Thai texts. */
 export class GalleryLocalizationsTh extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `แถว ${row} คอลัมน์ ${column}, ${shown ?? 'ว่าง'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `ตัวเลข ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `คำใบ้ ${count}`;
+  }
   constructor(localeName = 'th') {
     super(localeName);
   }

@@ -2,6 +2,16 @@ import { GalleryLocalizations } from './gallery-localizations.ts';
 
 /** Vietnamese texts. */
 export class GalleryLocalizationsVi extends GalleryLocalizations {
+  // names read out for the board's cells, the tray's blocks and the hint tool
+  override boardCellName(row: number, column: number, shown: string | null): string {
+    return `Hàng ${row}, cột ${column}, ${shown ?? 'trống'}`;
+  }
+  override trayBlockName(number: string): string {
+    return `Số ${number}`;
+  }
+  override hintToolName(count: string): string {
+    return `Gợi ý ${count}`;
+  }
   constructor(localeName = 'vi') {
     super(localeName);
   }

@@ -22,6 +22,7 @@ const functionKeys = [
   'rewardVideoCoins',
   'rewardVideoHints',
 ];
+const nameKeys = ['boardCellName', 'hintToolName', 'trayBlockName'];
 const placeholderKeys = ['dailyChallengeCompleteInfoDesc', 'goodJobInfo', 'levelStarInfo3', 'levelStarInfo4', 'levelStreakInfo'];
 const spacePrefixKeys = ['endlessModeLevelStageCount', 'endlessModeContinueStageCount'];
 const colonPrefixKeys = ['levelScore', 'personalPageGameTime', 'shopDesc'];
@@ -64,7 +65,7 @@ describe.each(galleryLanguageCodes)('texts in %s', (code) => {
     const { getters, methods } = membersOf(all[code]);
     expect(getters).toHaveLength(228);
     expect(getters).toEqual(membersOf(all.en).getters);
-    expect(methods).toEqual([...functionKeys].sort());
+    expect(methods).toEqual([...functionKeys, ...nameKeys].sort());
     expect(all[code].localeName).toBe(code);
   });
 
@@ -114,6 +115,19 @@ describe.each(galleryLanguageCodes)('texts in %s', (code) => {
     }
     expect(all[code].goodJobDesc2(1234)).toContain('1234');
     expect(all[code].goodJobDesc4(3)).toContain('3');
+  });
+
+  it.each([
+    ['a cell with a number', (t: Texts) => t.boardCellName(2, 13, '«N»'), ['2', '13', '«N»']],
+    ['an empty cell', (t: Texts) => t.boardCellName(2, 13, null), ['2', '13']],
+    ['a block', (t: Texts) => t.trayBlockName('«N»'), ['«N»']],
+    ['the hint tool', (t: Texts) => t.hintToolName('«N»'), ['«N»']],
+  ])('name %s with each of its parts once, in words of the language', (_what, name, parts) => {
+    const text = name(all[code]);
+    expect([...text.matchAll(/«N»|\d+/g)].map((m) => m[0])).toEqual(parts);
+    expect(text, 'words besides the parts').toMatch(/\p{L}/u);
+    expect(text).toBe(text.trim());
+    expect(text).not.toMatch(/ {2}/);
   });
 });
 

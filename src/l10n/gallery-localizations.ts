@@ -9,6 +9,12 @@
  * caller appends a number directly.
  */
 export abstract class GalleryLocalizations {
+  /** A board cell's name: its row and column from 1, then what it shows (null: empty). */
+  abstract boardCellName(row: number, column: number, shown: string | null): string;
+  /** A tray block's name, with the number it carries. */
+  abstract trayBlockName(number: string): string;
+  /** The hint tool's name, with the hints owned (or the price) its badge shows. */
+  abstract hintToolName(count: string): string;
   /** Two-letter language code this object was made for ("de", "en", …, "vi"). */
   readonly localeName: string;
 

@@ -3,7 +3,7 @@ import { BoardDriver, type Point } from '../testing/board-driver.ts';
 import { makeMenuWorld } from '../testing/math-menu-world.ts';
 import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
 import type { StarRequest } from './game-dialogs.ts';
-import { cancelPan, cellMove, cellPress, cellRelease, measure, slotMove, slotPress, slotRelease } from './gestures.ts';
+import { cancelPan, cellKeyTap, cellMove, cellPress, cellRelease, measure, slotKeyTap, slotMove, slotPress, slotRelease } from './gestures.ts';
 
 withFakeTimersQuietly();
 
@@ -77,6 +77,7 @@ const PRESS_SLOT_PENDING = async (t: Table) => {
   t.press.slot(t.slotOf(t.a.value));
 };
 const DRAG_TRAY = async (t: Table) => t.press.slot(t.slotOf(t.a.value));
+const CELL_SELECTED = async (t: Table) => t.drive.tapCell(Math.floor(t.a.cell / t.st.w), t.a.cell % t.st.w);
 
 // the events, each to the target the state holds
 const cellAt = (t: Table, dx: number) => cellMove(t.menu, t.a.cell, t.at(t.a.cell).x + dx, t.at(t.a.cell).y);
@@ -123,6 +124,14 @@ const rows: Array<[string, (t: Table) => Promise<void>, (t: Table) => void, bool
   ['drag from the tray: a release off the board sends it home', DRAG_TRAY, (t) => slotRelease(t.menu, heldSlot(t)), false, { gesture: 'idle', ...none, flying: true }],
   ['drag from the tray: a refused release sends it home', DRAG_TRAY, (t) => (overA(t), slotRelease(t.menu, heldSlot(t))), true, { gesture: 'idle', ...none, flying: true }],
   ['drag from the tray: a cancel sends it home', DRAG_TRAY, (t) => cancelPan(t.menu), false, { gesture: 'idle', ...none, flying: true }],
+  // a key (Enter or Space) taps where the focus is
+  ['idle: a key on an empty cell selects it', IDLE, (t) => cellKeyTap(t.menu, t.a.cell), false, { gesture: 'idle', ...none, selected: true }],
+  ['idle: a key refused by the lock selects nothing', IDLE, (t) => cellKeyTap(t.menu, t.a.cell), true, { gesture: 'idle', ...none }],
+  ['idle: a key on a block with no cell selected lifts nothing', IDLE, (t) => slotKeyTap(t.menu, t.slotOf(t.a.value)), false, { gesture: 'idle', ...none }],
+  ['a cell selected: a key on it clears the selection', CELL_SELECTED, (t) => cellKeyTap(t.menu, t.a.cell), false, { gesture: 'idle', ...none }],
+  ['a cell selected: a key on a block flies it in', CELL_SELECTED, (t) => slotKeyTap(t.menu, t.slotOf(t.a.value)), false, { gesture: 'idle', ...none, inHand: true, flying: true }],
+  ['a cell selected: a key on a block refused by the lock flies nothing', CELL_SELECTED, (t) => slotKeyTap(t.menu, t.slotOf(t.a.value)), true, { gesture: 'idle', ...none, selected: true }],
+  ['drag from the tray: a key on a cell leaves the finger its drag', DRAG_TRAY, (t) => cellKeyTap(t.menu, t.a.cell), false, { gesture: 'dragTray', ...none, inHand: true }],
 ];
 
 describe('the touch from each state', () => {
@@ -142,5 +151,13 @@ describe('the touch from each state', () => {
     await t.w.pass(100);
     expect(look(t)).toEqual({ gesture: 'idle', ...none });
     expect(t.slotOf(t.b.value)).toBeGreaterThanOrEqual(0);
+  });
+
+  it('a key on a block after a key on a cell lands the number in the cell', async () => {
+    const t = await table();
+    cellKeyTap(t.menu, t.a.cell);
+    slotKeyTap(t.menu, t.slotOf(t.a.value));
+    await t.w.pass(600);
+    expect([t.shown(t.a.cell), t.st.selectIndex, t.menu.gesture.kind]).toEqual([t.a.value, -1, 'idle']);
   });
 });

@@ -262,3 +262,23 @@ export function measure(menu: GameScreen, board: { left: number; top: number }, 
   menu.boardOrigin = { left: board.left, top: board.top };
   menu.trayOrigin = { left: tray.left, top: tray.top };
 }
+
+// ---- keys
+//
+// Enter or Space on a cell or a tray block is the tap a finger makes there: the same press and
+// release, at one point, so the locks, the tutorial and the flights treat both alike. A key never
+// drags, so a key on a block with no cell selected places nothing (a press there would lift it).
+
+/** A key taps board cell `cell`: it selects the cell, or clears the selection on the selected one. */
+export function cellKeyTap(menu: GameScreen, cell: number): void {
+  if (menu.gesture.kind !== 'idle' || !menu.mathState) return; // a finger is on the screen
+  cellPress(menu, cell, 0, 0);
+  cellRelease(menu, cell);
+}
+
+/** A key taps tray slot `s`: its number goes into the selected cell. */
+export function slotKeyTap(menu: GameScreen, s: number): void {
+  if (menu.gesture.kind !== 'idle' || !menu.mathState || menu.mathState.selectIndex === -1) return;
+  slotPress(menu, s, 0, 0);
+  slotRelease(menu, s);
+}

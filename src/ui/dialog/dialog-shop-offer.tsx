@@ -43,7 +43,6 @@ export function ShopOffer({ kind, amount, claim, available, exhausted = false, o
       className="tw-shop-offer"
       data-offer={kind}
       data-exhausted={exhausted || undefined}
-      aria-label={`${amount} ${claim}${available ? ` ${available}` : ''}`}
       onClick={onPress}
       style={{ width: px(r(350)), height: px(r(75)), borderRadius: px(r(16)) }}
     >
@@ -54,14 +53,14 @@ export function ShopOffer({ kind, amount, claim, available, exhausted = false, o
       {/* the amount keeps clear of the picture; the space after it gives way */}
       <span className="tw-shop-offer__amount" style={{ width: px(r(40)), marginLeft: px(r(AMOUNT_GAP)), fontSize: px(r(23)) }}>
         {amount}
-      </span>
+      </span>{' '}
       <span style={{ width: px(r(105 - AMOUNT_GAP)) }} />
       {kind === 'coin' ? (
         pill
       ) : (
         // pill and "Available:" centred together down the offer, so the line keeps off its edge
         <span className="tw-shop-offer__column tw-shop-offer__column--hint" style={{ width: px(r(110)), height: px(r(75)), gap: px(r(4)) }}>
-          {pill}
+          {pill}{' '}
           <span className="tw-shop-offer__left" style={{ width: px(r(110)), height: px(r(15)) }}>
             <AutoSizeText fontSize={r(15)} minFontSize={1} className="tw-shop-offer__fit">
               {available}

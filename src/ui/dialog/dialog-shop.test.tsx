@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/preact';
+import { act, fireEvent, getByRole } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalDataType } from '../../base/keys.ts';
 import { MathManager } from '../../game/math-manager.ts';
@@ -55,7 +55,10 @@ describe('the shop', () => {
     a.mathManager.updateHintNum(2);
     shop(a);
     expect(el(a, '[role="heading"]').textContent).toBe('Shop');
-    expect([el(a, '[data-offer="coin"]').textContent, el(a, '[data-offer="hint"]').textContent]).toEqual(['+25Claim', '+1ClaimAvailable:3']);
+    expect([el(a, '[data-offer="coin"]').textContent, el(a, '[data-offer="hint"]').textContent]).toEqual(['+25 Claim', '+1 Claim Available:3']);
+    // each offer is named by the text it shows
+    expect(getByRole(a.dialog('shop')!, 'button', { name: '+25 Claim' }).dataset.offer).toBe('coin');
+    expect(getByRole(a.dialog('shop')!, 'button', { name: '+1 Claim Available:3' }).dataset.offer).toBe('hint');
     expect([counter(a, 'coin'), counter(a, 'hint')]).toEqual(['1240', '2']);
   });
 

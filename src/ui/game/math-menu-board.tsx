@@ -10,7 +10,9 @@ import { useMathMenuState } from './math-menu-context.tsx';
 import { areaRef, dropPointer, panProps } from './math-menu-pan.ts';
 import type { GameScreen } from '../../play/game-screen.ts';
 import type { MathState } from '../../logic/math-state.ts';
-import { cellMove, cellPress, cellRelease } from '../../play/gestures.ts';
+import { cellKeyTap, cellMove, cellPress, cellRelease } from '../../play/gestures.ts';
+import { useRovingFocus } from './math-menu-keys.ts';
+import { useCellNames } from './math-menu-names.ts';
 
 // The board square: the cells with their start covers, the selection and drop frame, the daily
 // overlay, over them one touch target per cell the player fills, and the level-end banner on top.
@@ -72,38 +74,60 @@ function SelectionFrame() {
   );
 }
 
-// the cells that take touches, with the codes they show
+// the cells that take touches, with the codes they show, and the other cells of the grid (read
+// by the keyboard only)
 interface Targets {
   side: number; // the cell side they were found at
   cells: Array<[cell: number, code: number]>;
+  fixed: Array<[cell: number, code: number]>;
 }
 
 function boardTargets(st: MathState, fixedHints: boolean): Targets {
   const cells: Array<[number, number]> = [];
+  const fixed: Array<[number, number]> = [];
   for (let r = 0; r < st.h; r++) {
-    for (let c = 0; c < st.w; c++) if (st.isEmptyNumber(r, c, fixedHints)) cells.push([r * st.w + c, st.math.puzzle[r][c]]);
+    for (let c = 0; c < st.w; c++) {
+      if (st.isEmptyNumber(r, c, fixedHints)) cells.push([r * st.w + c, st.math.puzzle[r][c]]);
+      else if (st.math.ans[r][c] !== 0) fixed.push([r * st.w + c, st.math.puzzle[r][c]]);
+    }
   }
-  return { side: st.topCellH, cells };
+  return { side: st.topCellH, cells, fixed };
 }
 
-const sameTargets = (a: Targets, b: Targets) =>
-  a.side === b.side && a.cells.length === b.cells.length && a.cells.every(([cell, code], i) => b.cells[i][0] === cell && b.cells[i][1] === code);
+const sameList = (a: Array<[number, number]>, b: Array<[number, number]>) => a.length === b.length && a.every(([cell, code], i) => b[i][0] === cell && b[i][1] === code);
+const sameTargets = (a: Targets, b: Targets) => a.side === b.side && sameList(a.cells, b.cells) && sameList(a.fixed, b.fixed);
 
-/** One transparent target over every cell the player fills (not givens, operators or hinted cells). */
+/**
+ * One transparent target over every cell the player fills (not givens, operators or hinted cells),
+ * and under them a place for each other cell that only the keyboard focuses (touches pass through).
+ */
 function BoardTargets() {
   const menu = useMathMenuState();
   const state = useMathState();
   const manager = useMathManager();
-  const { cells } = useSelect(playSource(state, 'board'), () => boardTargets(state, manager.isFixedHintMode), sameTargets);
+  const { cells, fixed } = useSelect(playSource(state, 'board'), () => boardTargets(state, manager.isFixedHintMode), sameTargets);
+  const selected = useSelect(state.dragMarkTick, () => state.selectIndex);
+  const name = useCellNames(state.w);
+  const places = [...cells, ...fixed].map(([cell]) => cell).sort((a, b) => a - b);
+  const keys = useRovingFocus(places, state.w, selected !== -1 ? selected : (cells[0]?.[0] ?? -1), (cell) => cells.some(([c]) => c === cell) && cellKeyTap(menu, cell));
   const e = state.topCellH;
+  const at = (cell: number) => ({ left: `${(cell % state.w) * e}px`, top: `${Math.floor(cell / state.w) * e}px`, width: `${e}px`, height: `${e}px` });
   return (
-    <div className="tw-math__targets" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
+    <div className="tw-math__targets" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }} {...keys.group}>
+      {fixed.map(([cell, code]) => (
+        <div key={`f${cell}`} className="tw-math__given" role="button" aria-disabled="true" aria-label={name(cell, code)} tabIndex={keys.tabIndex(cell)} data-focus-place={cell} style={at(cell)} />
+      ))}
       {cells.map(([cell, code]) => (
         <div
           key={cell}
           className="tw-math__target"
           data-cell={cell}
           data-code={code}
+          role="button"
+          aria-label={name(cell, code)}
+          aria-pressed={cell === selected}
+          tabIndex={keys.tabIndex(cell)}
+          data-focus-place={cell}
           style={{ left: `${(cell % state.w) * e}px`, top: `${Math.floor(cell / state.w) * e}px`, width: `${e}px`, height: `${e}px` }}
           {...panProps(menu, {
             press: (x, y) => cellPress(menu, cell, x, y),

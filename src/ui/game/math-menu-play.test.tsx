@@ -109,3 +109,75 @@ describe('playing on the drawn screen', () => {
     expect(slots()[slot].inTray).toBe(true);
   });
 });
+
+describe('playing by keyboard on the drawn screen', () => {
+  const key = (el: Element, k: string) => act(() => void fireEvent.keyDown(el, { key: k }));
+  const focused = () => document.activeElement as HTMLElement;
+
+  it('names every cell of the grid by its row, column and what it shows, and every block in the tray by its number', async () => {
+    const { root, blanks, rc, slots } = await playing();
+    const [row, col] = rc(blanks[0].cell);
+    const empty = root.querySelector(`.tw-math__target[data-cell="${blanks[0].cell}"]`)!;
+    expect(empty.getAttribute('aria-label')).toBe(`Row ${row + 1}, column ${col + 1}, empty`);
+    const given = [...root.querySelectorAll('.tw-math__given')].map((e) => e.getAttribute('aria-label')!);
+    expect(given.length).toBeGreaterThan(0);
+    for (const name of given) expect(name).toMatch(/^Row \d+, column \d+, (\d+|[+−×÷/=])$/);
+    expect(given.some((name) => /, =$/.test(name))).toBe(true); // an equation's sign is read too
+    const inTray = slots().filter((s) => s.inTray);
+    expect(inTray.map((s) => root.querySelector(`.tw-math__slot-target[data-slot="${s.slot}"]`)!.getAttribute('aria-label'))).toEqual(inTray.map((s) => `Number ${s.num}`));
+  });
+
+  it('names the merge and hint tools with the text they show, the badge too', async () => {
+    const { root } = await playing();
+    for (const tool of ['merge', 'hint']) {
+      const button = root.querySelector<HTMLElement>(`[data-tool="${tool}"]`)!;
+      const shown = button.textContent!.replace(/\s+/g, ' ').trim();
+      expect(shown).not.toBe('');
+      expect(button.getAttribute('aria-label'), tool).toContain(shown);
+    }
+  });
+
+  it('the board and the tray are one Tab stop each; arrows move in them; Enter on an empty cell and Space on a block place the number', async () => {
+    const { app, root, blanks, code, slotOf, frame, slots } = await playing();
+    const stops = [...root.querySelectorAll<HTMLElement>('.tw-math__targets [tabindex="0"], .tw-math__slot-targets [tabindex="0"]')];
+    expect(stops).toHaveLength(2);
+    const { cell, value } = blanks[0];
+    // the board's stop, then arrows to the cell: each arrow key moves the focus one place
+    const board = stops[0];
+    act(() => board.focus());
+    key(board, 'ArrowRight'); // the first level's board is one row
+    expect(Number(focused().dataset.focusPlace)).toBeGreaterThan(Number(board.dataset.focusPlace));
+    expect(focused().closest('.tw-math__targets')).not.toBeNull();
+    const target = root.querySelector<HTMLElement>(`.tw-math__target[data-cell="${cell}"]`)!;
+    act(() => target.focus());
+    key(target, 'Enter');
+    expect(frame()).toBe(String(cell));
+    expect(target.getAttribute('aria-pressed')).toBe('true');
+    expect(root.querySelectorAll('.tw-math__targets [tabindex="0"]')).toHaveLength(1);
+    expect(target.tabIndex).toBe(0); // the stop follows the focus
+    // the tray: the right arrow goes to the next block, Space places it
+    const tray = root.querySelector<HTMLElement>('.tw-math__slot-targets [tabindex="0"]')!;
+    act(() => tray.focus());
+    key(tray, 'ArrowRight');
+    expect(focused().dataset.slot).toBe(String(Number(tray.dataset.slot) + 1));
+    const block = root.querySelector<HTMLElement>(`.tw-math__slot-target[data-slot="${slotOf(value)}"]`)!;
+    act(() => block.focus());
+    const left = slots().filter((s) => s.inTray).length;
+    key(block, ' ');
+    await app.pass(500);
+    expect(code(cell)).toBe(value);
+    expect(slots().filter((s) => s.inTray)).toHaveLength(left - 1);
+    // the focus stays in the tray, on a block still there
+    expect(focused().closest('.tw-math__slot-targets')).not.toBeNull();
+    expect(focused().dataset.inTray).toBe('true');
+  });
+
+  it('a key on a block with no cell selected places nothing', async () => {
+    const { app, root, slots } = await playing();
+    const before = slots();
+    const block = root.querySelector<HTMLElement>('.tw-math__slot-targets [tabindex="0"]')!;
+    key(block, 'Enter');
+    await app.pass(500);
+    expect(slots()).toEqual(before);
+  });
+});

@@ -156,12 +156,12 @@ function MergeButton(p: PlaceProps) {
   }, [menu]);
   const shownOn = state.mergeShown !== 0;
   return (
-    <ToolButton name="merge" label={t.levelMerge} tall onTap={() => mergeAction(menu)} {...p}>
+    <ToolButton name="merge" label={`${t.levelMerge} ${state.isMerge !== 0 ? t.levelMergeButtonType1 : t.levelMergeButtonType2}`} tall onTap={() => mergeAction(menu)} {...p}>
       <span className="tw-math__tool-pair" data-merge-icon={shownOn ? 'on' : 'off'}>
         <ToolLottie path={TOOL_ICONS.mergeOn[icon]} handle={setOn} hidden={!shownOn} />
         <ToolLottie path={TOOL_ICONS.mergeOff[icon]} handle={setOff} hidden={shownOn} />
       </span>
-      <Caption text={t.levelMerge} />
+      <Caption text={t.levelMerge} />{' '}
       <span className="tw-math__merge-badge" data-merge={state.isMerge !== 0 ? 'on' : 'off'} style={{ left: `${p.width / 2}px` }}>
         {getMergeWiget(state.isMerge !== 0)}
       </span>
@@ -178,7 +178,7 @@ function HintButton(p: PlaceProps) {
   const { r } = useScreen();
   const label = hints >= 1 ? String(hints) : String(HINT_PRICE);
   return (
-    <ToolButton name="hint" label={`Hint ${label}`} tall onTap={() => watchAd(menu)} {...p}>
+    <ToolButton name="hint" label={useL10n().hintToolName(label)} tall onTap={() => watchAd(menu)} {...p}>
       <ToolLottie path={TOOL_ICONS.hint[icon]} handle={useAttach('hint')} />
       <span className="tw-math__tool-space" style={{ height: `${r(18)}px` }} />
       <span className="tw-math__hint-badge" data-hint-badge={label} style={{ top: `${r(36)}px`, width: `${r(40)}px`, height: `${r(15)}px`, borderRadius: `${r(10)}px`, background: roleVar('hint-badge'), fontSize: `${r(15)}px` }}>

@@ -19,7 +19,9 @@ import { isInMotion } from '../../play/locks.ts';
 import { areaRef, panProps } from './math-menu-pan.ts';
 import type { GameScreen } from '../../play/game-screen.ts';
 import { TutorHandLayer } from './math-menu-tutor-hand.tsx';
-import { slotMove, slotPress, slotRelease } from '../../play/gestures.ts';
+import { slotKeyTap, slotMove, slotPress, slotRelease } from '../../play/gestures.ts';
+import { useRovingFocus } from './math-menu-keys.ts';
+import { useBlockNames } from './math-menu-names.ts';
 
 // The tray area, bottom to top: the tray grid, one touch target per slot, the dragged block, the
 // three flight layers, the level start's zero-size view and the tutorials' hand. Everything above the grid is placed in
@@ -122,8 +124,11 @@ function TrayTargets() {
   const columnPitch = state.bottomCellH + state.bottomCellSpaceHLeft;
   const rowPitch = state.bottomCellH + state.bottomCellSpaceH;
   const side = state.bottomCellH;
+  const name = useBlockNames();
+  const places = slots.flatMap(([, inTray], s) => (inTray === 1 ? [s] : []));
+  const keys = useRovingFocus(places, state.toolNum, -1, (s) => slotKeyTap(menu, s));
   return (
-    <div className="tw-math__slot-targets" style={{ width: `${state.toolNum * columnPitch}px`, height: `${state.toolRowNum * rowPitch}px` }}>
+    <div className="tw-math__slot-targets" style={{ width: `${state.toolNum * columnPitch}px`, height: `${state.toolRowNum * rowPitch}px` }} data-columns={state.toolNum} {...keys.group}>
       {slots.map(([num, inTray], s) => {
         const at = traySlotPosition(state, s);
         return (
@@ -133,6 +138,8 @@ function TrayTargets() {
             data-slot={s}
             data-num={num}
             data-in-tray={inTray === 1 ? 'true' : 'false'}
+            data-focus-place={s}
+            {...(inTray === 1 ? { role: 'button', 'aria-label': name(num), tabIndex: keys.tabIndex(s) } : { 'aria-hidden': 'true', tabIndex: -1 })}
             style={{ left: `${at.left}px`, top: `${at.top}px`, width: `${side}px`, height: `${side}px` }}
             {...panProps(menu, {
               press: (x, y) => slotPress(menu, s, x, y),
