@@ -99,6 +99,7 @@ export class GameScreen implements LayoutFields {
   readonly touchAreas: TouchAreas = { board: null, tray: null, pointer: null };
   boardOrigin = { left: 0, top: 0 }; // client corner of the board square, read at each press
   trayOrigin = { left: 0, top: 0 }; // client corner of the tray area, read at each press
+  carriesAbove = true; // the press was a finger's: a tray block rides above it; a mouse or a pen holds it under the point
 
   // ---- the flights and the tools' motions (see `flights.ts`, `drop.ts`, `tool-actions.ts`)
   readonly dragBackTimers = new Map<number, TimerHandle>(); // 100 ms returns to the tray, by slot

@@ -135,7 +135,7 @@ function TrayTargets() {
             data-in-tray={inTray === 1 ? 'true' : 'false'}
             style={{ left: `${at.left}px`, top: `${at.top}px`, width: `${side}px`, height: `${side}px` }}
             {...panProps(menu, {
-              press: (x, y) => slotPress(menu, s, x, y),
+              press: (x, y, pointer) => slotPress(menu, s, x, y, pointer),
               move: (x, y) => slotMove(menu, s, x, y),
               release: () => slotRelease(menu, s),
             })}
