@@ -82,6 +82,7 @@ export class GameScreen implements LayoutFields {
   trayAreaTop = 0;
   boardToTrayGap = 0; // gap t + tool bar + gap u
   trayAreaHeight = 0; // the tray rows with their gaps
+  boardShift = 0; // free height above the board area (a small board stands centred)
   boardGap = 0; // t: board area to tool bar
   toolGap = 0; // u: tool bar to tray
   boardSide = 0; // B: the board square
