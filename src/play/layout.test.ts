@@ -6,8 +6,8 @@ import { FakePlayServices } from '../testing/fake-play-services.ts';
 import { makeMenuWorld } from '../testing/math-menu-world.ts';
 import { startGame } from '../testing/play-fixture.ts';
 import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
-import { centreBoard, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type LayoutManager } from './layout.ts';
-import { statusRowPlan, type StatusInputs } from './status-row.ts';
+import { centreBoard, gridOrigin, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type LayoutManager } from './layout.ts';
+import { statusRowFit, statusRowPlan, type StatusInputs } from './status-row.ts';
 import { layoutScreen, openGame } from './game-page.ts';
 
 withFakeTimersQuietly();
@@ -178,6 +178,21 @@ describe('a board that leaves height free', () => {
   });
 });
 
+describe("the board grid's corner", () => {
+  const cases = SCREENS.flatMap(([name, screen]) => BOARDS.flatMap(([n, blanks]) => [1, 2, 3].map((ratio) => [name, n, ratio, screen, blanks] as const)));
+
+  it.each(cases)('%s, %i cells a side, %i device pixels to a pixel: on a whole device pixel of the screen, under half of one from its place', (_, n, ratio, screen, blanks) => {
+    const { state, menu } = laidOut(screen, n, blanks);
+    const at = gridOrigin(menu, state, screen.width, ratio);
+    const x = (screen.width - menu.boardSide) / 2 + at.left;
+    const y = menu.boardAreaTop + at.top;
+    expect(Math.abs(x * ratio - Math.round(x * ratio))).toBeLessThan(1e-6);
+    expect(Math.abs(y * ratio - Math.round(y * ratio))).toBeLessThan(1e-6);
+    expect(Math.abs(at.left - state.getTopCellDisX())).toBeLessThanOrEqual(0.5 / ratio + 1e-9);
+    expect(Math.abs(at.top - state.getTopCellDisY())).toBeLessThanOrEqual(0.5 / ratio + 1e-9);
+  });
+});
+
 describe('the top bar', () => {
   it('is 21 H − 10 W + min(14 H, 15 px) + 29 H high, its row centred, on the design screen', () => {
     const bar = topBarSizes(makeScreen(480, 800), { legacyTopInset: false, sdk: 33, topPadding: 0, hasSafeHeight: false, safeHeightDp: 0 });
@@ -221,6 +236,24 @@ describe('the status row', () => {
     const plan = statusRowPlan({ ...DEFAULTS, ...changes }, 450);
     expect(plan.align.difficulty).toBe(difficulty);
     if (date) expect(plan.align.date).toBe(date);
+  });
+
+  it.each([
+    // widths at font size 1: "Mistakes: 3/3" 6.5, "Level 12" 4, "Easy" 2, "00:00" 2.75
+    ['four pieces with room to spare: the largest size, even gaps', [6.5, 4, 2, 2.75], 365, 14.625, 14.625, (365 - 15.25 * 14.625) / 3],
+    ['widest values too wide for the largest size: smaller, the gaps at their least', [6.5, 4, 2, 2.75], 200, 14.625, (200 - 3 * 8) / 15.25, 8],
+    ['two pieces: one at each end', [6.5, 2], 365, 14.625, 14.625, 365 - 8.5 * 14.625],
+  ])('%s', (_, em, rowWidth, maxFont, fontSize, gap) => {
+    const fit = statusRowFit(em.map((e) => ({ em: e, px: 0 })), rowWidth, maxFont, 8);
+    expect(fit.fontSize).toBeCloseTo(fontSize, 6);
+    expect(fit.gap).toBeCloseTo(gap, 6);
+    expect(fit.widths.reduce((a, b) => a + b, 0) + fit.gap * (em.length - 1)).toBeCloseTo(rowWidth, 6);
+  });
+
+  it('gives a piece that does not scale, the hearts, its own width at any font size', () => {
+    const fit = statusRowFit([{ em: 0, px: 40 }, { em: 3, px: 0 }, { em: 2, px: 0 }], 200, 20, 8);
+    expect(fit.widths).toEqual([40, 60, 40]);
+    expect(fit.gap).toBe(30);
   });
 
   it('moves the score into the row: a 19.5 H spacer above it and a 25 H row', async () => {

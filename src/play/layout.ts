@@ -212,6 +212,20 @@ function placeTutorHand(menu: LayoutFields, state: MathState): void {
   state.tutorGestureType = 0;
 }
 
+/**
+ * The corner of the board's grid in the board square, moved by less than half a device pixel
+ * (`ratio` to a pixel) onto a whole one of the screen: the square stands centred in the screen's
+ * width at `boardAreaTop`. With the cells' edges snapped from there, every line is equally thick.
+ */
+export function gridOrigin(menu: Pick<LayoutFields, 'boardAreaTop' | 'boardSide'>, state: MathState, screenWidth: number, ratio: number): { left: number; top: number } {
+  const left = state.getTopCellDisX();
+  const top = state.getTopCellDisY();
+  const x = (screenWidth - menu.boardSide) / 2 + left;
+  const y = menu.boardAreaTop + top;
+  const snap = (v: number) => Math.round(v * ratio) / ratio;
+  return { left: left + snap(x) - x, top: top + snap(y) - y };
+}
+
 /** Top, in tray-area coordinates, of a tray-sized block centred on a cell of a board row (the name says X). */
 export function getItemLocalX(menu: Pick<LayoutFields, 'boardToTrayGap'> & ScreenGame, cellSize: number, row: number): number {
   const state = menu.mathState!;

@@ -11,6 +11,9 @@ import { areaRef, dropPointer, panProps } from './math-menu-pan.ts';
 import type { GameScreen } from '../../play/game-screen.ts';
 import type { MathState } from '../../logic/math-state.ts';
 import { cellMove, cellPress, cellRelease } from '../../play/gestures.ts';
+import { gridOrigin } from '../../play/layout.ts';
+import { screenPixelRatio } from '../../base/platform.ts';
+import { useScreen } from '../../platform/use-screen.ts';
 
 // The board square: the cells with their start covers, the selection and drop frame, the daily
 // overlay, over them one touch target per cell the player fills, and the level-end banner on top.
@@ -28,9 +31,10 @@ export function BoardSlot() {
   const menu = useMathMenuState();
   const state = useMathState();
   useTouchLoss(menu);
+  const origin = useGridOrigin();
   return (
     <div ref={areaRef(menu, 'board')} className="tw-math__board" data-slot="board" data-area-top={menu.boardAreaTop} data-board-width={state.w} data-board-height={state.h} style={{ width: `${menu.boardSide}px`, height: `${menu.boardSide}px` }}>
-      <div className="tw-math__grid" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
+      <div className="tw-math__grid" style={{ left: `${origin.left}px`, top: `${origin.top}px` }}>
         <BoardCells state={state} />
       </div>
       <SelectionFrame />
@@ -39,6 +43,12 @@ export function BoardSlot() {
       <EndPercentAnim />
     </div>
   );
+}
+
+// the grid's corner on a whole device pixel of the screen (cells and their targets start there)
+function useGridOrigin(): { left: number; top: number } {
+  const menu = useMathMenuState();
+  return gridOrigin(menu, useMathState(), useScreen().width, screenPixelRatio());
 }
 
 // a drag whose touch the system takes (the window loses focus, the page is hidden) ends
@@ -96,8 +106,9 @@ function BoardTargets() {
   const manager = useMathManager();
   const { cells } = useSelect(playSource(state, 'board'), () => boardTargets(state, manager.isFixedHintMode), sameTargets);
   const e = state.topCellH;
+  const origin = useGridOrigin();
   return (
-    <div className="tw-math__targets" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
+    <div className="tw-math__targets" style={{ left: `${origin.left}px`, top: `${origin.top}px` }}>
       {cells.map(([cell, code]) => (
         <div
           key={cell}
