@@ -19,7 +19,7 @@ const MISTAKES_LIMIT = { 'tallyweave:MathSettingsType.mistakes': 'true' };
  * level of the mixed sequence, its reveal over; the mistakes limit on.
  */
 async function chosenGame(difficulty: number | null, extra: Record<string, string> = {}) {
-  const choose = difficulty === null ? {} : { 'tallyweave:MathSettingsType.chooseDifficulty': 'true' };
+  const choose: Record<string, string> = difficulty === null ? {} : { 'tallyweave:MathSettingsType.chooseDifficulty': 'true' };
   const phone = await openPlayer({ extra: { ...MISTAKES_LIMIT, ...choose, ...extra } }, '?ads=off');
   const { page } = phone;
   await page.locator('[data-screen="main"] [data-button="start"]').click();
