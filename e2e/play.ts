@@ -78,16 +78,20 @@ export async function tapBlock(page: Page, slot: number, kind: Pointer = 'touch'
   await f.up();
 }
 
-/** How far above the finger a block taken from the tray floats (`getAnimAddH`), read from the page. */
-async function liftHeight(page: Page): Promise<number> {
+/**
+ * How far above the pointer a block taken from the tray floats, read from the page: a finger's
+ * lift (`getAnimAddH`); a mouse holds the block under the pointer.
+ */
+export async function liftHeight(page: Page, kind: Pointer = 'touch'): Promise<number> {
+  if (kind === 'mouse') return 0;
   return page.evaluate(() => Number(document.querySelector<HTMLElement>('.tw-page:not([data-phase="leaving"]) [data-slot="tray"]')?.dataset.lift ?? 0));
 }
 
-/** Drags a tray block onto a cell: the finger ends below the cell by the lift, so the block is on it. */
+/** Drags a tray block onto a cell: the pointer ends below the cell by the lift, so the block is on it. */
 export async function dragBlock(page: Page, slot: number, cell: number, kind: Pointer = 'touch'): Promise<void> {
   const from = await slotPoint(page, slot);
   const to = await cellPoint(page, cell);
-  await new Finger(page, kind).drag(from, { x: to.x, y: to.y + (await liftHeight(page)) });
+  await new Finger(page, kind).drag(from, { x: to.x, y: to.y + (await liftHeight(page, kind)) });
 }
 
 /** Drags the number of one cell onto another. */
@@ -98,7 +102,7 @@ export async function dragCell(page: Page, from: number, to: number, kind: Point
 /** Drags a tray block and lets it go with the block over its own slot, away from the board: it flies back. */
 export async function dragBlockOff(page: Page, slot: number, kind: Pointer = 'touch'): Promise<void> {
   const from = await slotPoint(page, slot);
-  await new Finger(page, kind).drag(from, { x: from.x + 30, y: from.y + (await liftHeight(page)) }, 4);
+  await new Finger(page, kind).drag(from, { x: from.x + 30, y: from.y + (await liftHeight(page, kind)) }, 4);
 }
 
 /**

@@ -12,13 +12,21 @@ export const MARK_CONFIRM_MS = 150; // a drop target is highlighted once the blo
 const TUTOR_TARGET = 2; // the only cell the first tutorial step can drop on (row 0, column 2)
 
 /**
- * Moves the dragged block to the client point (x, y): centred under the finger when lifted out
- * of a cell, `getAnimAddH` above it when taken from the tray. Only the drag counter is bumped
- * (and the flight counter during a lift, so the lift follows).
+ * How far above the point the carried block rides: `getAnimAddH` for a block a finger took from
+ * the tray, so the finger does not hide it; none from a cell, or under a mouse or a pen, which
+ * hide nothing and must drop where they point.
+ */
+export function carriedLift(menu: GameScreen, fromCell: boolean): number {
+  return fromCell || !menu.carriesAbove ? 0 : menu.mathState!.getAnimAddH();
+}
+
+/**
+ * Moves the dragged block to the client point (x, y): centred on it, or `carriedLift` above it.
+ * Only the drag counter is bumped (and the flight counter during a lift, so the lift follows).
  */
 export function dragUpdate(menu: GameScreen, x: number, y: number, fromCell: boolean, side: number): void {
   const st = menu.mathState!;
-  const top = fromCell ? y : y - st.getAnimAddH();
+  const top = y - carriedLift(menu, fromCell);
   st.setDis(x - menu.trayOrigin.left - side / 2, top - menu.trayOrigin.top - side / 2);
   st.updateDragMoveSignItemUI();
   if (st.isLiftAnim) st.updateAnimUI();
@@ -57,7 +65,7 @@ function setMark(st: MathState, cell: number): void {
 /** The drop-target search for the block at (x, y) of the board area; the highlight follows 150 ms later. */
 export function dragMark(menu: GameScreen, x: number, y: number, fromCell: boolean): void {
   const st = menu.mathState!;
-  const w = dropTarget(st, x, fromCell ? y : y - st.getAnimAddH(), menu.manager.isFixedHintMode);
+  const w = dropTarget(st, x, y - carriedLift(menu, fromCell), menu.manager.isFixedHintMode);
   const tutorLimit = () => menu.manager.tutorMath && st.tutorStep === 0 && st.pendingDragMark !== TUTOR_TARGET;
   if (w === -1) {
     st.dragMarkTimer.cancel();

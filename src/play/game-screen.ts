@@ -82,6 +82,7 @@ export class GameScreen implements LayoutFields {
   trayAreaTop = 0;
   boardToTrayGap = 0; // gap t + tool bar + gap u
   trayAreaHeight = 0; // the tray rows with their gaps
+  boardShift = 0; // free height above the board area (a small board stands centred)
   boardGap = 0; // t: board area to tool bar
   toolGap = 0; // u: tool bar to tray
   boardSide = 0; // B: the board square
@@ -99,6 +100,7 @@ export class GameScreen implements LayoutFields {
   readonly touchAreas: TouchAreas = { board: null, tray: null, pointer: null };
   boardOrigin = { left: 0, top: 0 }; // client corner of the board square, read at each press
   trayOrigin = { left: 0, top: 0 }; // client corner of the tray area, read at each press
+  carriesAbove = true; // the press was a finger's: a tray block rides above it; a mouse or a pen holds it under the point
 
   // ---- the flights and the tools' motions (see `flights.ts`, `drop.ts`, `tool-actions.ts`)
   readonly dragBackTimers = new Map<number, TimerHandle>(); // 100 ms returns to the tray, by slot

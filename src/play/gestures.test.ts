@@ -161,3 +161,30 @@ describe('the touch from each state', () => {
     expect([t.shown(t.a.cell), t.st.selectIndex, t.menu.gesture.kind]).toEqual([t.a.value, -1, 'idle']);
   });
 });
+
+describe('where a block taken from the tray rides, by the pointer', () => {
+  // a finger would hide the block: it rides the lift above it; a mouse or a pen holds it under the point
+  it.each([
+    ['touch', 'over the cell', false],
+    ['touch', 'the lift below the cell', true],
+    ['mouse', 'over the cell', true],
+    ['mouse', 'the lift below the cell', false],
+    ['pen', 'over the cell', true],
+  ] as const)('%s, released with the pointer %s: the number lands in it %s', async (pointer, where, lands) => {
+    const t = await table();
+    const slot = t.slotOf(t.a.value);
+    const from = t.drive.slotPoint(slot);
+    const cell = t.at(t.a.cell);
+    const to = { x: cell.x, y: cell.y + (where === 'over the cell' ? 0 : t.st.getAnimAddH()) };
+    const { board, tray } = t.drive.rects();
+    measure(t.menu, board, tray);
+    slotPress(t.menu, slot, from.x, from.y, pointer);
+    for (let i = 1; i <= 6; i++) slotMove(t.menu, slot, from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
+    // the block's centre: the pointer, or the lift above it
+    const lift = pointer === 'touch' ? t.st.getAnimAddH() : 0;
+    expect(t.st.moveTop + t.st.animH / 2).toBeCloseTo(to.y - lift - tray.top);
+    expect(t.st.moveLeft + t.st.animH / 2).toBeCloseTo(to.x - tray.left);
+    slotRelease(t.menu, slot);
+    expect(t.shown(t.a.cell) === t.a.value).toBe(lands);
+  });
+});

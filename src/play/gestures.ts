@@ -175,9 +175,13 @@ function endCellDrag(menu: GameScreen, drop: boolean): void {
 
 // ---- tray slots
 
-/** A finger goes down on tray slot `s`: with no cell selected the block is lifted at once. */
-export function slotPress(menu: GameScreen, s: number, x: number, y: number): void {
+/**
+ * A finger (or, `pointer` not "touch", a mouse or a pen) goes down on tray slot `s`: with no cell
+ * selected the block is lifted at once.
+ */
+export function slotPress(menu: GameScreen, s: number, x: number, y: number, pointer = 'touch'): void {
   if (menu.gesture.kind === 'dragTray' || !menu.mathState) return;
+  menu.carriesAbove = pointer === 'touch';
   stopDragBack(menu, s);
   const start = { x, y };
   menu.gesture = { kind: 'pressSlot', slot: s, start, pending: false };

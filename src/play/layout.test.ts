@@ -6,8 +6,8 @@ import { FakePlayServices } from '../testing/fake-play-services.ts';
 import { makeMenuWorld } from '../testing/math-menu-world.ts';
 import { startGame } from '../testing/play-fixture.ts';
 import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
-import { layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type LayoutManager } from './layout.ts';
-import { statusRowPlan, type StatusInputs } from './status-row.ts';
+import { centreBoard, gridOrigin, layoutPass, toolBarSizes, topBarSizes, type LayoutFields, type LayoutManager } from './layout.ts';
+import { statusRowFit, statusRowPlan, type StatusInputs } from './status-row.ts';
 import { layoutScreen, openGame } from './game-page.ts';
 
 withFakeTimersQuietly();
@@ -38,7 +38,7 @@ const BOARDS: Array<[number, number]> = [
 const BANNER = 50;
 
 function fields(): LayoutFields {
-  return { scoreLineSpace: 0, statusRowHeight: 0, boardAreaTop: 0, trayAreaTop: 0, boardToTrayGap: 0, trayAreaHeight: 0, boardGap: 0, toolGap: 0, boardSide: 0, bannerStrip: 0, trayHeight: 0, isTutorHandPlaced: false };
+  return { scoreLineSpace: 0, statusRowHeight: 0, boardAreaTop: 0, trayAreaTop: 0, boardToTrayGap: 0, trayAreaHeight: 0, boardShift: 0, boardGap: 0, toolGap: 0, boardSide: 0, bannerStrip: 0, trayHeight: 0, isTutorHandPlaced: false };
 }
 
 function manager(banner = BANNER): LayoutManager {
@@ -127,6 +127,72 @@ describe('the layout pass', () => {
   });
 });
 
+describe('a board that leaves height free', () => {
+  const cases = SCREENS.flatMap(([name, screen]) => BOARDS.flatMap(([n, blanks]) => [0, 2].map((mode) => [name, n, mode ? 'endless' : 'classic', screen, blanks, mode] as const)));
+
+  it.each(cases)('%s, %i cells a side, %s: the grid stands centred between the status row and the tool bar', (_, n, _kind, screen, blanks, mode) => {
+    const { state, menu, bar, toolBarHeight } = laidOut(screen, n, blanks, mode);
+    const rowBottom = bar.height + menu.scoreLineSpace + menu.statusRowHeight;
+    const gridTop = menu.boardAreaTop + state.getTopCellDisY();
+    const gridBottom = gridTop + state.h * state.topCellH;
+    const above = gridTop - rowBottom;
+    const below = menu.boardAreaTop + menu.boardSide + menu.boardGap - gridBottom;
+    const under = screen.height - menu.bannerStrip - (menu.trayAreaTop + menu.trayAreaHeight - state.bottomCellSpaceH);
+    const least = screen.r(mode === 2 ? 30 : 10);
+    expect(menu.boardShift).toBeGreaterThanOrEqual(0);
+    expect(menu.boardGap).toBeGreaterThanOrEqual(least - 1e-9);
+    expect(under).toBeGreaterThanOrEqual(-1e-6);
+    // centred, unless the gap to the tool bar would shrink below its least
+    if (menu.boardGap > least + 1e-9) expect(above).toBeCloseTo(below, 6);
+    else expect(above).toBeLessThanOrEqual(below + 1e-6);
+    expect(menu.trayAreaTop).toBeCloseTo(menu.boardAreaTop + menu.boardSide + menu.boardGap + toolBarHeight + menu.toolGap);
+  });
+
+  it('shares the free height of a small board equally above it, below it and under the tray (the banner strip counted)', () => {
+    const { state, menu, bar } = laidOut(makeScreen(390, 844), 5, 5);
+    const gridTop = menu.boardAreaTop + state.getTopCellDisY();
+    const above = gridTop - (bar.height + menu.scoreLineSpace + menu.statusRowHeight);
+    const below = menu.boardAreaTop + menu.boardSide + menu.boardGap - (gridTop + state.h * state.topCellH);
+    const under = 844 - (menu.trayAreaTop + menu.trayAreaHeight - state.bottomCellSpaceH);
+    expect(menu.boardShift).toBeGreaterThan(0);
+    expect([below, under]).toEqual([expect.closeTo(above, 6), expect.closeTo(above, 6)]);
+  });
+
+  it.each(cases)('%s, %i cells a side, %s: the tray blocks stand no further apart than its rows', (_, n, _kind, screen, blanks, mode) => {
+    const { state } = laidOut(screen, n, blanks, mode);
+    expect(state.bottomCellSpaceHLeft).toBeLessThanOrEqual(state.bottomCellSpaceH + 1e-9);
+  });
+
+  it.each([
+    // above the grid 80 + 31.33, below it 80 + 31.33, under the tray 51.33 + the strip's 60
+    ['room under the tray goes to the two sides of the board', { grid: 200, side: 360, gap: 44, room: 70, strip: 60, least: 8, margin: 8 }, { shift: 31.33, t: 31.33 }],
+    ['no room: half the gap goes above the board', { grid: 200, side: 360, gap: 44, room: 0, strip: 60, least: 8, margin: 8 }, { shift: 22, t: 22 }],
+    ['room within the margin stays under the tray', { grid: 200, side: 360, gap: 44, room: 6, strip: 60, least: 8, margin: 8 }, { shift: 22, t: 22 }],
+    ['a board filling its area: 26.67 above, below and under the tray with the strip', { grid: 360, side: 360, gap: 30, room: 40, strip: 10, least: 8, margin: 8 }, { shift: 26.67, t: 26.67 }],
+    ['the gap keeps its least', { grid: 360, side: 360, gap: 10, room: 0, strip: 60, least: 8, margin: 8 }, { shift: 2, t: 8 }],
+    ['a tray past the frame moves nothing up', { grid: 200, side: 360, gap: 44, room: -20, strip: 60, least: 8, margin: 8 }, { shift: 22, t: 22 }],
+  ])('centreBoard: %s', (_, o, expected) => {
+    const got = centreBoard(o);
+    expect(got.shift).toBeCloseTo(expected.shift, 1);
+    expect(got.t).toBeCloseTo(expected.t, 1);
+  });
+});
+
+describe("the board grid's corner", () => {
+  const cases = SCREENS.flatMap(([name, screen]) => BOARDS.flatMap(([n, blanks]) => [1, 2, 3].map((ratio) => [name, n, ratio, screen, blanks] as const)));
+
+  it.each(cases)('%s, %i cells a side, %i device pixels to a pixel: on a whole device pixel of the screen, under half of one from its place', (_, n, ratio, screen, blanks) => {
+    const { state, menu } = laidOut(screen, n, blanks);
+    const at = gridOrigin(menu, state, screen.width, ratio);
+    const x = (screen.width - menu.boardSide) / 2 + at.left;
+    const y = menu.boardAreaTop + at.top;
+    expect(Math.abs(x * ratio - Math.round(x * ratio))).toBeLessThan(1e-6);
+    expect(Math.abs(y * ratio - Math.round(y * ratio))).toBeLessThan(1e-6);
+    expect(Math.abs(at.left - state.getTopCellDisX())).toBeLessThanOrEqual(0.5 / ratio + 1e-9);
+    expect(Math.abs(at.top - state.getTopCellDisY())).toBeLessThanOrEqual(0.5 / ratio + 1e-9);
+  });
+});
+
 describe('the top bar', () => {
   it('is 21 H − 10 W + min(14 H, 15 px) + 29 H high, its row centred, on the design screen', () => {
     const bar = topBarSizes(makeScreen(480, 800), { legacyTopInset: false, sdk: 33, topPadding: 0, hasSafeHeight: false, safeHeightDp: 0 });
@@ -170,6 +236,24 @@ describe('the status row', () => {
     const plan = statusRowPlan({ ...DEFAULTS, ...changes }, 450);
     expect(plan.align.difficulty).toBe(difficulty);
     if (date) expect(plan.align.date).toBe(date);
+  });
+
+  it.each([
+    // widths at font size 1: "Mistakes: 3/3" 6.5, "Level 12" 4, "Easy" 2, "00:00" 2.75
+    ['four pieces with room to spare: the largest size, even gaps', [6.5, 4, 2, 2.75], 365, 14.625, 14.625, (365 - 15.25 * 14.625) / 3],
+    ['widest values too wide for the largest size: smaller, the gaps at their least', [6.5, 4, 2, 2.75], 200, 14.625, (200 - 3 * 8) / 15.25, 8],
+    ['two pieces: one at each end', [6.5, 2], 365, 14.625, 14.625, 365 - 8.5 * 14.625],
+  ])('%s', (_, em, rowWidth, maxFont, fontSize, gap) => {
+    const fit = statusRowFit(em.map((e) => ({ em: e, px: 0 })), rowWidth, maxFont, 8);
+    expect(fit.fontSize).toBeCloseTo(fontSize, 6);
+    expect(fit.gap).toBeCloseTo(gap, 6);
+    expect(fit.widths.reduce((a, b) => a + b, 0) + fit.gap * (em.length - 1)).toBeCloseTo(rowWidth, 6);
+  });
+
+  it('gives a piece that does not scale, the hearts, its own width at any font size', () => {
+    const fit = statusRowFit([{ em: 0, px: 40 }, { em: 3, px: 0 }, { em: 2, px: 0 }], 200, 20, 8);
+    expect(fit.widths).toEqual([40, 60, 40]);
+    expect(fit.gap).toBe(30);
   });
 
   it('moves the score into the row: a 19.5 H spacer above it and a 25 H row', async () => {

@@ -95,6 +95,7 @@ export interface LayoutFields {
   trayAreaTop: number;
   boardToTrayGap: number; // t + tool bar + u
   trayAreaHeight: number;
+  boardShift: number; // free height given above the board area, so that the grid stands centred
   boardGap: number; // t: between the board area and the tool bar
   toolGap: number; // u: between the tool bar and the tray
   boardSide: number; // B
@@ -144,15 +145,23 @@ export function layoutPass(menu: LayoutFields, state: MathState, o: LayoutInputs
   state.topBoardRealHeight = B;
   state.initTopCellH(a, o.manager.isWideTray);
   state.initBottomCellH(F - f - e);
+  // the blocks stand together: columns no further apart than rows, however wide the tray
+  state.bottomCellSpaceHLeft = Math.min(state.bottomCellSpaceHLeft, state.bottomCellSpaceH);
   menu.trayAreaHeight = state.toolRowNum * (state.bottomCellH + state.bottomCellSpaceH);
-  const t = Math.max(e, (F - menu.trayAreaHeight + G + state.bottomCellSpaceH) / 3);
-  const u = Math.min(0.022 * s.height, t);
+  const t0 = Math.max(e, (F - menu.trayAreaHeight + G + state.bottomCellSpaceH) / 3);
+  const u = Math.min(0.022 * s.height, t0);
+  const top = X + menu.scoreLineSpace + menu.statusRowHeight;
+  const trayBottom = top + B + t0 + o.toolBarHeight + u + menu.trayAreaHeight - state.bottomCellSpaceH;
+  const { shift, t } = state.isTutor
+    ? { shift: 0, t: t0 }
+    : centreBoard({ grid: state.h * state.topCellH, side: B, gap: t0, room: s.height - A - trayBottom, strip: A, least: e, margin: f });
   menu.bannerStrip = A;
   menu.trayHeight = F;
   menu.boardSide = B;
+  menu.boardShift = shift;
   menu.boardGap = t;
   menu.toolGap = u;
-  menu.boardAreaTop = X + menu.scoreLineSpace + menu.statusRowHeight;
+  menu.boardAreaTop = top + shift;
   menu.boardToTrayGap = t + o.toolBarHeight + u;
   menu.trayAreaTop = menu.boardAreaTop + B + menu.boardToTrayGap;
   o.manager.winBoardTop = menu.boardAreaTop;
@@ -164,6 +173,34 @@ export function layoutPass(menu: LayoutFields, state: MathState, o: LayoutInputs
   }
 }
 
+/** What `centreBoard` weighs, pixels. */
+export interface FreeHeight {
+  grid: number; // the height of the board's grid
+  side: number; // B: the board area, in which the grid stands centred
+  gap: number; // t: from the board area to the tool bar
+  room: number; // from the bottom of the tray to the banner strip
+  strip: number; // A: the banner strip, empty but for the banner
+  least: number; // the least gap between board area and tool bar (e)
+  margin: number; // the least room kept under the tray (f)
+}
+
+/**
+ * Where the board stands in the height it leaves free: that height above the grid, between it
+ * and the tool bar, and under the tray down to the bottom of the screen is shared equally, the
+ * tray keeping its margin above the banner strip, so the grid stands centred between the status
+ * row and the tool bar. Nothing moves up, and the gap never shrinks below `least`. `shift` goes
+ * above the board area, `t` replaces the gap.
+ */
+export function centreBoard(o: FreeHeight): { shift: number; t: number } {
+  const room = Math.max(0, o.room);
+  const spare = (o.side - o.grid) / 2; // above and below the grid inside its area
+  const share = (2 * spare + o.gap + room + o.strip) / 3;
+  const under = Math.min(room, Math.max(o.margin, share - o.strip));
+  const given = room - under; // moved from under the tray to the board's two sides
+  const t = Math.max(o.least, (o.gap + given) / 2);
+  return { shift: o.gap + given - t, t };
+}
+
 /** The newbie hand's first gesture: a drag from tray slot 0 to the board cell in row 0, column 2. */
 function placeTutorHand(menu: LayoutFields, state: MathState): void {
   const cell = state.bottomCellH;
@@ -173,6 +210,20 @@ function placeTutorHand(menu: LayoutFields, state: MathState): void {
   state.tutorHandEndTop = getItemLocalX(at, state.topCellH, 0);
   state.tutorHandEndLeft = getItemLocalY(at, state.topCellH, 2);
   state.tutorGestureType = 0;
+}
+
+/**
+ * The corner of the board's grid in the board square, moved by less than half a device pixel
+ * (`ratio` to a pixel) onto a whole one of the screen: the square stands centred in the screen's
+ * width at `boardAreaTop`. With the cells' edges snapped from there, every line is equally thick.
+ */
+export function gridOrigin(menu: Pick<LayoutFields, 'boardAreaTop' | 'boardSide'>, state: MathState, screenWidth: number, ratio: number): { left: number; top: number } {
+  const left = state.getTopCellDisX();
+  const top = state.getTopCellDisY();
+  const x = (screenWidth - menu.boardSide) / 2 + left;
+  const y = menu.boardAreaTop + top;
+  const snap = (v: number) => Math.round(v * ratio) / ratio;
+  return { left: left + snap(x) - x, top: top + snap(y) - y };
 }
 
 /** Top, in tray-area coordinates, of a tray-sized block centred on a cell of a board row (the name says X). */

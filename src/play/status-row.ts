@@ -63,3 +63,33 @@ export function statusRowPlan(o: StatusInputs, rowWidth: number): StatusRowPlan 
     scoreInRow,
   };
 }
+
+/** The widest a piece of the row can be: `em` pixels per pixel of font size, plus `px` that do not scale. */
+export interface PieceWidth {
+  em: number;
+  px: number;
+}
+
+/** The row as drawn: one font size for every piece, each piece's box, and the one gap between boxes. */
+export interface StatusRowFit {
+  fontSize: number;
+  widths: number[];
+  gap: number;
+}
+
+/**
+ * Fits the row's pieces, each at the widest value it can show, into `rowWidth`: one font size for
+ * all (at most `maxFont`, smaller only when the widest values ask for it, so a count never changes
+ * it) and even gaps of at least `minGap` between the boxes, the first at the left edge and the last
+ * at the right.
+ */
+export function statusRowFit(pieces: readonly PieceWidth[], rowWidth: number, maxFont: number, minGap: number): StatusRowFit {
+  const gaps = Math.max(0, pieces.length - 1);
+  const em = pieces.reduce((sum, p) => sum + p.em, 0);
+  const px = pieces.reduce((sum, p) => sum + p.px, 0);
+  const room = rowWidth - gaps * minGap - px;
+  const fontSize = em > 0 ? Math.max(1, Math.min(maxFont, room / em)) : maxFont;
+  const widths = pieces.map((p) => p.em * fontSize + p.px);
+  const used = widths.reduce((sum, w) => sum + w, 0);
+  return { fontSize, widths, gap: gaps ? Math.max(0, (rowWidth - used) / gaps) : 0 };
+}

@@ -13,6 +13,9 @@ import type { MathState } from '../../logic/math-state.ts';
 import { cellKeyTap, cellMove, cellPress, cellRelease } from '../../play/gestures.ts';
 import { useRovingFocus } from './math-menu-keys.ts';
 import { useCellNames } from './math-menu-names.ts';
+import { gridOrigin } from '../../play/layout.ts';
+import { screenPixelRatio } from '../../base/platform.ts';
+import { useScreen } from '../../platform/use-screen.ts';
 
 // The board square: the cells with their start covers, the selection and drop frame, the daily
 // overlay, over them one touch target per cell the player fills, and the level-end banner on top.
@@ -30,9 +33,10 @@ export function BoardSlot() {
   const menu = useMathMenuState();
   const state = useMathState();
   useTouchLoss(menu);
+  const origin = useGridOrigin();
   return (
     <div ref={areaRef(menu, 'board')} className="tw-math__board" data-slot="board" data-area-top={menu.boardAreaTop} data-board-width={state.w} data-board-height={state.h} style={{ width: `${menu.boardSide}px`, height: `${menu.boardSide}px` }}>
-      <div className="tw-math__grid" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }}>
+      <div className="tw-math__grid" style={{ left: `${origin.left}px`, top: `${origin.top}px` }}>
         <BoardCells state={state} />
       </div>
       <SelectionFrame />
@@ -41,6 +45,12 @@ export function BoardSlot() {
       <EndPercentAnim />
     </div>
   );
+}
+
+// the grid's corner on a whole device pixel of the screen (cells and their targets start there)
+function useGridOrigin(): { left: number; top: number } {
+  const menu = useMathMenuState();
+  return gridOrigin(menu, useMathState(), useScreen().width, screenPixelRatio());
 }
 
 // a drag whose touch the system takes (the window loses focus, the page is hidden) ends
@@ -112,8 +122,9 @@ function BoardTargets() {
   const keys = useRovingFocus(places, state.w, selected !== -1 ? selected : (cells[0]?.[0] ?? -1), (cell) => cells.some(([c]) => c === cell) && cellKeyTap(menu, cell));
   const e = state.topCellH;
   const at = (cell: number) => ({ left: `${(cell % state.w) * e}px`, top: `${Math.floor(cell / state.w) * e}px`, width: `${e}px`, height: `${e}px` });
+  const origin = useGridOrigin();
   return (
-    <div className="tw-math__targets" style={{ left: `${state.getTopCellDisX()}px`, top: `${state.getTopCellDisY()}px` }} {...keys.group}>
+    <div className="tw-math__targets" style={{ left: `${origin.left}px`, top: `${origin.top}px` }} {...keys.group}>
       {fixed.map(([cell, code]) => (
         <div key={`f${cell}`} className="tw-math__given" role="button" aria-disabled="true" aria-label={name(cell, code)} tabIndex={keys.tabIndex(cell)} data-focus-place={cell} style={at(cell)} />
       ))}

@@ -7,7 +7,7 @@ import { cancelPan, measure as measureAreas } from '../../play/gestures.ts';
 
 /** What a touch target does with its pointer. */
 export interface PanHandlers {
-  press(x: number, y: number): void;
+  press(x: number, y: number, pointer: string): void; // pointer: the event's pointerType
   move(x: number, y: number): void;
   release(): void;
 }
@@ -61,7 +61,7 @@ export function panProps(menu: GameScreen, h: PanHandlers): PanProps {
       }
       if (e.cancelable) e.preventDefault();
       measure(menu);
-      h.press(e.clientX, e.clientY);
+      h.press(e.clientX, e.clientY, e.pointerType);
     },
     onPointerMove: (e) => {
       if (ours(e)) h.move(e.clientX, e.clientY);

@@ -8,79 +8,122 @@ import { useMathManager, useMathSettings, useSharedObjects } from '../base/share
 import { playSource, useMathState } from '../item/play-context.tsx';
 import { GetDailyStr, getError, getScoreNew, getTimer } from '../item/state-zone.tsx';
 import { useMathMenuState } from './math-menu-context.tsx';
-import type { StatusAlign, StatusItem } from '../../play/status-row.ts';
+import { statusRowFit, type PieceWidth, type StatusAlign, type StatusItem } from '../../play/status-row.ts';
+import { textWidth } from '../logic/text-fit.ts';
+import { GameType } from '../../base/enums.ts';
+import { MathSettingsType } from '../../base/keys.ts';
 
 const TEXT_ALIGN: Record<StatusAlign, 'left' | 'center' | 'right'> = { start: 'left', center: 'center', end: 'right' };
+const TEXT_WEIGHT = 400;
+const MEASURE_ROOM = 1.05; // the canvas measures the family the page draws; a little room for the difference
+
+/** Every digit drawn as 0: with tabular figures, the width of any number of as many digits. */
+const zeros = (text: string) => text.replace(/\d/g, '0');
 
 /**
- * The status row above the board: the mistakes (or the lives), then, each in an equal share of
- * the rest, the endless stage, the score, the level of the mixed sequence, the difficulty, the
- * daily date and the clock, as the game and the settings call for. Its pieces sit on its bottom
- * edge.
+ * The status row above the board: the mistakes (or the lives), the endless stage, the score, the
+ * level of the mixed sequence, the difficulty, the daily date and the clock, as the game and the
+ * settings call for. Each piece has the box of the widest value it can show, all at one font size
+ * (18 U, smaller only if the widest values ask for it), with even gaps between them: a count that
+ * grows never moves the row. Its pieces sit on its bottom edge.
  */
 export function StatusRow() {
   const menu = useMathMenuState();
-  const { w } = useScreen();
+  const state = useMathState();
+  const manager = useMathManager();
+  const settings = useMathSettings();
+  const daily = useSharedObjects().mathDaily;
+  const texts = useL10n();
+  const { w, r } = useScreen();
   const { status, bar } = menu;
+  const stage = useSelect(playSource(state, 'status'), () => manager.endlessCurrentStage + 1);
+  const limited = settings.getToggleGame(MathSettingsType.mistakes) || state.gameType === GameType.daily;
+  // the widest value of each piece: the counts at their most digits, the fixed texts as they are
+  const widest = (item: StatusItem): PieceWidth => {
+    const text = (t: string) => ({ em: textWidth(zeros(t), 1, TEXT_WEIGHT) * MEASURE_ROOM, px: 0 });
+    switch (item) {
+      case 'mistakes':
+        return state.gameType === GameType.endless ? { em: 0, px: 2 * r(20) + r(8) } : text(`${texts.dailyChallengeCompleteInfo1}: ${limited ? '3/3' : '00'}`);
+      case 'stage':
+        return text(`${texts.endlessModeLevelStageCount}${stage}`);
+      case 'score':
+        return { em: 0, px: status.columnWidth };
+      case 'level':
+        return text(`${texts.mixLevelTitle} ${menu.mixLevelNumber}`);
+      case 'difficulty':
+        return text(getLevelName(state.curGameLevel, texts));
+      case 'date':
+        return text(GetDailyStr(daily, texts.localeName));
+      case 'timer':
+        return text('00:00');
+    }
+  };
+  const rowWidth = w(450);
+  const fit = statusRowFit(status.items.map(widest), rowWidth, r(18), r(10));
   return (
-    <div className="tw-math__status" style={{ width: `${w(450)}px`, height: `${menu.statusRowHeight - bar.statusRowGap}px` }}>
+    <div className="tw-math__status" data-font={fit.fontSize} style={{ width: `${rowWidth}px`, height: `${menu.statusRowHeight - bar.statusRowGap}px` }}>
       {status.items.map((item, i) => (
-        <div key={item} className={i === 0 ? 'tw-math__status-first' : 'tw-math__status-share'} data-status={item} style={i === 0 ? { width: `${status.columnWidth}px` } : undefined}>
-          <StatusPiece item={item} align={status.align[item] ?? 'center'} />
+        <div key={item} className="tw-math__status-piece" data-status={item} style={{ width: `${fit.widths[i]}px` }}>
+          <StatusPiece item={item} align={status.align[item] ?? 'center'} width={fit.widths[i]} fontSize={fit.fontSize} />
         </div>
       ))}
     </div>
   );
 }
 
-function StatusPiece({ item, align }: { item: StatusItem; align: StatusAlign }): JSX.Element {
+function StatusPiece({ item, align, width, fontSize }: { item: StatusItem; align: StatusAlign; width: number; fontSize: number }): JSX.Element {
   const menu = useMathMenuState();
   const state = useMathState();
   const settings = useMathSettings();
   const texts = useL10n();
-  const { r } = useScreen();
-  const cw = menu.status.columnWidth;
   switch (item) {
     case 'mistakes':
-      return getError(settings, cw, r(18));
+      return getError(settings, width, fontSize);
     case 'stage':
-      return <StageText />;
+      return <StageText fontSize={fontSize} />;
     case 'score':
-      return getScoreNew(menu.bar.scoreLineHeight, cw);
+      return getScoreNew(menu.bar.scoreLineHeight, width);
     case 'level':
-      return <LevelText align={align} />;
+      return <LevelText align={align} fontSize={fontSize} />;
     case 'difficulty':
-      return <StatusText align={align}>{getLevelName(state.curGameLevel, texts)}</StatusText>;
+      return (
+        <StatusText align={align} fontSize={fontSize}>
+          {getLevelName(state.curGameLevel, texts)}
+        </StatusText>
+      );
     case 'date':
-      return <DateText align={align} />;
+      return <DateText align={align} fontSize={fontSize} />;
     case 'timer':
-      return getTimer(cw, r(18));
+      return getTimer(width, fontSize);
   }
 }
 
-/** A text of the row: grey, 18 U, one line shrinking to fit its share. */
-function StatusText({ align, children }: { align: StatusAlign; children: ComponentChildren }) {
-  const { r } = useScreen();
+/** A text of the row: grey, one line at the row's size, shrinking only past its widest value. */
+function StatusText({ align, fontSize, children }: { align: StatusAlign; fontSize: number; children: ComponentChildren }) {
   return (
-    <AutoSizeText className="tw-math__status-text" fontSize={r(18)} minFontSize={1} style={{ textAlign: TEXT_ALIGN[align] }}>
+    <AutoSizeText className="tw-math__status-text" fontSize={fontSize} minFontSize={1} style={{ textAlign: TEXT_ALIGN[align] }}>
       {children}
     </AutoSizeText>
   );
 }
 
-function StageText() {
+function StageText({ fontSize }: { fontSize: number }) {
   const state = useMathState();
   const manager = useMathManager();
   const stage = useSelect(playSource(state, 'status'), () => manager.endlessCurrentStage + 1);
-  return <StatusText align="center">{`${useL10n().endlessModeLevelStageCount}${stage}`}</StatusText>;
+  return (
+    <StatusText align="center" fontSize={fontSize}>
+      {`${useL10n().endlessModeLevelStageCount}${stage}`}
+    </StatusText>
+  );
 }
 
-function LevelText({ align }: { align: StatusAlign }) {
+function LevelText({ align, fontSize }: { align: StatusAlign; fontSize: number }) {
   const menu = useMathMenuState();
-  return <StatusText align={align}>{`${useL10n().mixLevelTitle} ${menu.mixLevelNumber}`}</StatusText>;
+  return <StatusText align={align} fontSize={fontSize}>{`${useL10n().mixLevelTitle} ${menu.mixLevelNumber}`}</StatusText>;
 }
 
-function DateText({ align }: { align: StatusAlign }) {
+function DateText({ align, fontSize }: { align: StatusAlign; fontSize: number }) {
   const daily = useSharedObjects().mathDaily; // the day of the game, read once
-  return <StatusText align={align}>{GetDailyStr(daily, useL10n().localeName)}</StatusText>;
+  return <StatusText align={align} fontSize={fontSize}>{GetDailyStr(daily, useL10n().localeName)}</StatusText>;
 }

@@ -142,7 +142,7 @@ function TrayTargets() {
             {...(inTray === 1 ? { role: 'button', 'aria-label': name(num), tabIndex: keys.tabIndex(s) } : { 'aria-hidden': 'true', tabIndex: -1 })}
             style={{ left: `${at.left}px`, top: `${at.top}px`, width: `${side}px`, height: `${side}px` }}
             {...panProps(menu, {
-              press: (x, y) => slotPress(menu, s, x, y),
+              press: (x, y, pointer) => slotPress(menu, s, x, y, pointer),
               move: (x, y) => slotMove(menu, s, x, y),
               release: () => slotRelease(menu, s),
             })}

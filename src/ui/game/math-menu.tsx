@@ -122,7 +122,7 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
             </div>
           )}
           {tutor ? <div className="tw-math__band" style={{ height: `${menu.statusRowHeight - bar.statusRowGap}px` }} /> : <StatusRow />}
-          <div className="tw-math__band" style={{ height: `${bar.statusRowGap}px` }} />
+          <div className="tw-math__band" style={{ height: `${bar.statusRowGap + menu.boardShift}px` }} />
           <div className="tw-math__board-area" style={{ width: `${state.getBottomBoardWidth()}px`, height: `${menu.boardSide}px` }}>
             <BoardSlot />
           </div>

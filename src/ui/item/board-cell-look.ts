@@ -110,9 +110,14 @@ export function cellColors(kind: CellKind, shown: number, isGreenPalette: boolea
   }
 }
 
-/** Where a cell (or its cover) stands in the board layer: one pixel larger than the spacing, so neighbours share a line. */
-export function cellBox(row: number, col: number, size: number): { left: string; top: string; width: string; height: string } {
-  return { left: `${col * size}px`, top: `${row * size}px`, width: `${size + 1}px`, height: `${size + 1}px` };
+/**
+ * Where a cell (or its cover) stands in the board layer: one pixel larger than the spacing, so
+ * neighbours share a line, its edges on whole device pixels (`ratio` to a pixel; the layer's
+ * corner is on one too, see `gridOrigin`), so that every line of the grid is equally thick.
+ */
+export function cellBox(row: number, col: number, size: number, ratio = 1): { left: string; top: string; width: string; height: string } {
+  const edge = (i: number) => Math.round(i * size * ratio) / ratio;
+  return { left: `${edge(col)}px`, top: `${edge(row)}px`, width: `${edge(col + 1) - edge(col) + 1}px`, height: `${edge(row + 1) - edge(row) + 1}px` };
 }
 
 /** The content box's height over its width, by the font-size setting. */

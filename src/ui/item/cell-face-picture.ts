@@ -38,7 +38,7 @@ export function paintCellFace(spec: CellFaceSpec, frame: CanvasImageSource, rati
   g.lineWidth = spec.line;
   g.strokeRect(spec.line / 2, spec.line / 2, side - spec.line, side - spec.line);
   if (spec.text) {
-    const scale = fitScale(spec.text, spec.weight, spec.fontSize, spec.side, spec.textBox);
+    const scale = fitScale(spec.text, spec.weight, spec.fontSize, spec.textWidth, spec.textBox);
     g.save();
     g.translate(side / 2, side / 2);
     g.scale(scale, scale);

@@ -12,6 +12,7 @@ import { THEMED_CELL_COLORS } from './board-colors.ts';
 import { playSource, useMathState } from './play-context.tsx';
 import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './custom-board-anim-item.css';
+import { screenPixelRatio } from '../../base/platform.ts';
 
 /** One cell's reveal: it turns the given colour over the first half and fades out over the second. */
 export const REVEAL_MS = 210;
@@ -100,7 +101,7 @@ function BoardAnimItem({ cellIndex, row }: CustomBoardAnimItemProps) {
       ref={cover}
       className="tw-cover"
       data-cover={cellIndex}
-      style={{ ...cellBox(row, col, size), backgroundColor: roleVar(colors.fill), borderColor: roleVar(colors.border) }}
+      style={{ ...cellBox(row, col, size, screenPixelRatio()), backgroundColor: roleVar(colors.fill), borderColor: roleVar(colors.border) }}
     >
       <div ref={tint} className="tw-cover__tint" style={{ backgroundColor: roleVar(colors.reveal) }} />
     </div>

@@ -17,6 +17,7 @@ import { playSource, useMathState } from './play-context.tsx';
 import { stepFitFontSize } from '../logic/text-fit.ts';
 import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
 import './custom-board-item.css';
+import { screenPixelRatio } from '../../base/platform.ts';
 
 const FLASH_STEP_MS = 100; // the pulse runs outward one cell every 100 ms
 const FLASH_HALF_MS = 150; // background to peak, and back again
@@ -126,7 +127,7 @@ function BoardItem({ row, col, size }: CustomBoardItemProps) {
       data-cell={row * state.w + col}
       data-code={shown}
       data-kind={look.kind}
-      style={{ ...cellBox(row, col, size), backgroundColor: roleVar(colors.background), borderColor: roleVar(colors.border) }}
+      style={{ ...cellBox(row, col, size, screenPixelRatio()), backgroundColor: roleVar(colors.background), borderColor: roleVar(colors.border) }}
     >
       <div ref={overlay} className="tw-cell__flash" />
       <CellContent code={look.code} paused={look.paused} size={size} color={colors.text} fontSetting={fontSetting} divisionStyle={divisionStyle} />

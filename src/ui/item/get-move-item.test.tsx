@@ -74,8 +74,8 @@ describe('number block face', () => {
     const tray = face(world, { isCellItem: false, isToolItem: true, value: 2 });
     const column = (47 - 1) * 1.0;
     expect(tray.texts).toEqual([
-      { text: '2', width: 47, height: column * 0.65, fontSize: 24 },
-      { text: '1', width: 47, height: column * 0.35, fontSize: 12 },
+      { text: '2', width: 47 * 0.76, height: column * 0.65, fontSize: 24 },
+      { text: '1', width: 47 * 0.76, height: column * 0.35, fontSize: 12 },
     ]);
     expect(face(world, { isCellItem: true, isToolItem: true }).texts.map((t) => t.text)).toEqual(['2']);
     expect(face(world, { isCellItem: false, isToolItem: false }).texts.map((t) => t.text)).toEqual(['2']);
@@ -113,6 +113,19 @@ describe('number block face', () => {
     } finally {
       setScreenSize(480, 800);
     }
+  });
+
+  // two digits are wider than tall: the width limits them, and 12 % of the side stays clear on each side
+  it.each([
+    ['the tray form', false, 47],
+    ['the cell form', true, 70],
+  ])('in %s keeps a two-digit number 12 per cent of the side off each edge', (_, isCellItem, side) => {
+    const { block, texts } = face(makePlayWorld(CROSS_LEVEL), { isCellItem, text: '39', value: 39 });
+    const inner = block.querySelector<HTMLElement>('.tw-fit__text')!;
+    const scale = Number(/scale\(([\d.]+)\)/.exec(inner.style.transform)![1]);
+    const drawn = (estimateWidth('39', 600) * texts[0].fontSize * scale) / 100;
+    expect(drawn).toBeCloseTo(side * 0.76, 2);
+    expect((side - drawn) / 2).toBeGreaterThanOrEqual(0.12 * side - 1e-3);
   });
 
   it('leaves a block blank for an empty text', () => {

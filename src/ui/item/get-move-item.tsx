@@ -15,6 +15,7 @@ export type BlockManager = Pick<MathManager, 'isGreenPalette' | 'getMathFontSize
 export type BlockSettings = Pick<MathSettings, 'getDataValue'>;
 
 const FRAME_SCALE = 1.32; // the selection frame's side over the block's
+const TEXT_MARGIN = 0.12; // of the side, kept clear on each side of the number: "39" never meets the border
 const NUMBER_WEIGHT = 600;
 const COUNTER_WEIGHT = 400;
 
@@ -43,6 +44,11 @@ export function getMoveItemTextItem(text: string, color: ThemeRoleName, width: n
   );
 }
 
+/** The width a block's number is fitted into: the side less the margin on both sides. */
+export function blockTextWidth(side: number): number {
+  return side * (1 - 2 * TEXT_MARGIN);
+}
+
 /** The selection frame around a block in the hand or in flight. */
 export const CELL_FRAME = 'assets/images/misc/math_opt.png';
 
@@ -55,6 +61,7 @@ export interface CellFaceSpec {
   fontSize: number;
   weight: number;
   textBox: number; // height of the box the number is fitted into, centred in the block
+  textWidth: number; // its width
   frame: number; // side of the selection frame
   inset: number; // the frame's corner from the block's inner corner, both ways
   line: number; // width of the black line inside the block's edge
@@ -72,6 +79,7 @@ export function cellFaceSpec(state: MathState, manager: BlockManager, settings: 
     fontSize: manager.getMathFontSize(state.h),
     weight: NUMBER_WEIGHT,
     textBox: side * textHeight,
+    textWidth: blockTextWidth(side),
     frame: FRAME_SCALE * side,
     // placed from the inner corner, inside the 1-pixel line
     inset: -((FRAME_SCALE - 1) / 2) * side - 1,
@@ -100,7 +108,7 @@ export function getMoveItem(
     const face = cellFaceSpec(state, manager, settings, text, isToolCellSize);
     return (
       <div className="tw-block tw-block--cell" style={{ width: `${face.side}px`, height: `${face.side}px`, backgroundColor: roleVar(face.background) }}>
-        {getMoveItemTextItem(text, face.color, face.side, face.textBox, face.fontSize, face.weight)}
+        {getMoveItemTextItem(text, face.color, face.textWidth, face.textBox, face.fontSize, face.weight)}
         <AssetImage path={CELL_FRAME} width={face.frame} height={face.frame} className="tw-block__frame" style={{ left: `${face.inset}px`, top: `${face.inset}px` }} />
       </div>
     );
@@ -118,12 +126,12 @@ export function getMoveItem(
     const counter = String(state.math.getRemainMergeCounter(value));
     content = (
       <span className="tw-block__column">
-        {getMoveItemTextItem(text, palette.text, side, column * 0.65, nominal, NUMBER_WEIGHT)}
-        {getMoveItemTextItem(counter, CELL_COLORS.black, side, column * 0.35, nominal / 2, COUNTER_WEIGHT)}
+        {getMoveItemTextItem(text, palette.text, blockTextWidth(side), column * 0.65, nominal, NUMBER_WEIGHT)}
+        {getMoveItemTextItem(counter, CELL_COLORS.black, blockTextWidth(side), column * 0.35, nominal / 2, COUNTER_WEIGHT)}
       </span>
     );
   } else {
-    content = getMoveItemTextItem(text, palette.text, side, side * textHeight, nominal, NUMBER_WEIGHT);
+    content = getMoveItemTextItem(text, palette.text, blockTextWidth(side), side * textHeight, nominal, NUMBER_WEIGHT);
   }
   return (
     <div className="tw-block" style={{ width: `${side}px`, height: `${side}px`, backgroundColor: background, borderWidth: `${border}px` }}>
