@@ -56,9 +56,9 @@ function sampleCalls(texts: Texts): [string, string][] {
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe.each(galleryLanguageCodes)('texts in %s', (code) => {
-  it('implement all 220 texts and 8 functions, and carry their language code', () => {
+  it('implement all 226 texts and 8 functions, and carry their language code', () => {
     const { getters, methods } = membersOf(all[code]);
-    expect(getters).toHaveLength(220);
+    expect(getters).toHaveLength(226);
     expect(getters).toEqual(membersOf(all.en).getters);
     expect(methods).toEqual([...functionKeys].sort());
     expect(all[code].localeName).toBe(code);
