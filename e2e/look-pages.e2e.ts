@@ -1,0 +1,87 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPhone, screenshot, settled, type PhonePage } from './browser.ts';
+import { DARK, RETURNING, press, waitForTop } from './app.ts';
+
+afterAll(closeBrowser);
+
+// The look of the pages around the game: how to play, the tips sheet, the settings, the home
+// page, the page shown when the game could not load and the two-tab notice, at a tall and a
+// small phone, light and dark.
+
+const SIZES = [
+  ['390x844', { width: 390, height: 844 }],
+  ['360x640', { width: 360, height: 640 }],
+] as const;
+const THEMES = [
+  ['light', {}],
+  ['dark', DARK],
+] as const;
+const LOOKS = SIZES.flatMap(([size, viewport]) => THEMES.map(([theme, seed]) => ({ size, viewport, theme, seed })));
+type Look = (typeof LOOKS)[number];
+
+/** A returning player at the look's size and theme, on the home shell with the loading overlay gone. */
+async function openLook(look: Look, options: { locale?: string } = {}): Promise<PhonePage> {
+  const phone = await openPhone('', { ...RETURNING, ...look.seed }, { locale: options.locale });
+  await phone.page.setViewportSize(look.viewport);
+  await waitForTop(phone.page, '/mainNoAnim');
+  await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });
+  await phone.page.waitForFunction((want) => document.documentElement.dataset.theme === want, look.theme);
+  return phone;
+}
+
+const shot = (page: Page, look: Look, name: string) => screenshot(page, `look-${name}-${look.theme}-${look.size}`);
+
+/** The settled pager of `root`: on `index`, no slide under way. */
+async function pagerOn(page: Page, root: string, index: number): Promise<void> {
+  await page.waitForFunction(
+    ({ sel, i }) => {
+      const el = document.querySelector(sel);
+      return !!el && !el.querySelector('.tw-pager[data-moving]') && el.querySelector('[data-pager-page]:not([inert])')?.getAttribute('data-pager-page') === String(i);
+    },
+    { sel: root, i: index },
+  );
+  await settled(page);
+}
+
+describe.each(LOOKS)('the pages at $size, $theme', (look) => {
+  it('how to play: the demo board stands clear of its caption; the back link in the accent', async () => {
+    const phone = await openLook(look);
+    const { page } = phone;
+    await page.locator('[data-tab="2"]').click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await waitForTop(page, '/settings');
+    await settled(page);
+    await shot(page, look, 'settings');
+    await page.getByRole('button', { name: /^How to Play$/i }).first().click();
+    await waitForTop(page, '/tutor');
+    const root = '[data-screen="tutor"]';
+    await pagerOn(page, root, 0);
+    await shot(page, look, 'how-to-play-1');
+    for (const index of [1, 2]) {
+      await press(page, 'Next');
+      await pagerOn(page, root, index);
+      const seen = await page.evaluate((i) => {
+        const shown = document.querySelector(`[data-screen="tutor"] [data-pager-page="${i}"]`)!;
+        const caption = shown.querySelector('[data-caption]')!.getBoundingClientRect();
+        const cells = [...shown.querySelectorAll('[data-demo-cell]')].map((c) => c.getBoundingClientRect());
+        const tray = shown.querySelector('[data-demo-tray]')!.getBoundingClientRect();
+        return {
+          covered: cells.filter((c) => c.bottom > caption.top + 0.5 && c.top < caption.bottom - 0.5).length,
+          captionAboveTray: caption.bottom <= tray.top + 0.5,
+          trayOnScreen: tray.bottom <= innerHeight,
+        };
+      }, index);
+      await shot(page, look, `how-to-play-${index + 1}`);
+      expect(seen).toEqual({ covered: 0, captionAboveTray: true, trayOnScreen: true });
+    }
+    const colours = await page.evaluate(() => {
+      const back = getComputedStyle(document.querySelector('[data-screen="tutor"] .tw-menu-bar__back')!).color;
+      const accent = getComputedStyle(document.querySelector('[data-screen="tutor"] .tw-tutor-bar__next')!).backgroundColor;
+      return { back, accent };
+    });
+    expect(colours.back).toBe(colours.accent);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
