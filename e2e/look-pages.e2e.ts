@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPhone, screenshot, settled, type PhonePage } from './browser.ts';
-import { DARK, RETURNING, press, waitForTop } from './app.ts';
+import { DARK, RETURNING, hostEvents, openDeveloperScreen, press, waitForDialog, waitForTop } from './app.ts';
 
 afterAll(closeBrowser);
 
@@ -82,6 +82,74 @@ describe.each(LOOKS)('the pages at $size, $theme', (look) => {
     });
     expect(colours.back).toBe(colours.accent);
     expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
+const SHEET = '[data-dialog="tutorTips"]';
+
+/** The developer screen at the look's size and theme, with the tips sheet open on its first page. */
+async function openTips(look: Look): Promise<PhonePage> {
+  const phone = await openDeveloperScreen({ storage: look.seed });
+  await phone.page.setViewportSize(look.viewport);
+  await press(phone.page, 'show tutor tip');
+  await waitForDialog(phone.page, 'tutorTips');
+  await phone.page.waitForSelector(`${SHEET}[data-state="open"]`);
+  await pagerOn(phone.page, SHEET, 0);
+  return phone;
+}
+
+describe.each(LOOKS)('the tips sheet at $size, $theme', (look) => {
+  it('a tap on Finish while the last page still slides in acts at once', async () => {
+    const phone = await openTips(look);
+    const { page } = phone;
+    await shot(page, look, 'tips-1');
+    await press(page, 'Next', 'tutorTips');
+    await pagerOn(page, SHEET, 1);
+    await shot(page, look, 'tips-2');
+    const back = await page.evaluate((sel) => getComputedStyle(document.querySelector(`${sel} .tw-tutor-bar__back`)!).backgroundColor, SHEET);
+    // the Back button follows the theme: white only on the light sheet
+    expect(back === 'rgb(255, 255, 255)').toBe(look.theme === 'light');
+
+    // Next starts the slide to the last page; the slide (a Web Animation, outside the page's
+    // timers) is held at its middle, so the tap lands while the page is visibly on its way
+    await press(page, 'Next', 'tutorTips');
+    const midway = await page.evaluate((sel) => {
+      const track = document.querySelector<HTMLElement>(`${sel} .tw-pager__track`)!;
+      const slide = track.getAnimations()[0];
+      slide.pause();
+      slide.currentTime = 150;
+      const shift = new DOMMatrix(getComputedStyle(track).transform).m41 / track.getBoundingClientRect().width;
+      return { moving: !!document.querySelector(`${sel} .tw-pager[data-moving]`), shift: Math.round(shift * 100) / 100 };
+    }, SHEET);
+    expect(midway.moving).toBe(true);
+    expect(midway.shift).toBeLessThan(-1.2); // between the second page (-1) and the last (-2)
+    expect(midway.shift).toBeGreaterThan(-1.8);
+    await shot(page, look, 'tips-midway');
+    const finish = page.locator(`${SHEET} .tw-tutor-bar__next`);
+    expect(await finish.textContent()).toBe('Finish');
+    const box = (await finish.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await waitForTop(page, '/win', 5_000);
+    expect((await hostEvents(page)).filter((e) => e.startsWith('TutorialStep'))).toEqual(['TutorialStep Step5', 'TutorialStep Step6', 'TutorialStep Step7']);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
+describe.each(LOOKS)('the home page at $size, $theme', (look) => {
+  it('puts its header and the row under it in design units', async () => {
+    const phone = await openLook(look);
+    const { page } = phone;
+    await settled(page);
+    await shot(page, look, 'home');
+    const r = Math.min(look.viewport.width / 480, look.viewport.height / 800);
+    const cardTop = await page.evaluate(() => {
+      const frame = document.querySelector('[data-app-frame]')!.getBoundingClientRect();
+      return document.querySelector('[data-card="daily"]')!.getBoundingClientRect().top - frame.top;
+    });
+    // the top gap (30), the header (40) and the empty row (50), all scaled
+    expect(cardTop).toBeCloseTo((30 + 40 + 50) * r, 0);
     await phone.close();
   });
 });
