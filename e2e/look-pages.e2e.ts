@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPhone, screenshot, settled, type PhonePage } from './browser.ts';
+import { baseUrl, closeBrowser, openPhone, screenshot, settled, type PhonePage } from './browser.ts';
 import { DARK, RETURNING, hostEvents, openDeveloperScreen, press, waitForDialog, waitForTop } from './app.ts';
 
 afterAll(closeBrowser);
@@ -45,7 +45,7 @@ async function pagerOn(page: Page, root: string, index: number): Promise<void> {
 }
 
 describe.each(LOOKS)('the pages at $size, $theme', (look) => {
-  it('how to play: the demo board stands clear of its caption; the back link in the accent', async () => {
+  it.concurrent('how to play: the demo board stands clear of its caption; the back link in the accent', async () => {
     const phone = await openLook(look);
     const { page } = phone;
     await page.locator('[data-tab="2"]').click();
@@ -100,7 +100,7 @@ async function openTips(look: Look): Promise<PhonePage> {
 }
 
 describe.each(LOOKS)('the tips sheet at $size, $theme', (look) => {
-  it('a tap on Finish while the last page still slides in acts at once', async () => {
+  it.concurrent('a tap on Finish while the last page still slides in acts at once', async () => {
     const phone = await openTips(look);
     const { page } = phone;
     await shot(page, look, 'tips-1');
@@ -138,7 +138,7 @@ describe.each(LOOKS)('the tips sheet at $size, $theme', (look) => {
 });
 
 describe.each(LOOKS)('the home page at $size, $theme', (look) => {
-  it('puts its header and the row under it in design units', async () => {
+  it.concurrent('puts its header and the row under it in design units', async () => {
     const phone = await openLook(look);
     const { page } = phone;
     await settled(page);
@@ -151,5 +151,66 @@ describe.each(LOOKS)('the home page at $size, $theme', (look) => {
     // the top gap (30), the header (40) and the empty row (50), all scaled
     expect(cardTop).toBeCloseTo((30 + 40 + 50) * r, 0);
     await phone.close();
+  });
+});
+
+describe.each(LOOKS)('the page shown when the game could not load, at $size, $theme', (look) => {
+  it.concurrent.each([
+    ['en-US', 'The game could not load', 'Try again', 'Details'],
+    ['de-DE', 'Das Spiel konnte nicht geladen werden', 'Erneut versuchen', 'Details'],
+  ])('speaks %s, keeps the technical line under Details, and its retry loads the game', async (locale, title, retry, details) => {
+    const phone = await openPhone('', { ...RETURNING, ...look.seed }, { locale });
+    const { page, context } = phone;
+    await page.setViewportSize(look.viewport);
+    // one data file answers 500 until the retry
+    let failing = true;
+    await context.route('**/assets/data/MixLevelDataB.csv', (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.fallback()));
+    await page.reload();
+    await page.waitForSelector('[data-screen="data-error"]', { timeout: 15_000 });
+    await page.waitForSelector('#loading-overlay', { state: 'detached' });
+    await page.waitForFunction((want) => document.documentElement.dataset.theme === want, look.theme);
+    const root = page.locator('[data-screen="data-error"]');
+    expect([await root.locator('h1').textContent(), await root.getByRole('button').textContent(), await root.locator('summary').textContent()]).toEqual([title, retry, details]);
+    // the file's name is there, folded away: not on the page until Details opens
+    const line = root.locator('[data-detail]');
+    expect([await line.textContent(), await line.isVisible()]).toEqual([expect.stringContaining('MixLevelDataB.csv'), false]);
+    await settled(page);
+    const name = `data-error-${locale.slice(0, 2)}`;
+    await shot(page, look, name);
+    await root.locator('summary').click();
+    expect(await line.isVisible()).toBe(true);
+    await shot(page, look, `${name}-details`);
+
+    failing = false;
+    await root.getByRole('button', { name: retry, exact: true }).click();
+    await waitForTop(page, '/mainNoAnim');
+    expect(await page.locator('[data-screen="data-error"]').count()).toBe(0);
+    await phone.close();
+  });
+});
+
+describe.each(LOOKS)('the two-tab notice at $size, $theme', (look) => {
+  it.concurrent('focuses "Play here" with no ring at rest, and rings it for the keyboard', async () => {
+    const first = await openLook(look);
+    const second = await first.context.newPage();
+    await second.setViewportSize(look.viewport);
+    await second.goto(baseUrl());
+    await second.waitForSelector('[data-screen="bottom"]', { timeout: 15_000 });
+    const { page } = first;
+    await page.waitForSelector('[data-tab-notice]', { timeout: 5_000 });
+    await settled(page);
+    const ring = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        return { text: el.textContent, ring: getComputedStyle(el).outlineStyle !== 'none' && el.matches(':focus-visible') };
+      });
+    expect(await ring()).toEqual({ text: 'Play here', ring: false });
+    await shot(page, look, 'tab-notice');
+    // a keyboard player moving away and back sees where the focus is
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await ring()).toEqual({ text: 'Play here', ring: true });
+    await shot(page, look, 'tab-notice-keyboard');
+    await first.close();
   });
 });
