@@ -214,3 +214,19 @@ describe.each(LOOKS)('the two-tab notice at $size, $theme', (look) => {
     await first.close();
   });
 });
+
+describe.each(THEMES)('numbers in German, %s', (theme, seed) => {
+  it.concurrent('the personal page writes half an hour of play as "0,5 h"', async () => {
+    const phone = await openPhone('', { ...RETURNING, ...seed, 'tallyweave:LocalDataType.totalRunningTime': '1800' }, { locale: 'de-DE' });
+    const { page } = phone;
+    await waitForTop(page, '/mainNoAnim');
+    await page.waitForSelector('#loading-overlay', { state: 'detached' });
+    await page.locator('[data-tab="2"]').click();
+    const time = page.locator('[data-game-time] .tw-stats-head__time-value');
+    await time.waitFor();
+    expect(await time.textContent()).toBe('0,5\u00a0h');
+    await settled(page);
+    await screenshot(page, `look-game-time-de-${theme}-390x844`);
+    await phone.close();
+  });
+});
