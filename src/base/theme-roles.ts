@@ -45,6 +45,8 @@ export const THEME_ROLES = {
   'endless-new-shadow': { light: '0 3px 4px 2px #e2e8f6', dark: 'none' },
   // the how-to-play sheet's rules: black would not read on the dark sheet
   'tutor-sheet-text': { light: '#000', dark: 'var(--color-error-container, #cdcdcd)' },
+  // the tips sheet's Back button: white on the light sheet, a raised grey on the dark one
+  'tutor-sheet-back': { light: '#fff', dark: '#474747' },
   // the daily award: its texts and its Collect button
   'cup-text': { light: '#fff', dark: '#cdcdcd' },
   'cup-button': { light: '#fff', dark: '#133257' },

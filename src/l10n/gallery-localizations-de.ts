@@ -270,4 +270,10 @@ export class GalleryLocalizationsDe extends GalleryLocalizations {
   override get openFailedNotice(): string { return 'Konnte nicht geöffnet werden. Prüfe deine Verbindung und versuche es erneut.'; }
   override get storageFullNotice(): string { return 'Speicher voll – dein Fortschritt kann auf diesem Gerät nicht gespeichert werden.'; }
   override get savedGameUnreadableNotice(): string { return 'Dein gespeichertes Spiel konnte nicht gelesen werden, deshalb wurde ein neues gestartet.'; }
+  override get dataErrorTitle(): string { return 'Das Spiel konnte nicht geladen werden'; }
+  override get dataErrorDataText(): string { return 'Die Rätseldaten sind nicht angekommen. Prüfe deine Verbindung und versuche es erneut.'; }
+  override get dataErrorScreenText(): string { return 'Ein Teil des Spiels ist nicht angekommen. Prüfe deine Verbindung und versuche es erneut.'; }
+  override get dataErrorRetry(): string { return 'Erneut versuchen'; }
+  override get dataErrorDetails(): string { return 'Details'; }
+  override get dataErrorTries(): string { return 'Immer noch nicht geladen. Versuche:'; }
 }

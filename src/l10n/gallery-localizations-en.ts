@@ -270,4 +270,10 @@ export class GalleryLocalizationsEn extends GalleryLocalizations {
   override get openFailedNotice(): string { return 'Could not open. Check your connection and try again.'; }
   override get storageFullNotice(): string { return "Storage full — progress can't be saved on this device."; }
   override get savedGameUnreadableNotice(): string { return 'Your saved game could not be read, so a new one was started.'; }
+  override get dataErrorTitle(): string { return 'The game could not load'; }
+  override get dataErrorDataText(): string { return 'Its puzzle data did not arrive. Check your connection and try again.'; }
+  override get dataErrorScreenText(): string { return 'Part of the game did not arrive. Check your connection and try again.'; }
+  override get dataErrorRetry(): string { return 'Try again'; }
+  override get dataErrorDetails(): string { return 'Details'; }
+  override get dataErrorTries(): string { return 'Still not loaded. Attempts:'; }
 }

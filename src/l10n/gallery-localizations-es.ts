@@ -270,4 +270,10 @@ export class GalleryLocalizationsEs extends GalleryLocalizations {
   override get openFailedNotice(): string { return 'No se pudo abrir. Comprueba tu conexión e inténtalo de nuevo.'; }
   override get storageFullNotice(): string { return 'Almacenamiento lleno: tu progreso no se puede guardar en este dispositivo.'; }
   override get savedGameUnreadableNotice(): string { return 'No se pudo leer tu partida guardada, así que se ha empezado una nueva.'; }
+  override get dataErrorTitle(): string { return 'No se pudo cargar el juego'; }
+  override get dataErrorDataText(): string { return 'No llegaron los datos de los rompecabezas. Comprueba tu conexión e inténtalo de nuevo.'; }
+  override get dataErrorScreenText(): string { return 'No llegó una parte del juego. Comprueba tu conexión e inténtalo de nuevo.'; }
+  override get dataErrorRetry(): string { return 'Reintentar'; }
+  override get dataErrorDetails(): string { return 'Detalles'; }
+  override get dataErrorTries(): string { return 'Todavía no se ha cargado. Intentos:'; }
 }

@@ -270,4 +270,10 @@ export class GalleryLocalizationsFr extends GalleryLocalizations {
   override get openFailedNotice(): string { return "Impossible d'ouvrir. Vérifie ta connexion et réessaie."; }
   override get storageFullNotice(): string { return 'Stockage plein — ta progression ne peut pas être enregistrée sur cet appareil.'; }
   override get savedGameUnreadableNotice(): string { return "Ta partie enregistrée n'a pas pu être lue, une nouvelle partie a donc été lancée."; }
+  override get dataErrorTitle(): string { return 'Le jeu n’a pas pu se charger'; }
+  override get dataErrorDataText(): string { return 'Les données des puzzles ne sont pas arrivées. Vérifie ta connexion et réessaie.'; }
+  override get dataErrorScreenText(): string { return 'Une partie du jeu n’est pas arrivée. Vérifie ta connexion et réessaie.'; }
+  override get dataErrorRetry(): string { return 'Réessayer'; }
+  override get dataErrorDetails(): string { return 'Détails'; }
+  override get dataErrorTries(): string { return 'Toujours pas chargé. Tentatives :'; }
 }

@@ -270,4 +270,10 @@ export class GalleryLocalizationsId extends GalleryLocalizations {
   override get openFailedNotice(): string { return 'Tidak dapat dibuka. Periksa koneksimu dan coba lagi.'; }
   override get storageFullNotice(): string { return 'Penyimpanan penuh — progres Anda tidak dapat disimpan di perangkat ini.'; }
   override get savedGameUnreadableNotice(): string { return 'Permainan tersimpan Anda tidak dapat dibaca, jadi permainan baru telah dimulai.'; }
+  override get dataErrorTitle(): string { return 'Game tidak dapat dimuat'; }
+  override get dataErrorDataText(): string { return 'Data teka-teki tidak diterima. Periksa koneksi Anda dan coba lagi.'; }
+  override get dataErrorScreenText(): string { return 'Sebagian game tidak diterima. Periksa koneksi Anda dan coba lagi.'; }
+  override get dataErrorRetry(): string { return 'Coba lagi'; }
+  override get dataErrorDetails(): string { return 'Detail'; }
+  override get dataErrorTries(): string { return 'Masih belum dimuat. Percobaan:'; }
 }

@@ -270,4 +270,10 @@ export class GalleryLocalizationsJa extends GalleryLocalizations {
   override get openFailedNotice(): string { return '開けませんでした。接続を確認して、もう一度お試しください。'; }
   override get storageFullNotice(): string { return 'ストレージがいっぱいです。この端末では進行状況を保存できません。'; }
   override get savedGameUnreadableNotice(): string { return '保存したゲームを読み込めなかったため、新しいゲームを開始しました。'; }
+  override get dataErrorTitle(): string { return 'ゲームを読み込めませんでした'; }
+  override get dataErrorDataText(): string { return 'パズルのデータを受信できませんでした。接続を確認して、もう一度お試しください。'; }
+  override get dataErrorScreenText(): string { return 'ゲームの一部を受信できませんでした。接続を確認して、もう一度お試しください。'; }
+  override get dataErrorRetry(): string { return '再試行'; }
+  override get dataErrorDetails(): string { return '詳細'; }
+  override get dataErrorTries(): string { return 'まだ読み込めません。試行回数:'; }
 }

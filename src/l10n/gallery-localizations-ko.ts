@@ -270,4 +270,10 @@ export class GalleryLocalizationsKo extends GalleryLocalizations {
   override get openFailedNotice(): string { return '열 수 없어요. 연결 상태를 확인하고 다시 시도해 주세요.'; }
   override get storageFullNotice(): string { return '저장 공간이 가득 찼습니다. 이 기기에서는 진행 상황을 저장할 수 없습니다.'; }
   override get savedGameUnreadableNotice(): string { return '저장된 게임을 읽을 수 없어 새 게임을 시작했습니다.'; }
+  override get dataErrorTitle(): string { return '게임을 불러오지 못했습니다'; }
+  override get dataErrorDataText(): string { return '퍼즐 데이터를 받지 못했습니다. 연결을 확인하고 다시 시도하세요.'; }
+  override get dataErrorScreenText(): string { return '게임의 일부를 받지 못했습니다. 연결을 확인하고 다시 시도하세요.'; }
+  override get dataErrorRetry(): string { return '다시 시도'; }
+  override get dataErrorDetails(): string { return '자세히'; }
+  override get dataErrorTries(): string { return '아직 불러오지 못했습니다. 시도 횟수:'; }
 }

@@ -270,4 +270,10 @@ export class GalleryLocalizationsNl extends GalleryLocalizations {
   override get openFailedNotice(): string { return 'Openen is niet gelukt. Controleer je verbinding en probeer het opnieuw.'; }
   override get storageFullNotice(): string { return 'Opslag vol — je voortgang kan op dit apparaat niet worden opgeslagen.'; }
   override get savedGameUnreadableNotice(): string { return 'Je opgeslagen spel kon niet worden gelezen, daarom is er een nieuw spel gestart.'; }
+  override get dataErrorTitle(): string { return 'Het spel kon niet worden geladen'; }
+  override get dataErrorDataText(): string { return 'De puzzelgegevens zijn niet binnengekomen. Controleer je verbinding en probeer het opnieuw.'; }
+  override get dataErrorScreenText(): string { return 'Een deel van het spel is niet binnengekomen. Controleer je verbinding en probeer het opnieuw.'; }
+  override get dataErrorRetry(): string { return 'Opnieuw proberen'; }
+  override get dataErrorDetails(): string { return 'Details'; }
+  override get dataErrorTries(): string { return 'Nog steeds niet geladen. Pogingen:'; }
 }

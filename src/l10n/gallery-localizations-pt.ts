@@ -270,4 +270,10 @@ export class GalleryLocalizationsPt extends GalleryLocalizations {
   override get openFailedNotice(): string { return 'Não foi possível abrir. Verifique sua conexão e tente novamente.'; }
   override get storageFullNotice(): string { return 'Armazenamento cheio — não é possível salvar seu progresso neste dispositivo.'; }
   override get savedGameUnreadableNotice(): string { return 'Não foi possível ler seu jogo salvo, então um novo foi iniciado.'; }
+  override get dataErrorTitle(): string { return 'Não foi possível carregar o jogo'; }
+  override get dataErrorDataText(): string { return 'Os dados dos quebra-cabeças não chegaram. Verifique sua conexão e tente novamente.'; }
+  override get dataErrorScreenText(): string { return 'Uma parte do jogo não chegou. Verifique sua conexão e tente novamente.'; }
+  override get dataErrorRetry(): string { return 'Tentar novamente'; }
+  override get dataErrorDetails(): string { return 'Detalhes'; }
+  override get dataErrorTries(): string { return 'Ainda não carregou. Tentativas:'; }
 }

@@ -69,3 +69,8 @@ export function useL10n(): GalleryLocalizations {
   if (texts === null) throw new Error('useL10n() needs a GalleryLocalizationsScope above it');
   return texts;
 }
+
+/** The texts of the nearest scope, or null where none is above (a page that must speak even without its texts). */
+export function useOptionalL10n(): GalleryLocalizations | null {
+  return useContext(GalleryLocalizationsContext);
+}

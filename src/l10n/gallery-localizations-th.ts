@@ -270,4 +270,10 @@ export class GalleryLocalizationsTh extends GalleryLocalizations {
   override get openFailedNotice(): string { return 'เปิดไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง'; }
   override get storageFullNotice(): string { return 'พื้นที่จัดเก็บเต็ม — ไม่สามารถบันทึกความคืบหน้าบนอุปกรณ์นี้ได้'; }
   override get savedGameUnreadableNotice(): string { return 'ไม่สามารถอ่านเกมที่บันทึกไว้ได้ จึงเริ่มเกมใหม่แล้ว'; }
+  override get dataErrorTitle(): string { return 'ไม่สามารถโหลดเกมได้'; }
+  override get dataErrorDataText(): string { return 'ไม่ได้รับข้อมูลปริศนา ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง'; }
+  override get dataErrorScreenText(): string { return 'ไม่ได้รับข้อมูลบางส่วนของเกม ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง'; }
+  override get dataErrorRetry(): string { return 'ลองอีกครั้ง'; }
+  override get dataErrorDetails(): string { return 'รายละเอียด'; }
+  override get dataErrorTries(): string { return 'ยังโหลดไม่สำเร็จ จำนวนครั้งที่ลอง:'; }
 }

@@ -270,4 +270,10 @@ export class GalleryLocalizationsVi extends GalleryLocalizations {
   override get openFailedNotice(): string { return 'Không mở được. Hãy kiểm tra kết nối của bạn và thử lại.'; }
   override get storageFullNotice(): string { return 'Bộ nhớ đã đầy — không thể lưu tiến trình trên thiết bị này.'; }
   override get savedGameUnreadableNotice(): string { return 'Không đọc được ván chơi đã lưu của bạn nên một ván mới đã được bắt đầu.'; }
+  override get dataErrorTitle(): string { return 'Không thể tải trò chơi'; }
+  override get dataErrorDataText(): string { return 'Chưa nhận được dữ liệu câu đố. Hãy kiểm tra kết nối và thử lại.'; }
+  override get dataErrorScreenText(): string { return 'Chưa nhận được một phần của trò chơi. Hãy kiểm tra kết nối và thử lại.'; }
+  override get dataErrorRetry(): string { return 'Thử lại'; }
+  override get dataErrorDetails(): string { return 'Chi tiết'; }
+  override get dataErrorTries(): string { return 'Vẫn chưa tải được. Số lần thử:'; }
 }

@@ -61,9 +61,9 @@ function sampleCalls(texts: Texts): [string, string][] {
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe.each(galleryLanguageCodes)('texts in %s', (code) => {
-  it('implement all 228 texts and 10 functions, and carry their language code', () => {
+  it('implement all 234 texts and 10 functions, and carry their language code', () => {
     const { getters, methods } = membersOf(all[code]);
-    expect(getters).toHaveLength(228);
+    expect(getters).toHaveLength(234);
     expect(getters).toEqual(membersOf(all.en).getters);
     expect(methods).toEqual([...functionKeys, ...nameKeys].sort());
     expect(all[code].localeName).toBe(code);

@@ -262,4 +262,10 @@ export abstract class GalleryLocalizations {
   abstract get openFailedNotice(): string;
   abstract get storageFullNotice(): string; // the browser refuses to save progress
   abstract get savedGameUnreadableNotice(): string; // a saved game set aside for a new one
+  abstract get dataErrorTitle(): string; // the error page: what happened
+  abstract get dataErrorDataText(): string; // the puzzle data did not arrive
+  abstract get dataErrorScreenText(): string; // a part of the game did not arrive
+  abstract get dataErrorRetry(): string; // its button
+  abstract get dataErrorDetails(): string; // the disclosure holding the technical line
+  abstract get dataErrorTries(): string; // after a failed retry, before the count of attempts
 }

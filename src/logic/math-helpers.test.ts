@@ -60,6 +60,15 @@ describe('small helpers', () => {
     expect(getPercent(10, 20)).toBe(text);
   });
 
+  it.each([
+    ['de', [3, 37], '13,37\u202f%'],
+    ['fr', [1, 0], '11,0\u202f%'],
+    ['ko', [0, 30], '10.3%'],
+  ])('in %s getPercent(10, 20) with draws %j is %j', (language, draws, text) => {
+    setRandomSources({ secure: scripted(draws as number[]) });
+    expect(getPercent(10, 20, language as string).replace(/\u00a0/g, '\u202f')).toBe(text);
+  });
+
   it('draws random helpers from the ordinary source', () => {
     setRandomSources({ plain: scripted([5]) });
     expect(generateRandomInt(5)).toBe(5);

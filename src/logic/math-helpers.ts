@@ -1,5 +1,6 @@
 import { plainRandom, secureRandom } from '../platform/random.ts';
 import { CellCode } from './cell-codes.ts';
+import { formatPercent } from '../l10n/number-format.ts';
 
 /** Text of a board cell code; `divisionStyle` not 0 writes division as "/". */
 export function getOpStr(code: number, divisionStyle: number): string {
@@ -46,13 +47,13 @@ export function GetTargetStarNum(difficulty: number, starLevel: number): number 
   return (starLevel + 1) * GetTargetStarBaseNum(difficulty);
 }
 
-/** A random percentage text between `low` and `high`, such as "37.5%" (secure generator). */
-export function getPercent(low: number, high: number): string {
+/** A random percentage text between `low` and `high`, such as "37.5%" ("37,5 %" in German) (secure generator). */
+export function getPercent(low: number, high: number, language = 'en'): string {
   const random = secureRandom();
   const whole = low + random.nextInt(high - low);
   const d = random.nextInt(100);
-  const fraction = d % 10 !== 0 ? d : d / 10;
-  return `${whole}.${fraction}%`;
+  const fraction = String(d % 10 !== 0 ? d : d / 10);
+  return formatPercent(Number(`${whole}.${fraction}`), language, fraction.length);
 }
 
 /** An integer from 0 to n inclusive (ordinary generator). */

@@ -52,12 +52,16 @@ function TabsIcon() {
   );
 }
 
+// focus without the keyboard ring (a browser that does not know the option shows its usual focus)
+const QUIET_FOCUS: FocusOptions & { focusVisible?: boolean } = { focusVisible: false };
+
 /** Covers the app frame while another tab plays; its button claims the game for this tab. */
 export function TabNotice({ takeover, onPlayHere }: { takeover: TabTakeover; onPlayHere: () => void }) {
   const role = useValue(takeover.role);
   const button = useRef<HTMLButtonElement>(null);
   useEffect(() => {
-    if (role === 'elsewhere') button.current?.focus();
+    // Enter plays here at once; the ring shows only once the player moves by keyboard
+    if (role === 'elsewhere') button.current?.focus(QUIET_FOCUS);
   }, [role]);
   if (role !== 'elsewhere') return null;
   const texts = tabNoticeTexts();

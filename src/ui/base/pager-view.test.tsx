@@ -116,6 +116,20 @@ describe('swiping the pager', () => {
     expect(pages.position).toBe(0);
   });
 
+  it('a finger\'s swipe, which no click follows, leaves the next tap alone', async () => {
+    const pages = new PageController();
+    const { viewport, view } = show(pages);
+    swipe(viewport, 250, 50); // a touch drag: the browser sends no click after it
+    await pass(300);
+    const button = view.container.querySelector<HTMLElement>('[data-pager-page="1"] button')!;
+    const tapped = vi.fn();
+    button.addEventListener('click', tapped);
+    fireEvent(button, new PointerEvent('pointerdown', { pointerId: 2, isPrimary: true, clientX: 150, clientY: 100, bubbles: true }));
+    fireEvent(button, new PointerEvent('pointerup', { pointerId: 2, clientX: 150, clientY: 100, bubbles: true }));
+    fireEvent.click(button);
+    expect([pages.page.value, tapped.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('leaves upright moves alone, and with swiping off does nothing', () => {
     const pages = new PageController();
     const { viewport, track } = show(pages);

@@ -125,5 +125,5 @@ function TipPage({ row, text, height, lines }: { row: JSX.Element; text: string;
 function SheetBar({ progress, onBack, onNext }: { progress: TipsProgress; onBack: () => void; onNext: () => void }) {
   const page = useValue(progress.currentTutorPageIndex);
   const { r } = useScreen();
-  return <TutorControlBar page={page} pageCount={PAGE_COUNT} width={r(400)} height={r(50)} backFill="#fff" onBack={onBack} onNext={onNext} onFinish={onNext} />;
+  return <TutorControlBar page={page} pageCount={PAGE_COUNT} width={r(400)} height={r(50)} backFill={roleVar('tutor-sheet-back')} onBack={onBack} onNext={onNext} onFinish={onNext} />;
 }

@@ -54,6 +54,14 @@ describe('the level start', () => {
     expect(percentText(value)).toBe(text);
   });
 
+  it.each([
+    ['de', 12.5, '12,50\u202f%'],
+    ['fr', 33.333, '33,33\u202f%'],
+    ['ja', 12.5, '12.50%'],
+  ])('in %s, %d percent reads %j', (language, value, text) => {
+    expect(percentText(value, language).replace(/\u00a0/g, '\u202f')).toBe(text);
+  });
+
   it('reachedMode 1 hides the reached line and keeps the gaps around its place', () => {
     const app = renderDialogHarness();
     open(app);

@@ -11,6 +11,7 @@ import { RichTextUtil } from '../base/rich-text-util.tsx';
 import { useDialogFrame } from './dialog-closing.ts';
 import { DialogGap, DialogMainButton, DialogTitle, FramedDialog, useDialogUI } from './dialog-frame.tsx';
 import { colourText, roleVar } from '../../base/theme-roles.ts';
+import { formatPercent } from '../../l10n/number-format.ts';
 import './dialog-star.css';
 
 const COMPLETED_COLOR = 0xff2196f3;
@@ -27,9 +28,9 @@ export interface DialogStarProps {
   reachedPercent: number; // share of players who reached the goals
 }
 
-/** A percentage with exactly two decimals and the sign: 12.5 reads "12.50%". */
-export function percentText(value: number): string {
-  return `${value.toFixed(2)}%`;
+/** A percentage with exactly two decimals and the sign, in the player's language: 12.5 reads "12.50%", "12,50 %" in German. */
+export function percentText(value: number, language = 'en'): string {
+  return formatPercent(value, language, 2);
 }
 
 /** The level's star goals and how many players met them; Start begins the game. */
@@ -79,12 +80,12 @@ export function DialogStar({ startAction, streak, reachedMode, goalMinutes, comp
       </div>
       <DialogGap height={r(20)} />
       <div className="tw-dialog-star__players">
-        {RichTextUtil.getRichTextColorSizeWeightFormat(t.levelStarInfo3, [COMPLETED_COLOR], [percentText(completedPercent)], [r(20)], [600], r(18), 400, GREY)}
+        {RichTextUtil.getRichTextColorSizeWeightFormat(t.levelStarInfo3, [COMPLETED_COLOR], [percentText(completedPercent, t.localeName)], [r(20)], [600], r(18), 400, GREY)}
       </div>
       <DialogGap height={r(5)} />
       {reachedMode !== 1 && (
         <div className="tw-dialog-star__players tw-dialog-star__reached" data-testid="reached-line">
-          {RichTextUtil.getRichTextColorSizeWeightFormat(t.levelStarInfo4, [REACHED_COLOR], [percentText(reachedPercent)], [r(20)], [600], r(18), 400, GREY)}
+          {RichTextUtil.getRichTextColorSizeWeightFormat(t.levelStarInfo4, [REACHED_COLOR], [percentText(reachedPercent, t.localeName)], [r(20)], [600], r(18), 400, GREY)}
           {[0, 1, 2].map((i) => (
             <Icon key={i} code={0xe803} size={r(15)} color={roleVar('star-glyph')} style={{ marginLeft: `${r(10)}px` }} />
           ))}

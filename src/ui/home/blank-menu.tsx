@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { useGalleryOptions, useUpdateGalleryOptions } from '../../base/gallery-options-binding.tsx';
 import { useValue } from '../../base/hooks.ts';
+import { themeModeOf } from '../../game/theme-writer.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage, type ImagePath } from '../../platform/asset-image.tsx';
 import { useScope } from '../../platform/use-scope.ts';
@@ -76,9 +77,14 @@ export function BlankMenu({ preloadScreens }: { preloadScreens: () => Promise<vo
   }, [loaded, mathManager, platform, router, scope]);
 
   useEffect(() => {
+    if (status !== 'failed') return;
     // the error page must be seen: take the loading overlay away for it
-    if (status === 'failed') platform.hideFakeLoading();
-  }, [status, platform]);
+    platform.hideFakeLoading();
+    // and in the player's theme (the saved values are read before the files), which the gate
+    // would show only once the data are in; nothing is written
+    const { options: current, updateOptions: update } = latest.current;
+    update(current.copyWith({ themeMode: themeModeOf(mathManager.themeId.value) })); // the same options change nothing
+  }, [status, platform, mathManager]);
 
   if (status === 'failed' && !loaded) {
     const detail = loadError ? loadError.message : undefined;

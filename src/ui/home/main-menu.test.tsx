@@ -234,7 +234,9 @@ describe('the page layout', () => {
     const { app } = await home({ size });
     const play = q(app, '.tw-main__play')!;
     const height = parseFloat(play.style.height);
-    expect(gap + 40 + 50 + height + 56).toBeCloseTo(size.height, 6);
+    // the header row and the empty row under it are design units, as the gap above them
+    const scale = Math.min(size.width / 480, size.height / 800);
+    expect(gap + (40 + 50) * scale + height + 56).toBeCloseTo(size.height, 6);
     const box = q(app, '.tw-main__box')!;
     // the button box at 0.88 of the free height, wholly inside the play area
     expect(parseFloat(box.style.top) + parseFloat(box.style.height)).toBeLessThan(height);

@@ -30,8 +30,8 @@ import { roleVar } from '../../base/theme-roles.ts';
 import './main-menu.css';
 
 const HOME_BAR = 56; // the shell's bar below the page
-const HEADER_HEIGHT = 40;
-const HEADER_GAP = 50; // the empty row under the header
+const HEADER_HEIGHT = 40; // design units, as the rest of the page
+const HEADER_GAP = 50; // the empty row under the header, design units
 const FADE_MS = 500; // the header's fade under the shop
 // the title fades with the header only in the dark theme
 const TITLE_FADES: Record<ThemeMode, boolean> = { light: false, dark: true };
@@ -74,17 +74,18 @@ export function MainMenu() {
   const { r } = screen;
   const t = useL10n();
   const topGap = manager.getMainMenuTopSpace();
-  const playHeight = Math.max(0, screen.height - HEADER_HEIGHT - HEADER_GAP - topGap - HOME_BAR - manager.topPadding);
+  const headerHeight = r(HEADER_HEIGHT);
+  const headerGap = r(HEADER_GAP);
+  const playHeight = Math.max(0, screen.height - headerHeight - headerGap - topGap - HOME_BAR - manager.topPadding);
   const cardHeight = r(250);
   const boxHeight = r(154);
   const titleSize = r(35);
   return (
     <div className="tw-main" data-screen="main">
-      
       <div className="tw-main__column">
         <div style={{ height: px(topGap) }} />
-        <Header />
-        <div style={{ height: px(HEADER_GAP) }} />
+        <Header height={headerHeight} />
+        <div style={{ height: px(headerGap) }} />
         <div className="tw-main__play" style={{ height: px(playHeight) }}>
           <div className="tw-main__cards" style={{ height: px(cardHeight) }}>
             <DailyCard ctx={ctx} />
@@ -108,7 +109,7 @@ function aligned(extent: number, size: number, y: number): number {
 }
 
 /** The header row: "Main" on the left, the coin pill with its way into the shop on the right. */
-function Header() {
+function Header({ height }: { height: number }) {
   const { mathManager: manager } = useSharedObjects();
   const router = useRouter();
   const t = useL10n();
@@ -120,7 +121,7 @@ function Header() {
   const titleOpacity = fades ? manager.headerOpacity : 1;
   const pillOpacity = router.location === '/main' ? manager.headerOpacity : 1;
   return (
-    <div className="tw-main__header" style={{ width: px(w(440)), height: px(HEADER_HEIGHT) }}>
+    <div className="tw-main__header" style={{ width: px(w(440)), height: px(height) }}>
       <AnimatedOpacity opacity={titleOpacity} durationMs={FADE_MS} className="tw-main__title">
         <AutoSizeTextWidth text={t.mainPageTittle} textStyle={{ fontSize: r(34), fontWeight: 600, color: text }} width={w(440) - r(15) - r(100)} />
       </AnimatedOpacity>

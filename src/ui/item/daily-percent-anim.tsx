@@ -2,6 +2,7 @@ import type { ComponentChildren, ComponentType } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useListenable, useListener } from '../../base/hooks.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
+import { formatPercent } from '../../l10n/number-format.ts';
 import { useOverlayLayer } from '../../platform/app-frame.tsx';
 import type { LottieViewProps } from '../../platform/lottie-view.tsx';
 import { playMotion } from '../../platform/motion.ts';
@@ -61,7 +62,7 @@ export function DailyPercentAnim() {
 
   if (!anim.isShowing) return null;
   // at rest between the fades the message stands fully shown; a fade in starts from nothing
-  return <DailyPercentMessage boxRef={box} percentText={anim.percentText} narrow={platform.narrowScreen} opacity={anim.phase === 'fadeIn' ? 0 : 1} />;
+  return <DailyPercentMessage boxRef={box} percent={anim.percentValue} narrow={platform.narrowScreen} opacity={anim.phase === 'fadeIn' ? 0 : 1} />;
 }
 
 /** The ribbon behind the message, played once, stretched to its box. */
@@ -117,7 +118,7 @@ function tapCatcher(layer: HTMLElement, onTap: () => void): TapCatcher {
 
 interface MessageProps {
   boxRef: { current: HTMLDivElement | null };
-  percentText: string;
+  percent: number; // the share of players, in percent
   narrow: boolean;
   opacity: number;
 }
@@ -141,8 +142,9 @@ function useLottieView(): ComponentType<LottieViewProps> | null {
   return view;
 }
 
-function DailyPercentMessage({ boxRef, percentText, narrow, opacity }: MessageProps) {
+function DailyPercentMessage({ boxRef, percent, narrow, opacity }: MessageProps) {
   const t = useL10n();
+  const percentText = formatPercent(percent, t.localeName, 2);
   const { r } = useScreen();
   const message = RichTextUtil.getAutoSizeRichTextColorSizeWeightFormat(t.levelStarInfo3, [NUMBER_COLOR], [percentText], [r(35)], [800], r(24), 500, TEXT_COLOR, 'center', 2);
   const text = (width: number) => (

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { GameType } from '../../base/enums.ts';
+import { getPercent } from '../../logic/math-helpers.ts';
 import { useListener } from '../../base/hooks.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { playMotion } from '../../platform/motion.ts';
@@ -21,6 +22,7 @@ export function EndPercentAnim() {
   const state = useMathState();
   const time = useTimeState();
   const manager = useMathManager();
+  const language = useL10n().localeName;
   const [shown, setShown] = useState<EndPercentText | null>(null);
   const [run, setRun] = useState(0);
 
@@ -29,7 +31,7 @@ export function EndPercentAnim() {
     state.isShowEndPercent = false; // no notification: it starts once per raised flag
     const daily = manager.curGameType === GameType.daily;
     const target = endPercentTarget(daily, manager.normalTargetTime, manager.levelInfoData[state.curGameLevel]?.targetMinutes);
-    setShown(endPercentText(state.error, time.timing, target));
+    setShown(endPercentText(state.error, time.timing, target, (low, high) => getPercent(low, high, language)));
     setRun((n) => n + 1);
   };
   useListener(state, startAnim);

@@ -28,7 +28,8 @@ export interface DailyPercentDeps {
  */
 export class _DailyPercentAnimState extends ChangeNotifier {
   phase: DailyPercentPhase = 'idle';
-  percentText = '34.68%'; // the percentage shown
+  percentText = '34.68%'; // the percentage shown, in English (the view writes `percentValue` in the player's language)
+  percentValue = 34.68; // the same percentage as a number
   isShowing = false; // the overlay is drawn and the tap catcher lies over the screen
   isFinished = false; // `finshAction` has run; it runs once
   isDisposed = false; // the view is gone
@@ -47,6 +48,7 @@ export class _DailyPercentAnimState extends ChangeNotifier {
     const info = manager.levelInfoData[state.curGameLevel];
     const value = info ? generateRandomDouble(info.completedPercentMin, info.completedPercentMax) : 0;
     this.percentText = `${formatNumber(value)}%`;
+    this.percentValue = value;
     state.hideDailyPercent(); // no notification: the overlay starts once
     this.isShowing = true;
     this._enter('fadeIn', DAILY_FADE_MS, () => this._enter('hold', DAILY_HOLD_MS, () => this._enter('fadeOut', DAILY_FADE_MS, () => this.finshAction())));

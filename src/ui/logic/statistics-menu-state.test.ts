@@ -105,6 +105,15 @@ describe('change texts', () => {
   ])('a game time of %s s reads %s', (seconds, text) => {
     expect(gameTimeText(seconds)).toBe(text);
   });
+
+  it.each([
+    ['de', 1800, '0,5\u00a0h'],
+    ['fr', 5400, '1,5\u00a0h'],
+    ['de', 7200, '2\u00a0h'],
+    ['ja', 1800, '0.5h'],
+  ])('in %s a game time of %s s reads %j', (language, seconds, text) => {
+    expect(gameTimeText(seconds, language)).toBe(text);
+  });
 });
 
 describe('opening rules', () => {

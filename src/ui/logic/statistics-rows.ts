@@ -1,4 +1,5 @@
 import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
+import { formatHours } from '../../l10n/number-format.ts';
 
 /** A key of a plain text of the localized table. */
 export type TextKey = { [K in keyof GalleryLocalizations]: GalleryLocalizations[K] extends string ? K : never }[keyof GalleryLocalizations];
@@ -125,9 +126,8 @@ export function changeText(kind: ChangeKind, value: number, lookedAt: number): s
   }
 }
 
-/** The game time in half hours, rounded down: "0h", "0.5h", "1.5h", "2h". */
-export function gameTimeText(seconds: number): string {
+/** The game time in half hours, rounded down, in the player's language: "0h", "0.5h", "2h"; "0,5 h" in German. */
+export function gameTimeText(seconds: number, language = 'en'): string {
   const halves = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds / 1800) : 0;
-  const hours = Math.floor(halves / 2);
-  return halves % 2 === 0 ? `${hours}h` : `${(hours + 0.5).toFixed(1)}h`;
+  return formatHours(halves / 2, language, halves % 2 === 0 ? 0 : 1);
 }

@@ -43,9 +43,32 @@ describe('the how-to-play sizes', () => {
     const board = await shippedDemo();
     const squat = makeScreen(300, 500); // the width bound is far off: the board takes 0.6 of the height
     const layout = tutorMenuLayout(squat, { ...plain, board });
-    const content = squat.r(10) + layout.boardSize + layout.boardEdge + layout.boardGap + layout.trayHeight;
+    const content = squat.r(10) + layout.boardBoxHeight + layout.boardGap + layout.trayHeight;
+    expect(layout.demoHeight).toBeCloseTo(content, 6);
     expect(content).toBeGreaterThan(layout.rulesHeight);
     expect(layout.pageScale).toBeCloseTo(Math.min(1, layout.availHeight / content), 6);
+  });
+
+  it.each([
+    ['a tall phone', makeScreen(390, 844)],
+    ['a small phone', makeScreen(360, 640)],
+    ['the design size', makeScreen(480, 800)],
+    ['a squat window', makeScreen(300, 500)],
+  ])('on %s put the caption below the last row of cells and above the tray, all inside the view', async (_what, screen) => {
+    const board = (await shippedDemo())!;
+    const layout = tutorMenuLayout(screen, { ...plain, board });
+    const lastRowBottom = layout.boardEdge / 2 - 0.5 + board.rows * layout.cellSize + 1;
+    expect(layout.captionTop).toBeGreaterThanOrEqual(lastRowBottom);
+    expect(layout.captionTop + layout.captionHeight).toBeLessThanOrEqual(layout.boardBoxHeight + 1e-9);
+    expect(layout.boardGap).toBeGreaterThan(0); // the tray starts below the board's box
+    expect(layout.demoHeight * layout.pageScale).toBeLessThanOrEqual(layout.availHeight + 1e-9);
+  });
+
+  it('lay the caption over the empty band of a wide board, which keeps its square', () => {
+    const wide = demoBoard('-3~1001~4~1005~7#0~0~0~0~0')!; // two rows in a square of five
+    const layout = tutorMenuLayout(phone, { ...plain, board: wide });
+    expect(layout.captionTop).toBeCloseTo(layout.boardEdge / 2 + 2 * layout.cellSize + phone.r(10), 6);
+    expect(layout.boardBoxHeight).toBeCloseTo(layout.boardSize + layout.boardEdge, 6);
   });
 
   it('size the tray from the cells: blocks 1.4 cells, gaps a fifth of a block, three rows centred across the board', async () => {

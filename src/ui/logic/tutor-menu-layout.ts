@@ -76,7 +76,11 @@ export interface TutorMenuLayout {
   trayHeight: number;
   trayColumns: number; // blocks in a row of the demo tray
   trayLeft: number; // the first block's left in the tray's box
-  boardGap: number; // between the board and the tray, never negative
+  boardGap: number; // between the board's box and the tray, never negative
+  captionHeight: number; // the accent caption of the demo pages
+  captionTop: number; // its top in the board's box: clear below the board's last row of cells
+  boardBoxHeight: number; // the board's box: the square, or more where the caption reaches below it
+  demoHeight: number; // a demo page from its top gap to the tray's bottom; 0 without a board
   pageScale: number; // the page view is drawn at this scale about its centre
 }
 
@@ -88,21 +92,33 @@ export function tutorMenuLayout(screen: Screen, { barHeight, narrowScreen, compa
   const availHeight = screen.height - bottomGap - w(50) - barHeight;
   const rulesHeight = r(70) + r(65) + r(115) + r(70) + r(60) + r(60);
   const ruleGap = Math.max(0, (availHeight - rulesHeight) * 0.2);
-  const boardSize = Math.min(availHeight * 0.6, 0.9270833333333334 * w(480) - 34);
   const boardEdge = r(10);
-  const cellSize = board ? boardSize / Math.max(board.rows, board.cols) : 0;
+  const captionHeight = w(100);
+  const captionGap = r(10); // between the board's last row and the caption, and at least between caption and tray
+  // The caption lies below the board's last row of cells, never over a cell: in the square's
+  // empty lower band when the board is wide, else below the square. Where that and the tray
+  // do not fit, the board gives up size (the tray is sized from its cells).
+  const side = board ? Math.max(board.rows, board.cols) : 1;
+  const rowsShare = board ? board.rows / side : 0; // the square's height the rows take
+  const trayShare = (3 * 1.4 + 2 * 0.2 * 1.4) / side; // the tray's height per unit of board size
+  // (one gap more keeps the tray off the control bar below the view)
+  const captionFit = (availHeight - r(10) - boardEdge / 2 - 3 * captionGap - captionHeight) / (rowsShare + trayShare);
+  const boardSize = Math.max(0, Math.min(availHeight * 0.6, 0.9270833333333334 * w(480) - 34, board ? captionFit : Number.POSITIVE_INFINITY));
+  const cellSize = board ? boardSize / side : 0;
   const blockSize = 1.4 * cellSize;
   const blockGap = 0.2 * blockSize;
   const trayHeight = 3 * blockSize + 2 * blockGap;
   // three rows of blocks, centred across the board's width
   const trayColumns = board ? Math.max(1, Math.ceil(board.answers.length / 3)) : 0;
   const trayLeft = (boardSize - (trayColumns * blockSize + Math.max(0, trayColumns - 1) * blockGap)) / 2;
-  const boardGap = Math.max(0, (availHeight - (boardSize + boardEdge + trayHeight) - r(10)) * 0.4);
-  const demoHeight = board ? r(10) + boardSize + boardEdge + boardGap + trayHeight : 0;
+  const captionTop = board ? boardEdge / 2 + board.rows * cellSize + captionGap : boardEdge / 2;
+  const boardBoxHeight = board ? Math.max(boardSize + boardEdge, captionTop + captionHeight) : captionHeight + boardEdge;
+  const boardGap = Math.max(board ? captionGap : 0, (availHeight - (boardBoxHeight + trayHeight) - r(10)) * 0.4);
+  const demoHeight = board ? r(10) + boardBoxHeight + boardGap + trayHeight : 0;
   const contentHeight = Math.max(demoHeight, rulesHeight);
   let pageScale = availHeight < contentHeight ? availHeight / contentHeight : 1;
   if (compactUi) pageScale = Math.min(pageScale, 0.9);
-  return { bottomGap, barHeight, availHeight, rulesHeight, ruleGap, boardSize, boardEdge, cellSize, blockSize, blockGap, trayHeight, trayColumns, trayLeft, boardGap, pageScale };
+  return { bottomGap, barHeight, availHeight, rulesHeight, ruleGap, boardSize, boardEdge, cellSize, blockSize, blockGap, trayHeight, trayColumns, trayLeft, boardGap, captionHeight, captionTop, boardBoxHeight, demoHeight, pageScale };
 }
 
 /** The top-left corner of demo cell (row, col) in the board's square. */

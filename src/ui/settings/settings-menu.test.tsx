@@ -63,6 +63,12 @@ describe('the settings page', () => {
     expect(backLabel(app)).toBe('Personal');
   });
 
+  it('draws each row\'s glyph at 16 in a 16 place, the last row\'s at 14 in the same place', () => {
+    const app = settingsPage();
+    const glyphs = [...app.view.container.querySelectorAll<HTMLElement>('.tw-settings-row__icon')].map((place) => `${parseFloat(place.style.width)}/${place.querySelector('svg')!.getAttribute('width')}`);
+    expect(glyphs).toEqual([...Array<string>(11).fill('16/16'), '16/14']);
+  });
+
   it('a tap on a switch row, or on its knob, toggles once and sends one event', async () => {
     const app = settingsPage();
     tap(row(app, MathSettingsType.timer));

@@ -95,7 +95,7 @@ function SettingRow({ entry }: { entry: SettingEntry }) {
   };
   const isSwitch = entry.kind === 'switch';
   // the last entry's glyph is drawn smaller in the same place
-  const iconSize = entry.icon === 59462 ? r(19) : r(22);
+  const iconSize = entry.icon === 59462 ? r(14) : r(16);
   return (
     <button
       type="button"
@@ -107,7 +107,7 @@ function SettingRow({ entry }: { entry: SettingEntry }) {
       style={{ width: px(w(400)), height: px(ROW_HEIGHT) }}
       onClick={tap}
     >
-      <span className="tw-settings-row__icon" style={{ width: px(r(22)), marginRight: px(w(20)) }}>
+      <span className="tw-settings-row__icon" style={{ width: px(r(16)), marginRight: px(w(20)) }}>
         <Icon code={entry.icon} size={iconSize} />
       </span>
       <AutoSizeText fontSize={17} minFontSize={12} className="tw-settings-row__title">

@@ -78,7 +78,7 @@ function HomeHeader() {
             {t.personalPageTittle}
           </AutoSizeText>
           <div className="tw-stats-head__time" style={{ fontSize: px(r(16)) }} data-game-time>
-            <span className="tw-stats-head__time-label">{t.personalPageGameTime}</span> <span className="tw-stats-head__time-value">{gameTimeText(manager.totalRunningTime)}</span>
+            <span className="tw-stats-head__time-label">{t.personalPageGameTime}</span> <span className="tw-stats-head__time-value">{gameTimeText(manager.totalRunningTime, t.localeName)}</span>
           </div>
         </div>
         <button type="button" className="tw-stats-head__settings" aria-label={t.settingPageTittle} style={{ width: px(r(48)), height: px(r(48)) }} onClick={openSettings}>

@@ -146,7 +146,7 @@ function DemoPage({ layout, board, divisionStyle, kind, caption }: DemoPageProps
   return (
     <div className="tw-tutor-menu__demo" data-tutor-page={kind}>
       <div className="tw-tutor-menu__gap" style={{ height: px(r(10)) }} />
-      <div className="tw-tutor-menu__board" data-demo-board={board ? '' : 'none'} style={{ width: px(square), height: px(board ? square : r(100) + layout.boardEdge) }}>
+      <div className="tw-tutor-menu__board" data-demo-board={board ? '' : 'none'} style={{ width: px(square), height: px(layout.boardBoxHeight) }}>
         {board && <DemoCells layout={layout} board={board} divisionStyle={divisionStyle} />}
         <Caption layout={layout} text={caption} />
         {board && kind === 'select' && <FramedCell layout={layout} />}
@@ -177,12 +177,12 @@ function DemoCells({ layout, board, divisionStyle }: { layout: TutorMenuLayout; 
   );
 }
 
-/** The accent panel over the board's lower part, with the page's explanation in white. */
+/** The accent panel under the board's last row, with the page's explanation in white. */
 function Caption({ layout, text }: { layout: TutorMenuLayout; text: string }) {
   const { r, w } = useScreen();
   return (
-    <div className="tw-tutor-menu__caption" data-caption="" style={{ height: px(w(100)), borderRadius: px(r(12)), bottom: px(layout.boardEdge / 2 - 1) }}>
-      <DialogText width={Math.max(0, layout.boardSize - w(70))} height={w(100)} fontSize={r(20)} color="#fff">
+    <div className="tw-tutor-menu__caption" data-caption="" style={{ height: px(layout.captionHeight), borderRadius: px(r(12)), top: px(layout.captionTop) }}>
+      <DialogText width={Math.max(0, layout.boardSize - w(70))} height={layout.captionHeight} fontSize={r(20)} color="#fff">
         {text}
       </DialogText>
     </div>
