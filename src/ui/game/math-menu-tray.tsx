@@ -183,7 +183,7 @@ function DragBlock() {
     const snap = (v: number) => Math.round(v * ratio) / ratio;
     const transform = `translate(${snap(state.moveLeft)}px, ${snap(state.moveTop)}px)`;
     element.style.transform = transform;
-    holdAt(element, hold, drawn.current ? transform : null);
+    if (CARRY_MODE !== 'element') holdAt(element, hold, drawn.current ? transform : null);
   };
   useLayoutEffect(place);
   const placeNow = useRef(place);
@@ -198,7 +198,7 @@ function DragBlock() {
   useLayoutEffect(() => {
     const canvas = canvasEl.current;
     const layer =
-      canvas &&
+      canvas && CARRY_MODE === 'canvas' ?
       CarryLayer.over(
         canvas,
         () => {
@@ -214,7 +214,7 @@ function DragBlock() {
           if (c) c.onCanvas = false;
           placeNow.current();
         },
-      );
+      ) : null;
     if (layer) {
       const c = { layer, picture: null as HTMLImageElement | null, onCanvas: false };
       carry.current = c;
@@ -264,6 +264,10 @@ function DragBlock() {
     </>
   );
 }
+
+// how the drag benchmark has the block in the hand drawn (`?carry=`): the worker's canvas, the
+// element moved by its style alone, or the element held by a still Web Animation as well
+const CARRY_MODE = (typeof location === 'object' && new URLSearchParams(location.search).get('carry')) || 'canvas';
 
 const HOLD_MS = 24 * 60 * 60 * 1000; // longer than any drag
 
