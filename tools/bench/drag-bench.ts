@@ -24,7 +24,8 @@ import { countSteps, type PassCounts, type StepCounts } from './drag-trace-count
 //   RUNS=n (5 unless set; fewer only to try the script out, 0 for the traced passes alone)
 //   VARIANTS='a=1,b=2': query parameters for the game's page, each a variant measured in the same
 //   runs (its own reference next to it; the order turns every run)
-//   DIST_DIR: another build to measure; NOTRACE=1; DETAIL=1 prints every run's figures
+//   DIST_DIR: another build to measure; NOTRACE=1; TRACE_OUT=file keeps the last traced pass;
+//   DETAIL=1 prints every run's figures
 //   BENCH_JSON=file appends one JSON line per figure
 
 const SLOWDOWN = 4;
@@ -221,7 +222,7 @@ for (const [v, name] of VARIANTS.entries()) {
   rows.push(
     { figure: `drag: moving − still${label}`, unit: 'ms/move', values: g.map((x) => x.drag), target: '—', ok: () => true },
     { figure: `drag: the same page held still${label}`, unit: 'ms/frame', values: g.map((x) => x.still), target: '—', ok: () => true },
-    { figure: `reference: one element moved${label}`, unit: 'ms/move', values: r.map((x) => x.perMove), target: '—', ok: () => true },
+    { figure: `drag reference: one element moved${label}`, unit: 'ms/move', values: r.map((x) => x.perMove), target: '—', ok: () => true },
     { figure: `drag / reference${label}`, unit: '×', values: g.map((x, i) => x.drag / r[i].perMove), target: `<= ${RATIO_TARGET}`, ok: (m) => m <= RATIO_TARGET },
     { figure: `drag frames over ${SLOW_FRAME_MS} ms${label}`, unit: '%', values: g.map((x) => x.slowShare), target: `<= ${SLOW_SHARE_TARGET}`, ok: (m) => m <= SLOW_SHARE_TARGET },
   );

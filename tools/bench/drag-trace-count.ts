@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { CDPSession } from 'playwright-core';
 
 // The lifecycle steps the page's main thread ran during one pass of the drag benchmark, from a
@@ -25,7 +26,7 @@ export async function countSteps<T>(cdp: CDPSession, pass: () => Promise<T>): Pr
   await cdp.send('Tracing.end');
   await done;
   cdp.off('Tracing.dataCollected', collect);
-  if (process.env.TRACE_FILE) (await import('node:fs')).writeFileSync(process.env.TRACE_FILE, JSON.stringify(events));
+  if (process.env.TRACE_OUT) writeFileSync(process.env.TRACE_OUT, JSON.stringify(events)); // the last pass's trace, to look into
   const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   const counts = Object.fromEntries(STEPS.map((s) => [s, { count: 0, ms: 0 }])) as StepCounts;
   for (const e of events) {
