@@ -2,19 +2,20 @@ import type { Page } from 'playwright-core';
 import { carriedBlockShows, cellPoint, Finger, slotPoint } from './play.ts';
 
 // A tray block carried across the whole board, 120 pointer moves one per animation frame, with
-// what the page did meanwhile: DOM changes of the board and the tray (a MutationObserver), the
-// protocol's layout count and main-thread time, and the properties of every running animation.
+// what the page did meanwhile: DOM changes of the board, the tray and the block in the hand (a
+// MutationObserver), the protocol's layout count and main-thread time, and the properties of every
+// running animation.
 // What it measures are real frames, so it runs on real time: each move waits for the page's next
 // frame and `seconds` is wall time (never under a paused page clock, which runs no frames).
 
 export interface DragMetrics {
   moves: number;
   blockAt: string; // the dragged block's transform after the moves
-  shows: 'element' | 'layer' | 'none' | null; // how the block in the hand showed after the moves (null: not looked at)
+  shows: 'element' | 'none' | null; // how the block in the hand showed after the moves (null: not looked at)
   taskMs: number; // main-thread time over the moves
   layouts: number; // layouts during the moves
   seconds: number; // wall time of the moves, s (the clock's text changes once a second)
-  mutations: string[]; // what changed in the board and the tray, by the element's class or data
+  mutations: string[]; // what changed in the board, the tray and the block in the hand, by the element's class and the change
   animated: string[]; // properties animated while the moves ran
 }
 
@@ -45,14 +46,19 @@ export async function dragAcrossBoard(page: Page, moves = 120, scan = true, stil
     const w = window as unknown as { __mut: string[]; __obs: MutationObserver; __anim: Set<string> };
     w.__mut = [];
     w.__anim = new Set();
+    // the one change allowed: the block in the hand's own transform, written to its style
+    const drag = document.querySelector('.tw-math__drag');
+    const untransformed = (css: string | null) => (css ?? '').replace(/transform:[^;]*;?/g, '').trim();
     w.__obs = new MutationObserver((records) => {
       for (const r of records) {
         const el = (r.target.nodeType === 1 ? r.target : r.target.parentElement) as HTMLElement | null;
         if (el?.closest('.tw-math__frame')) continue;
+        if (el && el === drag && r.attributeName === 'style' && untransformed(r.oldValue) === untransformed(el.getAttribute('style'))) continue;
         w.__mut.push(`${el?.className ?? '?'} ${r.type} ${r.attributeName ?? ''}`);
       }
     });
-    for (const el of document.querySelectorAll('[data-slot="board"], .tw-math__tray-grid, .tw-math__slot-targets')) w.__obs.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+    for (const el of document.querySelectorAll('[data-slot="board"], .tw-math__tray-grid, .tw-math__slot-targets, .tw-math__drag'))
+      w.__obs.observe(el, { subtree: true, childList: true, attributes: true, attributeOldValue: true, characterData: true });
   });
   const before = (await cdp.send('Performance.getMetrics')).metrics;
   const began = Date.now();
@@ -73,7 +79,13 @@ export async function dragAcrossBoard(page: Page, moves = 120, scan = true, stil
       requestAnimationFrame(step);
     })`);
   }
-  const blockAt = () => page.evaluate(() => document.querySelector<HTMLCanvasElement & { carried?: string }>('.tw-math__carry')?.carried || document.querySelector<HTMLElement>('.tw-math__drag')?.style.transform || '');
+  // the hold's keyframe where the block is held by a Web Animation, else its style
+  const blockAt = () =>
+    page.evaluate(() => {
+      const el = document.querySelector<HTMLElement>('.tw-math__drag');
+      const held = (el?.getAnimations()[0]?.effect as KeyframeEffect | undefined)?.getKeyframes()[0]?.transform;
+      return typeof held === 'string' ? held : (el?.style.transform ?? '');
+    });
   for (let i = 0; i < (inPage ? 0 : moves); i++) {
     const t = i / (moves - 1);
     if (!still) await finger.move({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t + lift });
@@ -89,12 +101,12 @@ export async function dragAcrossBoard(page: Page, moves = 120, scan = true, stil
   const after = (await cdp.send('Performance.getMetrics')).metrics;
   const seconds = (Date.now() - began) / 1000;
   const moved = await blockAt();
-  const shows = scan ? await carriedBlockShows(page) : null;
   const seen = await page.evaluate(() => {
     const w = window as unknown as { __mut: string[]; __obs: MutationObserver; __anim: Set<string> };
     w.__obs.disconnect();
     return { mutations: w.__mut, animated: [...w.__anim] };
   });
+  const shows = scan ? await carriedBlockShows(page) : null;
   await finger.up();
   await cdp.detach();
   return {

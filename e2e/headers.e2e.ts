@@ -86,7 +86,7 @@ async function homeShown(phone: PhonePage): Promise<void> {
 }
 
 describe('the Content-Security-Policy', () => {
-  it('lets the game run: home, a game started, the level tables from their worker, a drag drawn by the carried-block worker', async () => {
+  it('lets the game run: home, a game started, the level tables from their worker, a drag', async () => {
     const watch: Watch = { workers: [] };
     const phone = await openPhone('', player(), { beforeOpen: watchPolicy(watch) });
     const { page } = phone;
@@ -104,11 +104,10 @@ describe('the Content-Security-Policy', () => {
     const finger = new Finger(page, 'touch');
     await finger.down(from);
     for (let i = 1; i <= 8; i++) await finger.move({ x: from.x + ((over.x - from.x) * i) / 8, y: from.y + ((over.y - from.y) * i) / 8 });
-    await expect.poll(() => carriedBlockShows(page), { timeout: 5_000 }).toBe('layer');
+    await expect.poll(() => carriedBlockShows(page), { timeout: 5_000 }).toBe('element');
     await finger.up();
     expect(await workersOf(phone)).toEqual({
       'level-tables': { answered: true, errors: [] },
-      'carry-layer': { answered: true, errors: [] },
     });
     expect(await refused(phone, watch)).toEqual([]);
     expect(phone.errors).toEqual([]);

@@ -261,16 +261,18 @@ describe.concurrent('more of play', () => {
 
 describe('a drag across the board', () => {
   // real time, no page clock: the drag's frames are what is measured
-  it('changes no node of the board or the tray but the frame, lays nothing out, animates only transform and opacity', async () => {
+  it('changes no node of the board, the tray or the block in the hand but the frame, lays nothing out, animates only transform and opacity', async () => {
     const { phone, page } = await startGame();
     await settled(page);
     const m = await dragAcrossBoard(page);
+    // a move writes the carried block's transform to its style and nothing else: that write is the
+    // one change the metrics let through
     expect(m.mutations).toEqual([]);
     // the only layouts are the game clock's once a second, never the drag's
     expect(m.layouts).toBeLessThanOrEqual(Math.ceil(m.seconds) + 1);
     expect(m.animated.filter((p) => p !== 'transform' && p !== 'opacity')).toEqual([]);
-    // the block in the hand is drawn by the worker's layer where the moves left it, its element hidden
-    expect(m.shows).toBe('layer');
+    // the block in the hand shows at its place after the moves
+    expect(m.shows).toBe('element');
     expect(phone.errors).toEqual([]);
     await phone.close();
   });

@@ -105,33 +105,25 @@ export async function dragBlockOff(page: Page, slot: number, kind: Pointer = 'to
   await new Finger(page, kind).drag(from, { x: from.x + 30, y: from.y + (await liftHeight(page, kind)) }, 4);
 }
 
-/**
- * Where the block in the hand is drawn: its element's box, or, once the worker's layer draws it and
- * the element waits hidden, the layer's last place with the element's size.
- */
-export async function carriedBlockBox(page: Page): Promise<{ x: number; y: number; width: number; height: number; onLayer: boolean }> {
+/** Where the block in the hand is drawn: its element's box (laid out while hidden too). */
+export async function carriedBlockBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
   return page.evaluate(() => {
-    const el = document.querySelector<HTMLElement>('.tw-math__drag')!;
-    const layer = document.querySelector<HTMLCanvasElement & { carried?: string }>('.tw-math__carry');
-    const box = el.getBoundingClientRect(); // laid out while hidden too
-    const at = /translate\(([-\d.]+)px, ([-\d.]+)px\)/.exec(layer?.carried ?? '');
-    if (getComputedStyle(el).visibility !== 'hidden' || !at) return { x: box.x, y: box.y, width: box.width, height: box.height, onLayer: false };
-    const area = el.parentElement!.getBoundingClientRect();
-    return { x: area.x + Number(at[1]), y: area.y + Number(at[2]), width: box.width, height: box.height, onLayer: true };
+    const box = document.querySelector<HTMLElement>('.tw-math__drag')!.getBoundingClientRect();
+    return { x: box.x, y: box.y, width: box.width, height: box.height };
   });
 }
 
-/** Whether the block in the hand shows at its place: its element, the worker's layer (the screen there differs without it), or nothing. */
-export async function carriedBlockShows(page: Page): Promise<'element' | 'layer' | 'none'> {
+/** Whether the block in the hand shows at its place: the screen there differs without its element. */
+export async function carriedBlockShows(page: Page): Promise<'element' | 'none'> {
   const box = await carriedBlockBox(page);
-  if (!box.onLayer) return 'element';
   const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+  if (clip.width === 0 || clip.height === 0) return 'none';
   const shown = await page.screenshot({ clip });
-  const layer = (hidden: boolean) => page.evaluate((h) => (document.querySelector<HTMLElement>('.tw-math__carry')!.style.visibility = h ? 'hidden' : ''), hidden);
-  await layer(true);
+  const hide = (hidden: boolean) => page.evaluate((h) => (document.querySelector<HTMLElement>('.tw-math__drag')!.style.opacity = h ? '0' : ''), hidden);
+  await hide(true);
   const without = await page.screenshot({ clip });
-  await layer(false);
-  return shown.equals(without) ? 'none' : 'layer';
+  await hide(false);
+  return shown.equals(without) ? 'none' : 'element';
 }
 
 /** The tray as shown: each slot's number and whether it shows in the tray. */

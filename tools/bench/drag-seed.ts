@@ -33,8 +33,8 @@ export async function dragSeed(): Promise<DragSeed> {
   };
 }
 
-/** A phone-sized context with the seed stored, its page on the continued game, settled. */
-export async function openSeededGame(browser: Browser, url: string, seed: DragSeed): Promise<{ context: BrowserContext; page: Page }> {
+/** A phone-sized context with the seed stored, its page (with `query` added) on the continued game, settled. */
+export async function openSeededGame(browser: Browser, url: string, seed: DragSeed, query = ''): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: 'block' });
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -45,7 +45,7 @@ export async function openSeededGame(browser: Browser, url: string, seed: DragSe
   page.on('console', (m) => {
     if (/^DBG/.test(m.text())) console.log(m.text()); // probes of the trace's LOOP scripts
   });
-  await page.goto(`${url}?test=1`);
+  await page.goto(`${url}?test=1${query ? `&${query}` : ''}`);
   await page.locator('[data-button="continue"]').click({ timeout: 20_000 });
   await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
   await page.waitForTimeout(1_500);

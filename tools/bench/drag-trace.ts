@@ -97,7 +97,7 @@ if (process.env.PROF) {
 if (process.env.NOTRACE) { await browser.close(); server.close(); process.exit(0); }
 await cdp.send('Tracing.end');
 await done;
-writeFileSync('/tmp/i24/trace.json', JSON.stringify(events));
+if (process.env.TRACE_OUT) writeFileSync(process.env.TRACE_OUT, JSON.stringify(events)); // TRACE_OUT=file keeps the trace
 // main thread of the renderer
 const names = new Map<string, number>();
 for (const e of events) if (e.ph === 'M' && e.name === 'thread_name' && (e.args as { name: string }).name === 'CrRendererMain') names.set(`${e.pid}:${e.tid}`, 1);

@@ -7,12 +7,9 @@ import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
 import { getLogicHint } from '../item/board-zone.tsx';
 import { CustomPositionedAnimation } from '../item/custom-positioned-animation.tsx';
 import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item.tsx';
-import { paintCellFace } from '../item/cell-face-picture.ts';
-import { CELL_FRAME, cellFaceSpec, getMoveItem } from '../item/get-move-item.tsx';
+import { getMoveItem } from '../item/get-move-item.tsx';
 import { playSource, useMathState } from '../item/play-context.tsx';
 import { screenPixelRatio } from '../../base/platform.ts';
-import { assetUrl } from '../../platform/asset-paths.ts';
-import { CarryLayer } from './carry-layer.ts';
 import { useMathMenuState } from './math-menu-context.tsx';
 import { flightSpecs, sameFlights } from '../../play/flight-specs.ts';
 import { isInMotion } from '../../play/locks.ts';
@@ -159,10 +156,8 @@ export function isDragDrawn(st: MathState): boolean {
 }
 
 /**
- * The dragged block: one element for the whole game, moved by writing its transform at most
- * once per animation frame; it redraws only when its number or its visibility changes. Where the
- * browser can draw a canvas from a worker, the carried block is drawn there once its first place is
- * on the screen, and the element waits hidden: a move then costs a message, not a page frame.
+ * The dragged block: one element for the whole game, on a compositor layer of its own, moved at
+ * most once per animation frame; it redraws only when its number or its visibility changes.
  */
 function DragBlock() {
   const state = useMathState();
@@ -171,20 +166,15 @@ function DragBlock() {
   const shown = useSelect(playSource(state, 'drag'), () => (isDragDrawn(state) && state.dragToolIndex >= 0 ? state.dragToolIndex : -1));
   const value = shown < 0 ? 0 : (state.math.remainNum[shown] ?? 0);
   const el = useRef<HTMLDivElement>(null);
-  const canvasEl = useRef<HTMLCanvasElement>(null);
   const frame = useRef(0);
   const hold = useRef<Animation | null>(null);
   const drawn = useRef(false);
-  const carry = useRef<{ layer: CarryLayer; picture: HTMLImageElement | null; onCanvas: boolean } | null>(null);
   drawn.current = shown >= 0;
   const text = shown < 0 ? '' : getOpStr(value, settings.getDataValue(MathSettingsType.divisionStyle));
   const place = () => {
     frame.current = 0;
     const element = el.current;
     if (!element) return;
-    const c = carry.current;
-    if (c?.layer.showing) c.layer.moveTo(state.moveLeft, state.moveTop);
-    if (c?.onCanvas) return; // the element waits hidden where the layer took over
     // whole device pixels: a layer moved by fractions is drawn anew at every step
     const ratio = screenPixelRatio();
     const snap = (v: number) => Math.round(v * ratio) / ratio;
@@ -193,82 +183,22 @@ function DragBlock() {
     holdAt(element, hold, drawn.current ? transform : null);
   };
   useLayoutEffect(place);
-  const placeNow = useRef(place);
-  placeNow.current = place;
   useListener(state.dragMoveTick, () => {
-    const c = carry.current;
-    if (c?.onCanvas) return c.layer.moveTo(state.moveLeft, state.moveTop); // drawn off the page's frames
     if (frame.current !== 0) return;
     if (typeof requestAnimationFrame !== 'function') return place();
     frame.current = requestAnimationFrame(place);
   });
-  useLayoutEffect(() => {
-    const canvas = canvasEl.current;
-    const layer =
-      canvas &&
-      CarryLayer.over(
-        canvas,
-        () => {
-          const c = carry.current;
-          if (!c?.layer.showing || !el.current) return;
-          c.onCanvas = true;
-          holdAt(null, hold, null);
-          el.current.style.visibility = 'hidden';
-        },
-        () => {
-          const c = carry.current;
-          if (c?.onCanvas && el.current && drawn.current) el.current.style.visibility = 'visible';
-          if (c) c.onCanvas = false;
-          placeNow.current();
-        },
-      );
-    if (layer) {
-      const c = { layer, picture: null as HTMLImageElement | null, onCanvas: false };
-      carry.current = c;
-      const picture = new Image();
-      picture.src = assetUrl(CELL_FRAME);
-      picture.decode().then(
-        () => (c.picture = picture),
-        () => undefined, // without its frame picture the block stays an element
-      );
-    }
-    return () => {
+  useLayoutEffect(
+    () => () => {
       if (frame.current !== 0 && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame.current);
       holdAt(null, hold, null);
-      layer?.dispose();
-      carry.current = null;
-    };
-  }, []);
-  // a new block in the hand: its picture to the layer, the element shown until the layer draws it
-  useLayoutEffect(() => {
-    const c = carry.current;
-    const element = el.current;
-    const canvas = canvasEl.current;
-    if (!c || !element || !canvas) return;
-    c.layer.hide();
-    if (c.onCanvas && shown >= 0) element.style.visibility = 'visible';
-    c.onCanvas = false;
-    if (shown < 0 || !c.layer.usable || !c.picture) return;
-    const ratio = screenPixelRatio();
-    const face = paintCellFace(cellFaceSpec(state, manager, settings, text, false), c.picture, ratio);
-    const screen = element.closest('.tw-math');
-    const area = element.parentElement;
-    if (!face || !screen || !area) return;
-    // the layer covers the game screen; the block's coordinates start at the tray area's corner
-    const s = screen.getBoundingClientRect();
-    const a = area.getBoundingClientRect();
-    Object.assign(canvas.style, { left: `${s.left - a.left}px`, top: `${s.top - a.top}px`, width: `${s.width}px`, height: `${s.height}px` });
-    c.layer.place(s.width, s.height, ratio, a.left - s.left, a.top - s.top);
-    c.layer.show(face);
-    placeNow.current();
-  }, [shown, text, state, manager, settings]);
+    },
+    [],
+  );
   return (
-    <>
-      <div ref={el} className="tw-math__drag" data-drag={shown} style={{ visibility: shown < 0 ? 'hidden' : 'visible' }}>
-        {shown >= 0 && getMoveItem(state, manager, settings, text, true, value, false, false)}
-      </div>
-      <canvas ref={canvasEl} className="tw-math__carry" aria-hidden="true" />
-    </>
+    <div ref={el} className="tw-math__drag" data-drag={shown} style={{ visibility: shown < 0 ? 'hidden' : 'visible' }}>
+      {shown >= 0 && getMoveItem(state, manager, settings, text, true, value, false, false)}
+    </div>
   );
 }
 
@@ -276,8 +206,8 @@ const HOLD_MS = 24 * 60 * 60 * 1000; // longer than any drag
 
 /**
  * Holds the carried block at `transform` through a still Web Animation (null: lets it go). A
- * transform written to the style makes Chromium lay the whole page out into layers again on
- * every move; new keyframes of a running animation go to the compositor alone.
+ * transform written to the style alone makes Chromium layerize the whole page again on every move;
+ * new keyframes of a running animation go to the compositor alone.
  */
 function holdAt(element: HTMLElement | null, hold: { current: Animation | null }, transform: string | null): void {
   if (!element || transform === null || typeof element.animate !== 'function') {

@@ -52,8 +52,8 @@ export function blockTextWidth(side: number): number {
 /** The selection frame around a block in the hand or in flight. */
 export const CELL_FRAME = 'assets/images/misc/math_opt.png';
 
-/** The figures of the cell form of a block, shared by its element and its canvas picture. */
-export interface CellFaceSpec {
+/** The figures of the cell form of a block. */
+interface CellFaceSpec {
   side: number;
   background: ThemeRoleName;
   color: ThemeRoleName; // of the number
@@ -67,7 +67,7 @@ export interface CellFaceSpec {
   line: number; // width of the black line inside the block's edge
 }
 
-export function cellFaceSpec(state: MathState, manager: BlockManager, settings: BlockSettings, text: string, isToolCellSize: boolean): CellFaceSpec {
+function cellFaceSpec(state: MathState, manager: BlockManager, settings: BlockSettings, text: string, isToolCellSize: boolean): CellFaceSpec {
   const palette = paletteOf(manager.isGreenPalette);
   const { textHeight } = blockFactors(settings.getDataValue(MathSettingsType.fontSize));
   const side = isToolCellSize ? state.getBottomCellH() : state.animH;
