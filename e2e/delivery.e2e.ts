@@ -134,7 +134,9 @@ describe('failures', () => {
         ),
     });
     const detail = phone.page.locator('[data-screen="data-error"] [data-detail]');
-    await detail.waitFor({ timeout: 30_000 });
+    // the technical line sits folded under the page's Details
+    await phone.page.locator('[data-screen="data-error"] summary').click({ timeout: 30_000 });
+    await detail.waitFor({ timeout: 5_000 });
     expect(await detail.textContent()).toContain('assets/data/TopData.csv');
     expect(await detail.textContent()).toContain('404');
     await phone.page.waitForSelector('#loading-overlay', { state: 'detached' });

@@ -258,7 +258,8 @@ export async function startChosenLevel(options: Parameters<typeof openDeveloperS
   await waitForTop(page, '/math', 2_000);
   await waitForDialog(page, 'star', 3_000);
   await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
-  await waitForTimer(page, '00:00', 2_000);
+  // a loaded machine may take a while to close the dialog and start the clock
+  await waitForTimer(page, '00:00', 5_000);
   await page.waitForSelector('.tw-math__slot-target[data-in-tray="true"]');
   await revealOver(page);
   return phone;
