@@ -1,23 +1,21 @@
-// The offline worker: Workbox precaches the whole built app at install, so the first visit
-// already makes the game playable offline.
+// The offline worker's build: Workbox lists the whole built app for its precache, and the
+// worker's own code (src/sw.ts) takes the files from the HTTP cache.
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 
 export const offlineWorker: Partial<VitePWAOptions> = {
-  strategies: 'generateSW',
-  filename: 'sw.js',
+  strategies: 'injectManifest',
+  srcDir: 'src',
+  filename: 'sw.ts',
   injectRegister: false, // src/platform/service-worker.ts registers it, whatever the page's load state
   manifest: false, // public/manifest.webmanifest is ours
-  workbox: {
+  injectManifest: {
     // the shell, every chunk (each language and screen), and everything shipped under assets/
     globPatterns: ['*.{html,webmanifest,txt}', 'static/**/*.{js,css}', 'icons/*', 'assets/**/*'],
     globIgnores: ['**/*.{br,gz}', '**/*.e2e.html'],
-    // hashed names need no revision of their own
-    dontCacheBustURLsMatching: /\/static\//,
+    // hashed names need no revision of their own: the URL stays the page's, and the HTTP cache
+    // holds them for good (the names are relative to the build's folder)
+    dontCacheBustURLsMatching: /^static\//,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-    navigateFallback: 'index.html',
-    cleanupOutdatedCaches: true,
-    // the first visit is controlled at once; an update waits and takes over on the next visit
-    clientsClaim: true,
-    skipWaiting: false,
+    rollupFormat: 'iife', // one classic script, as registered
   },
 };
