@@ -8,7 +8,7 @@
 // Then the other benchmarks (tools/bench/moments-bench.ts, tools/bench/drag-bench.ts) on the same
 // build, and one summary of all figures from their JSON lines. The figures are noisy (a shared
 // machine): it is no test, and a missed target does not fail it; only a benchmark that cannot run.
-//   node scripts/bench.mjs [--no-build] [--runs N] [--own] [--against DIR]
+//   node scripts/bench.mjs [--no-build] [--runs N] [--own] [--no-lighthouse] [--against DIR]
 //   --own: only this script's figures; --against DIR: the same rounds on a second build (say, the
 //   one before a change), interleaved with this one, printed beside it.
 /* global window, document */ // in the page, through Playwright
@@ -27,6 +27,7 @@ import { blankFrames, startProbe } from './start-probe.mjs';
 const arg = (name) => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined);
 const RUNS = Number(arg('--runs')) || 5;
 const OWN_ONLY = process.argv.includes('--own');
+const NO_LIGHTHOUSE = process.argv.includes('--no-lighthouse');
 const AGAINST = arg('--against');
 const SUB_BENCHES = ['tools/bench/moments-bench.ts', 'tools/bench/drag-bench.ts'];
 const root = new URL('..', import.meta.url).pathname;
@@ -264,7 +265,7 @@ for (let round = 0; round < RUNS; round++) {
     push(build.runs.start4x, await attempt(`start at 4x (${build.name})`, () => measureStart(browser, url, 4)));
     push(build.runs.start1x, await attempt(`start at 1x (${build.name})`, () => measureStart(browser, url, 1)));
     push(build.runs.firstVisit, await attempt(`first visit (${build.name})`, () => measureFirstVisit(visitCdp, url)));
-    push(build.runs.lighthouse, await attempt(`lighthouse (${build.name})`, () => lighthouseRun(url)));
+    if (!NO_LIGHTHOUSE) push(build.runs.lighthouse, await attempt(`lighthouse (${build.name})`, () => lighthouseRun(url)));
   }
   process.stdout.write(`bench: round ${round + 1} of ${RUNS} done\n`);
 }
@@ -288,9 +289,9 @@ function ownFigures(build) {
   const figures = [
     figure('start at 4x: longest task before the first page', 'ms', pick(start4x, 'longest'), '<=', 100),
     figure('start at 4x: blocking time before the first page', 'ms', pick(start4x, 'blocking'), '<=', 200),
-    // every run must reach it: the figure's "median" is the lowest score
-    figure('Lighthouse mobile performance (lowest run)', '', pick(lh, 'score'), '>=', 98, 0, (v) => (v.length ? Math.min(...v) : NaN)),
   ];
+  // every run must reach it: the figure's "median" is the lowest score
+  if (lh.length) figures.push(figure('Lighthouse mobile performance (lowest run)', '', pick(lh, 'score'), '>=', 98, 0, (v) => Math.min(...v)));
   if (firstVisit.length) {
     const target = median(pick(firstVisit, 'targetKiB'));
     figures.push(figure('first visit transfer (page + offline worker)', 'KiB', pick(firstVisit, 'totalKiB'), '<=', Number(target.toFixed(0)), 0));

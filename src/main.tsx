@@ -79,7 +79,11 @@ async function main(): Promise<void> {
   const factory: SharedObjectsFactory = {
     mathSettings: () => (made.mathSettings = new MathSettings(settings)),
     mathStatistics: () => (made.mathStatistics = new MathStatistics(statistics)),
-    mathDaily: () => (made.mathDaily = new MathDaily(progress)),
+    mathDaily: () => {
+      made.mathDaily = new MathDaily(progress);
+      made.mathDaily.rebuildPause = nextTask;
+      return made.mathDaily;
+    },
     platform: () => (made.platform = new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts())),
     mathManager: () => (made.mathManager = new MathManager(progress, { tables: levelTables, dialogSizes: () => new DialogUIDataConstant() })),
     audioController: () => new AudioController(new WebAudioEngine()),

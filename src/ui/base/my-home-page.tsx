@@ -58,7 +58,7 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
     <AppFrame>
       <GalleryLocalizationsScope locale={locale} failed={(retry) => <TextsMissing onRetry={retry} />}>
         <RouterContext.Provider value={router}>
-          <RouterView router={router} screens={screens} />
+          <RouterView router={router} screens={screens} stagger />
         </RouterContext.Provider>
         <PlayerNoticeView />
       </GalleryLocalizationsScope>
