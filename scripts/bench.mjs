@@ -277,7 +277,7 @@ for (const build of builds) build.server.server.close();
 /** A figure of the contract: a median with its range against a target. */
 function figure(name, unit, values, cmp, target, digits = 0, by = median) {
   const finite = values.filter(Number.isFinite);
-  const m = by(finite);
+  const m = round(by(finite), digits); // compared as shown
   const ok = Number.isFinite(m) && (cmp === '>=' ? m >= target : m <= target);
   return { figure: name, unit, median: round(m, digits), min: round(Math.min(...finite), digits), max: round(Math.max(...finite), digits), target: `${cmp} ${target}`, ok };
 }
@@ -294,7 +294,7 @@ function ownFigures(build) {
   if (lh.length) figures.push(figure('Lighthouse mobile performance (lowest run)', '', pick(lh, 'score'), '>=', 98, 0, (v) => Math.min(...v)));
   if (firstVisit.length) {
     const target = median(pick(firstVisit, 'targetKiB'));
-    figures.push(figure('first visit transfer (page + offline worker)', 'KiB', pick(firstVisit, 'totalKiB'), '<=', Number(target.toFixed(0)), 0));
+    figures.push(figure('first visit transfer (page + offline worker)', 'KiB', pick(firstVisit, 'totalKiB'), '<=', Number(target.toFixed(1)), 1));
     figures.push(figure('first visit: bodies of files fetched twice', 'KiB', pick(firstVisit, 'againBodyKiB'), '<=', 0, 1));
   }
   return figures;
@@ -332,7 +332,7 @@ function printDetails(build) {
 
 /** The contract's table: figure | median | range | target | ok. */
 function printTable(title, figures) {
-  const rows = figures.map((f) => [f.figure, `${fmt(f.median, f.unit === 'KiB' ? 0 : 1)} ${f.unit}`.trim(), `${fmt(f.min, 1)}–${fmt(f.max, 1)}`, `${f.target} ${f.unit}`.trim(), f.ok ? 'ok' : 'MISSED']);
+  const rows = figures.map((f) => [f.figure, `${fmt(f.median, 1)} ${f.unit}`.trim(), `${fmt(f.min, 1)}–${fmt(f.max, 1)}`, `${f.target} ${f.unit}`.trim(), f.ok ? 'ok' : 'MISSED']);
   const head = ['figure', 'median', 'range (min–max)', 'target', 'ok'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) => `  ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')}`;

@@ -45,6 +45,8 @@ provideShopChunk(() => import('./ui/dialog/dialog-shop.tsx'));
 const FIRST_SCREENS: readonly LazyScreen[] = [BottomHeader, MathMenu];
 let firstScreens: Promise<void> | null = null;
 
+const whenIdle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 500 }) : setTimeout(fn, 0));
+
 /** Starts each load in a task of its own (each download starts a batch of files), then waits for all. */
 async function preloadInTurn(screens: readonly { preload: () => Promise<unknown> }[]): Promise<void> {
   const loads: Promise<unknown>[] = [];
@@ -66,6 +68,8 @@ export function preloadScreens(): Promise<void> {
   firstScreens ??= preloadInTurn(FIRST_SCREENS).then(
     () => {
       DailyMenuPage.preload().catch(() => undefined); // wanted later, after a daily win: nothing waits for it
+      // the first page's fitted texts measure on a ready canvas (the screens brought its module)
+      import('./ui/logic/text-fit.ts').then((m) => whenIdle(m.prepareTextFit), () => undefined);
     },
     (error: unknown) => {
       firstScreens = null;
