@@ -358,8 +358,11 @@ if (!OWN_ONLY) {
       console.log(`  missing: ${script} is not in this checkout; its figures are left out`);
       continue;
     }
+    const lines = () => readFileSync(jsonFile, 'utf8').split('\n').filter((line) => line.trim()).length;
+    const before = lines();
     const run = spawnSync('npx', ['tsx', script, '--no-build'], { stdio: 'inherit', cwd: root, env: { ...process.env, BENCH_JSON: jsonFile } });
     if (run.status !== 0) failures.push(`${script} exited with ${run.status ?? run.signal}`);
+    else if (lines() === before) console.log(`  ${script} wrote no figure lines (BENCH_JSON): its figures are only in its own table above`);
   }
 }
 
