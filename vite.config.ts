@@ -30,6 +30,10 @@ export default defineConfig({
     target: 'es2022',
     assetsDir: 'static',
     sourcemap: false,
+    // no <link rel=modulepreload> per file of a lazy screen: adding dozens of links in one task
+    // held a slow phone's main thread for hundreds of milliseconds while the gate waited; the
+    // browser finds a chunk's imports itself as it loads it
+    modulePreload: false,
   },
   test: {
     projects: [

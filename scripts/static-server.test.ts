@@ -33,6 +33,8 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'static/app-1a2b.js'), CHUNK);
   writeFileSync(path.join(root, 'static/app-1a2b.js.br'), brotliCompressSync(CHUNK));
   writeFileSync(path.join(root, 'static/gone-3c4d.js'), CHUNK);
+  mkdirSync(path.join(root, 'assets/data'), { recursive: true });
+  writeFileSync(path.join(root, 'assets/data/rows.csv'), 'a,b\n1,2\n');
   ({ server, url: base } = await serveStatic(root, 0));
   port = (server.address() as net.AddressInfo).port;
 });
@@ -130,6 +132,22 @@ describe('the server', () => {
       expect(again.status).toBe(304);
       expectSafetyHeaders(again);
     }
+  });
+
+  // the offline worker's install takes what the page fetched from the HTTP cache: a hashed file as
+  // it is, any other after a check that costs no body
+  it.each<[string, string, Record<string, string>, string]>([
+    ['a hashed chunk', '/static/app-1a2b.js', {}, 'public, max-age=31536000, immutable'],
+    ['a hashed chunk\'s compressed twin', '/static/app-1a2b.js', { 'accept-encoding': 'br' }, 'public, max-age=31536000, immutable'],
+    ['the page', '/', {}, 'no-cache'],
+    ['a file whose name has no hash', '/assets/data/rows.csv', {}, 'no-cache'],
+  ])('lets the browser keep %s (%#) by its rule, and answers its check "not modified" without a body', async (_name, target, headers, rule) => {
+    const answer = await request('GET', target, headers);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(rule);
+    const again = await request('GET', target, { ...headers, 'if-none-match': answer.headers.etag });
+    expect(again.status).toBe(304);
+    expect(again.body).toBe('');
   });
 
   it('allows only its own origin, the page\'s inline style by its hash, and data: pictures', () => {

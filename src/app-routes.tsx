@@ -1,4 +1,5 @@
 import { retryingImport } from './platform/retrying-import.ts';
+import { nextTask } from './platform/timers.ts';
 import { lazyComponent, type LazyComponent } from './ui/base/lazy-component.tsx';
 import type { ScreenComponent } from './ui/base/router-view.tsx';
 import type { ScreenKey } from './ui/base/routes.ts';
@@ -44,15 +45,32 @@ provideShopChunk(() => import('./ui/dialog/dialog-shop.tsx'));
 const FIRST_SCREENS: readonly LazyScreen[] = [BottomHeader, MathMenu];
 let firstScreens: Promise<void> | null = null;
 
+const whenIdle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 500 }) : setTimeout(fn, 0));
+
+/** Starts each load in a task of its own (each download starts a batch of files), then waits for all. */
+async function preloadInTurn(screens: readonly { preload: () => Promise<unknown> }[]): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  for (const screen of screens) {
+    const load = screen.preload();
+    load.catch(() => undefined); // answered below, with the others
+    loads.push(load);
+    await nextTask();
+  }
+  await Promise.all(loads);
+}
+
 /**
  * Starts loading the screens that follow the gate while it waits, so the first page is drawn
  * in the frame the loading overlay leaves. Resolves once they are in; a failed download may be
  * tried again by a later call.
  */
 export function preloadScreens(): Promise<void> {
-  DailyMenuPage.preload().catch(() => undefined); // wanted later, after a daily win: nothing waits for it
-  firstScreens ??= Promise.all(FIRST_SCREENS.map((screen) => screen.preload())).then(
-    () => undefined,
+  firstScreens ??= preloadInTurn(FIRST_SCREENS).then(
+    () => {
+      DailyMenuPage.preload().catch(() => undefined); // wanted later, after a daily win: nothing waits for it
+      // the first page's fitted texts measure on a ready canvas (the screens brought its module)
+      import('./ui/logic/text-fit.ts').then((m) => whenIdle(m.prepareTextFit), () => undefined);
+    },
     (error: unknown) => {
       firstScreens = null;
       throw error;

@@ -27,7 +27,7 @@ import { getAppRouter, MyHomePage } from './ui/base/my-home-page.tsx';
 import { preloadScreens, SCREENS } from './app-routes.tsx';
 import { connectTesterEntry } from './ui/base/tester-entry.ts';
 import type { PageRouter } from './ui/base/page-router.ts';
-import type { SharedObjects, SharedObjectsFactory } from './ui/base/shared-objects.tsx';
+import { createSharedObjects, type SharedObjects, type SharedObjectsFactory } from './ui/base/shared-objects.tsx';
 import { DialogUIDataConstant } from './ui/logic/dialog-ui-data-constant.ts';
 
 declare global {
@@ -79,15 +79,22 @@ async function main(): Promise<void> {
   const factory: SharedObjectsFactory = {
     mathSettings: () => (made.mathSettings = new MathSettings(settings)),
     mathStatistics: () => (made.mathStatistics = new MathStatistics(statistics)),
-    mathDaily: () => (made.mathDaily = new MathDaily(progress)),
+    mathDaily: () => {
+      made.mathDaily = new MathDaily(progress);
+      made.mathDaily.rebuildPause = nextTask;
+      return made.mathDaily;
+    },
     platform: () => (made.platform = new Platform(new MethodChannel('MethodChannel', host), () => host.deviceFacts())),
     mathManager: () => (made.mathManager = new MathManager(progress, { tables: levelTables, dialogSizes: () => new DialogUIDataConstant() })),
     audioController: () => new AudioController(new WebAudioEngine()),
   };
   if (hostSettings.test) window.__tallyweaveApp = { objects: made, router: getAppRouter };
-  // the first render in a task of its own, apart from the evaluation of the code
+  // the shared objects, then the first render, each in a task of its own, apart from the
+  // evaluation of the code: on a slow phone the three in one task would hold the main thread
   await nextTask();
-  render(<MyHomePage factory={factory} lifecycle={lifecycle} screens={SCREENS} />, document.getElementById('root')!);
+  const shared = createSharedObjects(factory, lifecycle);
+  await nextTask();
+  render(<MyHomePage factory={factory} made={shared} lifecycle={lifecycle} screens={SCREENS} />, document.getElementById('root')!);
   connectTesterEntry(getAppRouter(), host.settings.open);
   registerServiceWorker();
 }

@@ -54,6 +54,7 @@ export class MathDaily extends ChangeNotifier {
   changeAction: (monthIndex: number) => void = () => {}; // the daily screen's jump to a month
   lifecycleNotifier: LifecycleSource | null = null; // the lifecycle holder listened to
   clock: Clock; // today's local date and time
+  rebuildPause: () => MaybePromise<void> = () => undefined; // between two months of a calendar rebuild: the app yields to the browser there
 
   // calendar state
   nowYear = 0; // today as seen by the last rebuild; 0 before the first
@@ -326,6 +327,8 @@ export class MathDaily extends ChangeNotifier {
           const game = await this.persistence.getDailyGame(y, m, d);
           if (game !== '') games.set(text, game);
         }
+        // years of months are thousands of reads: a start must not spend them in one task
+        await this.rebuildPause();
       }
     } finally {
       if (this._rebuildWins === wins) this._rebuildWins = null;

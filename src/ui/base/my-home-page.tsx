@@ -14,7 +14,7 @@ import { PlayerNoticeView } from './player-notice-view.tsx';
 import { RouterContext } from './router-context.ts';
 import { RouterView, type ScreenComponent } from './router-view.tsx';
 import type { ScreenKey } from './routes.ts';
-import { SharedObjectTree, useSharedObjects, type SharedObjectsFactory } from './shared-objects.tsx';
+import { SharedObjectTree, useSharedObjects, type SharedObjects, type SharedObjectsFactory } from './shared-objects.tsx';
 
 /** The device's preferred locales, first one first. */
 function preferredLocales(): readonly string[] {
@@ -60,7 +60,7 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
       <GalleryLocalizationsScope locale={locale} failed={(retry) => <TextsMissing onRetry={retry} />}>
         <HostTextsBinding />
         <RouterContext.Provider value={router}>
-          <RouterView router={router} screens={screens} />
+          <RouterView router={router} screens={screens} stagger />
         </RouterContext.Provider>
         <PlayerNoticeView />
       </GalleryLocalizationsScope>
@@ -71,17 +71,19 @@ function AppView({ screens }: { screens: Record<ScreenKey, ScreenComponent> }) {
 /** The root view: lifecycle, shared objects, single pointer, options, then the app. */
 export function MyHomePage({
   factory,
+  made,
   lifecycle,
   screens,
 }: {
   factory: SharedObjectsFactory;
+  made?: SharedObjects; // the shared objects, when the entry point created them ahead (over `lifecycle`)
   lifecycle?: LifecycleHolder;
   screens: Record<ScreenKey, ScreenComponent>; // the screen of each key, from the route table
 }) {
   const initial = useMemo(() => initialGalleryOptions(), []);
   return (
     <AppLifecycleObserver holder={lifecycle}>
-      <SharedObjectTree factory={factory}>
+      <SharedObjectTree factory={factory} made={made}>
         <OnlyOnePointerRecognizerWidget>
           <ModelBinding initialModel={initial}>
             <AppView screens={screens} />

@@ -39,6 +39,26 @@ describe('RouterView', () => {
     expect(hidden('bottom')).toBe(true);
   });
 
+  it.each([
+    ['staggered: the home shell builds at once, the game over it a task later', true, false],
+    ['not staggered: both build at once', false, true],
+  ])('the start going home and into the tutorial game in one step, %s', async (_name, stagger, gameAtOnce) => {
+    const router = new PageRouter();
+    render(<RouterView router={router} screens={screens} stagger={stagger} />);
+    act(() => {
+      router.go('/mainNoAnim');
+      void router.push('/math');
+    });
+    expect(screen.getByTestId('bottom')).toBeTruthy();
+    expect(screen.queryByTestId('math') !== null).toBe(gameAtOnce);
+    expect(document.querySelector('.tw-page[data-location="/math"]')).not.toBeNull(); // its frame is there, entering
+    await wait(0);
+    expect(screen.getByTestId('math')).toBeTruthy();
+    // a page pushed later over built pages comes at once
+    act(() => void router.push('/settings'));
+    expect(screen.getByTestId('settings')).toBeTruthy();
+  });
+
   it('removes a popped page once its transition is over', async () => {
     const router = new PageRouter();
     render(<RouterView router={router} screens={screens} />);

@@ -1,5 +1,5 @@
 import { createContext, type ComponentType, type VNode } from 'preact';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ValueNotifier } from '../../base/change-notifier.ts';
 import { useListenable, useListener } from '../../base/hooks.ts';
 import { playMotion } from '../../platform/motion.ts';
@@ -43,9 +43,10 @@ interface PageViewProps {
   inert: boolean; // under another page: drawn but takes no input
   depth: number;
   Screen: ScreenComponent;
+  drawn: boolean; // its screen is built (a page that came in with another waits a task)
 }
 
-function PageView({ router, page, phase, covered, inert, depth, Screen }: PageViewProps) {
+function PageView({ router, page, phase, covered, inert, depth, Screen, drawn }: PageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
   // the same element on every render of the frame, so a router change never re-renders the screen
   const screen = useMemo(
@@ -87,7 +88,7 @@ function PageView({ router, page, phase, covered, inert, depth, Screen }: PageVi
       style={{ zIndex: depth }}
     >
       <PageContext.Provider value={page}>
-        <ScopeContext.Provider value={page.scope}>{screen}</ScopeContext.Provider>
+        <ScopeContext.Provider value={page.scope}>{drawn ? screen : null}</ScopeContext.Provider>
       </PageContext.Provider>
     </div>
   );
@@ -97,14 +98,36 @@ function PageView({ router, page, phase, covered, inert, depth, Screen }: PageVi
  * Draws the page stack with the dialogs over each page, in one order: a page, then the
  * dialogs opened over it, then the next page. Every page stays mounted until it has left.
  */
-export function RouterView({ router, screens }: { router: PageRouter; screens: Record<ScreenKey, ScreenComponent> }) {
+export function RouterView({
+  router,
+  screens,
+  stagger = false,
+}: {
+  router: PageRouter;
+  screens: Record<ScreenKey, ScreenComponent>;
+  stagger?: boolean; // pages that come in together build their screens one task apart (below)
+}) {
   useListenable(router);
   const dialogs = useListenable(router.dialogs);
   useEffect(() => connectBrowserBack(router), [router]);
   useEffect(() => connectEscapeKey(router), [router]);
+  // A page that comes in over another page that comes in with it (the start's tutorial game over
+  // the home shell) builds its screen a task later: on a slow phone one task building both would
+  // hold the main thread for long. The bottom page and the one right over it come at once.
+  const built = useRef(new Set<number>());
+  const [, setRound] = useState(0);
+  const pages = router.pages;
+  const isDrawn = (i: number) => !stagger || i < 2 || built.current.has(pages[i].id) || built.current.has(pages[i - 1].id);
+  useLayoutEffect(() => {
+    const drawn = new Set(pages.filter((_, i) => isDrawn(i)).map((page) => page.id));
+    built.current = drawn;
+    if (drawn.size === pages.length) return;
+    const timer = setTimeout(() => setRound((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  });
   let depth = 0;
   const layers: VNode[] = [];
-  for (const page of router.pages) {
+  for (const [i, page] of pages.entries()) {
     const covered = router.isCovered(page.id);
     layers.push(
       <PageView
@@ -116,6 +139,7 @@ export function RouterView({ router, screens }: { router: PageRouter; screens: R
         inert={page.phase === 'leaving' || router.isBelowTop(page.id) || dialogs.openOver(page.id).length > 0}
         depth={depth++}
         Screen={screens[page.route.screen]}
+        drawn={isDrawn(i)}
       />,
     );
     for (const entry of dialogs.drawnOver(page.id)) {

@@ -71,9 +71,17 @@ export function createSharedObjects(factory: SharedObjectsFactory, lifecycle: Li
 const SharedContext = createContext<SharedObjects | null>(null);
 
 /** Creates the shared objects once and hands them to every view below. */
-export function SharedObjectTree({ factory, children }: { factory: SharedObjectsFactory; children: ComponentChildren }) {
+export function SharedObjectTree({
+  factory,
+  made,
+  children,
+}: {
+  factory: SharedObjectsFactory;
+  made?: SharedObjects; // created by `createSharedObjects` ahead of the first render, in a task of their own
+  children: ComponentChildren;
+}) {
   const lifecycle = useLifecycleHolder();
-  const objects = useRef<SharedObjects | null>(null);
+  const objects = useRef<SharedObjects | null>(made ?? null);
   objects.current ??= createSharedObjects(factory, lifecycle);
   const shared = objects.current;
 

@@ -35,6 +35,15 @@ export function setTextMeasurer(next: TextMeasurer | null): void {
   widths.clear();
 }
 
+/**
+ * Makes the canvas and its font ahead of the first fitted text: the first measure of a run costs
+ * tens of milliseconds on a slow phone, better spent while the start-up gate waits than in the
+ * first page's build.
+ */
+export function prepareTextFit(): void {
+  for (const weight of [400, 500, 700]) textWidth('0', REFERENCE_SIZE, weight);
+}
+
 /** Width of one line of `text` at `fontSize` and `weight`. */
 export function textWidth(text: string, fontSize: number, weight: number): number {
   const key = `${weight} ${text}`;
