@@ -1,4 +1,4 @@
-import { appendFileSync } from 'node:fs';
+import { appendFileSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -22,7 +22,8 @@ import { momentsSeed, PLAYER, type MomentsSeed } from './moments-seed.ts';
 // the share of frames over 20 ms, as medians with their ranges over RUNS (5) runs, each run
 // playing every moment once. `--dist name=folder` (repeatable) measures several builds side by
 // side, run after run in turn (before/after a change); by default the build in dist/.
-// `--no-build` skips building dist/. BENCH_JSON=file appends one JSON line per figure.
+// `--no-build` skips building dist/. BENCH_JSON=file appends one JSON line per figure. PROFILE=1
+// prints where each moment's time goes; TRACE_DIR=folder keeps the traces for DevTools.
 
 const SLOWDOWN = 4;
 const RUNS = Number(process.env.RUNS) || 5;
@@ -74,7 +75,50 @@ const RECORDER = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })()`;
 
-const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata'];
+const PROFILE = !!process.env.PROFILE; // print where the time of each moment goes (a CPU profile and the trace's events)
+const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata', ...(PROFILE ? ['devtools.timeline'] : [])];
+
+interface CpuProfile {
+  nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }>;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** PROFILE: per window of the trace (µs), the JS functions with the most self and total time, and the trace's events inside tasks over 50 ms. */
+function printProfile(windows: Array<[label: string, from: number, to: number]>, profile: CpuProfile & { startTime: number; nodes: Array<{ children?: number[] }> }, events: TraceEvent[]): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const name = (id: number) => {
+    const f = byId.get(id)!.callFrame;
+    return `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+  };
+  const times: number[] = [];
+  let t = profile.startTime;
+  for (const d of profile.timeDeltas) times.push((t += d));
+  for (const [label, from, to] of windows) {
+    const self = new Map<string, number>();
+    const total = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      if (times[i] < from || times[i] >= to) return;
+      const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      self.set(name(id), (self.get(name(id)) ?? 0) + ms);
+      const seen = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const k = name(at);
+        if (!seen.has(k)) total.set(k, (total.get(k) ?? 0) + ms);
+        seen.add(k);
+      }
+    });
+    const top = (m: Map<string, number>) => [...m].filter(([k]) => !/^\((program|idle|root)\)/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1).padStart(8)} ${k}`).join('\n');
+    console.log(`-- ${label}: JS self time (ms)\n${top(self)}\n-- ${label}: JS total time (ms)\n${top(total)}`);
+    const long = events.filter((e) => e.ts >= from && e.ts < to && e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && (e.dur ?? 0) > 50_000);
+    const inLong = (e: TraceEvent) => long.some((l) => e.ts >= l.ts && e.ts < l.ts + (l.dur ?? 0));
+    const sums = new Map<string, number>();
+    for (const e of events) if (e.ph === 'X' && !e.name.includes('RunTask') && inLong(e)) sums.set(e.name, (sums.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    console.log(`-- ${label}: ${long.length} tasks over 50 ms; events inside them (ms, nested events counted in each)\n${[...sums].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, v]) => `${v.toFixed(1).padStart(8)} ${k}`).join('\n')}`);
+  }
+}
 
 interface TraceEvent {
   name: string;
@@ -87,7 +131,9 @@ interface TraceEvent {
 }
 
 /** The durations (ms) of the top-level tasks of the page renderer's main thread, and the trace times of the marks, µs. */
-function readTrace(buffer: Buffer): { tasks: Array<{ ts: number; ms: number }>; marks: Map<string, number> } {
+let traced = 0;
+function readTrace(buffer: Buffer): { tasks: Array<{ ts: number; ms: number }>; marks: Map<string, number>; events: TraceEvent[] } {
+  if (process.env.TRACE_DIR) writeFileSync(`${process.env.TRACE_DIR}/moments-${++traced}.json`, buffer);
   const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   // the page's renderer is the one whose main thread carries the marks
   const marked = events.find((e) => e.name.startsWith('moment:'));
@@ -98,7 +144,7 @@ function readTrace(buffer: Buffer): { tasks: Array<{ ts: number; ms: number }>; 
     .map((e) => ({ ts: e.ts, ms: (e.dur ?? 0) / 1000 }));
   const marks = new Map<string, number>();
   for (const e of events) if (e.pid === main.pid && e.name.startsWith('moment:')) marks.set(e.name, e.ts);
-  return { tasks, marks };
+  return { tasks, marks, events: events.filter((e) => e.pid === main.pid && e.tid === main.tid) };
 }
 
 /** Figures of one window: tasks starting in [from, to) of the trace (µs), frames ending in [pageFrom, pageTo) of the page (ms). */
@@ -130,6 +176,16 @@ async function phone(browser: Browser, url: string, entries: Record<string, stri
 const mark = (page: Page, name: string) => page.evaluate((n) => performance.mark(n).startTime, name);
 const pageMark = (page: Page, name: string) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? NaN, name);
 const framesOf = (page: Page) => page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice());
+
+/** PROFILE: starts the page's CPU profiler; the returned function stops it and prints the profile with the trace's events. */
+async function profileFrom(context: BrowserContext, page: Page): Promise<(windows: Array<[string, number, number]>, events: TraceEvent[]) => Promise<void>> {
+  if (!PROFILE) return async () => undefined;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async (windows, events) => printProfile(windows, (await cdp.send('Profiler.stop')).profile as Parameters<typeof printProfile>[1], events);
+}
 
 async function tap(page: Page, selector: string): Promise<void> {
   const box = await page.locator(selector).last().boundingBox();
@@ -171,6 +227,7 @@ async function revealMoment(browser: Browser, url: string): Promise<Record<'reve
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const profiled = await profileFrom(context, page);
     const from = await mark(page, 'moment:reveal');
     await tap(page, '[data-dialog="star"] button:has-text("Start")');
     // real time: what is measured are the frames of these seconds
@@ -178,6 +235,7 @@ async function revealMoment(browser: Browser, url: string): Promise<Record<'reve
     const frames = await framesOf(page);
     const trace = readTrace(await browser.stopTracing());
     const t0 = trace.marks.get('moment:reveal')!;
+    await profiled([['reveal', t0, t0 + REVEAL_MS * 1000]], trace.events);
     return { reveal: figures(trace.tasks, t0, t0 + REVEAL_MS * 1000, frames, from, from + REVEAL_MS) };
   } finally {
     await context.close();
@@ -194,6 +252,7 @@ async function playMoments(browser: Browser, url: string, s: MomentsSeed): Promi
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await page.waitForTimeout(500); // real time: the throttled page's frames settle
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const profiled = await profileFrom(context, page);
     const completeAt = await mark(page, 'moment:complete');
     await place(page, s.complete.cell, s.complete.value);
     // real time: the flight and the flashes of these seconds are what is measured
@@ -206,6 +265,7 @@ async function playMoments(browser: Browser, url: string, s: MomentsSeed): Promi
     const frames = await framesOf(page);
     const trace = readTrace(await browser.stopTracing());
     const [tc, tw, tr] = ['moment:complete', 'moment:win', 'moment:result'].map((n) => trace.marks.get(n)!);
+    await profiled([['complete', tc, tw], ['win', tw, tr], ['result', tr, tr + RESULT_MS * 1000]], trace.events);
     return {
       complete: figures(trace.tasks, tc, tw, frames, completeAt, winAt),
       win: figures(trace.tasks, tw, tr, frames, winAt, resultAt),
