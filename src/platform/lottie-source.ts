@@ -88,6 +88,12 @@ export async function loadLottie(path: LottiePath): Promise<LoadedLottie | null>
   }
 }
 
+/** Loads the player and the file ahead of the moment they show; a failure is left to the view. */
+export function preloadLottie(path: LottiePath): void {
+  sharedPlayer().catch(() => undefined);
+  sharedText(path).catch(() => undefined);
+}
+
 /** Reports once per file that an animation cannot be shown; a view never breaks for one. */
 export function warnLottie(path: LottiePath, error: unknown): void {
   if (warned.has(path)) return;

@@ -169,6 +169,8 @@ async function phone(browser: Browser, url: string, entries: Record<string, stri
   }, entries);
   await context.addInitScript(RECORDER);
   const page = await context.newPage();
+  // DETAIL: what the page fetches while it is measured
+  if (process.env.DETAIL) page.on('request', (r) => void page.evaluate(() => performance.getEntriesByType('mark').map((m) => m.name).pop() ?? '').then((m) => m && console.log(`  after ${m}: ${r.url().replace(url, '')}`), () => undefined));
   await page.goto(`${url}?test=1&ads=off`);
   return { context, page };
 }
