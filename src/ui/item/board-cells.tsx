@@ -1,6 +1,6 @@
 import { useMemo } from 'preact/hooks';
 import type { MathState } from '../../logic/math-state.ts';
-import { CustomBoardAnimRow } from './custom-board-anim-item.tsx';
+import { CoverRun, CustomBoardAnimRow } from './custom-board-anim-item.tsx';
 import { CustomBoardItem } from './custom-board-item.tsx';
 
 /** The cells of a play state's grid: their indices in row-major order, where the grid has a cell. */
@@ -21,6 +21,7 @@ export function gridRows(state: MathState): number[][] {
 export function BoardCells({ state }: { state: MathState }) {
   const cells = useMemo(() => gridCells(state), [state]);
   const rows = useMemo(() => gridRows(state), [state]);
+  const run = useMemo(() => new CoverRun(), [state]);
   const size = state.topCellH;
   return (
     <>
@@ -28,7 +29,7 @@ export function BoardCells({ state }: { state: MathState }) {
         <CustomBoardItem key={cell} row={Math.floor(cell / state.w)} col={cell % state.w} size={size} tag={-1} />
       ))}
       {rows.map((cells, row) => (
-        <CustomBoardAnimRow key={`covers${row}`} row={row} cells={cells} />
+        <CustomBoardAnimRow key={`covers${row}`} row={row} cells={cells} run={run} />
       ))}
     </>
   );

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeMode } from '../../base/gallery-options.ts';
 import type { MathState } from '../../logic/math-state.ts';
@@ -8,7 +9,7 @@ import { motionRecorder } from '../../testing/motion-recorder.ts';
 import { ENGLISH } from '../../testing/english.ts';
 import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
 import { advanceViews } from '../../testing/view-clock.ts';
-import { CustomBoardAnimRow } from './custom-board-anim-item.tsx';
+import { CoverRun, CustomBoardAnimRow } from './custom-board-anim-item.tsx';
 import { gridRows } from './board-cells.tsx';
 import { shownColor } from '../../testing/theme-colors.ts';
 
@@ -22,10 +23,11 @@ function rowsLevel(rows: number): string {
 
 /** Every cover of the board, as the board layer builds them. */
 function Covers({ state }: { state: MathState }) {
+  const [run] = useState(() => new CoverRun());
   return (
     <div>
       {gridRows(state).map((cells, row) => (
-        <CustomBoardAnimRow key={row} row={row} cells={cells} />
+        <CustomBoardAnimRow key={row} row={row} cells={cells} run={run} />
       ))}
     </div>
   );
@@ -90,12 +92,14 @@ describe('board reveal covers', () => {
     expect(world.state.isBoardRevealing).toBe(false);
   });
 
-  it('uncovers a board of 7 rows at 490 ms', async () => {
+  it('uncovers a board of 7 rows at 490 ms, and takes the faded covers away together then', async () => {
     const world = makePlayWorld(rowsLevel(7));
-    const { covers } = show(world);
+    const { covers, motionsOf } = show(world);
     act(() => world.state.showGameStartBoardAnim());
     await advance(489);
-    expect(covers()).toEqual([18, 19, 20]);
+    // rows 0 to 5 have faded out (held invisible at their end), the last still fades
+    expect([0, 1, 2, 3, 4, 5, 6].map((r) => motionsOf(r)[1][0].state)).toEqual(['held', 'held', 'held', 'held', 'held', 'held', 'running']);
+    expect(covers()).toHaveLength(21);
     expect(world.state.isBoardRevealing).toBe(true);
     await advance(1);
     expect(covers()).toEqual([]);
@@ -106,7 +110,7 @@ describe('board reveal covers', () => {
     const world = makePlayWorld(CROSS_LEVEL);
     const view = render(
       <PlayWorldView world={world} texts={ENGLISH}>
-        <CustomBoardAnimRow row={1} cells={[5, 6]} />
+        <CustomBoardAnimRow row={1} cells={[5, 6]} run={new CoverRun()} />
       </PlayWorldView>,
     );
     expect([...view.container.querySelectorAll<HTMLElement>('.tw-cover')].map((c) => c.dataset.cover)).toEqual(['5']);

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import { useSelect } from '../../base/hooks.ts';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useSelect, useValue } from '../../base/hooks.ts';
+import { ValueNotifier } from '../../base/change-notifier.ts';
 import { peekOneShot, takeOneShot } from '../../base/one-shot.ts';
 import { pure } from '../../base/pure-view.ts';
 import { BOARD_REVEAL_MS } from '../../logic/math-state-base.ts';
@@ -18,7 +19,6 @@ export const REVEAL_MS = 210;
 // each half as keyframes with its own easing, a plain curve per keyframe
 const TURN_GIVEN = [{ opacity: 0, offset: 0, curve: Curves.easeInOut }, { opacity: 1, offset: 0.5 }, { opacity: 1, offset: 1 }];
 const FADE_OUT = [{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.5, curve: Curves.easeInOut }, { opacity: 0, offset: 1 }];
-const bump = (n: number) => n + 1;
 
 /** A cover's colours: an empty cell that passes through the given colour. */
 export function coverColors(): { fill: ThemeRoleName; reveal: ThemeRoleName; border: ThemeRoleName } {
@@ -35,9 +35,33 @@ function rowKey(state: MathState, cells: readonly number[]): string {
   return `${covered}${reset}${start} ${state.topCellH}`;
 }
 
+/**
+ * The rows of one board whose reveal runs: a row that has run stays, invisible at its end frame,
+ * until the last has, and then all go in one redraw, so the reveal lays the page out once.
+ */
+export class CoverRun {
+  private readonly running = new Set<number>();
+  readonly ended = new ValueNotifier(0); // counts the runs ended
+
+  begin(row: number): void {
+    this.running.add(row);
+  }
+
+  end(row: number): void {
+    if (!this.running.delete(row)) return;
+    if (this.running.size === 0) this.ended.value++;
+  }
+
+  /** Restarted (covered again): the rows begin anew. */
+  clear(): void {
+    this.running.clear();
+  }
+}
+
 export interface CustomBoardAnimRowProps {
   row: number; // the row, from 0
   cells: readonly number[]; // its cells (row × board width + column), where the grid has one
+  run: CoverRun; // the board's rows
 }
 
 /**
@@ -49,11 +73,11 @@ export interface CustomBoardAnimRowProps {
  * flags, and the compositor plays the whole reveal without the page. A cover of the last row
  * ends the board's input lock. Nothing is drawn once the row has run.
  */
-function BoardAnimRow({ row, cells }: CustomBoardAnimRowProps) {
+function BoardAnimRow({ row, cells, run: rows }: CustomBoardAnimRowProps) {
   const state = useMathState();
   useSelect(playSource(state, 'covers'), () => rowKey(state, cells));
+  useValue(rows.ended);
   const revealing = useRef(false); // drawn by its motions; a reset is drawn as it stands, so no redraw
-  const [, redraw] = useReducer(bump, 0);
   const fade = useRef<HTMLDivElement>(null);
   const tint = useRef<HTMLDivElement>(null);
   const scope = useViewScope();
@@ -70,11 +94,12 @@ function BoardAnimRow({ row, cells }: CustomBoardAnimRowProps) {
       playMotion(fade, { frames: FADE_OUT, durationMs: REVEAL_MS, delayMs, hold: true, label: 'cover-fade' }, scope),
     ];
     run.current = motions;
+    rows.begin(row);
     void motions[1].finished.then((ran) => {
       if (!ran || run.current !== motions) return;
       revealing.current = false;
-      redraw(0);
       if (row + 1 === state.math.h) state.isBoardRevealing = false;
+      rows.end(row); // the last row to end redraws them all
     });
   };
   const stop = () => {
@@ -85,7 +110,10 @@ function BoardAnimRow({ row, cells }: CustomBoardAnimRowProps) {
   // after every render: a trigger is consumed once the render it caused has happened
   const consume = () => {
     // covered again (a restart): the static covers show and an old run must not end the new lock
-    if (covered) stop();
+    if (covered) {
+      stop();
+      rows.clear();
+    }
     let reset = false;
     let started = false;
     for (const cell of cells) reset = takeOneShot(state, 'boardRevealReset', cell) || reset;
