@@ -21,6 +21,7 @@ export function gridRows(state: MathState): number[][] {
 export function BoardCells({ state }: { state: MathState }) {
   const cells = useMemo(() => gridCells(state), [state]);
   const rows = useMemo(() => gridRows(state), [state]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one run record per play state
   const run = useMemo(() => new CoverRun(), [state]);
   const size = state.topCellH;
   return (
