@@ -88,9 +88,19 @@ export async function loadLottie(path: LottiePath): Promise<LoadedLottie | null>
   }
 }
 
+/** The file alone, without the player (a file the compositor plays); null, with one warning, when it cannot be read. */
+export async function loadLottieData(path: LottiePath): Promise<LottieData | null> {
+  try {
+    return parseLottie(await sharedText(path));
+  } catch (error) {
+    warnLottie(path, error);
+    return null;
+  }
+}
+
 /** Loads the player and the file ahead of the moment they show; a failure is left to the view. */
-export function preloadLottie(path: LottiePath): void {
-  sharedPlayer().catch(() => undefined);
+export function preloadLottie(path: LottiePath, withPlayer = true): void {
+  if (withPlayer) sharedPlayer().catch(() => undefined);
   sharedText(path).catch(() => undefined);
 }
 

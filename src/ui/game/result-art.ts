@@ -22,5 +22,5 @@ const DAILY_MEDAL: ImageAsset = 'assets/images/daily/tianzhan05_huizhang.png';
 /** Starts loading the result screen's art; `daily` adds the daily medal. */
 export function warmResultArt(daily: boolean): void {
   warmPictures(daily ? [...RESULT_PICTURES, DAILY_MEDAL] : RESULT_PICTURES);
-  preloadLottie('assets/lottie/caidai01.json');
+  preloadLottie('assets/lottie/caidai01.json', false); // played on the compositor: no player
 }
