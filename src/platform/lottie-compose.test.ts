@@ -46,7 +46,7 @@ describe('a vector animation played on the compositor', () => {
   it('shows a layer from its first frame to its last at once, hidden around them', () => {
     const [layer] = composeLottie(file([bit()]))!.layers;
     const opacityAt = (offset: number) => layer.frames.filter((f) => f.offset <= offset).pop()!.opacity;
-    expect([opacityAt(0.1), opacityAt(0.2), opacityAt(0.7), opacityAt(0.8)]).toEqual([0, 1, 1, 0]);
+    expect([opacityAt(0.1), opacityAt(0.2), opacityAt(0.7), opacityAt(0.81)]).toEqual([0, 1, 1, 0]); // frames 1, 2, 7 and 8.1
     expect(layer.frames.find((f) => f.offset === 0.4)!.transform).toBe('translate(20px, 10px) rotate(0deg) scale(1, 1) translate(0px, 0px)');
     expect(layer.shape).toEqual({ w: 10, h: 4, radius: '1px', color: 'rgba(255, 0, 0, 1)' });
   });

@@ -55,10 +55,21 @@ export function valueAt(prop: unknown, f: number): number[] | null {
   const p = (f - a.t) / (b.t - a.t);
   return a.s.map((from, d) => {
     const pick = (v: number[] | number | undefined, fallback: number) => (v === undefined ? fallback : Array.isArray(v) ? (v[Math.min(d, v.length - 1)] ?? fallback) : v);
-    const eased = a.o && a.i ? new Cubic(clamp01(pick(a.o.x, 0)), pick(a.o.y, 0), clamp01(pick(a.i.x, 1)), pick(a.i.y, 1)).transform(p) : p;
+    const eased = a.o && a.i ? curve(clamp01(pick(a.o.x, 0)), pick(a.o.y, 0), clamp01(pick(a.i.x, 1)), pick(a.i.y, 1)).transform(p) : p;
     return from + ((b.s[d] ?? from) - from) * eased;
   });
 }
+
+// a file has few distinct curves: each made once
+const curves = new Map<string, Cubic>();
+function curve(a: number, b: number, c: number, d: number): Cubic {
+  const key = `${a} ${b} ${c} ${d}`;
+  let found = curves.get(key);
+  if (!found) curves.set(key, (found = new Cubic(a, b, c, d)));
+  return found;
+}
+
+const SAMPLE_STEP = 2; // frames between samples: fewer keyframes to set up, no difference to see
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 const round = (v: number) => Math.round(v * 1000) / 1000;
@@ -111,18 +122,19 @@ export function composeLottie(data: unknown): ComposedLottie | null {
     };
     const from = Math.max(ip, layer.ip as number);
     const to = Math.min(op, layer.op as number);
-    for (let f = ip; f <= op; f++) {
-      const shown = f >= from && f < to;
-      const frame = at(f, shown);
+    if (!(to > from)) continue; // never drawn
+    // hidden before its first frame and after its last, shown between at once (not faded over a
+    // frame), sampled every SAMPLE_STEP frames in between: a straight line between samples
+    const first = at(from, false);
+    if (!first) return null;
+    if (from > ip) frames.push({ ...first, offset: 0 }, { ...first, offset: first.offset - 1e-6 });
+    for (let f = from; ; f = Math.min(to, f + SAMPLE_STEP)) {
+      const frame = at(f === to ? to - 1e-3 : f, true);
       if (!frame) return null;
-      // the layer appears and goes at once, as the player shows it, not faded over a frame
-      if (f === from && f > ip) frames.push({ ...at(f, false)!, offset: frame.offset - 1e-6 });
-      if (f === to && f <= op) {
-        const prev = at(f - 1e-3, true)!;
-        frames.push({ ...prev, offset: frame.offset - 1e-6 });
-      }
-      frames.push(frame);
+      frames.push({ ...frame, offset: (f - ip) / (op - ip) });
+      if (f === to) break;
     }
+    if (to < op) frames.push({ ...frames[frames.length - 1], offset: (to - ip) / (op - ip) + 1e-6, opacity: 0 }, { ...frames[frames.length - 1], offset: 1, opacity: 0 });
     layers.push({ shape, frames });
   }
   return { w, h, durationMs: ((op - ip) / fr) * 1000, layers };

@@ -54,6 +54,8 @@ export interface LottieViewProps {
 
 type Command = 'start' | 'reverse' | 'last' | 'first';
 
+const LAYER_SETUP_MS = 6; // of one task, for starting a composed file's layers
+
 /**
  * Plays a shipped vector animation with the light SVG player. The player and the file load on
  * first use; a file that fails leaves the box empty (one warning in the console).
@@ -162,11 +164,28 @@ export function LottieView(props: LottieViewProps) {
       return;
     }
     if (typeof box.animate !== 'function') return; // no Web Animations (a DOM stand-in): the layers rest unseen
-    const runs = [...box.children].map((el, i) =>
-      el.animate(composed.layers[i].frames, { duration: ms !== undefined && ms > 0 ? ms : composed.durationMs, iterations: looping ? Infinity : 1 }),
-    );
-    runs[0]?.finished.then(() => latest.current.onComplete?.(), () => undefined);
-    return () => runs.forEach((r) => r.cancel());
+    // set up a few layers a task, each started at the same moment of the timeline, so no task is long
+    const els = [...box.children];
+    const timing: KeyframeAnimationOptions = { duration: ms !== undefined && ms > 0 ? ms : composed.durationMs, iterations: looping ? Infinity : 1 };
+    const runs: Animation[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const began = document.timeline.currentTime;
+    const step = () => {
+      const until = performance.now() + LAYER_SETUP_MS;
+      do {
+        const i = runs.length;
+        const run = els[i].animate(composed.layers[i].frames, timing);
+        if (began !== null) run.startTime = began;
+        if (i === 0) run.finished.then(() => latest.current.onComplete?.(), () => undefined);
+        runs.push(run);
+      } while (runs.length < els.length && performance.now() < until);
+      if (runs.length < els.length) timer = setTimeout(step, 0);
+    };
+    step();
+    return () => {
+      clearTimeout(timer);
+      runs.forEach((r) => r.cancel());
+    };
   }, [composed]);
 
   useEffect(() => anim.current?.setLoop(loop), [loop]);
