@@ -41,23 +41,30 @@ function still(prop: unknown): number[] | null {
 
 /** A property's value at frame `f`, as the player interpolates it; null when it cannot be read. */
 export function valueAt(prop: unknown, f: number): number[] | null {
+  return sampler(prop)?.(f) ?? null;
+}
+
+/** Reads a property once and answers its value at any frame; null when it cannot be read. */
+function sampler(prop: unknown): ((f: number) => number[]) | null {
   const fixed = still(prop);
-  if (fixed) return fixed;
+  if (fixed) return () => fixed;
   if (!isObject(prop) || prop.a !== 1 || !Array.isArray(prop.k)) return null;
   const keys = prop.k as Key[];
   if (!keys.length || !keys.every((k) => isObject(k) && isNum(k.t) && Array.isArray(k.s) && k.s.every(isNum))) return null;
-  if (f <= keys[0].t) return keys[0].s;
+  const pick = (v: number[] | number | undefined, d: number, fallback: number) => (v === undefined ? fallback : Array.isArray(v) ? (v[Math.min(d, v.length - 1)] ?? fallback) : v);
+  // per segment and dimension, the easing from its key's out and the next key's in handles
+  const eases = keys.map((a) => a.s.map((_, d) => (a.o && a.i ? curve(clamp01(pick(a.o.x, d, 0)), pick(a.o.y, d, 0), clamp01(pick(a.i.x, d, 1)), pick(a.i.y, d, 1)) : null)));
   const last = keys[keys.length - 1];
-  if (f >= last.t) return last.s;
-  const j = keys.findIndex((k, n) => f >= k.t && f < keys[n + 1].t);
-  const [a, b] = [keys[j], keys[j + 1]];
-  if (a.h === 1) return a.s;
-  const p = (f - a.t) / (b.t - a.t);
-  return a.s.map((from, d) => {
-    const pick = (v: number[] | number | undefined, fallback: number) => (v === undefined ? fallback : Array.isArray(v) ? (v[Math.min(d, v.length - 1)] ?? fallback) : v);
-    const eased = a.o && a.i ? curve(clamp01(pick(a.o.x, 0)), pick(a.o.y, 0), clamp01(pick(a.i.x, 1)), pick(a.i.y, 1)).transform(p) : p;
-    return from + ((b.s[d] ?? from) - from) * eased;
-  });
+  return (f) => {
+    if (f <= keys[0].t) return keys[0].s;
+    if (f >= last.t) return last.s;
+    let j = 0;
+    while (f >= keys[j + 1].t) j++;
+    const [a, b] = [keys[j], keys[j + 1]];
+    if (a.h === 1) return a.s;
+    const p = (f - a.t) / (b.t - a.t);
+    return a.s.map((from, d) => from + ((b.s[d] ?? from) - from) * (eases[j][d]?.transform(p) ?? p));
+  };
 }
 
 // a file has few distinct curves: each made once
@@ -114,9 +121,12 @@ export function composeLottie(data: unknown): ComposedLottie | null {
     if (!shape) return null;
     const ks = layer.ks as Record<string, unknown>;
     const frames: ComposedLayer['frames'] = [];
+    const props = [ks.p, ks.a ?? { a: 0, k: [0, 0] }, ks.s ?? { a: 0, k: [100, 100] }, ks.r ?? { a: 0, k: 0 }, ks.o ?? { a: 0, k: 100 }].map(sampler);
+    if (props.some((v) => !v)) return null;
+    const [sp, sa, ss, sr, so] = props as Array<(f: number) => number[]>;
     const at = (f: number, shown: boolean) => {
-      const [p, a, s, r, o] = [valueAt(ks.p, f), valueAt(ks.a ?? { a: 0, k: [0, 0] }, f), valueAt(ks.s ?? { a: 0, k: [100, 100] }, f), valueAt(ks.r ?? { a: 0, k: 0 }, f), valueAt(ks.o ?? { a: 0, k: 100 }, f)];
-      if (!p || !a || !s || !r || !o) return null;
+      const [p, a, s, r, o] = [sp(f), sa(f), ss(f), sr(f), so(f)];
+      if (!p.length || !a.length || !s.length || !r.length || !o.length) return null;
       const transform = `translate(${round(p[0])}px, ${round(p[1])}px) rotate(${round(r[0])}deg) scale(${round(s[0] / 100)}, ${round((s[1] ?? s[0]) / 100)}) translate(${round(-a[0])}px, ${round(-(a[1] ?? 0))}px)`;
       return { offset: (f - ip) / (op - ip), transform, opacity: shown ? round(clamp01(o[0] / 100)) : 0 };
     };
