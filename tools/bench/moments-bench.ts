@@ -261,7 +261,8 @@ async function playMoments(browser: Browser, url: string, s: MomentsSeed): Promi
     await page.waitForTimeout(Math.max(0, COMPLETE_MS - (await page.evaluate(() => performance.now())) + completeAt));
     const winAt = await mark(page, 'moment:win');
     await place(page, s.last.cell, s.last.value);
-    await page.locator('[data-screen="win"]').first().waitFor({ state: 'attached', timeout: WIN_TIMEOUT_MS });
+    // a cheap poll of the page's own mark: a locator's wait would query the page every frame
+    await page.waitForFunction(() => performance.getEntriesByName('moment:result').length > 0, undefined, { timeout: WIN_TIMEOUT_MS, polling: 200 });
     const resultAt = await pageMark(page, 'moment:result');
     await page.waitForTimeout(Math.max(0, RESULT_MS - (await page.evaluate(() => performance.now())) + resultAt));
     const frames = await framesOf(page);
