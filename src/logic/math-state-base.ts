@@ -15,8 +15,8 @@ const FIRST_TRAY_LAYOUT: readonly (readonly [number, number, number, number])[] 
   [Infinity, 9, 36, 3],
 ];
 
-const BOARD_REVEAL_MS = 40; // one board row every 40 ms
-const TRAY_REVEAL_MS = 150; // one tray row every 150 ms
+export const BOARD_REVEAL_MS = 40; // one board row every 40 ms
+export const TRAY_REVEAL_MS = 150; // one tray row every 150 ms
 
 /** Creation, resets, the start-of-game reveal, redraw counters and the board queries. */
 export class MathStateBase extends MathStateFields implements judge.JudgeView {

@@ -88,6 +88,22 @@ export async function loadLottie(path: LottiePath): Promise<LoadedLottie | null>
   }
 }
 
+/** The file alone, without the player (a file the compositor plays); null, with one warning, when it cannot be read. */
+export async function loadLottieData(path: LottiePath): Promise<LottieData | null> {
+  try {
+    return parseLottie(await sharedText(path));
+  } catch (error) {
+    warnLottie(path, error);
+    return null;
+  }
+}
+
+/** Loads the player and the file ahead of the moment they show; a failure is left to the view. */
+export function preloadLottie(path: LottiePath, withPlayer = true): void {
+  if (withPlayer) sharedPlayer().catch(() => undefined);
+  sharedText(path).catch(() => undefined);
+}
+
 /** Reports once per file that an animation cannot be shown; a view never breaks for one. */
 export function warnLottie(path: LottiePath, error: unknown): void {
   if (warned.has(path)) return;

@@ -1,6 +1,7 @@
 import type { CSSProperties, Ref } from 'preact';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { loadLottie, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source.ts';
+import { composeLottie, type ComposedLottie } from './lottie-compose.ts';
+import { loadLottie, loadLottieData, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source.ts';
 import { prefersReducedMotion } from './motion.ts';
 import './lottie-view.css';
 
@@ -40,12 +41,20 @@ export interface LottieViewProps {
   scale?: number; // drawn this many times its fitted size, about the box's centre
   onComplete?: () => void; // a single play reached its end (either direction)
   onLoop?: () => void; // a loop went round once
+  /**
+   * Plays the file on the compositor when it allows it (its layers are plain shapes moved only by
+   * their transform and opacity): no player, no work of the page per frame. Autoplay only: the
+   * handle's commands do nothing then. Other files play on the player.
+   */
+  compositor?: boolean;
   ref?: Ref<LottieHandle>;
   className?: string;
   style?: CSSProperties; // placement by the caller
 }
 
 type Command = 'start' | 'reverse' | 'last' | 'first';
+
+const LAYER_SETUP_MS = 6; // of one task, for starting a composed file's layers
 
 /**
  * Plays a shipped vector animation with the light SVG player. The player and the file load on
@@ -58,6 +67,8 @@ export function LottieView(props: LottieViewProps) {
   const pending = useRef<Command | null>(null);
   const latest = useRef(props);
   const [artboard, setArtboard] = useState<{ w: number; h: number } | null>(null);
+  const [composed, setComposed] = useState<ComposedLottie | null>(null);
+  const layers = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -93,7 +104,8 @@ export function LottieView(props: LottieViewProps) {
   useEffect(() => {
     let live = true;
     let item: LottieAnimation | null = null;
-    void loadLottie(path).then((loaded) => {
+    const onPlayer = () =>
+      loadLottie(path).then((loaded) => {
       const container = art.current;
       if (!live || !loaded || !container) return;
       const settings = latest.current;
@@ -126,12 +138,55 @@ export function LottieView(props: LottieViewProps) {
       if (current.isLoaded) begin();
       else current.addEventListener('DOMLoaded', begin);
     });
+    if (!latest.current.compositor) void onPlayer();
+    else
+      void loadLottieData(path).then((data) => {
+        if (!live || !data) return;
+        const made = composeLottie(data);
+        if (!made) return void onPlayer();
+        setArtboard({ w: made.w, h: made.h });
+        setComposed(made);
+      });
     return () => {
       live = false;
       item?.destroy();
       if (anim.current === item) anim.current = null;
     };
   }, [path]);
+
+  // a composed file: every layer's one animation, started together once its elements are drawn
+  useLayoutEffect(() => {
+    const box = layers.current;
+    if (!composed || !box) return;
+    const { loop: looping, durationMs: ms, onComplete } = latest.current;
+    if (prefersReducedMotion()) {
+      if (!looping) onComplete?.();
+      return;
+    }
+    if (typeof box.animate !== 'function') return; // no Web Animations (a DOM stand-in): the layers rest unseen
+    // set up a few layers a task, each started at the same moment of the timeline, so no task is long
+    const els = [...box.children];
+    const timing: KeyframeAnimationOptions = { duration: ms !== undefined && ms > 0 ? ms : composed.durationMs, iterations: looping ? Infinity : 1 };
+    const runs: Animation[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const began = document.timeline.currentTime;
+    const step = () => {
+      const until = performance.now() + LAYER_SETUP_MS;
+      do {
+        const i = runs.length;
+        const run = els[i].animate(composed.layers[i].frames, timing);
+        if (began !== null) run.startTime = began;
+        if (i === 0) run.finished.then(() => latest.current.onComplete?.(), () => undefined);
+        runs.push(run);
+      } while (runs.length < els.length && performance.now() < until);
+      if (runs.length < els.length) timer = setTimeout(step, 0);
+    };
+    step();
+    return () => {
+      clearTimeout(timer);
+      runs.forEach((r) => r.cancel());
+    };
+  }, [composed]);
 
   useEffect(() => anim.current?.setLoop(loop), [loop]);
   useEffect(() => {
@@ -146,7 +201,17 @@ export function LottieView(props: LottieViewProps) {
     : undefined;
   return (
     <span className={className ? `tw-lottie ${className}` : 'tw-lottie'} style={boxStyle} aria-hidden="true" data-lottie={path}>
-      <span ref={art} className="tw-lottie__art" style={artStyle} />
+      <span ref={art} className="tw-lottie__art" style={artStyle}>
+        {composed && drawn && (
+          <div ref={layers} className="tw-lottie__layers" style={{ width: `${composed.w}px`, height: `${composed.h}px`, transform: `scale(${drawn.w / composed.w})` }}>
+            {composed.layers.map(({ shape }, i) => (
+              <div key={i} className="tw-lottie__layer">
+                <div style={{ width: `${shape.w}px`, height: `${shape.h}px`, left: `${-shape.w / 2}px`, top: `${-shape.h / 2}px`, borderRadius: shape.radius, backgroundColor: shape.color }} />
+              </div>
+            ))}
+          </div>
+        )}
+      </span>
     </span>
   );
 }

@@ -44,6 +44,7 @@ export interface GameScreenDeps {
   dialogs: GameDialogs; // every dialog the screen opens
   toolFaces: ToolFacesPort; // the tool buttons' icons
   screen?: () => Screen; // the app frame (the scaler's by default)
+  warmResult?: (daily: boolean) => void; // starts loading the result screen's art, during the win
 }
 
 /** The play-state services over the real managers. */

@@ -24,6 +24,7 @@ export interface GameEndDeps {
   timers: Scope; // the page's: nothing fires into a closed screen
   dialogs: GameDialogs;
   push(location: string): void; // a location over the game
+  warmResult?: (daily: boolean) => void; // starts loading the result screen's art (the win's two seconds)
 }
 
 /** The difficulty word of analytics values. */
@@ -127,6 +128,7 @@ export class GameEndSteps {
     if (this.isDaily) this._dailyWinEvents();
     else this._classicWinEvents();
     m.recordLevelCompleteTimes(platform, st, state.gameType, level);
+    this.d.warmResult?.(this.isDaily);
     this.d.timers.after(WIN_PUSH_MS, () => this.d.push('/win'));
   }
 

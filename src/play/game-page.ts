@@ -67,6 +67,7 @@ export function openGame(screen: GameScreen): boolean {
     timers: page.scope,
     dialogs,
     push: (location) => void router.push(location),
+    warmResult: screen.deps.warmResult,
   });
   screen.failFlow = new FailFlow(screen.gameEnd);
   screen.endlessFlow = new EndlessFlow(screen.gameEnd);

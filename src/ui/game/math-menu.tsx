@@ -24,6 +24,7 @@ import { roleVar } from '../../base/theme-roles.ts';
 import './math-menu.css';
 import { connectBack, layoutScreen, makeGameScreen, openGame } from '../../play/game-page.ts';
 import { pressSubmit } from '../../play/tool-actions.ts';
+import { warmResultArt } from './result-art.ts';
 
 
 // what the state of a game page gets from the app; its timers and its end are the page's scope
@@ -40,6 +41,7 @@ function gameScreenOf(page: PageEntry, shared: SharedObjects, router: PageRouter
     },
     dialogs: appGameDialogs(shared.mathManager, shared.platform),
     toolFaces: new ToolFaces(),
+    warmResult: warmResultArt,
   });
 }
 

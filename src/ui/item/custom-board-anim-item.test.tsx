@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeMode } from '../../base/gallery-options.ts';
 import type { MathState } from '../../logic/math-state.ts';
@@ -8,7 +9,8 @@ import { motionRecorder } from '../../testing/motion-recorder.ts';
 import { ENGLISH } from '../../testing/english.ts';
 import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
 import { advanceViews } from '../../testing/view-clock.ts';
-import { CustomBoardAnimItem } from './custom-board-anim-item.tsx';
+import { CoverRun, CustomBoardAnimRow } from './custom-board-anim-item.tsx';
+import { gridRows } from './board-cells.tsx';
 import { shownColor } from '../../testing/theme-colors.ts';
 
 beforeEach(() => vi.useFakeTimers());
@@ -21,12 +23,11 @@ function rowsLevel(rows: number): string {
 
 /** Every cover of the board, as the board layer builds them. */
 function Covers({ state }: { state: MathState }) {
-  const cells: number[] = [];
-  for (let cell = 0; cell < state.h * state.w; cell++) if (state.math.ans[Math.floor(cell / state.w)][cell % state.w] !== 0) cells.push(cell);
+  const [run] = useState(() => new CoverRun());
   return (
     <div>
-      {cells.map((cell) => (
-        <CustomBoardAnimItem key={cell} cellIndex={cell} row={Math.floor(cell / state.w)} />
+      {gridRows(state).map((cells, row) => (
+        <CustomBoardAnimRow key={row} row={row} cells={cells} run={run} />
       ))}
     </div>
   );
@@ -39,7 +40,10 @@ function show(world: PlayWorld, theme: ThemeMode = 'light') {
     </PlayWorldView>,
   );
   const covers = () => [...view.container.querySelectorAll<HTMLElement>('.tw-cover')].map((c) => Number(c.dataset.cover));
-  return { view, covers, cover: (n: number) => view.container.querySelector<HTMLElement>(`[data-cover="${n}"]`) };
+  const row = (r: number) => view.container.querySelector<HTMLElement>(`[data-cover-row="${r}"]`);
+  // the row's two motions: the tints' turn to the given colour, and the row's fade
+  const motionsOf = (r: number) => [motionRecorder.of(row(r)!.querySelector('.tw-cover-row__tints')), motionRecorder.of(row(r))];
+  return { view, covers, motionsOf, cover: (n: number) => view.container.querySelector<HTMLElement>(`[data-cover="${n}"]`) };
 }
 
 const advance = advanceViews;
@@ -54,15 +58,20 @@ describe('board reveal covers', () => {
     expect(covers()).toEqual([]);
   });
 
-  it('start a row at once when its reset and start come in one update', async () => {
+  it('start a row at once when its reset and start come in one update, and each later row a tick later', async () => {
     const world = makePlayWorld(rowsLevel(3));
-    const { cover } = show(world);
+    const { cover, motionsOf } = show(world);
     act(() => world.state.showGameStartBoardAnim());
     const t0 = Date.now();
     await advance(40); // the first tick resets every cover and starts row 0
-    const [turn, fade] = [motionRecorder.of(cover(0)!.firstElementChild), motionRecorder.of(cover(0))];
-    expect([turn[0].startedAt - t0, fade[0].startedAt - t0]).toEqual([40, 40]);
-    expect(motionRecorder.of(cover(3))).toEqual([]); // row 1 is reset, drawn as a cover, not yet started
+    const [turn, fade] = motionsOf(0);
+    const begins = (r: number) => motionsOf(r).map(([m]) => m.startedAt + m.timing.delayMs - t0);
+    expect(begins(0)).toEqual([40, 40]);
+    // rows 1 and 2 are reset, drawn as covers, their runs set for their own ticks
+    expect([begins(1), begins(2)]).toEqual([
+      [80, 80],
+      [120, 120],
+    ]);
     expect(cover(3)).not.toBeNull();
     // the given colour comes in over the first half, the cover fades over the second, both easeInOut
     expect(turn[0].asked).toMatchObject({ durationMs: 210, hold: true });
@@ -83,12 +92,14 @@ describe('board reveal covers', () => {
     expect(world.state.isBoardRevealing).toBe(false);
   });
 
-  it('uncovers a board of 7 rows at 490 ms', async () => {
+  it('uncovers a board of 7 rows at 490 ms, and takes the faded covers away together then', async () => {
     const world = makePlayWorld(rowsLevel(7));
-    const { covers } = show(world);
+    const { covers, motionsOf } = show(world);
     act(() => world.state.showGameStartBoardAnim());
     await advance(489);
-    expect(covers()).toEqual([18, 19, 20]);
+    // rows 0 to 5 have faded out (held invisible at their end), the last still fades
+    expect([0, 1, 2, 3, 4, 5, 6].map((r) => motionsOf(r)[1][0].state)).toEqual(['held', 'held', 'held', 'held', 'held', 'held', 'running']);
+    expect(covers()).toHaveLength(21);
     expect(world.state.isBoardRevealing).toBe(true);
     await advance(1);
     expect(covers()).toEqual([]);
@@ -99,8 +110,7 @@ describe('board reveal covers', () => {
     const world = makePlayWorld(CROSS_LEVEL);
     const view = render(
       <PlayWorldView world={world} texts={ENGLISH}>
-        <CustomBoardAnimItem cellIndex={6} row={1} />
-        <CustomBoardAnimItem cellIndex={5} row={1} />
+        <CustomBoardAnimRow row={1} cells={[5, 6]} run={new CoverRun()} />
       </PlayWorldView>,
     );
     expect([...view.container.querySelectorAll<HTMLElement>('.tw-cover')].map((c) => c.dataset.cover)).toEqual(['5']);
@@ -112,11 +122,15 @@ describe('board reveal covers', () => {
   ] as const)('in the %s theme looks like an empty cell and passes through the given colour', async (theme, fill, border, reveal) => {
     const world = makePlayWorld(CROSS_LEVEL);
     world.state.topCellH = 40;
-    const { cover } = show(world, theme);
+    const { cover, view } = show(world, theme);
     const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
     const element = cover(10)!;
     expect([shownColor(element.style.backgroundColor, theme), shownColor(element.style.borderColor, theme)]).toEqual([rgb(fill), rgb(border)]);
-    expect(shownColor((element.firstElementChild as HTMLElement).style.backgroundColor, theme)).toBe(rgb(reveal));
+    const tints = [...element.parentElement!.querySelectorAll<HTMLElement>('.tw-cover__tint')];
+    const tint = tints[[...element.parentElement!.querySelectorAll('.tw-cover')].indexOf(element)];
+    expect(shownColor(tint.style.backgroundColor, theme)).toBe(rgb(reveal));
+    expect([tint.style.left, tint.style.top]).toEqual([element.style.left, element.style.top]);
+    expect(view.container.querySelectorAll('.tw-cover__tint')).toHaveLength(view.container.querySelectorAll('.tw-cover').length);
     expect([element.style.left, element.style.top, element.style.width]).toEqual(['0px', '80px', '41px']);
   });
 

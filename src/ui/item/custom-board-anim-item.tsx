@@ -1,11 +1,12 @@
-import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import { useSelect } from '../../base/hooks.ts';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useSelect, useValue } from '../../base/hooks.ts';
+import { ValueNotifier } from '../../base/change-notifier.ts';
 import { peekOneShot, takeOneShot } from '../../base/one-shot.ts';
 import { pure } from '../../base/pure-view.ts';
+import { BOARD_REVEAL_MS } from '../../logic/math-state-base.ts';
 import type { MathState } from '../../logic/math-state.ts';
 import { Curves } from '../../platform/curves.ts';
 import { playMotion, type Motion } from '../../platform/motion.ts';
-import type { TimerHandle } from '../../platform/timers.ts';
 import { useViewScope } from '../../platform/use-scope.ts';
 import { cellBox } from './board-cell-look.ts';
 import { THEMED_CELL_COLORS } from './board-colors.ts';
@@ -16,11 +17,9 @@ import { screenPixelRatio } from '../../base/platform.ts';
 
 /** One cell's reveal: it turns the given colour over the first half and fades out over the second. */
 export const REVEAL_MS = 210;
-// each half as keyframes with its own easing: a board starts 13 covers at once, and a plain
-// curve per keyframe costs the browser less than one sampled over the whole run
+// each half as keyframes with its own easing, a plain curve per keyframe
 const TURN_GIVEN = [{ opacity: 0, offset: 0, curve: Curves.easeInOut }, { opacity: 1, offset: 0.5 }, { opacity: 1, offset: 1 }];
 const FADE_OUT = [{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.5, curve: Curves.easeInOut }, { opacity: 0, offset: 1 }];
-const bump = (n: number) => n + 1;
 
 /** A cover's colours: an empty cell that passes through the given colour. */
 export function coverColors(): { fill: ThemeRoleName; reveal: ThemeRoleName; border: ThemeRoleName } {
@@ -28,68 +27,106 @@ export function coverColors(): { fill: ThemeRoleName; reveal: ThemeRoleName; bor
   return { fill: themed.empty, reveal: themed.given, border: themed.emptyBorder };
 }
 
-/** What the cover redraws on: covered, reset pending, start pending, and the cell size. */
-function coverKey(state: MathState, cell: number): string {
-  const covered = state.boardCovered[cell] === true;
-  const reset = peekOneShot(state, 'boardRevealReset', cell);
-  const start = peekOneShot(state, 'boardRevealStart', cell);
-  return `${covered ? 1 : 0}${reset ? 1 : 0}${start ? 1 : 0} ${state.topCellH}`;
-}
-
-export interface CustomBoardAnimItemProps {
-  cellIndex: number; // row × board width + column
-  row: number; // the cell's row, from 0
+/** What a row of covers redraws on: any cell covered, a reset pending, a start pending, and the cell size. */
+function rowKey(state: MathState, cells: readonly number[]): string {
+  const any = (test: (cell: number) => boolean) => (cells.some(test) ? 1 : 0);
+  const covered = any((c) => state.boardCovered[c] === true);
+  const reset = any((c) => peekOneShot(state, 'boardRevealReset', c));
+  const start = any((c) => peekOneShot(state, 'boardRevealStart', c));
+  return `${covered}${reset}${start} ${state.topCellH}`;
 }
 
 /**
- * The cover of one board cell for the start-of-game reveal, drawn over the cell at its grid
- * place: an empty-looking cell until the game starts, then, when the play state starts its row,
- * a 210 ms turn to the given colour and fade; a cover of the last row ends the board's input
- * lock. Nothing is drawn once it has run, or where the grid has no cell.
+ * The rows of one board whose reveal runs: a row that has run stays, invisible at its end frame,
+ * until the last has, and then all go in one redraw, so the reveal lays the page out once.
  */
-function BoardAnimItem({ cellIndex, row }: CustomBoardAnimItemProps) {
+export class CoverRun {
+  private readonly running = new Set<number>();
+  readonly ended = new ValueNotifier(0); // counts the runs ended
+
+  begin(row: number): void {
+    this.running.add(row);
+  }
+
+  end(row: number): void {
+    if (!this.running.delete(row)) return;
+    if (this.running.size === 0) this.ended.value++;
+  }
+
+  /** Restarted (covered again): the rows begin anew. */
+  clear(): void {
+    this.running.clear();
+  }
+}
+
+export interface CustomBoardAnimRowProps {
+  row: number; // the row, from 0
+  cells: readonly number[]; // its cells (row × board width + column), where the grid has one
+  run: CoverRun; // the board's rows
+}
+
+/**
+ * The covers of one board row for the start-of-game reveal, each over its cell at its grid
+ * place: empty-looking cells until the game starts, then a 210 ms turn to the given colour and
+ * fade, the row's start 40 ms after the row above. The cells of a row move together, so the row
+ * plays two motions for all its covers, and every row's are started at once when the play state
+ * resets the covers, each delayed to its row's turn: the row ticks that follow only take their
+ * flags, and the compositor plays the whole reveal without the page. A cover of the last row
+ * ends the board's input lock. Nothing is drawn once the row has run.
+ */
+function BoardAnimRow({ row, cells, run: rows }: CustomBoardAnimRowProps) {
   const state = useMathState();
-  useSelect(playSource(state, 'covers'), () => coverKey(state, cellIndex));
+  useSelect(playSource(state, 'covers'), () => rowKey(state, cells));
+  useValue(rows.ended);
   const revealing = useRef(false); // drawn by its motions; a reset is drawn as it stands, so no redraw
-  const [, redraw] = useReducer(bump, 0);
-  const cover = useRef<HTMLDivElement>(null);
+  const fade = useRef<HTMLDivElement>(null);
   const tint = useRef<HTMLDivElement>(null);
   const scope = useViewScope();
-  const run = useRef<{ motions: Motion[]; done: TimerHandle } | null>(null);
+  const run = useRef<Motion[] | null>(null);
 
-  const col = cellIndex % state.w;
-  const exists = state.math.ans[Math.floor(cellIndex / state.w)]?.[col] !== 0;
-  const covered = state.boardCovered[cellIndex] === true;
-  const drawn = exists && (covered || revealing.current || peekOneShot(state, 'boardRevealReset', cellIndex));
+  const shown = cells.filter((cell) => state.math.ans[row]?.[cell % state.w] !== 0);
+  const covered = shown.some((cell) => state.boardCovered[cell] === true);
+  const drawn = shown.length > 0 && (covered || revealing.current || shown.some((cell) => peekOneShot(state, 'boardRevealReset', cell)));
+
+  // the row's motions from `delayMs` on; the row is gone once its fade has run
+  const start = (delayMs: number) => {
+    const motions = [
+      playMotion(tint, { frames: TURN_GIVEN, durationMs: REVEAL_MS, delayMs, hold: true, label: 'cover-turn' }, scope),
+      playMotion(fade, { frames: FADE_OUT, durationMs: REVEAL_MS, delayMs, hold: true, label: 'cover-fade' }, scope),
+    ];
+    run.current = motions;
+    rows.begin(row);
+    void motions[1].finished.then((ran) => {
+      if (!ran || run.current !== motions) return;
+      revealing.current = false;
+      if (row + 1 === state.math.h) state.isBoardRevealing = false;
+      rows.end(row); // the last row to end redraws them all
+    });
+  };
+  const stop = () => {
+    run.current?.forEach((m) => m.cancel());
+    run.current = null;
+  };
 
   // after every render: a trigger is consumed once the render it caused has happened
   const consume = () => {
-    const stop = () => {
-      run.current?.motions.forEach((m) => m.cancel());
-      run.current?.done.cancel();
-      run.current = null;
-    };
-    // covered again (a restart): the static cover shows and an old run must not end the new lock
-    if (covered) stop();
-    if (takeOneShot(state, 'boardRevealReset', cellIndex)) {
+    // covered again (a restart): the static covers show and an old run must not end the new lock
+    if (covered) {
+      stop();
+      rows.clear();
+    }
+    let reset = false;
+    let started = false;
+    for (const cell of cells) reset = takeOneShot(state, 'boardRevealReset', cell) || reset;
+    for (const cell of cells) started = takeOneShot(state, 'boardRevealStart', cell) || started;
+    if (reset) {
       stop();
       revealing.current = true;
-    }
-    if (takeOneShot(state, 'boardRevealStart', cellIndex)) {
-      stop();
-      const motions = [
-        playMotion(tint, { frames: TURN_GIVEN, durationMs: REVEAL_MS, hold: true, label: 'cover-turn' }, scope),
-        playMotion(cover, { frames: FADE_OUT, durationMs: REVEAL_MS, hold: true, label: 'cover-fade' }, scope),
-      ];
-      const done = scope.after(REVEAL_MS, () => {
-        revealing.current = false;
-        redraw(0);
-        if (row + 1 === state.math.h) state.isBoardRevealing = false;
-      });
-      run.current = { motions, done };
-    }
-    // the held end frames go once the cover is no longer drawn (the run's timer has fired)
-    if (!drawn && run.current && !run.current.done.active) stop();
+      // the play state starts one row a tick from this one (row 0 with it)
+      start(started ? 0 : row * BOARD_REVEAL_MS);
+    } else if (started && !run.current) start(0);
+    // the held end frames go once the row is no longer drawn (its fade has run)
+    if (!drawn && run.current && !revealing.current) stop();
   };
   useLayoutEffect(consume);
 
@@ -97,16 +134,18 @@ function BoardAnimItem({ cellIndex, row }: CustomBoardAnimItemProps) {
   const size = state.topCellH;
   const colors = coverColors();
   return (
-    <div
-      ref={cover}
-      className="tw-cover"
-      data-cover={cellIndex}
-      style={{ ...cellBox(row, col, size, screenPixelRatio()), backgroundColor: roleVar(colors.fill), borderColor: roleVar(colors.border) }}
-    >
-      <div ref={tint} className="tw-cover__tint" style={{ backgroundColor: roleVar(colors.reveal) }} />
+    <div ref={fade} className="tw-cover-row" data-cover-row={row}>
+      {shown.map((cell) => (
+        <div key={cell} className="tw-cover" data-cover={cell} style={{ ...cellBox(row, cell % state.w, size, screenPixelRatio()), backgroundColor: roleVar(colors.fill), borderColor: roleVar(colors.border) }} />
+      ))}
+      <div ref={tint} className="tw-cover-row__tints">
+        {shown.map((cell) => (
+          <div key={cell} className="tw-cover__tint" style={{ ...cellBox(row, cell % state.w, size, screenPixelRatio()), backgroundColor: roleVar(colors.reveal) }} />
+        ))}
+      </div>
     </div>
   );
 }
 
-/** The reveal cover view; see `BoardAnimItem`. */
-export const CustomBoardAnimItem = pure(BoardAnimItem);
+/** The reveal covers of a board row; see `BoardAnimRow`. */
+export const CustomBoardAnimRow = pure(BoardAnimRow);

@@ -58,7 +58,8 @@ describe('tray slot pop-in', () => {
     await advanceViews(150);
     expect(world.state.math.remainNum.every((_, i) => slot(i) !== null)).toBe(true);
     expect(scale(7)).toBe('scale(0)');
-    expect(motionRecorder.of(slot(7)!.firstElementChild)).toEqual([]);
+    // the second row's pop-in is set for the next tick, 150 ms on; it stands at scale 0 until then
+    expect(motionRecorder.of(slot(7)!.firstElementChild).map((r) => r.timing.delayMs)).toEqual([150]);
     const [pop] = motionRecorder.of(slot(0)!.firstElementChild);
     expect(pop.asked).toMatchObject({ frames: [{ transform: 'scale(0)' }, { transform: 'scale(1)' }], durationMs: 700, curve: Curves.easeOutBack, hold: true });
   });
@@ -69,7 +70,7 @@ describe('tray slot pop-in', () => {
     const t0 = Date.now();
     act(() => world.state.showGameStartAnim());
     await advanceViews(1149);
-    expect(motionRecorder.of(slot(20)!.firstElementChild).map((r) => r.startedAt - t0)).toEqual([450]);
+    expect(motionRecorder.of(slot(20)!.firstElementChild).map((r) => r.startedAt + r.timing.delayMs - t0)).toEqual([450]);
     expect(world.state.isTrayRevealing).toBe(true);
     await advanceViews(1);
     expect(world.state.isTrayRevealing).toBe(false);

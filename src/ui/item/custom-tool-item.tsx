@@ -7,6 +7,7 @@ import { trace } from '../../logic/debug-trace.ts';
 import { getOpStr } from '../../logic/math-helpers.ts';
 import type { FlyPosition } from '../../logic/math-state-fields.ts';
 import type { MathState } from '../../logic/math-state.ts';
+import { TRAY_REVEAL_MS } from '../../logic/math-state-base.ts';
 import { Curves, lerp } from '../../platform/curves.ts';
 import { playMotion, type Motion } from '../../platform/motion.ts';
 import type { TimerHandle } from '../../platform/timers.ts';
@@ -113,22 +114,25 @@ function ToolItem({ index, startOffset = ORIGIN, endOffset = ORIGIN, isMove = fa
 
   // after every render, the triggers in order: pop-in reset, pop-in start, the two bumps
   const consume = () => {
-    if (takeOneShot(state, 'trayPopReset', index)) {
+    // the pop-in from `delayMs` on; every slot's starts with the reset, delayed to its row's tick,
+    // so the ticks that follow only take their flags and the compositor plays the rows
+    const popIn = (delayMs: number) => {
       pop.current?.motion.cancel();
       pop.current?.done.cancel();
-      pop.current = null;
-      setPopping(true);
-    }
-    if (takeOneShot(state, 'trayPopStart', index)) {
-      pop.current?.motion.cancel();
-      pop.current?.done.cancel();
-      const motion = playMotion(inner, { frames: [{ transform: scaleOf(0) }, { transform: scaleOf(1) }], durationMs: POP_MS, curve: Curves.easeOutBack, hold: true, label: 'tool-pop' }, scope);
-      const done = scope.after(POP_MS, () => {
+      const motion = playMotion(inner, { frames: [{ transform: scaleOf(0) }, { transform: scaleOf(1) }], durationMs: POP_MS, delayMs, curve: Curves.easeOutBack, hold: true, label: 'tool-pop' }, scope);
+      const done = scope.after(delayMs + POP_MS, () => {
         setPopping(false);
         if (index + 1 === state.math.remainNum.length) state.isTrayRevealing = false;
       });
       pop.current = { motion, done };
-    }
+    };
+    const reset = takeOneShot(state, 'trayPopReset', index);
+    const started = takeOneShot(state, 'trayPopStart', index);
+    if (reset) {
+      setPopping(true);
+      // the play state starts one tray row a tick from this one (row 0 with it)
+      popIn(started ? 0 : Math.floor(index / state.toolNum) * TRAY_REVEAL_MS);
+    } else if (started && !pop.current?.done.active) popIn(0);
     const bump = () => {
       bumpTimer.current?.cancel();
       setBumped(true);

@@ -237,7 +237,7 @@ export function WinMenu() {
       </div>
       {winRecord.confettiOn && (
         <div className="tw-win__confetti" style={{ width: px(w(480)), height: px(w(370)) }}>
-          <LottieView path="assets/lottie/caidai01.json" width={w(480)} height={w(370)} fit="width" />
+          <LottieView path="assets/lottie/caidai01.json" width={w(480)} height={w(370)} fit="width" compositor />
         </div>
       )}
       {!page.fromTutorial && (

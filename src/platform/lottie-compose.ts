@@ -1,0 +1,151 @@
+import { Cubic } from './curves.ts';
+
+// An animation file whose layers are plain shapes (a rectangle or an ellipse with one fill) moved
+// only by their layer's transform and opacity can be played without the vector player: each
+// layer becomes an element with one Web Animation of transform and opacity, its values sampled at
+// every frame of the file the way the player computes them. The compositor then plays it with
+// no work of the page per frame; the confetti of the result screen is such a file.
+
+/** One layer, ready to draw and animate, in artboard units. */
+export interface ComposedLayer {
+  shape: { w: number; h: number; radius: string; color: string }; // centred on the layer's origin
+  frames: Array<{ offset: number; transform: string; opacity: number }>;
+}
+
+/** A file made into layers; `durationMs` is one play at the file's frame rate. */
+export interface ComposedLottie {
+  w: number;
+  h: number;
+  durationMs: number;
+  layers: ComposedLayer[];
+}
+
+interface Key {
+  t: number;
+  s: number[];
+  h?: number;
+  o?: { x: number[] | number; y: number[] | number };
+  i?: { x: number[] | number; y: number[] | number };
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The static value of a property, or null when it is animated or malformed. */
+function still(prop: unknown): number[] | null {
+  if (!isObject(prop) || prop.a !== 0) return null;
+  const k = prop.k;
+  if (isNum(k)) return [k];
+  return Array.isArray(k) && k.every(isNum) ? k : null;
+}
+
+/** A property's value at frame `f`, as the player interpolates it; null when it cannot be read. */
+export function valueAt(prop: unknown, f: number): number[] | null {
+  return sampler(prop)?.(f) ?? null;
+}
+
+/** Reads a property once and answers its value at any frame; null when it cannot be read. */
+function sampler(prop: unknown): ((f: number) => number[]) | null {
+  const fixed = still(prop);
+  if (fixed) return () => fixed;
+  if (!isObject(prop) || prop.a !== 1 || !Array.isArray(prop.k)) return null;
+  const keys = prop.k as Key[];
+  if (!keys.length || !keys.every((k) => isObject(k) && isNum(k.t) && Array.isArray(k.s) && k.s.every(isNum))) return null;
+  const pick = (v: number[] | number | undefined, d: number, fallback: number) => (v === undefined ? fallback : Array.isArray(v) ? (v[Math.min(d, v.length - 1)] ?? fallback) : v);
+  // per segment and dimension, the easing from its key's out and the next key's in handles
+  const eases = keys.map((a) => a.s.map((_, d) => (a.o && a.i ? curve(clamp01(pick(a.o.x, d, 0)), pick(a.o.y, d, 0), clamp01(pick(a.i.x, d, 1)), pick(a.i.y, d, 1)) : null)));
+  const last = keys[keys.length - 1];
+  return (f) => {
+    if (f <= keys[0].t) return keys[0].s;
+    if (f >= last.t) return last.s;
+    let j = 0;
+    while (f >= keys[j + 1].t) j++;
+    const [a, b] = [keys[j], keys[j + 1]];
+    if (a.h === 1) return a.s;
+    const p = (f - a.t) / (b.t - a.t);
+    return a.s.map((from, d) => from + ((b.s[d] ?? from) - from) * (eases[j][d]?.transform(p) ?? p));
+  };
+}
+
+// a file has few distinct curves: each made once
+const curves = new Map<string, Cubic>();
+function curve(a: number, b: number, c: number, d: number): Cubic {
+  const key = `${a} ${b} ${c} ${d}`;
+  let found = curves.get(key);
+  if (!found) curves.set(key, (found = new Cubic(a, b, c, d)));
+  return found;
+}
+
+const SAMPLE_STEP = 2; // frames between samples: fewer keyframes to set up, no difference to see
+
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+const round = (v: number) => Math.round(v * 1000) / 1000;
+
+/** The one shape of a layer: a group of a rectangle or ellipse, a fill and a plain transform. */
+function layerShape(shapes: unknown): ComposedLayer['shape'] | null {
+  if (!Array.isArray(shapes) || shapes.length !== 1 || !isObject(shapes[0]) || shapes[0].ty !== 'gr' || !Array.isArray(shapes[0].it)) return null;
+  const items = shapes[0].it as Array<Record<string, unknown>>;
+  const geometry = items.filter((i) => i.ty === 'rc' || i.ty === 'el');
+  const fills = items.filter((i) => i.ty === 'fl');
+  const tr = items.find((i) => i.ty === 'tr');
+  if (geometry.length !== 1 || fills.length !== 1 || items.length !== (tr ? 3 : 2)) return null;
+  if (tr) {
+    const [p, a, s, r, o] = ['p', 'a', 's', 'r', 'o'].map((k) => still(tr[k]));
+    const plain = p?.every((v) => v === 0) && a?.every((v) => v === 0) && s?.every((v) => v === 100) && r?.[0] === 0 && o?.[0] === 100;
+    if (!plain) return null;
+  }
+  const g = geometry[0];
+  const [centre, size, corner] = [still(g.p), still(g.s), g.ty === 'rc' ? still(g.r) : [0]];
+  const [color, opacity] = [still(fills[0].c), still(fills[0].o)];
+  if (!centre || centre.some((v) => v !== 0) || !size || size.length !== 2 || !corner || !color || color.length < 3 || !opacity) return null;
+  const [r, gr, b] = color.map((c) => Math.round(clamp01(c) * 255));
+  return {
+    w: size[0],
+    h: size[1],
+    radius: g.ty === 'el' ? '50%' : `${corner[0]}px`,
+    color: `rgba(${r}, ${gr}, ${b}, ${round(clamp01(opacity[0] / 100) * (color[3] ?? 1))})`,
+  };
+}
+
+/** The file as layers of one shape each, moved by transform and opacity; null when it has anything else. */
+export function composeLottie(data: unknown): ComposedLottie | null {
+  if (!isObject(data) || !isNum(data.w) || !isNum(data.h) || !isNum(data.fr) || !isNum(data.ip) || !isNum(data.op) || !Array.isArray(data.layers)) return null;
+  const { w, h, fr, ip, op } = data as { w: number; h: number; fr: number; ip: number; op: number };
+  if (!(op > ip) || !(fr > 0)) return null;
+  const layers: ComposedLayer[] = [];
+  // the player draws the first layer on top
+  for (const layer of [...(data.layers as unknown[])].reverse()) {
+    if (!isObject(layer) || layer.ty !== 4 || layer.parent !== undefined || layer.hasMask || layer.tt !== undefined || (layer.sr ?? 1) !== 1 || (layer.st ?? 0) !== 0) return null;
+    if (!isObject(layer.ks) || !isNum(layer.ip) || !isNum(layer.op)) return null;
+    const shape = layerShape(layer.shapes);
+    if (!shape) return null;
+    const ks = layer.ks as Record<string, unknown>;
+    const frames: ComposedLayer['frames'] = [];
+    const props = [ks.p, ks.a ?? { a: 0, k: [0, 0] }, ks.s ?? { a: 0, k: [100, 100] }, ks.r ?? { a: 0, k: 0 }, ks.o ?? { a: 0, k: 100 }].map(sampler);
+    if (props.some((v) => !v)) return null;
+    const [sp, sa, ss, sr, so] = props as Array<(f: number) => number[]>;
+    const at = (f: number, shown: boolean) => {
+      const [p, a, s, r, o] = [sp(f), sa(f), ss(f), sr(f), so(f)];
+      if (!p.length || !a.length || !s.length || !r.length || !o.length) return null;
+      const transform = `translate(${round(p[0])}px, ${round(p[1])}px) rotate(${round(r[0])}deg) scale(${round(s[0] / 100)}, ${round((s[1] ?? s[0]) / 100)}) translate(${round(-a[0])}px, ${round(-(a[1] ?? 0))}px)`;
+      return { offset: (f - ip) / (op - ip), transform, opacity: shown ? round(clamp01(o[0] / 100)) : 0 };
+    };
+    const from = Math.max(ip, layer.ip as number);
+    const to = Math.min(op, layer.op as number);
+    if (!(to > from)) continue; // never drawn
+    // hidden before its first frame and after its last, shown between at once (not faded over a
+    // frame), sampled every SAMPLE_STEP frames in between: a straight line between samples
+    const first = at(from, false);
+    if (!first) return null;
+    if (from > ip) frames.push({ ...first, offset: 0 }, { ...first, offset: first.offset - 1e-6 });
+    for (let f = from; ; f = Math.min(to, f + SAMPLE_STEP)) {
+      const frame = at(f === to ? to - 1e-3 : f, true);
+      if (!frame) return null;
+      frames.push({ ...frame, offset: (f - ip) / (op - ip) });
+      if (f === to) break;
+    }
+    if (to < op) frames.push({ ...frames[frames.length - 1], offset: (to - ip) / (op - ip) + 1e-6, opacity: 0 }, { ...frames[frames.length - 1], offset: 1, opacity: 0 });
+    layers.push({ shape, frames });
+  }
+  return { w, h, durationMs: ((op - ip) / fr) * 1000, layers };
+}
