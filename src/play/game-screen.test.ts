@@ -25,6 +25,7 @@ const savedSeconds = (w: MenuWorld) => Number(w.storage.map.get(SAVED)?.split('!
 describe('the autosave', () => {
   it('saves the game at every counted second and makes its history record once', async () => {
     const w = await playing();
+    await w.pass(1); // the autosave runs in a task of its own
     expect(savedSeconds(w)).toBe(0);
     expect(w.statistics.historyNum).toBe(1);
     await w.pass(3000);
@@ -49,7 +50,7 @@ describe('the autosave', () => {
     ['the result screen lies over the game', (w: MenuWorld) => void w.router.push('/win')],
   ])('saves nothing while %s', async (_, change) => {
     const w = await playing();
-    await w.pass(1000);
+    await w.pass(1001); // the first second, and its autosave's own task
     change(w);
     await w.pass(3000);
     expect(savedSeconds(w)).toBe(1);
@@ -60,7 +61,7 @@ describe('the autosave', () => {
     void w.router.push('/settings');
     await w.pass(2000);
     w.router.pop();
-    await w.pass(1000);
+    await w.pass(1001); // the next second, and its autosave's own task
     expect(savedSeconds(w)).toBe(3);
   });
 

@@ -121,11 +121,19 @@ export class GameScreen implements LayoutFields {
   readonly deps: GameScreenDeps;
   readonly dialogs: GameDialogs; // every dialog the screen opens
   readonly frame: () => Screen; // the app frame
-  readonly onGameNotify = () => this._autosave(); // the play state or the clock changed
+  // the play state or the clock changed: the autosave runs in a task of its own, so a tap or a
+  // tick that notifies does not also pay for the write; a hide or freeze writes at once
+  readonly onGameNotify = () => {
+    if (this._autosaveTimer || this.isScreenDisposed) return;
+    this._autosaveTimer = this.timers.after(0, () => this._flushAutosave());
+  };
   readonly onLifecycle = () => {
     const state = this.deps.shared.lifecycle.value;
-    if (state === 'paused' || state === 'detached') this.storeMove();
+    if (state !== 'paused' && state !== 'detached') return;
+    this._flushAutosave();
+    this.storeMove();
   };
+  private _autosaveTimer: TimerHandle | null = null; // the pending autosave
 
   constructor(deps: GameScreenDeps) {
     this.deps = deps;
@@ -160,6 +168,7 @@ export class GameScreen implements LayoutFields {
   /** The page has gone: the clock stops, the play state's timers end, nothing more is saved. */
   dispose(): void {
     if (this.isScreenDisposed) return;
+    this._flushAutosave(); // what the last notification called for
     this.isScreenDisposed = true;
     this.mistakeTutorTimer.cancel();
     for (const timer of this.dragBackTimers.values()) timer.cancel();
@@ -209,7 +218,9 @@ export class GameScreen implements LayoutFields {
     this.saveGame();
   }
 
-  private _autosave(): void {
+  private _flushAutosave(): void {
+    this._autosaveTimer?.cancel();
+    this._autosaveTimer = null;
     if (this.isScreenDisposed || !this.mathState) return;
     autosaveStep(this.steps, this.deps.router.location);
   }
