@@ -128,7 +128,9 @@ export class GameEndSteps {
     if (this.isDaily) this._dailyWinEvents();
     else this._classicWinEvents();
     m.recordLevelCompleteTimes(platform, st, state.gameType, level);
-    this.d.warmResult?.(this.isDaily);
+    // the result screen's art loads in a task of its own: the landing's task is long enough
+    const isDaily = this.isDaily;
+    this.d.timers.after(0, () => this.d.warmResult?.(isDaily));
     this.d.timers.after(WIN_PUSH_MS, () => this.d.push('/win'));
   }
 
