@@ -1,5 +1,8 @@
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
+import { maxNumberCode } from '../../logic/cell-codes.ts';
+import { getOpStr } from '../../logic/math-helpers.ts';
 import type { MathState } from '../../logic/math-state.ts';
+import { textWidth } from '../logic/text-fit.ts';
 import { CoverRun, CustomBoardAnimRow } from './custom-board-anim-item.tsx';
 import { CustomBoardItem } from './custom-board-item.tsx';
 
@@ -17,12 +20,27 @@ export function gridRows(state: MathState): number[][] {
   return rows;
 }
 
+const NUMBER_WEIGHT = 600; // the cells' and the blocks' numbers
+
+/**
+ * Measures every number of the game once, after the board's first paint (the start dialog is
+ * still up): the cells show their numbers and the tray's blocks appear at the reveal, whose
+ * tasks would otherwise measure each text for the first time.
+ */
+function warmNumberWidths(state: MathState): void {
+  const numbers = new Set<number>();
+  for (const row of state.math.ans) for (const code of row) if (code !== 0 && Math.abs(code) <= maxNumberCode) numbers.add(Math.abs(code));
+  for (const value of state.math.remainNum) if (value > 0 && value <= maxNumberCode) numbers.add(value);
+  for (const n of numbers) textWidth(getOpStr(n, 0), 100, NUMBER_WEIGHT);
+}
+
 /** Every cell of the board at its grid place and, over them, their start covers row by row (in the caller's grid box). */
 export function BoardCells({ state }: { state: MathState }) {
   const cells = useMemo(() => gridCells(state), [state]);
   const rows = useMemo(() => gridRows(state), [state]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- one run record per play state
   const run = useMemo(() => new CoverRun(), [state]);
+  useEffect(() => warmNumberWidths(state), [state]);
   const size = state.topCellH;
   return (
     <>
