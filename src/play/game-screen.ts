@@ -131,9 +131,12 @@ export class GameScreen implements LayoutFields {
     const state = this.deps.shared.lifecycle.value;
     if (state !== 'paused' && state !== 'detached') return;
     this._flushAutosave();
-    this.storeMove();
+    this._storeTimer?.cancel();
+    this._storeTimer = null;
+    this._storeGame();
   };
   private _autosaveTimer: TimerHandle | null = null; // the pending autosave
+  private _storeTimer: TimerHandle | null = null; // the pending store of a move
 
   constructor(deps: GameScreenDeps) {
     this.deps = deps;
@@ -168,8 +171,11 @@ export class GameScreen implements LayoutFields {
   /** The page has gone: the clock stops, the play state's timers end, nothing more is saved. */
   dispose(): void {
     if (this.isScreenDisposed) return;
-    this._flushAutosave(); // what the last notification called for
     this.isScreenDisposed = true;
+    // a pending write is dropped: the page's own leave, win or loss has written the game, and
+    // a page that goes for another game must not write over it
+    this._autosaveTimer?.cancel();
+    this._storeTimer?.cancel();
     this.mistakeTutorTimer.cancel();
     for (const timer of this.dragBackTimers.values()) timer.cancel();
     this.dragBackTimers.clear();
@@ -213,6 +219,21 @@ export class GameScreen implements LayoutFields {
    * phone often ends a hidden tab, and the clock that autosaves stops there).
    */
   storeMove(): void {
+    if (this._storeTimer || this.isScreenDisposed) return;
+    this._storeTimer = this.timers.after(0, () => this._storeNow());
+  }
+
+  // the store of the moves since the last one; a move's own task stays short, a hide or freeze
+  // (and the page's end) writes it at once
+  private _storeNow(): void {
+    const pending = this._storeTimer !== null;
+    this._storeTimer?.cancel();
+    this._storeTimer = null;
+    if (!pending) return;
+    this._storeGame();
+  }
+
+  private _storeGame(): void {
     const st = this.mathState;
     if (this.isScreenDisposed || !st || st.isGameOver || st.isGameFail || this.steps.manager.isWin) return;
     this.saveGame();
