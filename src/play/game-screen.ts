@@ -124,7 +124,7 @@ export class GameScreen implements LayoutFields {
   // the play state or the clock changed: the autosave runs in a task of its own, so a tap or a
   // tick that notifies does not also pay for the write; a hide or freeze writes at once
   readonly onGameNotify = () => {
-    if (this._autosaveTimer || this.isScreenDisposed) return;
+    if (this._autosaveTimer?.active || this.isScreenDisposed) return;
     this._autosaveTimer = this.timers.after(0, () => this._flushAutosave());
   };
   readonly onLifecycle = () => {
@@ -219,7 +219,7 @@ export class GameScreen implements LayoutFields {
    * phone often ends a hidden tab, and the clock that autosaves stops there).
    */
   storeMove(): void {
-    if (this._storeTimer || this.isScreenDisposed) return;
+    if (this._storeTimer?.active || this.isScreenDisposed) return;
     this._storeTimer = this.timers.after(0, () => this._storeNow());
   }
 
