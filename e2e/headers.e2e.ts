@@ -86,7 +86,7 @@ async function homeShown(phone: PhonePage): Promise<void> {
 }
 
 describe('the Content-Security-Policy', () => {
-  it('lets the game run: home, a game started, the level tables from their worker, a drag', async () => {
+  it('lets the game run: home, a game started, the level tables and the date formats from their workers, a drag', async () => {
     const watch: Watch = { workers: [] };
     const phone = await openPhone('', player(), { beforeOpen: watchPolicy(watch) });
     const { page } = phone;
@@ -107,6 +107,7 @@ describe('the Content-Security-Policy', () => {
     await expect.poll(() => carriedBlockShows(page), { timeout: 5_000 }).toBe('element');
     await finger.up();
     expect(await workersOf(phone)).toEqual({
+      'date-format': { answered: true, errors: [] },
       'level-tables': { answered: true, errors: [] },
     });
     expect(await refused(phone, watch)).toEqual([]);

@@ -13,6 +13,8 @@ import { MathStatistics } from './game/math-statistics.ts';
 import { MathManagerPersistence } from './game/persistence/math-manager-persistence.ts';
 import { MathSettingsPersistence } from './game/persistence/math-settings-persistence.ts';
 import { MathStatisticsPersistence } from './game/persistence/math-statistics-persistence.ts';
+import { warmDateFormats } from './l10n/date-format-warmup.ts';
+import { resolveGalleryLanguage } from './l10n/lookup-gallery-localizations.ts';
 import { levelTablesThread } from './level-tables-thread.ts';
 import { setAssetLoader } from './platform/assets.ts';
 import { FetchAssetLoader } from './platform/fetch-assets.ts';
@@ -44,6 +46,8 @@ const assets = new FetchAssetLoader();
 setAssetLoader(assets);
 const levelTables = new LevelTablesLoader(assets, levelTablesThread);
 levelTables.start();
+// the first date formatter loads the locale data: a worker does that while the page loads
+warmDateFormats(resolveGalleryLanguage(navigator.languages?.length ? navigator.languages : navigator.language));
 
 /** Prepares the screen, creates the persistence objects and runs the root view. */
 async function main(): Promise<void> {

@@ -27,11 +27,25 @@ function RichText({ spans, defaults, align, maxLines }: RichTextProps) {
     el.style.setProperty('--rich-scale', '1');
     const lineHeight = 1.2;
     const biggest = Math.max(defaults.size, ...spans.map((s) => s.size ?? 0));
-    // shrink by the step of 1 px of the biggest size, down to 1 px
-    for (let size = biggest; size > 1; size--) {
-      if (el.scrollHeight <= Math.ceil(maxLines * lineHeight * size) + 1 && el.scrollWidth <= el.clientWidth + 1) break;
-      el.style.setProperty('--rich-scale', String((size - 1) / biggest));
+    // the biggest size less k steps of 1 px, down to 1 px; each try lays the text out, so the
+    // first k that fits is found by halving (a smaller size never takes more room)
+    const fitsAt = (k: number) => {
+      const size = biggest - k;
+      el.style.setProperty('--rich-scale', String(size / biggest));
+      return el.scrollHeight <= Math.ceil(maxLines * lineHeight * size) + 1 && el.scrollWidth <= el.clientWidth + 1;
+    };
+    if (biggest <= 1 || fitsAt(0)) {
+      el.style.setProperty('--rich-scale', '1');
+      return;
     }
+    let tooBig = 0; // a k known not to fit
+    let small = Math.ceil(biggest - 1); // a k taken without a try: the first at 1 px or under
+    while (small - tooBig > 1) {
+      const mid = (tooBig + small) >> 1;
+      if (fitsAt(mid)) small = mid;
+      else tooBig = mid;
+    }
+    el.style.setProperty('--rich-scale', String((biggest - small) / biggest));
   }, [spans, defaults.size, maxLines]);
   const scaled = (px: number | undefined) => (px === undefined ? undefined : maxLines && px ? `calc(${px}px * var(--rich-scale, 1))` : `${px}px`);
   return (
