@@ -23,17 +23,42 @@ describe('fitFontSize', () => {
 describe('AutoSizeText', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('writes the fitted size to the line without re-rendering', () => {
-    // Fake layout: a character is 0.5 em wide; the box is 100 px wide.
+  // Fake layout: a character is 0.5 em wide; the box is 100 px wide, padding included.
+  const fakeLayout = () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const size = parseFloat(this.style.fontSize);
       return { width: (this.textContent ?? '').length * size * 0.5, height: size * 1.2 } as DOMRect;
     });
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+  };
+  const fits = () => new Promise<void>((done) => queueMicrotask(done)); // the fits of a drawing run together, in a microtask
+
+  it('writes the fitted size to the line without re-rendering', async () => {
+    fakeLayout();
     const view = render(<AutoSizeText fontSize={20} minFontSize={1}>twenty characters!!!</AutoSizeText>);
     const line = view.container.querySelector('span > span') as HTMLElement;
+    await fits();
     expect(line.style.fontSize).toBe('10px');
     view.rerender(<AutoSizeText fontSize={20} minFontSize={1}>short</AutoSizeText>);
+    await fits();
     expect(line.style.fontSize).toBe('20px');
+  });
+
+  it('fits inside the box padding, and fits the texts of one drawing together', async () => {
+    fakeLayout();
+    const view = render(
+      <div>
+        <AutoSizeText fontSize={20} minFontSize={1} style={{ padding: '0 10px' }}>
+          twenty characters!!!
+        </AutoSizeText>
+        <AutoSizeText fontSize={20} minFontSize={1}>
+          ten chars!
+        </AutoSizeText>
+      </div>,
+    );
+    const [padded, plain] = [...view.container.querySelectorAll('span > span')] as HTMLElement[];
+    await fits();
+    expect(padded!.style.fontSize).toBe('8px'); // 80 px of room, not 100
+    expect(plain!.style.fontSize).toBe('20px');
   });
 });

@@ -42,6 +42,66 @@ export function layoutSize(line: Element, box: HTMLElement): { width: number; he
   return { width: drawn.width / scale, height: drawn.height / scale };
 }
 
+/** What a drawn `AutoSizeText` is fitted with. */
+interface FitJob {
+  outer: HTMLElement; // the box
+  inner: HTMLElement; // the one line
+  maxSize: number;
+  minSize: number;
+  step: number;
+  height: number | undefined;
+  fitted: (boxWidth: number) => void; // told the width it was fitted to
+}
+
+/** The room across a box for its line: its client width without its padding. */
+export function contentWidth(box: HTMLElement): number {
+  const width = box.clientWidth;
+  if (!(width > 0)) return width;
+  const style = getComputedStyle(box);
+  const pad = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+  return Math.max(0, width - pad);
+}
+
+const pending = new Set<FitJob>();
+let flushQueued = false;
+
+/**
+ * Fits every text queued since the last flush together: all sizes written, then all read, so a
+ * screen with many fitted texts asks the page for a layout once per round, not once per text.
+ * Runs in a microtask of the task that drew them, before the frame is painted.
+ */
+export function flushFits(): void {
+  flushQueued = false;
+  const jobs = [...pending].filter((j) => j.outer.isConnected);
+  pending.clear();
+  if (!jobs.length) return;
+  for (const j of jobs) j.inner.style.fontSize = `${j.maxSize}px`;
+  const measured = jobs.map((j) => ({ line: layoutSize(j.inner, j.outer), boxWidth: contentWidth(j.outer) }));
+  const sizes = jobs.map((j, i) => {
+    const { line, boxWidth } = measured[i]!;
+    j.fitted(boxWidth);
+    return fitFontSize({ maxSize: j.maxSize, minSize: j.minSize, step: j.step, textWidth: line.width, textHeight: line.height, boxWidth, boxHeight: j.height });
+  });
+  let open = jobs.map((_, i) => i).filter((i) => sizes[i]! < jobs[i]!.maxSize);
+  for (const i of open) jobs[i]!.inner.style.fontSize = `${sizes[i]}px`;
+  // kerning and rounding are not quite proportional: step down while it still overflows
+  for (let round = 0; round < 20 && open.length; round++) {
+    open = open.filter((i) => sizes[i]! > jobs[i]!.minSize && layoutSize(jobs[i]!.inner, jobs[i]!.outer).width > measured[i]!.boxWidth);
+    for (const i of open) {
+      const j = jobs[i]!;
+      sizes[i] = Math.max(j.minSize, sizes[i]! - j.step);
+      j.inner.style.fontSize = `${sizes[i]}px`;
+    }
+  }
+}
+
+function queueFit(job: FitJob): void {
+  pending.add(job);
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(flushFits);
+}
+
 export interface AutoSizeTextProps {
   children: ComponentChildren; // the one line of text
   fontSize: number; // largest font size, pixels
@@ -53,8 +113,9 @@ export interface AutoSizeTextProps {
 }
 
 /**
- * One line of text that shrinks its font until it fits the width of its box (and the height
- * when one is given). The size is written straight to the element: no re-render per fit.
+ * One line of text that shrinks its font until it fits the width of its box inside its padding
+ * (and the height when one is given). The size is written straight to the element: no
+ * re-render per fit, and the fits of one drawing are measured together (`flushFits`).
  */
 export function AutoSizeText({ children, fontSize, minFontSize = DEFAULT_MIN_FONT_SIZE, stepGranularity = 1, height, style, className }: AutoSizeTextProps) {
   const box = useRef<HTMLSpanElement>(null);
@@ -65,43 +126,33 @@ export function AutoSizeText({ children, fontSize, minFontSize = DEFAULT_MIN_FON
     const inner = line.current;
     if (!outer || !inner) return;
     let lastWidth = -1;
-    const fit = () => {
-      inner.style.fontSize = `${fontSize}px`;
-      const measured = layoutSize(inner, outer);
-      const boxWidth = outer.clientWidth;
-      lastWidth = boxWidth;
-      let size = fitFontSize({
-        maxSize: fontSize,
-        minSize: minFontSize,
-        step: stepGranularity,
-        textWidth: measured.width,
-        textHeight: measured.height,
-        boxWidth,
-        boxHeight: height,
-      });
-      inner.style.fontSize = `${size}px`;
-      // Kerning and rounding are not quite proportional: step down while it still overflows.
-      for (let i = 0; i < 20 && size > minFontSize && layoutSize(inner, outer).width > boxWidth; i++) {
-        size = Math.max(minFontSize, size - stepGranularity);
-        inner.style.fontSize = `${size}px`;
-      }
+    const job: FitJob = {
+      outer,
+      inner,
+      maxSize: fontSize,
+      minSize: minFontSize,
+      step: stepGranularity > 0 ? stepGranularity : 1,
+      height,
+      fitted: (width) => void (lastWidth = width),
     };
-    fit();
+    queueFit(job);
     let cancelled = false;
     void document.fonts?.ready.then(() => {
-      if (!cancelled) fit(); // web fonts change widths once they arrive
+      if (!cancelled) queueFit(job); // web fonts change widths once they arrive
     });
     if (typeof ResizeObserver !== 'function') {
       return () => {
         cancelled = true;
+        pending.delete(job);
       };
     }
     const observer = new ResizeObserver(() => {
-      if (outer.clientWidth !== lastWidth) fit();
+      if (contentWidth(outer) !== lastWidth) queueFit(job);
     });
     observer.observe(outer);
     return () => {
       cancelled = true;
+      pending.delete(job);
       observer.disconnect();
     };
   }, [children, fontSize, minFontSize, stepGranularity, height]);
