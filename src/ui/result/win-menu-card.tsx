@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import { Component, h, type ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { MathSettingsType } from '../../base/keys.ts';
 import type { GalleryLocalizations } from '../../l10n/gallery-localizations.ts';
@@ -13,7 +13,6 @@ import { Icon } from '../../platform/icon.tsx';
 import type { Screen } from '../../platform/scaler.ts';
 import { useMotion } from '../../platform/use-motion.ts';
 import { CARD_WIDTH } from '../../play/win-menu-rules.ts';
-import { winRecord } from '../../play/win-menu-state.ts';
 
 const px = (n: number) => `${n}px`;
 
@@ -62,11 +61,42 @@ export interface WinCardProps {
   rows: readonly WinRow[];
   tutorialText: string;
   statisticsLabel: string;
-  onStatistics: () => void;
+  onStatistics: () => void; // read when tapped: a new one alone draws nothing again
+  starOn: readonly boolean[]; // which golden stars have popped
+  medalScale: number; // the daily medal's size now
 }
 
-/** The card's contents, top to bottom: title, inner box, statistics link. */
-export function WinCard(p: WinCardProps) {
+/**
+ * The card's contents, top to bottom: title, inner box, statistics link. Drawn again only when
+ * what it shows changed: the page redraws on every step of its entry (stars, coins, counts).
+ */
+export class WinCard extends Component<WinCardProps> {
+  override shouldComponentUpdate(next: WinCardProps): boolean {
+    return !sameCard(this.props, next);
+  }
+
+  override render(props: WinCardProps) {
+    return h(WinCardView, props);
+  }
+}
+
+function sameCard(a: WinCardProps, b: WinCardProps): boolean {
+  const keys = Object.keys(a) as Array<keyof WinCardProps>;
+  return keys.every((k) => {
+    if (k === 'onStatistics') return true;
+    if (k === 'rows') return sameList(a.rows, b.rows, (x, y) => x.key === y.key && x.icon === y.icon && x.label === y.label && x.value === y.value && x.badge === y.badge);
+    if (k === 'starOn') return sameList(a.starOn, b.starOn, (x, y) => x === y);
+    return a[k] === b[k];
+  });
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
+  return a.length === b.length && a.every((x, i) => same(x, b[i]!));
+}
+
+function WinCardView(p: WinCardProps) {
+  const tap = useRef(p.onStatistics);
+  tap.current = p.onStatistics;
   const { r } = p.screen;
   const inner = (p.fromTutorial ? 300 : 350) + (p.endless ? 30 : 0);
   return (
@@ -80,8 +110,8 @@ export function WinCard(p: WinCardProps) {
       <div style={{ height: px(r(20)) }} />
       <div className="tw-win__inner" style={{ width: px(r(350)), height: px(r(inner)), borderRadius: px(r(20)) }}>
         <div style={{ height: px(r(p.endless ? 25 : 10)) }} />
-        {p.top === 'stars' && <StarRow r={r} count={p.stars} />}
-        {p.top === 'medal' && <Medal r={r} />}
+        {p.top === 'stars' && <StarRow r={r} count={p.stars} on={p.starOn} />}
+        {p.top === 'medal' && <Medal r={r} scale={p.medalScale} />}
         {p.top === 'board' && <div style={{ height: px(r(230)) }} />}
         {p.fromTutorial ? (
           <div className="tw-win__tutorial" style={{ width: px(r(300)), height: px(r(170)), fontSize: px(r(24)) }}>
@@ -98,7 +128,7 @@ export function WinCard(p: WinCardProps) {
       {!p.fromTutorial && (
         <>
           <div style={{ height: px(r(15)) }} />
-          <button type="button" className="tw-win__stats" data-action="statistics" onClick={p.onStatistics} style={{ width: px(r(150)), height: px(r(50)), fontSize: px(r(22)) }}>
+          <button type="button" className="tw-win__stats" data-action="statistics" onClick={() => tap.current()} style={{ width: px(r(150)), height: px(r(50)), fontSize: px(r(22)) }}>
             {p.statisticsLabel}
           </button>
         </>
@@ -129,11 +159,11 @@ const STARS = [
   { width: 80, turn: 0.3, drop: 30 },
 ] as const;
 
-function StarRow({ r, count }: { r: (n: number) => number; count: number }) {
+function StarRow({ r, count, on }: { r: (n: number) => number; count: number; on: readonly boolean[] }) {
   return (
     <div className="tw-win__stars" style={{ height: px(r(125)), gap: px(r(4)) }}>
       {STARS.map((s, i) => (
-        <Star key={i} index={i} on={i < count && winRecord.starAnim[i]} golden={i < count} width={r(s.width)} turn={s.turn} drop={r(s.drop)} />
+        <Star key={i} index={i} on={i < count && !!on[i]} golden={i < count} width={r(s.width)} turn={s.turn} drop={r(s.drop)} />
       ))}
     </div>
   );
@@ -165,10 +195,9 @@ function Layer({ children }: { children: ComponentChildren }) {
   return <div className="tw-win__layer">{children}</div>;
 }
 
-function Medal({ r }: { r: (n: number) => number }) {
+function Medal({ r, scale }: { r: (n: number) => number; scale: number }) {
   const pulse = useRef<HTMLDivElement>(null);
   const play = useMotion();
-  const scale = winRecord.medalScale;
   const was = useRef(scale);
   useLayoutEffect(() => {
     if (scale !== was.current) play(pulse, { frames: [{ transform: `scale(${was.current})` }, { transform: `scale(${scale})` }], durationMs: MEDAL_PULSE_MS, curve: Curves.easeInOut, label: 'medal pulse' });

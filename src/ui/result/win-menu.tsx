@@ -56,11 +56,12 @@ export function WinMenu() {
   const exit = useRef<WinExit>({ leaving: false, fromTutorial: page.fromTutorial }).current;
   // a page over a win already set up shows at rest
   const [entered, setEntered] = useState(() => m.isWinScreenStarted);
-  // a reward offer's controls would land on this page's dimmed ones: these stay out until it closes
-  const [rewardOver, setRewardOver] = useState(false);
+  // a reward offer's controls would land on this page's dimmed ones: these stay out until it
+  // closes (an attribute written on the page, so the offer's opening frame renders no page)
+  const root = useRef<HTMLDivElement>(null);
   const underReward = (offer: DialogHandle<boolean>) => {
-    setRewardOver(true);
-    void offer.closed.then(() => setRewardOver(false));
+    root.current?.setAttribute('data-reward-over', 'true');
+    void offer.closed.then(() => root.current?.removeAttribute('data-reward-over'));
   };
   const refs = {
     backdrop: useRef<HTMLDivElement>(null),
@@ -167,7 +168,7 @@ export function WinMenu() {
   const cardStyle = { left: px((screen.width - r(CARD_WIDTH)) / 2), top: px(layout.cardTop), transform: `scale(${layout.panelScale})` };
 
   return (
-    <div className="tw-win" data-screen="win" data-entered={entered ? 'true' : 'false'} data-live={winRecord.winActionsEnabled ? 'true' : 'false'} data-reward-over={rewardOver || undefined}>
+    <div className="tw-win" data-screen="win" data-entered={entered ? 'true' : 'false'} data-live={winRecord.winActionsEnabled ? 'true' : 'false'} ref={root}>
       <div ref={refs.backdrop} className="tw-win__backdrop" style={{ height: px(1.25 * screen.height), transform: hidden ? `translateY(${px(-1.25 * screen.height)})` : undefined }} />
       <div ref={refs.light} className="tw-win__light" style={{ left: px((screen.width - w(700)) / 2), top: px(-w(605)), opacity: hidden ? 0 : undefined }}>
         <div className="tw-win__rays">
@@ -190,6 +191,8 @@ export function WinMenu() {
           tutorialText={t.newBieTutorialCompleteDesc}
           statisticsLabel={t.levelCompleteStatisticsButton}
           onStatistics={() => statisticsAction(services, exit)}
+          starOn={[...winRecord.starAnim]}
+          medalScale={winRecord.medalScale}
         />
       </div>
       {board && (
