@@ -8,6 +8,7 @@ import type { MathState } from '../../logic/math-state.ts';
 import { Curves } from '../../platform/curves.ts';
 import { playMotion, type Motion } from '../../platform/motion.ts';
 import { useViewScope } from '../../platform/use-scope.ts';
+import type { TimerHandle } from '../../platform/timers.ts';
 import { cellBox } from './board-cell-look.ts';
 import { THEMED_CELL_COLORS } from './board-colors.ts';
 import { playSource, useMathState } from './play-context.tsx';
@@ -83,6 +84,7 @@ function BoardAnimRow({ row, cells, run: rows }: CustomBoardAnimRowProps) {
   const tint = useRef<HTMLDivElement>(null);
   const scope = useViewScope();
   const run = useRef<Motion[] | null>(null);
+  const ending = useRef<TimerHandle | null>(null);
 
   const shown = cells.filter((cell) => state.math.ans[row]?.[cell % state.w] !== 0);
   const covered = shown.some((cell) => state.boardCovered[cell] === true);
@@ -96,8 +98,9 @@ function BoardAnimRow({ row, cells, run: rows }: CustomBoardAnimRowProps) {
     ];
     run.current = motions;
     rows.begin(row);
-    void motions[1].finished.then((ran) => {
-      if (!ran || run.current !== motions) return;
+    // the row ends on the game's clock, as its tick started on it; the held end frame covers any gap
+    ending.current = scope.after(delayMs + REVEAL_MS, () => {
+      if (run.current !== motions) return;
       revealing.current = false;
       if (row + 1 === state.math.h) state.isBoardRevealing = false;
       rows.end(row); // the last row to end redraws them all
@@ -106,6 +109,8 @@ function BoardAnimRow({ row, cells, run: rows }: CustomBoardAnimRowProps) {
   const stop = () => {
     run.current?.forEach((m) => m.cancel());
     run.current = null;
+    ending.current?.cancel();
+    ending.current = null;
   };
 
   // after every render: a trigger is consumed once the render it caused has happened
