@@ -124,14 +124,14 @@ describe('the example block', () => {
     [0, 0.7],
     [1, 0.8],
     [2, 0.9],
-  ])('at font setting %i is its size in the palette with a text box %f of its inner width', (font, factor) => {
+  ])('at font setting %i is its size in the palette, its number fitted 12 per cent clear of each side and %f of its inner width high', (font, factor) => {
     for (const green of [false, true]) {
       const el = show(world({ font, green }), <CustomTutorToolItem text="3" size={42} />);
       const block = el.querySelector<HTMLElement>('.tw-tutor-block')!;
       const p = green ? PALETTES.green : PALETTES.blue;
       expect([block.style.width, block.style.height, shownColor(block.style.backgroundColor)]).toEqual(['42px', '42px', rgb(p.bg)]);
       const box = block.querySelector<HTMLElement>('.tw-tutor-cell__box')!;
-      expect([box.style.width, box.style.height]).toEqual(['40px', `${40 * factor}px`]);
+      expect([box.style.width, box.style.height]).toEqual([`${42 * 0.76}px`, `${40 * factor}px`]);
       expect(shownColor(block.querySelector<HTMLElement>('.tw-tutor-cell__number')!.style.color)).toBe(rgb(p.text));
     }
   });

@@ -1,7 +1,7 @@
 import { MathSettingsType } from '../../base/keys.ts';
 import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
 import { paletteOf } from './board-colors.ts';
-import { blockFactors } from './get-move-item.tsx';
+import { blockFactors, blockTextWidth } from './get-move-item.tsx';
 import { FittedNumber } from './custom-tutor-board-item.tsx';
 import { roleVar } from '../../base/theme-roles.ts';
 import './tutor-board-item.css';
@@ -18,8 +18,9 @@ export interface CustomTutorToolItemProps {
 export function CustomTutorToolItem({ text, size }: CustomTutorToolItemProps) {
   const settings = useMathSettings();
   const palette = paletteOf(useMathManager().isGreenPalette);
-  const width = size - 2;
-  const height = width * blockFactors(settings.getDataValue(MathSettingsType.fontSize)).textHeight;
+  // the same clear margin as the game's blocks: "39" never meets the border
+  const width = blockTextWidth(size);
+  const height = (size - 2) * blockFactors(settings.getDataValue(MathSettingsType.fontSize)).textHeight;
   return (
     <div className="tw-tutor-cell tw-tutor-block" style={{ width: `${size}px`, height: `${size}px`, backgroundColor: roleVar(palette.background) }}>
       <FittedNumber text={text} size={size} width={width} height={height} color={palette.text} />
