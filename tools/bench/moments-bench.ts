@@ -1,12 +1,12 @@
 import { appendFileSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 // @ts-expect-error plain JavaScript helpers shared with `npm start` and the e2e runner
 import { findChromium } from '../../scripts/find-chromium.mjs';
 // @ts-expect-error plain JavaScript helpers shared with `npm start` and the e2e runner
 import { serveStatic } from '../../scripts/static-server.mjs';
-import { Finger, slotOf, tapCell } from '../../e2e/play.ts';
+import { slotOf } from '../../e2e/play.ts';
 import { momentsSeed, PLAYER, type MomentsSeed } from './moments-seed.ts';
 
 // The game's own animations on a slow phone: Chromium at 4x CPU slowdown, a 390 x 844 phone with
@@ -23,7 +23,12 @@ import { momentsSeed, PLAYER, type MomentsSeed } from './moments-seed.ts';
 // playing every moment once. `--dist name=folder` (repeatable) measures several builds side by
 // side, run after run in turn (before/after a change); by default the build in dist/.
 // `--no-build` skips building dist/. BENCH_JSON=file appends one JSON line per figure. PROFILE=1
-// prints where each moment's time goes; TRACE_DIR=folder keeps the traces for DevTools.
+// prints where each moment's time goes; TRACE_DIR=folder keeps the traces for DevTools; DETAIL=1
+// prints each run's figures and each window's longest tasks with the events they ran.
+// The driver keeps its own work out of the windows: tap targets are found before a window, taps
+// are touch events of the protocol by coordinates, a window's end is a timer in Node, the frames
+// are read after it. The windows' marks are protocol evaluates, but their tasks start before the
+// mark and so are not counted; the result screen's mark is the page's recorder's.
 
 const SLOWDOWN = 4;
 const RUNS = Number(process.env.RUNS) || 5;
@@ -63,7 +68,8 @@ if (!dists.length) {
 const seed = await momentsSeed();
 
 // In the page from its first script: every animation frame's time, and a mark when the result
-// screen comes (a script text: the runner's transpiler would wrap functions in helpers the page lacks).
+// screen comes, told to Node by a console message so that Node need not poll the page (a script
+// text: the runner's transpiler would wrap functions in helpers the page lacks).
 const RECORDER = `(() => {
   const frames = (window.__frames = []);
   const step = (t) => { frames.push(t); requestAnimationFrame(step); };
@@ -71,12 +77,14 @@ const RECORDER = `(() => {
   new MutationObserver((_, obs) => {
     if (!document.querySelector('[data-screen="win"]')) return;
     performance.mark('moment:result');
+    console.debug('moment:result');
     obs.disconnect();
   }).observe(document, { subtree: true, childList: true });
 })()`;
 
 const PROFILE = !!process.env.PROFILE; // print where the time of each moment goes (a CPU profile and the trace's events)
-const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata', ...(PROFILE ? ['devtools.timeline'] : [])];
+const DETAIL = !!process.env.DETAIL;
+const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata', ...(PROFILE || DETAIL ? ['devtools.timeline', 'v8'] : [])];
 
 interface CpuProfile {
   nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }>;
@@ -127,7 +135,27 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number; type?: string }; chrome_mojo_event_info?: { mojo_interface_tag?: string } };
+}
+
+/** DETAIL: the longest tasks of a window (trace µs) with the longest events inside each, so one sees whose they are. */
+function printLongest(label: string, events: TraceEvent[], from: number, to: number): void {
+  const isTask = (e: TraceEvent) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+  const tasks = events.filter((e) => isTask(e) && e.ts >= from && e.ts < to).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, 4);
+  const what = (e: TraceEvent) => {
+    const d = e.args?.data;
+    const where = d?.url ? ` ${d.url.split('/').pop()}${d.lineNumber !== undefined ? `:${d.lineNumber}:${d.columnNumber ?? 0}` : ''}` : '';
+    const mojo = e.args?.chrome_mojo_event_info?.mojo_interface_tag;
+    return `${e.name}${d?.functionName ? ` ${d.functionName}` : ''}${d?.type ? ` ${d.type}` : ''}${where}${mojo ? ` ${mojo}` : ''}`;
+  };
+  // the driver's protocol commands (evaluates, queries) reach the renderer as DevToolsSession messages
+  const driver = events.filter((e) => isTask(e) && e.ts >= from && e.ts < to && events.some((m) => m.name === 'Receive mojo message' && m.args?.chrome_mojo_event_info?.mojo_interface_tag === 'blink.mojom.DevToolsSession' && m.ts >= e.ts && m.ts < e.ts + (e.dur ?? 0)));
+  console.log(`  ${label}: ${driver.length} tasks of protocol commands (longest ${(Math.max(0, ...driver.map((e) => e.dur ?? 0)) / 1000).toFixed(1)} ms); longest tasks`);
+  for (const t of tasks) {
+    const end = t.ts + (t.dur ?? 0);
+    const inner = events.filter((e) => e !== t && e.ph === 'X' && !isTask(e) && e.ts >= t.ts && e.ts < end).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, 5);
+    console.log(`    ${((t.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms at +${((t.ts - from) / 1000).toFixed(0)} ms: ${inner.map((e) => `${what(e)} ${((e.dur ?? 0) / 1000).toFixed(1)}`).join(' | ')}`);
+  }
 }
 
 /** The durations (ms) of the top-level tasks of the page renderer's main thread, and the trace times of the marks, µs. */
@@ -169,14 +197,18 @@ async function phone(browser: Browser, url: string, entries: Record<string, stri
   }, entries);
   await context.addInitScript(RECORDER);
   const page = await context.newPage();
-  // DETAIL: what the page fetches while it is measured
-  if (process.env.DETAIL) page.on('request', (r) => void page.evaluate(() => performance.getEntriesByType('mark').map((m) => m.name).pop() ?? '').then((m) => m && console.log(`  after ${m}: ${r.url().replace(url, '')}`), () => undefined));
+  // DETAIL: what the page fetches while it is measured (the moment known in Node, not asked of the page)
+  if (DETAIL) page.on('request', (r) => current && console.log(`  after ${current}: ${r.url().replace(url, '')}`));
   await page.goto(`${url}?test=1&ads=off`);
   return { context, page };
 }
 
-const mark = (page: Page, name: string) => page.evaluate((n) => performance.mark(n).startTime, name);
+let current = ''; // DETAIL: the moment being measured
+const mark = (page: Page, name: string) => ((current = name), page.evaluate((n) => performance.mark(n).startTime, name));
 const pageMark = (page: Page, name: string) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? NaN, name);
+/** real time: a window's end, waited for in Node so that the page is not asked anything inside it */
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
+const MARGIN_MS = 100; // past a window's end, so that its last frames are recorded
 const framesOf = (page: Page) => page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice());
 
 /** PROFILE: starts the page's CPU profiler; the returned function stops it and prints the profile with the trace's events. */
@@ -189,20 +221,27 @@ async function profileFrom(context: BrowserContext, page: Page): Promise<(window
   return async (windows, events) => printProfile(windows, (await cdp.send('Profiler.stop')).profile as Parameters<typeof printProfile>[1], events);
 }
 
-async function tap(page: Page, selector: string): Promise<void> {
+type Point = { x: number; y: number };
+
+/** The centre of what `selector` finds last, asked before a window. */
+async function pointOf(page: Page, selector: string): Promise<Point> {
   const box = await page.locator(selector).last().boundingBox();
   if (!box) throw new Error(`nothing on screen at ${selector}`);
-  const finger = new Finger(page, 'touch');
-  await finger.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  await finger.up();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Places `value` into `cell` with two taps, as a player does. */
-async function place(page: Page, cell: number, value: number): Promise<void> {
-  await tapCell(page, cell);
+/** A finger's tap at `p`: touch events of the protocol, no script in the page. */
+async function tapAt(cdp: CDPSession, p: Point): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const top = '.tw-page:not([data-phase="leaving"])';
+/** The points of the two taps that place `value` into `cell`, as a player does: the cell, then the block. */
+async function placement(page: Page, cell: number, value: number): Promise<[Point, Point]> {
   const slot = await slotOf(page, value);
   if (slot < 0) throw new Error(`no ${value} in the tray`);
-  await tap(page, `.tw-page:not([data-phase="leaving"]) .tw-math__slot-target[data-slot="${slot}"]`);
+  return [await pointOf(page, `${top} .tw-math__target[data-cell="${cell}"]`), await pointOf(page, `${top} .tw-math__slot-target[data-slot="${slot}"]`)];
 }
 
 const gameReady = (page: Page) =>
@@ -226,18 +265,22 @@ async function revealMoment(browser: Browser, url: string): Promise<Record<'reve
     await page.locator('[data-dialog="star"][data-state="open"]').waitFor({ timeout: 10_000 });
     const w = await page.locator('[data-slot="board"]').last().getAttribute('data-board-width');
     if (w !== String(seed.w)) throw new Error(`the expert board is ${w} wide, not ${seed.w}`);
+    const startAt = await pointOf(page, '[data-dialog="star"] button:has-text("Start")');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const profiled = await profileFrom(context, page);
     const from = await mark(page, 'moment:reveal');
-    await tap(page, '[data-dialog="star"] button:has-text("Start")');
+    const began = Date.now();
+    await tapAt(cdp, startAt);
     // real time: what is measured are the frames of these seconds
-    await page.waitForTimeout(REVEAL_MS);
+    await sleep(REVEAL_MS + MARGIN_MS - (Date.now() - began));
+    current = '';
     const frames = await framesOf(page);
     const trace = readTrace(await browser.stopTracing());
     const t0 = trace.marks.get('moment:reveal')!;
     await profiled([['reveal', t0, t0 + REVEAL_MS * 1000]], trace.events);
+    if (DETAIL) printLongest('reveal', trace.events, t0, t0 + REVEAL_MS * 1000);
     return { reveal: figures(trace.tasks, t0, t0 + REVEAL_MS * 1000, frames, from, from + REVEAL_MS) };
   } finally {
     await context.close();
@@ -253,24 +296,32 @@ async function playMoments(browser: Browser, url: string, s: MomentsSeed): Promi
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await page.waitForTimeout(500); // real time: the throttled page's frames settle
+    const completing = await placement(page, s.complete.cell, s.complete.value);
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const profiled = await profileFrom(context, page);
     const completeAt = await mark(page, 'moment:complete');
-    await place(page, s.complete.cell, s.complete.value);
+    const began = Date.now();
+    for (const p of completing) await tapAt(cdp, p);
     // real time: the flight and the flashes of these seconds are what is measured
-    await page.waitForTimeout(Math.max(0, COMPLETE_MS - (await page.evaluate(() => performance.now())) + completeAt));
+    await sleep(COMPLETE_MS + MARGIN_MS - (Date.now() - began));
+    // between the windows: the winning block's slot once the completing placement is done
+    const winning = await placement(page, s.last.cell, s.last.value);
+    const result = page.waitForEvent('console', { predicate: (m) => m.text() === 'moment:result', timeout: WIN_TIMEOUT_MS });
     const winAt = await mark(page, 'moment:win');
-    await place(page, s.last.cell, s.last.value);
-    // a cheap poll of the page's own mark: a locator's wait would query the page every frame
-    await page.waitForFunction(() => performance.getEntriesByName('moment:result').length > 0, undefined, { timeout: WIN_TIMEOUT_MS, polling: 200 });
+    for (const p of winning) await tapAt(cdp, p);
+    await result;
+    current = 'moment:result';
+    await sleep(RESULT_MS + MARGIN_MS);
+    current = '';
     const resultAt = await pageMark(page, 'moment:result');
-    await page.waitForTimeout(Math.max(0, RESULT_MS - (await page.evaluate(() => performance.now())) + resultAt));
     const frames = await framesOf(page);
     const trace = readTrace(await browser.stopTracing());
     const [tc, tw, tr] = ['moment:complete', 'moment:win', 'moment:result'].map((n) => trace.marks.get(n)!);
-    await profiled([['complete', tc, tw], ['win', tw, tr], ['result', tr, tr + RESULT_MS * 1000]], trace.events);
+    const windows: Array<[string, number, number]> = [['complete', tc, tc + COMPLETE_MS * 1000], ['win', tw, tr], ['result', tr, tr + RESULT_MS * 1000]];
+    await profiled(windows, trace.events);
+    if (DETAIL) for (const [label, from, to] of windows) printLongest(label, trace.events, from, to);
     return {
-      complete: figures(trace.tasks, tc, tw, frames, completeAt, winAt),
+      complete: figures(trace.tasks, tc, tc + COMPLETE_MS * 1000, frames, completeAt, completeAt + COMPLETE_MS),
       win: figures(trace.tasks, tw, tr, frames, winAt, resultAt),
       result: figures(trace.tasks, tr, tr + RESULT_MS * 1000, frames, resultAt, resultAt + RESULT_MS),
     };
@@ -288,7 +339,7 @@ try {
       const r = { ...(await revealMoment(browser, d.url)), ...(await playMoments(browser, d.url, seed)) };
       const into = results.get(d.name)!;
       for (const m of MOMENTS) into[m].push(r[m]);
-      if (process.env.DETAIL) console.log(`run ${run + 1} ${d.name}: ${MOMENTS.map((m) => `${m} ${r[m].longest.toFixed(0)} ms/${r[m].over50}/${r[m].slowShare.toFixed(1)} % of ${r[m].frames}`).join(', ')}`);
+      if (DETAIL) console.log(`run ${run + 1} ${d.name}: ${MOMENTS.map((m) => `${m} ${r[m].longest.toFixed(0)} ms/${r[m].over50}/${r[m].slowShare.toFixed(1)} % of ${r[m].frames}`).join(', ')}`);
     }
   }
 } finally {
