@@ -224,12 +224,9 @@ export class GameScreen implements LayoutFields {
   }
 
   // the store of the moves since the last one; a move's own task stays short, a hide or freeze
-  // (and the page's end) writes it at once
+  // writes it at once (see `onLifecycle`)
   private _storeNow(): void {
-    const pending = this._storeTimer !== null;
-    this._storeTimer?.cancel();
     this._storeTimer = null;
-    if (!pending) return;
     this._storeGame();
   }
 
