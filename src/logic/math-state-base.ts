@@ -130,13 +130,13 @@ export class MathStateBase extends MathStateFields implements judge.JudgeView {
     let r = 0;
     const timer = this.timers.every(TRAY_REVEAL_MS, () => {
       const slots = this.isHideStartAnim.length;
-      if (r === 0) {
-        this.trayPopReset.fill(true);
-        this.isHideStartAnim.fill(false);
-      }
+      // a row's blocks appear on its own tick, so that no tick builds the whole tray
       for (let i = 0; i < this.toolNum; i++) {
         const slot = i + this.toolNum * r;
-        if (slot < slots) this.trayPopStart[slot] = true;
+        if (slot >= slots) continue;
+        this.trayPopReset[slot] = true;
+        this.isHideStartAnim[slot] = false;
+        this.trayPopStart[slot] = true;
       }
       r++;
       this.updateToolBoardUI();

@@ -67,14 +67,18 @@ export interface Motion {
 export const REDUCED_FADE_MS = 150;
 
 let reducedOverride: boolean | null = null;
-let reducedQuery: MediaQueryList | null = null; // made once: a board starts dozens of motions in one frame
+// asked once and then told of changes: a board starts dozens of motions in one task
+let reducedAnswer: boolean | null = null;
 
 /** Whether the player asked for reduced motion (`prefers-reduced-motion: reduce`). */
 export function prefersReducedMotion(): boolean {
   if (reducedOverride !== null) return reducedOverride;
+  if (reducedAnswer !== null) return reducedAnswer;
   if (typeof matchMedia !== 'function') return false;
-  reducedQuery ??= matchMedia('(prefers-reduced-motion: reduce)');
-  return reducedQuery.matches;
+  const query = matchMedia('(prefers-reduced-motion: reduce)');
+  reducedAnswer = query.matches;
+  query.addEventListener?.('change', (e) => (reducedAnswer = e.matches));
+  return reducedAnswer;
 }
 
 /** Fixes the reduced-motion answer (tests); null follows the browser again. */

@@ -118,9 +118,24 @@ function printProfile(windows: Array<[label: string, from: number, to: number]>,
         seen.add(k);
       }
     });
-    const top = (m: Map<string, number>) => [...m].filter(([k]) => !/^\((program|idle|root)\)/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1).padStart(8)} ${k}`).join('\n');
+    const top = (m: Map<string, number>) => [...m].filter(([k]) => !/^\((program|idle|root)\)/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, Math.max(25, Number(process.env.TOP) || 0)).map(([k, v]) => `${v.toFixed(1).padStart(8)} ${k}`).join('\n');
     console.log(`-- ${label}: JS self time (ms)\n${top(self)}\n-- ${label}: JS total time (ms)\n${top(total)}`);
     const long = events.filter((e) => e.ts >= from && e.ts < to && e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && (e.dur ?? 0) > 50_000);
+    // each task over 40 ms: the functions with the most total time inside it
+    for (const task of events.filter((e) => e.ts >= from && e.ts < to && e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && (e.dur ?? 0) > 40_000)) {
+      const inside = new Map<string, number>();
+      profile.samples.forEach((id, i) => {
+        if (times[i] < task.ts || times[i] >= task.ts + (task.dur ?? 0)) return;
+        const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+        const seen = new Set<string>();
+        for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+          const k = name(at);
+          if (!seen.has(k)) inside.set(k, (inside.get(k) ?? 0) + ms);
+          seen.add(k);
+        }
+      });
+      console.log(`-- ${label}: task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms at +${((task.ts - from) / 1000).toFixed(0)} ms, JS total time (ms)\n${top(inside).split('\n').slice(0, Number(process.env.TOP) || 18).join('\n')}`);
+    }
     const inLong = (e: TraceEvent) => long.some((l) => e.ts >= l.ts && e.ts < l.ts + (l.dur ?? 0));
     const sums = new Map<string, number>();
     for (const e of events) if (e.ph === 'X' && !e.name.includes('RunTask') && inLong(e)) sums.set(e.name, (sums.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);

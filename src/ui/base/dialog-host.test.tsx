@@ -126,6 +126,9 @@ describe('the dialog host: one order of pages and dialogs', () => {
     expect(app.dialog('focus')!.getAttribute('role')).toBe('dialog');
     expect(app.dialog('focus')!.getAttribute('aria-modal')).toBe('true');
     act(() => dialog.close());
+    await app.pass(20); // the next frame
+    expect(document.activeElement).toBe(button);
+    await app.pass(1000); // and it stays there once the dialog is gone
     expect(document.activeElement).toBe(button);
   });
 });

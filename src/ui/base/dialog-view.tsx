@@ -1,5 +1,6 @@
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { frameScheduler } from '../../platform/animation-controller.ts';
 import { Curves } from '../../platform/curves.ts';
 import { playMotion, type Motion, type MotionSpec } from '../../platform/motion.ts';
 import { ScopeContext } from '../../platform/use-scope.ts';
@@ -59,6 +60,7 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
   const sheet = useRef<HTMLDivElement>(null);
   const dragOffset = useRef(0); // px the sheet is dragged down
   const from = useRef({ barrier: 1, body: 1 }); // opacities a cut-short transition got to
+  const settled = useRef(false); // the way in has run to its end
   const { spec } = entry;
   // the same element on every render of the frame: a host change never re-renders the content
   const content = useMemo(
@@ -79,7 +81,14 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
   useLayoutEffect(() => {
     if (phase !== 'closing') return;
     const el = before.current;
-    if (el instanceof HTMLElement && el.isConnected && root.current?.contains(document.activeElement)) el.focus({ preventScroll: true });
+    if (!(el instanceof HTMLElement) || !root.current?.contains(document.activeElement)) return;
+    // on the next frame: a focus brings the page's style up to date, which the frame does anyway,
+    // so the closing tap's own task does not pay for it
+    frameScheduler().request(() => {
+      const held = document.activeElement;
+      const free = held === null || held === document.body || !!root.current?.contains(held);
+      if (el.isConnected && free) el.focus({ preventScroll: true });
+    });
   }, [phase]);
 
   // the route's transitions: in while opening, out while closing
@@ -92,7 +101,9 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
     const fade = (el: HTMLElement | null, start: number, curve = Curves.ease): Motion =>
       playMotion(el, { frames: forward ? [{ opacity: 0 }, { opacity: 1 }] : [{ opacity: start }, { opacity: 0 }], durationMs, curve, hold: !forward, label: `dialog ${forward ? 'in' : 'out'}` });
     // a way out starts where the way in, or a drag of the sheet, left the barrier
-    const runs = [fade(layer, Math.min(from.current.barrier, opacityOf(layer)))];
+    // once in, only a drag of the sheet (an inline opacity) has moved the barrier: no style to read
+    const shade = settled.current ? inlineOpacity(layer) : Math.min(from.current.barrier, opacityOf(layer));
+    const runs = [fade(layer, shade)];
     if (spec.route === 'sheet') {
       const dragged = `translateY(${dragOffset.current}px)`;
       const frames = forward ? [{ transform: 'translateY(100%)' }, { transform: 'none' }] : [{ transform: dragged }, { transform: 'translateY(100%)' }];
@@ -103,11 +114,13 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
     let live = true;
     void Promise.all(runs.map((r) => r.finished)).then((ran) => {
       if (!live || !ran.every(Boolean)) return;
+      settled.current = forward;
       if (forward) host.entered(entry.id);
       else host.left(entry.id);
     });
     return () => {
       live = false;
+      if (settled.current) return; // in and at rest: the way out starts from full opacity
       // closing while still coming in: the way out starts where the way in got to
       from.current = { barrier: opacityOf(layer), body: opacityOf(shown) };
       for (const run of runs) run.cancel();
@@ -161,6 +174,12 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
       </div>
     </div>
   );
+}
+
+/** An element's own inline opacity, 1 where it sets none. */
+function inlineOpacity(el: HTMLElement | null): number {
+  const value = el?.style.opacity ? Number.parseFloat(el.style.opacity) : 1;
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
 }
 
 /** The opacity an element shows now, a running animation included: 1 when it cannot tell. */

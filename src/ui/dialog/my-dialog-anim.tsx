@@ -34,9 +34,12 @@ export function MyDialogAnim({ children }: { children: ComponentChildren }) {
   const box = useRef<HTMLDivElement>(null);
   const entry = useRef<Motion | null>(null);
   const exit = useRef<Motion | null>(null);
+  const entered = useRef(false); // the entry ran to its end
 
   useLayoutEffect(() => {
-    entry.current = playMotion(box, { frames: [HIDDEN, SHOWN], durationMs: DIALOG_ANIM_MS, curve: Curves.linear, label: 'card in' });
+    const run = playMotion(box, { frames: [HIDDEN, SHOWN], durationMs: DIALOG_ANIM_MS, curve: Curves.linear, label: 'card in' });
+    entry.current = run;
+    void run.finished.then((ran) => (entered.current = ran));
     return () => {
       entry.current?.cancel();
       exit.current?.cancel();
@@ -47,7 +50,8 @@ export function MyDialogAnim({ children }: { children: ComponentChildren }) {
   useLayoutEffect(() => {
     if (!isExit || exit.current) return;
     // backwards from wherever the entry got to
-    const shown = opacityOf(box.current); // how far the entry got
+    // how far the entry got (a card at rest is shown in full: no style to read)
+    const shown = entered.current ? 1 : opacityOf(box.current);
     entry.current?.cancel();
     const from: MotionFrame = { opacity: shown, transform: `scale(${0.9 + 0.1 * shown})` };
     exit.current = playMotion(box, { frames: [from, HIDDEN], durationMs: DIALOG_ANIM_MS * shown, curve: Curves.linear, hold: true, label: 'card out' });

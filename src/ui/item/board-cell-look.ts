@@ -23,11 +23,10 @@ export const FLASH_RULE: Record<CellKind, 'arm' | 'keep' | 'stop'> = {
   empty: 'stop',
 };
 
-/** What a cell shows: its kind, the code it draws, whether numbers are hidden, a flash pending. */
+/** What a cell shows: its kind, the code it draws, a flash pending. (A pause hides the numbers by a rule over the board.) */
 export interface CellLook {
   kind: CellKind;
   code: number; // the number or operator drawn (0 none)
-  paused: boolean; // numbers hidden, operators kept
   flashPending: boolean; // the play state holds a flash delay for the cell
 }
 
@@ -57,20 +56,18 @@ export function cellLookKey(state: MathState, row: number, col: number): number 
   if (state.math.ans[row][col] === 0) return 0;
   const kind = CELL_KINDS.indexOf(cellKind(state, row, col));
   const shown = state.math.puzzle[row][col];
-  const paused = state.isPause;
   // the ghost answer of a hinted cell that was taken back
-  const code = !paused && kind === CELL_KINDS.indexOf('ghost') ? -state.math.ans[row][col] : shown;
+  const code = kind === CELL_KINDS.indexOf('ghost') ? -state.math.ans[row][col] : shown;
   const pending = state.math.completeEquAnimPuzzle[row][col] !== -1;
-  return (((code + 1) * 8 + kind) * 2 + (paused ? 1 : 0)) * 2 + (pending ? 1 : 0);
+  return ((code + 1) * 8 + kind) * 2 + (pending ? 1 : 0);
 }
 
 /** The look a key stands for. */
 export function unpackCellLook(key: number): CellLook {
   const flashPending = key % 2 === 1;
-  const paused = Math.floor(key / 2) % 2 === 1;
-  const kind = CELL_KINDS[Math.floor(key / 4) % 8];
-  const code = Math.floor(key / 32) - 1;
-  return { kind, code, paused, flashPending };
+  const kind = CELL_KINDS[Math.floor(key / 2) % 8];
+  const code = Math.floor(key / 16) - 1;
+  return { kind, code, flashPending };
 }
 
 /** Whether a code is drawn as text (a number) rather than as an operator picture. */

@@ -1,10 +1,12 @@
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { useListener } from '../../base/hooks.ts';
 import { maxNumberCode } from '../../logic/cell-codes.ts';
 import { getOpStr } from '../../logic/math-helpers.ts';
 import type { MathState } from '../../logic/math-state.ts';
 import { textWidth } from '../logic/text-fit.ts';
 import { CoverRun, CustomBoardAnimRow } from './custom-board-anim-item.tsx';
 import { CustomBoardItem } from './custom-board-item.tsx';
+import { playSource } from './play-context.tsx';
 
 /** The cells of a play state's grid: their indices in row-major order, where the grid has a cell. */
 function gridCells(state: MathState): number[] {
@@ -41,15 +43,23 @@ export function BoardCells({ state }: { state: MathState }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- one run record per play state
   const run = useMemo(() => new CoverRun(), [state]);
   useEffect(() => warmNumberWidths(state), [state]);
+  // the numbers hide while the game is paused by one attribute over the cells (a CSS rule), so
+  // that a pause or a resume redraws no cell
+  const cellsBox = useRef<HTMLDivElement>(null);
+  const markPaused = () => {
+    cellsBox.current?.toggleAttribute('data-paused', state.isPause);
+  };
+  useListener(playSource(state, 'board'), markPaused);
+  useLayoutEffect(markPaused, [state]);
   const size = state.topCellH;
   return (
-    <>
+    <div ref={cellsBox} className="tw-board-cells">
       {cells.map((cell) => (
         <CustomBoardItem key={cell} row={Math.floor(cell / state.w)} col={cell % state.w} size={size} tag={-1} />
       ))}
       {rows.map((cells, row) => (
         <CustomBoardAnimRow key={`covers${row}`} row={row} cells={cells} run={run} />
       ))}
-    </>
+    </div>
   );
 }

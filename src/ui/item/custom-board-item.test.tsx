@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { act, render } from '@testing-library/preact';
 import { options } from 'preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { ThemeMode } from '../../base/gallery-options.ts';
 import { MathSettingsType } from '../../base/keys.ts';
 import type { MathState } from '../../logic/math-state.ts';
@@ -10,6 +12,7 @@ import { tapNumber } from '../../testing/play-fixture.ts';
 import { ENGLISH } from '../../testing/english.ts';
 import { makePlayWorld, PlayWorldView, type PlayWorld } from '../../testing/play-world.tsx';
 import { advanceViews } from '../../testing/view-clock.ts';
+import { BoardCells } from './board-cells.tsx';
 import { CustomBoardItem } from './custom-board-item.tsx';
 import { shownColor } from '../../testing/theme-colors.ts';
 
@@ -17,6 +20,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const SIZE = 50;
+const BOARD_CSS = readFileSync(resolve('src/ui/item/custom-board-item.css'), 'utf8');
 
 /** The cells of a board, each at its grid place. */
 function Board({ state, only }: { state: MathState; only?: number[] }) {
@@ -38,6 +42,30 @@ function show(world: PlayWorld, theme: ThemeMode = 'light', only?: number[]) {
   );
   const cell = (n: number) => view.container.querySelector<HTMLElement>(`[data-cell="${n}"]`);
   return { view, cell };
+}
+
+/** The whole board as the game screen draws it, with the board's own style sheet in the document. */
+function showBoard(world: PlayWorld) {
+  const sheet = document.head.appendChild(document.createElement('style'));
+  sheet.textContent = BOARD_CSS;
+  onTestFinished(() => sheet.remove());
+  const view = render(
+    <PlayWorldView world={world} texts={ENGLISH} theme="light">
+      <BoardCells state={world.state} />
+    </PlayWorldView>,
+  );
+  const cell = (n: number) => view.container.querySelector<HTMLElement>(`.tw-cell[data-cell="${n}"]`);
+  return { view, cell };
+}
+
+/** The text of an element that the player can see (none under a hidden ancestor). */
+function seenText(el: Element): string {
+  let text = '';
+  for (const node of el.childNodes) {
+    if (node.nodeType === Node.TEXT_NODE) text += getComputedStyle(el).visibility === 'hidden' ? '' : node.textContent;
+    else if (node instanceof Element) text += seenText(node);
+  }
+  return text;
 }
 
 /** What the browser keeps of a hex colour. */
@@ -120,13 +148,25 @@ describe('board cell contents', () => {
     const world = game();
     tapNumber(world.state, 2, 0);
     world.state.switchPauseDialog(true);
-    const { cell } = show(world);
-    expect(cell(0)!.textContent).toBe('');
+    const { cell } = showBoard(world);
+    expect(seenText(cell(0)!)).toBe('');
     expect(shownColor(cell(0)!.style.backgroundColor)).toBe(rgb(PALETTE.blue.bg));
-    expect(cell(20)!.textContent).toBe('');
+    expect(seenText(cell(20)!)).toBe('');
     expect(cell(1)!.querySelector('[data-asset]')!.getAttribute('data-asset')).toBe('assets/images/level/sign_plus.png');
     act(() => world.state.switchPauseDialog(false));
-    expect([cell(0)!.textContent, cell(20)!.textContent]).toEqual(['2', '8']);
+    expect([seenText(cell(0)!), seenText(cell(20)!)]).toEqual(['2', '8']);
+    act(() => world.state.switchPauseDialog(true));
+    expect([seenText(cell(0)!), seenText(cell(20)!)]).toEqual(['', '']);
+  });
+
+  it('hides a taken-back hint\'s answer while paused', () => {
+    const world = game(CROSS_LEVEL, { fixedHint: true });
+    takeBackHint(world.state, 10);
+    world.state.switchPauseDialog(true);
+    const { cell } = showBoard(world);
+    expect(seenText(cell(10)!)).toBe('');
+    act(() => world.state.switchPauseDialog(false));
+    expect(seenText(cell(10)!)).toBe('4');
   });
 
   it('shows the answer of a hint taken back in the hint variant, until it is filled', () => {

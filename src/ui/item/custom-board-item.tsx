@@ -130,14 +130,13 @@ function BoardItem({ row, col, size }: CustomBoardItemProps) {
       style={{ ...cellBox(row, col, size, screenPixelRatio()), backgroundColor: roleVar(colors.background), borderColor: roleVar(colors.border) }}
     >
       <div ref={overlay} className="tw-cell__flash" />
-      <CellContent code={look.code} paused={look.paused} size={size} color={colors.text} fontSetting={fontSetting} divisionStyle={divisionStyle} />
+      <CellContent code={look.code} size={size} color={colors.text} fontSetting={fontSetting} divisionStyle={divisionStyle} />
     </div>
   );
 }
 
 interface CellContentProps {
   code: number;
-  paused: boolean;
   size: number;
   color: ThemeRoleName;
   fontSetting: number;
@@ -145,11 +144,11 @@ interface CellContentProps {
 }
 
 /** The number, fitted by shrinking its font, or the operator picture, in the content box. */
-function CellContent({ code, paused, size, color, fontSetting, divisionStyle }: CellContentProps) {
+function CellContent({ code, size, color, fontSetting, divisionStyle }: CellContentProps) {
   const number = isNumberCode(code);
   const width = number ? size - 2 : size;
   const height = width * fontFactor(fontSetting);
-  const text = paused || !number ? '' : getOpStr(code, divisionStyle);
+  const text = !number ? '' : getOpStr(code, divisionStyle);
   const picture = number ? null : operatorPicture(code, divisionStyle);
   const scale = operatorScale(fontSetting);
   return (

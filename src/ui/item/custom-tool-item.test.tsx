@@ -50,16 +50,20 @@ function mergedWorld(): PlayWorld {
 }
 
 describe('tray slot pop-in', () => {
-  it('hides every block before the start sequence and draws all at scale 0 after its first tick', async () => {
+  it('hides every block before the start sequence and draws each row at scale 0 from its own tick', async () => {
     const world = makePlayWorld(rowLevel(21)); // seven columns, three rows
     const { slot, scale } = show(world);
     expect(slot(0)).toBeNull();
     act(() => world.state.showGameStartAnim());
     await advanceViews(150);
-    expect(world.state.math.remainNum.every((_, i) => slot(i) !== null)).toBe(true);
+    const drawn = () => world.state.math.remainNum.map((_, i) => slot(i) !== null);
+    expect(drawn()).toEqual(Array.from({ length: 21 }, (_, i) => i < 7));
+    expect(scale(6)).toBe('scale(0)');
+    // the second row is drawn on the next tick, 150 ms on, and pops in from there
+    await advanceViews(150);
+    expect(drawn()).toEqual(Array.from({ length: 21 }, (_, i) => i < 14));
     expect(scale(7)).toBe('scale(0)');
-    // the second row's pop-in is set for the next tick, 150 ms on; it stands at scale 0 until then
-    expect(motionRecorder.of(slot(7)!.firstElementChild).map((r) => r.timing.delayMs)).toEqual([150]);
+    expect(motionRecorder.of(slot(7)!.firstElementChild).map((r) => r.timing.delayMs)).toEqual([0]);
     const [pop] = motionRecorder.of(slot(0)!.firstElementChild);
     expect(pop.asked).toMatchObject({ frames: [{ transform: 'scale(0)' }, { transform: 'scale(1)' }], durationMs: 700, curve: Curves.easeOutBack, hold: true });
   });
