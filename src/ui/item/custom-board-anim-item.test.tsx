@@ -80,6 +80,20 @@ describe('board reveal covers', () => {
     expect(fade[0].asked.frames).toEqual([{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.5, curve: Curves.easeInOut }, { opacity: 0, offset: 1 }]);
   });
 
+  it('starts a tall board\'s rows four at a time, each at its own turn', async () => {
+    const world = makePlayWorld(rowsLevel(9));
+    const { motionsOf } = show(world);
+    act(() => world.state.showGameStartBoardAnim());
+    const t0 = Date.now();
+    await advance(40); // the reset: the first four rows' motions, none of the others'
+    expect(motionRecorder.records).toHaveLength(8);
+    await advance(400);
+    const begins = (r: number) => motionsOf(r).map(([m]) => m.startedAt + m.timing.delayMs - t0);
+    expect(Array.from({ length: 9 }, (_, r) => begins(r))).toEqual(Array.from({ length: 9 }, (_, r) => [40 * (r + 1), 40 * (r + 1)]));
+    // each group asked at its first row's tick
+    expect([0, 4, 8].map((r) => motionsOf(r)[0][0].startedAt - t0)).toEqual([40, 200, 360]);
+  });
+
   it('ends the board lock when a cover of the last row is done, and only then', async () => {
     const world = makePlayWorld(CROSS_LEVEL);
     show(world);

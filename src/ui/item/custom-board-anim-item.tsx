@@ -28,13 +28,21 @@ export function coverColors(): { fill: ThemeRoleName; reveal: ThemeRoleName; bor
   return { fill: themed.empty, reveal: themed.given, border: themed.emptyBorder };
 }
 
-/** What a row of covers redraws on: any cell covered, a reset pending, a start pending, and the cell size. */
-function rowKey(state: MathState, cells: readonly number[]): string {
+/**
+ * Rows start their motions in groups of this many, at the tick of the group's first row and each
+ * delayed to its own turn: a group's start is a few motions, not the whole board's in one task.
+ */
+const ROW_GROUP = 4;
+const groupLead = (row: number) => row - (row % ROW_GROUP);
+
+/** What a row of covers redraws on: any cell covered, a reset pending, a start pending, its group's turn come, and the cell size. */
+function rowKey(state: MathState, row: number, cells: readonly number[]): string {
   const any = (test: (cell: number) => boolean) => (cells.some(test) ? 1 : 0);
   const covered = any((c) => state.boardCovered[c] === true);
   const reset = any((c) => peekOneShot(state, 'boardRevealReset', c));
   const start = any((c) => peekOneShot(state, 'boardRevealStart', c));
-  return `${covered}${reset}${start} ${state.topCellH}`;
+  const group = state.revealRow.value > groupLead(row) ? 1 : 0;
+  return `${covered}${reset}${start}${group} ${state.topCellH}`;
 }
 
 /**
@@ -70,14 +78,15 @@ export interface CustomBoardAnimRowProps {
  * The covers of one board row for the start-of-game reveal, each over its cell at its grid
  * place: empty-looking cells until the game starts, then a 210 ms turn to the given colour and
  * fade, the row's start 40 ms after the row above. The cells of a row move together, so the row
- * plays two motions for all its covers, and every row's are started at once when the play state
- * resets the covers, each delayed to its row's turn: the row ticks that follow only take their
- * flags, and the compositor plays the whole reveal without the page. A cover of the last row
+ * plays two motions for all its covers. Rows start in groups of four: a group's motions are
+ * started at its first row's tick (the first group's when the play state resets the covers), each
+ * delayed to its row's turn, so the other ticks only take their flags and the compositor plays
+ * the rows without the page. A cover of the last row
  * ends the board's input lock. Nothing is drawn once the row has run.
  */
 function BoardAnimRow({ row, cells, run: rows }: CustomBoardAnimRowProps) {
   const state = useMathState();
-  useSelect(playSource(state, 'covers'), () => rowKey(state, cells));
+  useSelect(playSource(state, 'covers'), () => rowKey(state, row, cells));
   useValue(rows.ended);
   const revealing = useRef(false); // drawn by its motions; a reset is drawn as it stands, so no redraw
   const fade = useRef<HTMLDivElement>(null);
@@ -85,6 +94,7 @@ function BoardAnimRow({ row, cells, run: rows }: CustomBoardAnimRowProps) {
   const scope = useViewScope();
   const run = useRef<Motion[] | null>(null);
   const ending = useRef<TimerHandle | null>(null);
+  const waiting = useRef(false); // reset, its motions to start at its group's tick
 
   const shown = cells.filter((cell) => state.math.ans[row]?.[cell % state.w] !== 0);
   const covered = shown.some((cell) => state.boardCovered[cell] === true);
@@ -107,6 +117,7 @@ function BoardAnimRow({ row, cells, run: rows }: CustomBoardAnimRowProps) {
     });
   };
   const stop = () => {
+    waiting.current = false;
     run.current?.forEach((m) => m.cancel());
     run.current = null;
     ending.current?.cancel();
@@ -124,11 +135,18 @@ function BoardAnimRow({ row, cells, run: rows }: CustomBoardAnimRowProps) {
     let started = false;
     for (const cell of cells) reset = takeOneShot(state, 'boardRevealReset', cell) || reset;
     for (const cell of cells) started = takeOneShot(state, 'boardRevealStart', cell) || started;
+    const lead = groupLead(row);
     if (reset) {
       stop();
       revealing.current = true;
       // the play state starts one row a tick from this one (row 0 with it)
-      start(started ? 0 : row * BOARD_REVEAL_MS);
+      if (started) start(0);
+      else if (lead === 0) start(row * BOARD_REVEAL_MS);
+      else waiting.current = true;
+    } else if (waiting.current && state.revealRow.value > lead) {
+      // the group's first row has its tick: this row's turn is its distance from that row
+      waiting.current = false;
+      start(started ? 0 : (row - Math.max(lead, state.revealRow.value - 1)) * BOARD_REVEAL_MS);
     } else if (started && !run.current) start(0);
     // the held end frames go once the row is no longer drawn (its fade has run)
     if (!drawn && run.current && !revealing.current) stop();
