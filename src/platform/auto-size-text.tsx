@@ -95,6 +95,23 @@ export function flushFits(): void {
   }
 }
 
+const live = new Set<FitJob>(); // every drawn text, fitted again when web fonts arrive
+let fontsWatched = false;
+
+/**
+ * Web fonts change widths once they arrive: every drawn text is fitted again then. Watched once
+ * for all texts (reading `document.fonts.ready` brings the page's style up to date, each time).
+ */
+function watchFonts(): void {
+  if (fontsWatched) return;
+  fontsWatched = true;
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts) return;
+  const refit = () => live.forEach(queueFit);
+  void fonts.ready.then(refit);
+  fonts.addEventListener?.('loadingdone', refit);
+}
+
 function queueFit(job: FitJob): void {
   pending.add(job);
   if (flushQueued) return;
@@ -136,24 +153,19 @@ export function AutoSizeText({ children, fontSize, minFontSize = DEFAULT_MIN_FON
       fitted: (width) => void (lastWidth = width),
     };
     queueFit(job);
-    let cancelled = false;
-    void document.fonts?.ready.then(() => {
-      if (!cancelled) queueFit(job); // web fonts change widths once they arrive
-    });
-    if (typeof ResizeObserver !== 'function') {
-      return () => {
-        cancelled = true;
-        pending.delete(job);
-      };
-    }
-    const observer = new ResizeObserver(() => {
-      if (contentWidth(outer) !== lastWidth) queueFit(job);
-    });
-    observer.observe(outer);
+    live.add(job);
+    watchFonts();
+    const observer =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            if (contentWidth(outer) !== lastWidth) queueFit(job);
+          })
+        : null;
+    observer?.observe(outer);
     return () => {
-      cancelled = true;
+      live.delete(job);
       pending.delete(job);
-      observer.disconnect();
+      observer?.disconnect();
     };
   }, [children, fontSize, minFontSize, stepGranularity, height]);
 
