@@ -22,6 +22,16 @@ async function layoutCounter(page: Page): Promise<() => Promise<number>> {
   return async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')!.value;
 }
 
+/** The layout count once two reads a frame apart agree (real time: the page's own frames run in it). */
+async function settledLayouts(layouts: () => Promise<number>): Promise<number> {
+  for (let last = await layouts(); ; ) {
+    await new Promise((resolve) => setTimeout(resolve, 32));
+    const now = await layouts();
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 /**
  * The properties the page's animations move, read every 20 ms for `ms` from here (the paused
  * page clock runs no animation frames, so the samples are not taken in the page's frames).
@@ -52,13 +62,17 @@ describe('animation cost', () => {
     const layouts = await layoutCounter(page);
     await pauseClock(page);
     await page.locator('[data-dialog="star"]').getByRole('button', { name: 'Start' }).click();
-    await page.clock.runFor(40); // the first row tick: every row's fade is under way, each at its turn
+    await page.clock.runFor(40); // the start, then the first row tick
+    // the star dialog's way out ends in real time and takes it away, which lays the page out
+    await page.locator('[data-dialog="star"]').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.clock.runFor(160); // the tick of the second group of rows: their fades are under way
     await page.waitForFunction(() => document.querySelectorAll('[data-cover-row]').length > 0, undefined, { timeout: 2_000, polling: 20 });
-    const before = await layouts();
+    const before = await settledLayouts(layouts); // the first tray row came with the clock and is laid out once
+    const fading = await coverFades(page); // the window opens inside the reveal
     // real time: what is counted are the layouts of the fades' frames in this window
     const moved = await movedDuring(page, 200);
     expect(await layouts()).toBe(before);
-    expect(await coverFades(page)).toBeGreaterThan(0); // the window lay inside the reveal
+    expect(fading).toBeGreaterThan(0);
     expect(moved).toEqual(MOVING);
     // the reveal runs on to its end: the covers go, all at once
     await page.clock.resume();

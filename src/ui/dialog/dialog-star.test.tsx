@@ -87,6 +87,9 @@ describe('the level start', () => {
     await app.pass(300);
     fireEvent.click(screen.getByRole('button', { name: 'Start' }));
     fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    await app.pass(0); // the start runs in the next task
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    await app.pass(0);
     expect(seen).toEqual(['open=true exits=0']);
     await expect(dialog.closed).resolves.toBe(false);
     await app.pass(0);

@@ -1,10 +1,11 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { trace } from '../../logic/debug-trace.ts';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { AutoSizeText } from '../../platform/auto-size-text.tsx';
 import { Icon } from '../../platform/icon.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
+import { useViewScope } from '../../platform/use-scope.ts';
 import { openGeneralDialog, type DialogHandle } from '../base/dialog-host.ts';
 import { useMathManager } from '../base/shared-objects.tsx';
 import { RichTextUtil } from '../base/rich-text-util.tsx';
@@ -47,10 +48,17 @@ export function DialogStar({ startAction, streak, reachedMode, goalMinutes, comp
     trace('mathManager.getDialogUIdata().dialogWidth = ', ui.dialogWidth);
   });
   const label = streak < 2 ? t.levelStarButton : t.levelStarButton1(streak);
+  const scope = useViewScope();
+  const starting = useRef(false);
+  // the game starts in a task of its own, so the tap's frame and the start's frame each stay short
   const start = () => {
-    if (!frame.dialog.isOpen) return;
-    startAction();
-    frame.closeWithExitAnim();
+    if (!frame.dialog.isOpen || starting.current) return;
+    starting.current = true;
+    scope.after(0, () => {
+      if (!frame.dialog.isOpen) return;
+      startAction();
+      frame.closeWithExitAnim();
+    });
   };
   // The margin sits outside the self-sizing box, which fits its text to its whole width, padding included.
   const line = (size: number, weight: number, color: number | string, text: string) => (
