@@ -8,6 +8,7 @@ import { screenNotifier } from '../../platform/scaler.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 import type { PageRouter } from '../base/page-router.ts';
 import type { ScreenKey } from '../base/routes.ts';
+import { useAfterStart } from '../base/after-start.ts';
 import { useRouter } from '../base/router-context.ts';
 import { usePageEntry } from '../base/router-view.tsx';
 import { useMathManager, useMathSettings, useSharedObjects, type SharedObjects } from '../base/shared-objects.tsx';
@@ -106,11 +107,14 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
   useMathSettings();
   const s = useScreen();
   const tutor = manager.tutorMath;
+  // the tutorial's two self-sizing texts lay the page out to fit: at the start they come a frame
+  // after the page (which fades in from nothing), so its build and its first layout are apart
+  const textsShown = useAfterStart();
   const { bar } = menu;
   return (
     <div className="tw-math" data-screen={screenKey} data-game-type={state.gameType} style={{ background: roleVar('math-backdrop') }}>
       <div className="tw-math__page" style={{ background: roleVar('math-page') }}>
-        {tutor && <TutorBubble />}
+        {tutor && textsShown && <TutorBubble />}
         {menu.showsSubmit && <SubmitButton />}
         <div className="tw-math__column" style={{ height: `${s.height - menu.bannerStrip}px` }}>
           <TopBarSlot />
@@ -133,7 +137,7 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
           <div className="tw-math__band" style={{ height: `${menu.toolGap}px` }} />
           <TraySlot />
         </div>
-        {tutor && <TutorTopBarSlot />}
+        {tutor && textsShown && <TutorTopBarSlot />}
       </div>
     </div>
   );

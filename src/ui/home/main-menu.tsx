@@ -81,7 +81,7 @@ export function MainMenu() {
   const cardHeight = r(250);
   const boxHeight = r(154);
   const titleSize = r(35);
-  // the first page of a run draws the header and the cards first, the rest a frame later
+  // the first page of a run draws the header and the daily card first, the rest a frame later
   const restShown = useAfterStart();
   return (
     <div className="tw-main" data-screen="main">
@@ -92,7 +92,7 @@ export function MainMenu() {
         <div className="tw-main__play" style={{ height: px(playHeight) }}>
           <div className="tw-main__cards" style={{ height: px(cardHeight) }}>
             <DailyCard ctx={ctx} />
-            <EndlessCard ctx={ctx} />
+            {restShown ? <EndlessCard ctx={ctx} /> : <CardSpace />}
           </div>
           {restShown && (
             <h1 className="tw-main__name" style={{ top: px(aligned(playHeight, titleSize * 1.2, 0.15)), fontSize: px(titleSize) }}>
@@ -166,6 +166,12 @@ function HomeCard({ kind, title, picture, line, pill, pillColor, onTap }: HomeCa
       </span>
     </button>
   );
+}
+
+/** The room of a card not drawn yet, so that the card beside it stays where it is. */
+function CardSpace() {
+  const { r } = useScreen();
+  return <div style={{ flex: 'none', width: px(r(215)), height: px(r(250)), margin: `0 ${px(r(5))}` }} />;
 }
 
 /** Today's daily challenge: its date and Play, Continue or More. */

@@ -112,7 +112,8 @@ export class BlankMenuSteps {
     if (manager.tutorMath) {
       platform.firebaseLogEventMap('TutorialStep', 'Step0');
       manager.initializeTutorMath();
-      router.push('/math');
+      // the game's screen is the longest build of the start: a task of its own
+      this._timers.after(0, () => router.push('/math'));
     }
     if (manager.firstEnterGame) {
       manager.enterGameFirst();
