@@ -171,7 +171,7 @@ function HomeCard({ kind, title, picture, line, pill, pillColor, onTap }: HomeCa
 /** The room of a card not drawn yet, so that the card beside it stays where it is. */
 function CardSpace() {
   const { r } = useScreen();
-  return <div style={{ flex: 'none', width: px(r(215)), height: px(r(250)), margin: `0 ${px(r(5))}` }} />;
+  return <div className="tw-main__card-space" style={{ width: px(r(215)), height: px(r(250)), margin: `0 ${px(r(5))}` }} />;
 }
 
 /** Today's daily challenge: its date and Play, Continue or More. */
