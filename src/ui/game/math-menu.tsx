@@ -107,14 +107,16 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
   useMathSettings();
   const s = useScreen();
   const tutor = manager.tutorMath;
-  // the tutorial's two self-sizing texts lay the page out to fit: at the start they come a frame
-  // after the page (which fades in from nothing), so its build and its first layout are apart
-  const textsShown = useAfterStart();
+  // At the start (the tutorial over the home shell, while the loading overlay is up) the page
+  // fades in from nothing: the top bar and the board are built first, the tool bar, the tray and
+  // the tutorial's two self-sizing texts (which lay the page out to fit) a frame later, so that
+  // neither build holds a slow phone's main thread for long.
+  const restShown = useAfterStart();
   const { bar } = menu;
   return (
     <div className="tw-math" data-screen={screenKey} data-game-type={state.gameType} style={{ background: roleVar('math-backdrop') }}>
       <div className="tw-math__page" style={{ background: roleVar('math-page') }}>
-        {tutor && textsShown && <TutorBubble />}
+        {tutor && restShown && <TutorBubble />}
         {menu.showsSubmit && <SubmitButton />}
         <div className="tw-math__column" style={{ height: `${s.height - menu.bannerStrip}px` }}>
           <TopBarSlot />
@@ -133,11 +135,11 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
             <BoardSlot />
           </div>
           <div className="tw-math__band" style={{ height: `${menu.boardGap}px` }} />
-          <ToolBarSlot />
+          {restShown && <ToolBarSlot />}
           <div className="tw-math__band" style={{ height: `${menu.toolGap}px` }} />
-          <TraySlot />
+          {restShown && <TraySlot />}
         </div>
-        {tutor && textsShown && <TutorTopBarSlot />}
+        {tutor && restShown && <TutorTopBarSlot />}
       </div>
     </div>
   );
