@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'preact/hooks';
 
+/** Whether the loading overlay of the start is still up (it fades out over the first page). */
+export function startOverlayUp(): boolean {
+  return typeof document !== 'undefined' && !!document.getElementById('loading-overlay');
+}
+
 /**
  * Whether the parts of a page that may come a frame late are drawn yet. While the loading overlay
  * is up (the first page of a run, drawn in the frame the overlay starts to fade) they come in a
@@ -7,7 +12,7 @@ import { useEffect, useState } from 'preact/hooks';
  * task stays short on a slow phone. Any other time, and once in, they are drawn at once.
  */
 export function useAfterStart(): boolean {
-  const [shown, show] = useState(() => typeof document === 'undefined' || !document.getElementById('loading-overlay'));
+  const [shown, show] = useState(() => !startOverlayUp());
   // an effect runs after the frame is painted
   useEffect(() => {
     if (!shown) show(true);

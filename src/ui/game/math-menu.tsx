@@ -8,7 +8,7 @@ import { screenNotifier } from '../../platform/scaler.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 import type { PageRouter } from '../base/page-router.ts';
 import type { ScreenKey } from '../base/routes.ts';
-import { useAfterStart } from '../base/after-start.ts';
+import { startOverlayUp, useAfterStart } from '../base/after-start.ts';
 import { useRouter } from '../base/router-context.ts';
 import { usePageEntry } from '../base/router-view.tsx';
 import { useMathManager, useMathSettings, useSharedObjects, type SharedObjects } from '../base/shared-objects.tsx';
@@ -78,7 +78,9 @@ export function MathMenu({ screenKey }: { screenKey: ScreenKey }) {
     const made = page && shared.mathManager.isStartupDone && !page.scope.disposed ? gameScreenOf(page, shared, router) : null;
     if (made && openGame(made)) {
       followLayout(made, shared);
-      setMenu(made);
+      // at the start the page fades in from nothing: its screen is built a task after its game
+      if (startOverlayUp()) page!.scope.after(0, () => setMenu(made));
+      else setMenu(made);
       return;
     }
     made?.dispose();
