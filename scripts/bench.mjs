@@ -8,12 +8,14 @@
 // Then the other benchmarks (tools/bench/moments-bench.ts, tools/bench/drag-bench.ts) on the same
 // build, and one summary of all figures from their JSON lines. The figures are noisy (a shared
 // machine): it is no test, and a missed target does not fail it; only a benchmark that cannot run.
-//   node scripts/bench.mjs [--no-build] [--runs N] [--own] [--no-lighthouse] [--against DIR]
-//   --own: only this script's figures; --against DIR: the same rounds on a second build (say, the
-//   one before a change), interleaved with this one, printed beside it.
+//   node scripts/bench.mjs [--no-build] [--runs N] [--own] [--only start] [--no-lighthouse] [--against DIR]
+//   --own: only this script's figures; --only start: only the start-up rounds and Lighthouse (no
+//   first visit, no other benchmark); --against DIR: the same rounds on a second build (say, the
+//   one before a change), interleaved with this one, printed beside it. LH_DIR=folder keeps each
+//   Lighthouse report (JSON), whose main-thread tasks show what its blocking time is made of.
 /* global window, document */ // in the page, through Playwright
 import { spawnSync } from 'node:child_process';
-import { appendFileSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -26,7 +28,13 @@ import { blankFrames, startProbe } from './start-probe.mjs';
 
 const arg = (name) => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined);
 const RUNS = Number(arg('--runs')) || 5;
-const OWN_ONLY = process.argv.includes('--own');
+const ONLY = arg('--only');
+if (ONLY !== undefined && ONLY !== 'start') {
+  console.error(`bench: --only takes 'start', not ${ONLY}`);
+  process.exit(1);
+}
+const START_ONLY = ONLY === 'start';
+const OWN_ONLY = process.argv.includes('--own') || START_ONLY;
 const NO_LIGHTHOUSE = process.argv.includes('--no-lighthouse');
 const AGAINST = arg('--against');
 const SUB_BENCHES = ['tools/bench/moments-bench.ts', 'tools/bench/drag-bench.ts'];
@@ -208,8 +216,8 @@ async function measureFirstVisit(cdp, url) {
   };
 }
 
-/** One Lighthouse mobile run in its own fresh Chromium. */
-async function lighthouseRun(url) {
+/** One Lighthouse mobile run in its own fresh Chromium; `tag` names its kept report (LH_DIR). */
+async function lighthouseRun(url, tag) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
@@ -220,6 +228,7 @@ async function lighthouseRun(url) {
     const audits = result.lhr.audits;
     const value = (id) => audits[id]?.numericValue ?? NaN;
     if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
+    if (process.env.LH_DIR) writeFileSync(path.join(process.env.LH_DIR, `lighthouse-${tag}.json`), JSON.stringify(result.lhr));
     return {
       score: Math.round((result.lhr.categories.performance.score ?? NaN) * 100),
       fcp: value('first-contentful-paint'),
@@ -264,8 +273,8 @@ for (let round = 0; round < RUNS; round++) {
     const push = (list, value) => value && list.push(value);
     push(build.runs.start4x, await attempt(`start at 4x (${build.name})`, () => measureStart(browser, url, 4)));
     push(build.runs.start1x, await attempt(`start at 1x (${build.name})`, () => measureStart(browser, url, 1)));
-    push(build.runs.firstVisit, await attempt(`first visit (${build.name})`, () => measureFirstVisit(visitCdp, url)));
-    if (!NO_LIGHTHOUSE) push(build.runs.lighthouse, await attempt(`lighthouse (${build.name})`, () => lighthouseRun(url)));
+    if (!START_ONLY) push(build.runs.firstVisit, await attempt(`first visit (${build.name})`, () => measureFirstVisit(visitCdp, url)));
+    if (!NO_LIGHTHOUSE) push(build.runs.lighthouse, await attempt(`lighthouse (${build.name})`, () => lighthouseRun(url, `${round + 1}-${builds.indexOf(build) + 1}`)));
   }
   process.stdout.write(`bench: round ${round + 1} of ${RUNS} done\n`);
 }

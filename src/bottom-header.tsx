@@ -4,6 +4,7 @@ import { useL10n } from './l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from './platform/asset-image.tsx';
 import { Icon } from './platform/icon.tsx';
 import { useScreen } from './platform/use-screen.ts';
+import { useAfterStart } from './ui/base/after-start.ts';
 import { chunkOpener } from './ui/base/chunk-opener.ts';
 import { PageController } from './ui/base/page-controller.ts';
 import { PagerView } from './ui/base/pager-view.tsx';
@@ -45,6 +46,7 @@ export function BottomHeader({ screenKey }: { screenKey: ScreenKey }) {
   const [personalKept, keepPersonal] = useState(tab === PERSONAL_TAB);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rebuild = useCallback(() => redraw(0), []);
+  const barShown = useAfterStart(); // the first page of a run draws its bar a frame later
 
   useEffect(() => () => pages.dispose(), [pages]);
   useLayoutEffect(() => {
@@ -68,7 +70,7 @@ export function BottomHeader({ screenKey }: { screenKey: ScreenKey }) {
         <div className="tw-home__page">{tab === DAILY_TAB && <DailyMenuPage />}</div>
         <div className="tw-home__page">{(tab === PERSONAL_TAB || personalKept) && <PersonalPage />}</div>
       </PagerView>
-      <HomeBar tab={tab} onTap={(t) => tabTap(t, ctx)} />
+      {barShown && <HomeBar tab={tab} onTap={(t) => tabTap(t, ctx)} />}
     </div>
   );
 }

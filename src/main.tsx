@@ -41,13 +41,17 @@ declare global {
   }
 }
 
-// The data files are the longest download of the start: they begin before anything else runs.
+// The data files are the longest download of the start: they begin before anything else runs,
+// in the task right after the code's evaluation (on a slow phone the requests themselves cost
+// tens of milliseconds, which would lengthen that task)
 const assets = new FetchAssetLoader();
 setAssetLoader(assets);
 const levelTables = new LevelTablesLoader(assets, levelTablesThread);
-levelTables.start();
-// the first date formatter loads the locale data: a worker does that while the page loads
-warmDateFormats(resolveGalleryLanguage(navigator.languages?.length ? navigator.languages : navigator.language));
+void nextTask().then(() => {
+  levelTables.start();
+  // the first date formatter loads the locale data: a worker does that while the page loads
+  warmDateFormats(resolveGalleryLanguage(navigator.languages?.length ? navigator.languages : navigator.language));
+});
 
 /** Prepares the screen, creates the persistence objects and runs the root view. */
 async function main(): Promise<void> {

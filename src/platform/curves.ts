@@ -37,7 +37,7 @@ export function sampledEasing(fn: (t: number) => number, segments = SAMPLES): st
  * the same curve as CSS `cubic-bezier(a, b, c, d)`.
  */
 export class Cubic implements Curve {
-  readonly css: string;
+  private _css: string | null = null;
 
   constructor(
     readonly a: number,
@@ -47,7 +47,11 @@ export class Cubic implements Curve {
   ) {
     // x must stay monotonic, or the curve is not a function of time.
     if (!(a >= 0 && a <= 1 && c >= 0 && c <= 1)) throw new RangeError(`cubic x control points must lie in 0..1: ${a}, ${c}`);
-    this.css = `cubic-bezier(${num(a)}, ${num(b)}, ${num(c)}, ${num(d)})`;
+  }
+
+  /** Written when first asked: the named curves are made as the code loads, most never played. */
+  get css(): string {
+    return (this._css ??= `cubic-bezier(${num(this.a)}, ${num(this.b)}, ${num(this.c)}, ${num(this.d)})`);
   }
 
   transform(t: number): number {

@@ -8,6 +8,7 @@ import { screenNotifier } from '../../platform/scaler.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 import type { PageRouter } from '../base/page-router.ts';
 import type { ScreenKey } from '../base/routes.ts';
+import { startOverlayUp, useAfterStart } from '../base/after-start.ts';
 import { useRouter } from '../base/router-context.ts';
 import { usePageEntry } from '../base/router-view.tsx';
 import { useMathManager, useMathSettings, useSharedObjects, type SharedObjects } from '../base/shared-objects.tsx';
@@ -77,7 +78,9 @@ export function MathMenu({ screenKey }: { screenKey: ScreenKey }) {
     const made = page && shared.mathManager.isStartupDone && !page.scope.disposed ? gameScreenOf(page, shared, router) : null;
     if (made && openGame(made)) {
       followLayout(made, shared);
-      setMenu(made);
+      // at the start the page fades in from nothing: its screen is built a task after its game
+      if (startOverlayUp()) page!.scope.after(0, () => setMenu(made));
+      else setMenu(made);
       return;
     }
     made?.dispose();
@@ -106,11 +109,16 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
   useMathSettings();
   const s = useScreen();
   const tutor = manager.tutorMath;
+  // At the start (the tutorial over the home shell, while the loading overlay is up) the page
+  // fades in from nothing: the top bar and the board are built first, the tool bar, the tray and
+  // the tutorial's two self-sizing texts (which lay the page out to fit) a frame later, so that
+  // neither build holds a slow phone's main thread for long.
+  const restShown = useAfterStart();
   const { bar } = menu;
   return (
     <div className="tw-math" data-screen={screenKey} data-game-type={state.gameType} style={{ background: roleVar('math-backdrop') }}>
       <div className="tw-math__page" style={{ background: roleVar('math-page') }}>
-        {tutor && <TutorBubble />}
+        {tutor && restShown && <TutorBubble />}
         {menu.showsSubmit && <SubmitButton />}
         <div className="tw-math__column" style={{ height: `${s.height - menu.bannerStrip}px` }}>
           <TopBarSlot />
@@ -129,11 +137,11 @@ function MathMenuBody({ screenKey }: { screenKey: ScreenKey }) {
             <BoardSlot />
           </div>
           <div className="tw-math__band" style={{ height: `${menu.boardGap}px` }} />
-          <ToolBarSlot />
+          {restShown && <ToolBarSlot />}
           <div className="tw-math__band" style={{ height: `${menu.toolGap}px` }} />
-          <TraySlot />
+          {restShown && <TraySlot />}
         </div>
-        {tutor && <TutorTopBarSlot />}
+        {tutor && restShown && <TutorTopBarSlot />}
       </div>
     </div>
   );

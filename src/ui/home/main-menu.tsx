@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations.ts';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
+import { useAfterStart } from '../base/after-start.ts';
 import { useRouter } from '../base/router-context.ts';
 import { useMathDaily, useMathSettings, useSharedObjects } from '../base/shared-objects.tsx';
 import { AnimatedOpacity } from '../item/animated-opacity.tsx';
@@ -80,6 +81,8 @@ export function MainMenu() {
   const cardHeight = r(250);
   const boxHeight = r(154);
   const titleSize = r(35);
+  // the first page of a run draws the header and the daily card first, the rest a frame later
+  const restShown = useAfterStart();
   return (
     <div className="tw-main" data-screen="main">
       <div className="tw-main__column">
@@ -89,14 +92,18 @@ export function MainMenu() {
         <div className="tw-main__play" style={{ height: px(playHeight) }}>
           <div className="tw-main__cards" style={{ height: px(cardHeight) }}>
             <DailyCard ctx={ctx} />
-            <EndlessCard ctx={ctx} />
+            {restShown ? <EndlessCard ctx={ctx} /> : <CardSpace />}
           </div>
-          <h1 className="tw-main__name" style={{ top: px(aligned(playHeight, titleSize * 1.2, 0.15)), fontSize: px(titleSize) }}>
-            {t.gameText}
-          </h1>
-          <div className="tw-main__box" style={{ top: px(aligned(playHeight, boxHeight, 0.88)), width: px(r(480)), height: px(boxHeight) }}>
-            <ButtonBox ctx={ctx} />
-          </div>
+          {restShown && (
+            <h1 className="tw-main__name" style={{ top: px(aligned(playHeight, titleSize * 1.2, 0.15)), fontSize: px(titleSize) }}>
+              {t.gameText}
+            </h1>
+          )}
+          {restShown && (
+            <div className="tw-main__box" style={{ top: px(aligned(playHeight, boxHeight, 0.88)), width: px(r(480)), height: px(boxHeight) }}>
+              <ButtonBox ctx={ctx} />
+            </div>
+          )}
         </div>
       </div>
     </div>
@@ -159,6 +166,12 @@ function HomeCard({ kind, title, picture, line, pill, pillColor, onTap }: HomeCa
       </span>
     </button>
   );
+}
+
+/** The room of a card not drawn yet, so that the card beside it stays where it is. */
+function CardSpace() {
+  const { r } = useScreen();
+  return <div className="tw-main__card-space" style={{ width: px(r(215)), height: px(r(250)), margin: `0 ${px(r(5))}` }} />;
 }
 
 /** Today's daily challenge: its date and Play, Continue or More. */

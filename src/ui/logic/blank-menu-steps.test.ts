@@ -99,14 +99,17 @@ describe('start-up gate', () => {
     steps.dispose();
   });
 
-  it('pushes the tutorial game over the home shell and starts ads 3 s later, asking no permission', async () => {
+  it('pushes the tutorial game over the home shell a task after it and starts ads 3 s later, asking no permission', async () => {
     const { host, manager, router, steps } = await setup({ tutorMath: true });
     steps.onDataLoaded();
     await advance(1000);
+    expect(router.stack.map((p) => p.location)).toEqual(['/', '/mainNoAnim']);
+    expect(manager.calls).not.toContain('initializeTutorMath');
+    await advance(50);
     expect(router.stack.map((p) => p.location)).toEqual(['/', '/mainNoAnim', '/math']);
     expect(manager.calls).toContain('initializeTutorMath');
     expect(events(host)).toEqual(['TutorialStep Step0']);
-    await advance(2900);
+    await advance(2850);
     expect(sent(host)).not.toContain('InitPlinketAds');
     await advance(200);
     expect(sent(host)).toContain('InitPlinketAds');
@@ -117,7 +120,7 @@ describe('start-up gate', () => {
   it('sends the first-launch events once, and clears the flag', async () => {
     const { host, manager, steps } = await setup({ firstEnterGame: true });
     steps.onDataLoaded();
-    await advance(1000);
+    await advance(1050);
     expect(events(host)).toEqual(['LanguageType de', 'AndroidVersion 34']);
     expect(manager.firstEnterGame).toBe(false);
     steps.dispose();

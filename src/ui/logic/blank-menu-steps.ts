@@ -84,25 +84,37 @@ export class BlankMenuSteps {
     });
   }
 
-  /** Routes home (or into the tutorial), starts the ads, hides the loading overlay. */
+  /**
+   * Routes home (or into the tutorial), starts the ads, hides the loading overlay. The home shell
+   * is drawn in this task, as the overlay starts to fade; the tutorial game over it, the analytics
+   * and the saved flags come in a task of their own, so that on a slow phone the first page's
+   * task holds no more than the page.
+   */
   initAction(): void {
     const { manager, platform, router } = this._ctx;
     manager.initSafeHeight(platform, this._ctx.pixelRatio(), this._ctx.topInset());
     manager.isStartupDone = true;
+    router.go('/mainNoAnim');
     if (manager.tutorMath) {
-      platform.firebaseLogEventMap('TutorialStep', 'Step0');
-      manager.initializeTutorMath();
-      router.go('/mainNoAnim');
-      router.push('/math');
       this._timers.after(3000, () => platform.initPlinketAds());
     } else {
-      router.go('/mainNoAnim');
       this._timers.after(500, () => {
         platform.initPlinketAds();
         manager.showNotificationPermission(platform);
       });
     }
     platform.initFake();
+    this._timers.after(0, () => this._afterHome());
+  }
+
+  private _afterHome(): void {
+    const { manager, platform, router } = this._ctx;
+    if (manager.tutorMath) {
+      platform.firebaseLogEventMap('TutorialStep', 'Step0');
+      manager.initializeTutorMath();
+      // the game's screen is the longest build of the start: a task of its own
+      this._timers.after(0, () => router.push('/math'));
+    }
     if (manager.firstEnterGame) {
       manager.enterGameFirst();
       platform.firebaseLogEventMap('LanguageType', this._ctx.localeName());

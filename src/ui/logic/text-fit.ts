@@ -20,8 +20,12 @@ function canvasMeasurer(): TextMeasurer | null {
   if (typeof OffscreenCanvas !== 'function') return null;
   const context = new OffscreenCanvas(1, 1).getContext('2d');
   if (!context) return null;
+  let fontWeight = NaN; // the weight the context's font is set in: a font set is parsed again each time
   return (text, weight) => {
-    context.font = `${weight} ${REFERENCE_SIZE}px ${BOARD_FONT}`;
+    if (weight !== fontWeight) {
+      context.font = `${weight} ${REFERENCE_SIZE}px ${BOARD_FONT}`;
+      fontWeight = weight;
+    }
     return context.measureText(text).width;
   };
 }
