@@ -10,6 +10,7 @@ import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item.tsx';
 import { getMoveItem } from '../item/get-move-item.tsx';
 import { playSource, useMathState } from '../item/play-context.tsx';
 import { screenPixelRatio } from '../../base/platform.ts';
+import { pure } from '../../base/pure-view.ts';
 import { useMathMenuState } from './math-menu-context.tsx';
 import { flightSpecs, sameFlights } from '../../play/flight-specs.ts';
 import { isInMotion } from '../../play/locks.ts';
@@ -32,8 +33,8 @@ export function TraySlot() {
   const busy = useSelect(playSource(state, 'motion'), () => isInMotion(state, menu.isScreenBusy));
   return (
     <div ref={areaRef(menu, 'tray')} className="tw-math__tray" data-slot="tray" data-area-top={menu.trayAreaTop} data-lift={state.getAnimAddH()} data-busy={busy ? 'true' : 'false'} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
-      <TrayGrid />
-      <TrayTargets />
+      <PureTrayGrid />
+      <PureTrayTargets />
       <DragBlock />
       <FlightLayer layer={0} />
       <FlightLayer layer={1} />
@@ -149,6 +150,11 @@ function TrayTargets() {
     </div>
   );
 }
+
+// the grid and the targets redraw on their own selections; the area's busy flag, which changes
+// at every flight's start and end, does not visit every block and target again
+const PureTrayGrid = pure(TrayGrid);
+const PureTrayTargets = pure(TrayTargets);
 
 /** The dragged block is drawn: carried, and no lift, tap flight, sort or merge runs. */
 export function isDragDrawn(st: MathState): boolean {
