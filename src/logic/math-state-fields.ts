@@ -164,6 +164,7 @@ export class MathStateFields extends ChangeNotifier {
   readonly dragMoveTick = new ValueNotifier(0); // the dragged number
   readonly dragMarkTick = new ValueNotifier(0); // drop target and selection marks
   readonly mergeButtonTick = new ValueNotifier(0); // merge switch on the merge button: 1 on, 0 off
+  readonly endPercentTick = new ValueNotifier(0); // the level-end banner: raised once, heard by the banner alone
 
   /** What each kind of view redraws on: the state's notifications and its region's counter. */
   readonly regions: Readonly<Record<PlayRegion, Listenable>> = {
@@ -197,6 +198,7 @@ export class MathStateFields extends ChangeNotifier {
       this.dragMoveTick,
       this.dragMarkTick,
       this.mergeButtonTick,
+      this.endPercentTick,
     ]) {
       holder.dispose();
     }

@@ -1,4 +1,5 @@
 import { GameType, SfxType } from '../base/enums.ts';
+import { bumpCounter } from '../base/change-notifier.ts';
 import { RemainState } from './cell-codes.ts';
 import { trace } from './debug-trace.ts';
 import { MathStateTray } from './math-state-tray.ts';
@@ -217,10 +218,10 @@ export class MathStateMoves extends MathStateTray {
     this.timers.after(FINISH_PERCENT_MS, () => this.showEndPercent());
   }
 
-  /** Starts the end-of-game percentage animation. */
+  /** Starts the end-of-game percentage animation: only the banner redraws, not the whole page. */
   showEndPercent(): void {
     this.isShowEndPercent = true;
-    this.notifyListeners();
+    bumpCounter(this.endPercentTick);
   }
 
   /** True, with `isEndlessBoardFull` set, when no tray number waits in the tray. */

@@ -95,8 +95,7 @@ export function showNumAnim(menu: GameScreen, cell: number, slot: number, isHint
     st.moveScaleStart = 1.0;
     st.moveScaleEnd = 1.0;
     if (menu.manager.tutorMath && st.tutorStep === 2) advanceTutorStep(menu, 2);
-    menu.checkMathOver();
-    menu.storeMove();
+    menu.settleMove();
   });
 }
 
@@ -142,8 +141,7 @@ export function showChangeNumAnim(menu: GameScreen, cell: number, slot: number, 
     st.updateToolBoardUI();
     st.updateTopBoardUI();
     checkMathMistakeTutor(menu, cell);
-    menu.checkMathOver();
-    menu.storeMove();
+    menu.settleMove();
   });
 }
 

@@ -53,6 +53,12 @@ function winNow(w: MenuWorld): void {
   move(w, () => placeRight(state, openCells(state)[0]));
 }
 
+/** The analytics of a win, sent in the task after the winning move's. */
+async function winEvents(w: MenuWorld): Promise<string[]> {
+  await w.pass(0);
+  return w.events();
+}
+
 /** Mistakes up to the limit: the third counted one loses. */
 function loseNow(w: MenuWorld): void {
   const { state } = w.game();
@@ -141,19 +147,19 @@ describe('the win', () => {
   it('a mixed step sends its fixed-level and mix events; a chosen level no mix event', async () => {
     const mixed = await playing();
     winNow(mixed);
-    const events = await mixed.events();
+    const events = await winEvents(mixed);
     expect(events).toEqual(expect.arrayContaining(['FixedLevelComplete Easy', 'EasyComplete Level1']));
     expect(events.some((e) => e.startsWith('MixLevelComplete '))).toBe(true);
     const chosen = await playing({ game: 'chosen' });
     winNow(chosen);
-    expect((await chosen.events()).some((e) => e.startsWith('MixLevelComplete'))).toBe(false);
+    expect((await winEvents(chosen)).some((e) => e.startsWith('MixLevelComplete'))).toBe(false);
   });
 
   it('the eleventh win after more than ten games is the first "Level_Complete"', async () => {
     const games = [...Array.from({ length: 10 }, () => ({ level: 1 })), { level: 1, result: 'lost' as const }];
     const w = await playing({ game: 'chosen', seed: { classic: games } });
     winNow(w);
-    const events = await w.events();
+    const events = await winEvents(w);
     expect(events).toEqual(expect.arrayContaining(['OverviewData Level_Complete', 'LevelComplete Medium']));
     expect(events).not.toContain('FixedLevelComplete Medium');
   });
@@ -180,7 +186,7 @@ describe('the win', () => {
     expect(best).toHaveBeenCalledWith(4);
     expect(w.manager.dailyWinNum).toBe(1);
     expect(w.manager.normalWinNum).toBe(0);
-    const events = await w.events();
+    const events = await winEvents(w);
     expect(events).toEqual(expect.arrayContaining(['DailyComplete OtherDays', 'DailyCompleteDifficulty Easy']));
     expect(events.some((e) => /^(Fixed)?LevelComplete|^OverviewData|^Mix/.test(e))).toBe(false);
     await w.pass(2000);

@@ -125,11 +125,15 @@ export class GameEndSteps {
       this._tutorEnd();
       return;
     }
-    if (this.isDaily) this._dailyWinEvents();
-    else this._classicWinEvents();
-    m.recordLevelCompleteTimes(platform, st, state.gameType, level);
-    // the result screen's art loads in a task of its own: the landing's task is long enough
+    // the analytics and the result screen's art each go in a task of their own: the landing's
+    // task, which draws the won board, is long enough; nothing of them is stored
     const isDaily = this.isDaily;
+    const gameType = state.gameType;
+    this.d.timers.after(0, () => {
+      if (isDaily) this._dailyWinEvents();
+      else this._classicWinEvents();
+      m.recordLevelCompleteTimes(platform, st, gameType, level);
+    });
     this.d.timers.after(0, () => this.d.warmResult?.(isDaily));
     this.d.timers.after(WIN_PUSH_MS, () => this.d.push('/win'));
   }

@@ -130,12 +130,14 @@ export class GameScreen implements LayoutFields {
   readonly onLifecycle = () => {
     const state = this.deps.shared.lifecycle.value;
     if (state !== 'paused' && state !== 'detached') return;
+    this._settleNow();
     this._flushAutosave();
     this._storeTimer?.cancel();
     this._storeTimer = null;
     this._storeGame();
   };
   private _autosaveTimer: TimerHandle | null = null; // the pending autosave
+  private _settleTimer: TimerHandle | null = null; // the pending checks after a landed move
   private _storeTimer: TimerHandle | null = null; // the pending store of a move
 
   constructor(deps: GameScreenDeps) {
@@ -171,6 +173,8 @@ export class GameScreen implements LayoutFields {
   /** The page has gone: the clock stops, the play state's timers end, nothing more is saved. */
   dispose(): void {
     if (this.isScreenDisposed) return;
+    // a move that landed just before counts: its win or loss is written as it would have been
+    this._settleNow();
     this.isScreenDisposed = true;
     // a pending write is dropped: the page's own leave, win or loss has written the game, and
     // a page that goes for another game must not write over it
@@ -212,6 +216,25 @@ export class GameScreen implements LayoutFields {
     if (this.isScreenDisposed || !this.mathState) return;
     const g = this.steps;
     g.manager.saveMath(g.state, g.time, g.daily);
+  }
+
+  /**
+   * After a move has landed: the checks (`checkMathOver`) in the next task, then the store
+   * (`storeMove`). The landing's own task draws the board; the history record, a win's steps and
+   * the loss's start need no frame of their own. A hide, a freeze or the page's end runs them at
+   * once, and the board's input locks (a won or lost game) hold from the landing on.
+   */
+  settleMove(): void {
+    if (this._settleTimer?.active || this.isScreenDisposed) return;
+    this._settleTimer = this.timers.after(0, () => this._settleNow());
+  }
+
+  private _settleNow(): void {
+    if (!this._settleTimer) return;
+    this._settleTimer.cancel();
+    this._settleTimer = null;
+    this.checkMathOver();
+    this.storeMove();
   }
 
   /**

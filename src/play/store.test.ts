@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RemainState } from '../logic/cell-codes.ts';
 import { BoardDriver } from '../testing/board-driver.ts';
+import { answerOf, fillRight, openCells } from '../testing/board-play.ts';
 import { makeMenuWorld, type MenuWorld } from '../testing/math-menu-world.ts';
 import { withFakeTimersQuietly } from '../testing/quiet-bridge.ts';
 import type { StarRequest } from './game-dialogs.ts';
@@ -86,6 +87,24 @@ describe('a hidden page', () => {
     // the flying number is in the tray of the stored game
     const read = w.manager.persistence.readSavedGame(stored(), 0, 'gameTypeLast0');
     expect(read?.math?.remainIndex[slot]).toBe(RemainState.remainInTray);
+  });
+
+  it.each([
+    ['hidden', 'paused'],
+    ['closed', 'detached'],
+    ['left', 'pop'],
+  ] as const)('a winning tap that has just landed is won when the page is %s before its checks run', async (_name, step) => {
+    const { w, st, drive, rc, slotOf, stored } = await playing();
+    fillRight(st, 1);
+    const [last] = openCells(st);
+    drive.tapCell(...rc(last));
+    drive.tapBlock(slotOf(answerOf(st, last)));
+    await w.pass(499);
+    while (!st.isGameOver) vi.advanceTimersToNextTimer(); // the landing, and not the task after it
+    expect(w.manager.isWin).toBe(false);
+    if (step === 'pop') w.router.pop();
+    else w.lifecycle.value = step;
+    expect([w.manager.isWin, stored()]).toEqual([true, '']);
   });
 
   it('stores nothing once the page has gone', async () => {

@@ -23,7 +23,8 @@ import { momentsSeed, PLAYER, type MomentsSeed } from './moments-seed.ts';
 // playing every moment once. `--dist name=folder` (repeatable) measures several builds side by
 // side, run after run in turn (before/after a change); by default the build in dist/.
 // `--no-build` skips building dist/. BENCH_JSON=file appends one JSON line per figure. PROFILE=1
-// prints where each moment's time goes; TRACE_DIR=folder keeps the traces for DevTools; DETAIL=1
+// prints where each moment's time goes; TRACE_DIR=folder keeps the traces for DevTools (and with
+// PROFILE the CPU profile with the windows, profile-n.json beside moments-n.json); DETAIL=1
 // prints each run's figures and each window's longest tasks with the events they ran.
 // The driver keeps its own work out of the windows: tap targets are found before a window, taps
 // are touch events of the protocol by coordinates, a window's end is a timer in Node, the frames
@@ -233,7 +234,11 @@ async function profileFrom(context: BrowserContext, page: Page): Promise<(window
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  return async (windows, events) => printProfile(windows, (await cdp.send('Profiler.stop')).profile as Parameters<typeof printProfile>[1], events);
+  return async (windows, events) => {
+    const prof = (await cdp.send('Profiler.stop')).profile;
+    if (process.env.TRACE_DIR) writeFileSync(`${process.env.TRACE_DIR}/profile-${traced}.json`, JSON.stringify({ prof, windows }));
+    printProfile(windows, prof as Parameters<typeof printProfile>[1], events);
+  };
 }
 
 type Point = { x: number; y: number };

@@ -15,6 +15,7 @@ import { useRovingFocus } from './math-menu-keys.ts';
 import { useCellNames } from './math-menu-names.ts';
 import { gridOrigin } from '../../play/layout.ts';
 import { screenPixelRatio } from '../../base/platform.ts';
+import { pure } from '../../base/pure-view.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 
 // The board square: the cells with their start covers, the selection and drop frame, the daily
@@ -121,32 +122,53 @@ function BoardTargets() {
   const places = [...cells, ...fixed].map(([cell]) => cell).sort((a, b) => a - b);
   const keys = useRovingFocus(places, state.w, selected !== -1 ? selected : (cells[0]?.[0] ?? -1), (cell) => cells.some(([c]) => c === cell) && cellKeyTap(menu, cell));
   const e = state.topCellH;
-  const at = (cell: number) => ({ left: `${(cell % state.w) * e}px`, top: `${Math.floor(cell / state.w) * e}px`, width: `${e}px`, height: `${e}px` });
   const origin = useGridOrigin();
   return (
     <div className="tw-math__targets" style={{ left: `${origin.left}px`, top: `${origin.top}px` }} {...keys.group}>
       {fixed.map(([cell, code]) => (
-        <div key={`f${cell}`} className="tw-math__given" role="button" aria-disabled="true" aria-label={name(cell, code)} tabIndex={keys.tabIndex(cell)} data-focus-place={cell} style={at(cell)} />
+        <GivenTarget key={`f${cell}`} cell={cell} label={name(cell, code)} tabIndex={keys.tabIndex(cell)} width={state.w} side={e} />
       ))}
       {cells.map(([cell, code]) => (
-        <div
-          key={cell}
-          className="tw-math__target"
-          data-cell={cell}
-          data-code={code}
-          role="button"
-          aria-label={name(cell, code)}
-          aria-pressed={cell === selected}
-          tabIndex={keys.tabIndex(cell)}
-          data-focus-place={cell}
-          style={{ left: `${(cell % state.w) * e}px`, top: `${Math.floor(cell / state.w) * e}px`, width: `${e}px`, height: `${e}px` }}
-          {...panProps(menu, {
-            press: (x, y) => cellPress(menu, cell, x, y),
-            move: (x, y) => cellMove(menu, cell, x, y),
-            release: () => cellRelease(menu, cell),
-          })}
-        />
+        <CellTarget key={cell} menu={menu} cell={cell} code={code} label={name(cell, code)} pressed={cell === selected} tabIndex={keys.tabIndex(cell)} width={state.w} side={e} />
       ))}
     </div>
   );
 }
+
+interface TargetProps {
+  cell: number;
+  label: string;
+  tabIndex: number;
+  width: number; // board columns
+  side: number; // the cell side
+}
+
+const targetPlace = ({ cell, width, side }: TargetProps) => ({ left: `${(cell % width) * side}px`, top: `${Math.floor(cell / width) * side}px`, width: `${side}px`, height: `${side}px` });
+
+// each target redraws only when its own props change: a selection or a placed number visits
+// the board's targets without drawing all of them again
+const GivenTarget = pure(function GivenTarget(p: TargetProps) {
+  return <div className="tw-math__given" role="button" aria-disabled="true" aria-label={p.label} tabIndex={p.tabIndex} data-focus-place={p.cell} style={targetPlace(p)} />;
+});
+
+const CellTarget = pure(function CellTarget(p: TargetProps & { menu: GameScreen; code: number; pressed: boolean }) {
+  const { menu, cell } = p;
+  return (
+    <div
+      className="tw-math__target"
+      data-cell={cell}
+      data-code={p.code}
+      role="button"
+      aria-label={p.label}
+      aria-pressed={p.pressed}
+      tabIndex={p.tabIndex}
+      data-focus-place={cell}
+      style={targetPlace(p)}
+      {...panProps(menu, {
+        press: (x, y) => cellPress(menu, cell, x, y),
+        move: (x, y) => cellMove(menu, cell, x, y),
+        release: () => cellRelease(menu, cell),
+      })}
+    />
+  );
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useListener, useSelect } from '../../base/hooks.ts';
 import { MathSettingsType } from '../../base/keys.ts';
 import { getOpStr } from '../../logic/math-helpers.ts';
@@ -10,6 +10,7 @@ import { CustomToolItem, traySlotPosition } from '../item/custom-tool-item.tsx';
 import { getMoveItem } from '../item/get-move-item.tsx';
 import { playSource, useMathState } from '../item/play-context.tsx';
 import { screenPixelRatio } from '../../base/platform.ts';
+import { pure } from '../../base/pure-view.ts';
 import { useMathMenuState } from './math-menu-context.tsx';
 import { flightSpecs, sameFlights } from '../../play/flight-specs.ts';
 import { isInMotion } from '../../play/locks.ts';
@@ -29,11 +30,17 @@ export function TraySlot() {
   const menu = useMathMenuState();
   const state = useMathState();
   const width = state.getBottomBoardWidth();
-  const busy = useSelect(playSource(state, 'motion'), () => isInMotion(state, menu.isScreenBusy));
+  // the busy flag flips at every flight's start and landing: written on the area itself, so
+  // that it draws none of the area's layers again
+  const area = useRef<HTMLDivElement | null>(null);
+  const [areaRefs] = useState(() => (el: HTMLDivElement | null) => ((area.current = el), areaRef(menu, 'tray')(el)));
+  const markBusy = () => area.current?.setAttribute('data-busy', isInMotion(state, menu.isScreenBusy) ? 'true' : 'false');
+  useListener(playSource(state, 'motion'), markBusy);
+  useLayoutEffect(markBusy);
   return (
-    <div ref={areaRef(menu, 'tray')} className="tw-math__tray" data-slot="tray" data-area-top={menu.trayAreaTop} data-lift={state.getAnimAddH()} data-busy={busy ? 'true' : 'false'} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
-      <TrayGrid />
-      <TrayTargets />
+    <div ref={areaRefs} className="tw-math__tray" data-slot="tray" data-area-top={menu.trayAreaTop} data-lift={state.getAnimAddH()} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
+      <PureTrayGrid />
+      <PureTrayTargets />
       <DragBlock />
       <FlightLayer layer={0} />
       <FlightLayer layer={1} />
@@ -128,27 +135,47 @@ function TrayTargets() {
     <div className="tw-math__slot-targets" style={{ width: `${state.toolNum * columnPitch}px`, height: `${state.toolRowNum * rowPitch}px` }} data-columns={state.toolNum} {...keys.group}>
       {slots.map(([num, inTray], s) => {
         const at = traySlotPosition(state, s);
-        return (
-          <div
-            key={s}
-            className="tw-math__slot-target"
-            data-slot={s}
-            data-num={num}
-            data-in-tray={inTray === 1 ? 'true' : 'false'}
-            data-focus-place={s}
-            {...(inTray === 1 ? { role: 'button', 'aria-label': name(num), tabIndex: keys.tabIndex(s) } : { 'aria-hidden': 'true', tabIndex: -1 })}
-            style={{ left: `${at.left}px`, top: `${at.top}px`, width: `${side}px`, height: `${side}px` }}
-            {...panProps(menu, {
-              press: (x, y, pointer) => slotPress(menu, s, x, y, pointer),
-              move: (x, y) => slotMove(menu, s, x, y),
-              release: () => slotRelease(menu, s),
-            })}
-          />
-        );
+        return <SlotTarget key={s} menu={menu} slot={s} num={num} inTray={inTray === 1} label={inTray === 1 ? name(num) : ''} tabIndex={keys.tabIndex(s)} left={at.left} top={at.top} side={side} />;
       })}
     </div>
   );
 }
+
+interface SlotTargetProps {
+  menu: GameScreen;
+  slot: number;
+  num: number;
+  inTray: boolean;
+  label: string;
+  tabIndex: number;
+  left: number;
+  top: number;
+  side: number;
+}
+
+// each target redraws only when its own props change, not every slot's at a placement
+const SlotTarget = pure(function SlotTarget({ menu, slot: s, num, inTray, label, tabIndex, left, top, side }: SlotTargetProps) {
+  return (
+    <div
+      className="tw-math__slot-target"
+      data-slot={s}
+      data-num={num}
+      data-in-tray={inTray ? 'true' : 'false'}
+      data-focus-place={s}
+      {...(inTray ? { role: 'button', 'aria-label': label, tabIndex } : { 'aria-hidden': 'true', tabIndex: -1 })}
+      style={{ left: `${left}px`, top: `${top}px`, width: `${side}px`, height: `${side}px` }}
+      {...panProps(menu, {
+        press: (x, y, pointer) => slotPress(menu, s, x, y, pointer),
+        move: (x, y) => slotMove(menu, s, x, y),
+        release: () => slotRelease(menu, s),
+      })}
+    />
+  );
+});
+
+// the grid and the targets redraw on their own selections alone
+const PureTrayGrid = pure(TrayGrid);
+const PureTrayTargets = pure(TrayTargets);
 
 /** The dragged block is drawn: carried, and no lift, tap flight, sort or merge runs. */
 export function isDragDrawn(st: MathState): boolean {

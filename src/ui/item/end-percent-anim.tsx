@@ -34,7 +34,7 @@ export function EndPercentAnim() {
     setShown(endPercentText(state.error, time.timing, target, (low, high) => getPercent(low, high, language)));
     setRun((n) => n + 1);
   };
-  useListener(state, startAnim);
+  useListener(state.endPercentTick, startAnim);
   const firstCheck = useRef(startAnim);
   useLayoutEffect(() => firstCheck.current(), []); // a flag raised before the first build
 
