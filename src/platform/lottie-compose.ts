@@ -109,43 +109,63 @@ function layerShape(shapes: unknown): ComposedLayer['shape'] | null {
 
 /** The file as layers of one shape each, moved by transform and opacity; null when it has anything else. */
 export function composeLottie(data: unknown): ComposedLottie | null {
+  const steps = composeLottieSteps(data);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * `composeLottie` one layer a step, so a caller can spread the work over idle time: each `next()`
+ * composes one layer; the last returns the file, or null as soon as a layer cannot be composed.
+ */
+export function* composeLottieSteps(data: unknown): Generator<void, ComposedLottie | null, void> {
   if (!isObject(data) || !isNum(data.w) || !isNum(data.h) || !isNum(data.fr) || !isNum(data.ip) || !isNum(data.op) || !Array.isArray(data.layers)) return null;
   const { w, h, fr, ip, op } = data as { w: number; h: number; fr: number; ip: number; op: number };
   if (!(op > ip) || !(fr > 0)) return null;
   const layers: ComposedLayer[] = [];
   // the player draws the first layer on top
   for (const layer of [...(data.layers as unknown[])].reverse()) {
-    if (!isObject(layer) || layer.ty !== 4 || layer.parent !== undefined || layer.hasMask || layer.tt !== undefined || (layer.sr ?? 1) !== 1 || (layer.st ?? 0) !== 0) return null;
-    if (!isObject(layer.ks) || !isNum(layer.ip) || !isNum(layer.op)) return null;
-    const shape = layerShape(layer.shapes);
-    if (!shape) return null;
-    const ks = layer.ks as Record<string, unknown>;
-    const frames: ComposedLayer['frames'] = [];
-    const props = [ks.p, ks.a ?? { a: 0, k: [0, 0] }, ks.s ?? { a: 0, k: [100, 100] }, ks.r ?? { a: 0, k: 0 }, ks.o ?? { a: 0, k: 100 }].map(sampler);
-    if (props.some((v) => !v)) return null;
-    const [sp, sa, ss, sr, so] = props as Array<(f: number) => number[]>;
-    const at = (f: number, shown: boolean) => {
-      const [p, a, s, r, o] = [sp(f), sa(f), ss(f), sr(f), so(f)];
-      if (!p.length || !a.length || !s.length || !r.length || !o.length) return null;
-      const transform = `translate(${round(p[0])}px, ${round(p[1])}px) rotate(${round(r[0])}deg) scale(${round(s[0] / 100)}, ${round((s[1] ?? s[0]) / 100)}) translate(${round(-a[0])}px, ${round(-(a[1] ?? 0))}px)`;
-      return { offset: (f - ip) / (op - ip), transform, opacity: shown ? round(clamp01(o[0] / 100)) : 0 };
-    };
-    const from = Math.max(ip, layer.ip as number);
-    const to = Math.min(op, layer.op as number);
-    if (!(to > from)) continue; // never drawn
-    // hidden before its first frame and after its last, shown between at once (not faded over a
-    // frame), sampled every SAMPLE_STEP frames in between: a straight line between samples
-    const first = at(from, false);
-    if (!first) return null;
-    if (from > ip) frames.push({ ...first, offset: 0 }, { ...first, offset: first.offset - 1e-6 });
-    for (let f = from; ; f = Math.min(to, f + SAMPLE_STEP)) {
-      const frame = at(f === to ? to - 1e-3 : f, true);
-      if (!frame) return null;
-      frames.push({ ...frame, offset: (f - ip) / (op - ip) });
-      if (f === to) break;
-    }
-    if (to < op) frames.push({ ...frames[frames.length - 1], offset: (to - ip) / (op - ip) + 1e-6, opacity: 0 }, { ...frames[frames.length - 1], offset: 1, opacity: 0 });
-    layers.push({ shape, frames });
+    const made = composeLayer(layer, ip, op);
+    if (made === null) return null;
+    if (made) layers.push(made);
+    yield;
   }
   return { w, h, durationMs: ((op - ip) / fr) * 1000, layers };
+}
+
+/** One layer as its shape and frames; undefined when it is never drawn, null when it cannot be composed. */
+function composeLayer(layer: unknown, ip: number, op: number): ComposedLayer | null | undefined {
+  if (!isObject(layer) || layer.ty !== 4 || layer.parent !== undefined || layer.hasMask || layer.tt !== undefined || (layer.sr ?? 1) !== 1 || (layer.st ?? 0) !== 0) return null;
+  if (!isObject(layer.ks) || !isNum(layer.ip) || !isNum(layer.op)) return null;
+  const shape = layerShape(layer.shapes);
+  if (!shape) return null;
+  const ks = layer.ks as Record<string, unknown>;
+  const frames: ComposedLayer['frames'] = [];
+  const props = [ks.p, ks.a ?? { a: 0, k: [0, 0] }, ks.s ?? { a: 0, k: [100, 100] }, ks.r ?? { a: 0, k: 0 }, ks.o ?? { a: 0, k: 100 }].map(sampler);
+  if (props.some((v) => !v)) return null;
+  const [sp, sa, ss, sr, so] = props as Array<(f: number) => number[]>;
+  const at = (f: number, shown: boolean) => {
+    const [p, a, s, r, o] = [sp(f), sa(f), ss(f), sr(f), so(f)];
+    if (!p.length || !a.length || !s.length || !r.length || !o.length) return null;
+    const transform = `translate(${round(p[0])}px, ${round(p[1])}px) rotate(${round(r[0])}deg) scale(${round(s[0] / 100)}, ${round((s[1] ?? s[0]) / 100)}) translate(${round(-a[0])}px, ${round(-(a[1] ?? 0))}px)`;
+    return { offset: (f - ip) / (op - ip), transform, opacity: shown ? round(clamp01(o[0] / 100)) : 0 };
+  };
+  const from = Math.max(ip, layer.ip as number);
+  const to = Math.min(op, layer.op as number);
+  if (!(to > from)) return undefined; // never drawn
+  // hidden before its first frame and after its last, shown between at once (not faded over a
+  // frame), sampled every SAMPLE_STEP frames in between: a straight line between samples
+  const first = at(from, false);
+  if (!first) return null;
+  if (from > ip) frames.push({ ...first, offset: 0 }, { ...first, offset: first.offset - 1e-6 });
+  for (let f = from; ; f = Math.min(to, f + SAMPLE_STEP)) {
+    const frame = at(f === to ? to - 1e-3 : f, true);
+    if (!frame) return null;
+    frames.push({ ...frame, offset: (f - ip) / (op - ip) });
+    if (f === to) break;
+  }
+  if (to < op) frames.push({ ...frames[frames.length - 1], offset: (to - ip) / (op - ip) + 1e-6, opacity: 0 }, { ...frames[frames.length - 1], offset: 1, opacity: 0 });
+  return { shape, frames };
 }

@@ -1,7 +1,8 @@
 import type { CSSProperties, Ref } from 'preact';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { composeLottie, type ComposedLottie } from './lottie-compose.ts';
-import { loadLottie, loadLottieData, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source.ts';
+import type { ComposedLottie } from './lottie-compose.ts';
+import { prepareComposedLottie, shownFrom, takeSpareEffects } from './lottie-prepare.ts';
+import { loadLottie, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source.ts';
 import { prefersReducedMotion } from './motion.ts';
 import './lottie-view.css';
 
@@ -140,9 +141,8 @@ export function LottieView(props: LottieViewProps) {
     });
     if (!latest.current.compositor) void onPlayer();
     else
-      void loadLottieData(path).then((data) => {
-        if (!live || !data) return;
-        const made = composeLottie(data);
+      void prepareComposedLottie(path).then((made) => {
+        if (!live || made === undefined) return;
         if (!made) return void onPlayer();
         setArtboard({ w: made.w, h: made.h });
         setComposed(made);
@@ -154,7 +154,9 @@ export function LottieView(props: LottieViewProps) {
     };
   }, [path]);
 
-  // a composed file: every layer's one animation, started together once its elements are drawn
+  // a composed file: every layer's one animation, all on one start time, the layers that show
+  // first set up first, a few a task (the effects mostly read in idle time before: see
+  // `prepareComposedLottie`), so no task is long and a late one has not shown yet
   useLayoutEffect(() => {
     const box = layers.current;
     if (!composed || !box) return;
@@ -164,17 +166,28 @@ export function LottieView(props: LottieViewProps) {
       return;
     }
     if (typeof box.animate !== 'function') return; // no Web Animations (a DOM stand-in): the layers rest unseen
-    // set up a few layers a task, each started at the same moment of the timeline, so no task is long
     const els = [...box.children];
-    const timing: KeyframeAnimationOptions = { duration: ms !== undefined && ms > 0 ? ms : composed.durationMs, iterations: looping ? Infinity : 1 };
+    const timing: OptionalEffectTiming = { duration: ms !== undefined && ms > 0 ? ms : composed.durationMs, iterations: looping ? Infinity : 1 };
+    const spare = takeSpareEffects(latest.current.path, composed);
+    const order = composed.layers.map((_, i) => i).sort((a, b) => shownFrom(composed.layers[a]) - shownFrom(composed.layers[b]));
     const runs: Animation[] = [];
     let timer: ReturnType<typeof setTimeout> | undefined;
     const began = document.timeline.currentTime;
     const step = () => {
       const until = performance.now() + LAYER_SETUP_MS;
       do {
-        const i = runs.length;
-        const run = els[i].animate(composed.layers[i].frames, timing);
+        const i = order[runs.length];
+        const el = els[i];
+        const effect = spare?.[i];
+        let run: Animation;
+        if (effect) {
+          effect.target = el;
+          effect.updateTiming(timing);
+          run = new Animation(effect, document.timeline);
+          run.play();
+        } else {
+          run = el.animate(composed.layers[i].frames, timing);
+        }
         if (began !== null) run.startTime = began;
         if (i === 0) run.finished.then(() => latest.current.onComplete?.(), () => undefined);
         runs.push(run);
@@ -255,3 +268,4 @@ function run(item: LottieAnimation, cmd: Command, settings: LottieViewProps): vo
     item.goToAndStop(cmd === 'last' ? last : 0, true);
   }
 }
+
