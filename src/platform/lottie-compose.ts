@@ -6,10 +6,27 @@ import { Cubic } from './curves.ts';
 // every frame of the file the way the player computes them. The compositor then plays it with
 // no work of the page per frame; the confetti of the result screen is such a file.
 
+/**
+ * One keyframe of a layer's one animation. A layer whose keys the browser can ease itself has
+ * few of them, each property on its own keys (`translate`, `rotate`, `scale` and `transform`, in
+ * that order on the element, with `opacity`), each with its segment's curve; other layers are
+ * sampled frame by frame into `transform` and `opacity` with straight lines between samples.
+ */
+export interface LayerFrame {
+  [property: string]: string | number | undefined;
+  offset: number;
+  easing?: string;
+  transform?: string;
+  translate?: string;
+  rotate?: string;
+  scale?: string;
+  opacity?: number;
+}
+
 /** One layer, ready to draw and animate, in artboard units. */
 export interface ComposedLayer {
   shape: { w: number; h: number; radius: string; color: string }; // centred on the layer's origin
-  frames: Array<{ offset: number; transform: string; opacity: number }>;
+  frames: LayerFrame[];
 }
 
 /** A file made into layers; `durationMs` is one play at the file's frame rate. */
@@ -155,6 +172,8 @@ function composeLayer(layer: unknown, ip: number, op: number): ComposedLayer | n
   const from = Math.max(ip, layer.ip as number);
   const to = Math.min(op, layer.op as number);
   if (!(to > from)) return undefined; // never drawn
+  const keyed = keyedFrames(ks, ip, op, from, to, so);
+  if (keyed) return { shape, frames: keyed };
   // hidden before its first frame and after its last, shown between at once (not faded over a
   // frame), sampled every SAMPLE_STEP frames in between: a straight line between samples
   const first = at(from, false);
@@ -168,4 +187,67 @@ function composeLayer(layer: unknown, ip: number, op: number): ComposedLayer | n
   }
   if (to < op) frames.push({ ...frames[frames.length - 1], offset: (to - ip) / (op - ip) + 1e-6, opacity: 0 }, { ...frames[frames.length - 1], offset: 1, opacity: 0 });
   return { shape, frames };
+}
+
+type Keyed = Array<{ offset: number; value: number[]; easing: string }>;
+
+/** A property's keys as keyframes over the play, each with its segment's curve; null when the browser cannot ease them so. */
+function keysOf(prop: unknown, ip: number, op: number): Keyed | null {
+  const fixed = still(prop);
+  if (fixed) return [{ offset: 0, value: fixed, easing: 'linear' }, { offset: 1, value: fixed, easing: 'linear' }];
+  if (!isObject(prop) || prop.a !== 1 || !Array.isArray(prop.k)) return null;
+  const keys = prop.k as Key[];
+  if (!keys.length || !keys.every((k) => isObject(k) && isNum(k.t) && Array.isArray(k.s) && k.s.length > 0 && k.s.every(isNum) && k.t >= ip && k.t <= op)) return null;
+  const out: Keyed = [];
+  const at = (t: number) => (t - ip) / (op - ip);
+  if (keys[0].t > ip) out.push({ offset: 0, value: keys[0].s, easing: 'linear' });
+  for (let j = 0; j < keys.length; j++) {
+    const k = keys[j];
+    if (j > 0 && !(k.t > keys[j - 1].t)) return null;
+    const easing = j === keys.length - 1 ? 'linear' : k.h === 1 ? 'steps(1, end)' : k.o && k.i ? oneCurve(k.o, k.i) : 'linear';
+    if (easing === null) return null;
+    out.push({ offset: at(k.t), value: k.s, easing });
+  }
+  const last = keys[keys.length - 1];
+  if (last.t < op) out.push({ offset: 1, value: last.s, easing: 'linear' });
+  return out;
+}
+
+/** The CSS curve of a segment whose dimensions share one; null when they differ. */
+function oneCurve(o: NonNullable<Key['o']>, i: NonNullable<Key['i']>): string | null {
+  const all = (v: number[] | number) => (Array.isArray(v) ? v : [v]);
+  const parts = [o.x, o.y, i.x, i.y].map(all);
+  if (parts.some((v) => !v.length || !v.every(isNum) || v.some((x) => x !== v[0]))) return null;
+  const [a, b, c, d] = parts.map((v) => v[0]);
+  return curve(clamp01(a), b, clamp01(c), d).css;
+}
+
+/**
+ * The layer's keyframes straight from its keys, for the browser to ease; null when a key cannot
+ * be eased so, or when its first or last frame cuts an eased change of its opacity.
+ */
+function keyedFrames(ks: Record<string, unknown>, ip: number, op: number, from: number, to: number, opacity: (f: number) => number[]): LayerFrame[] | null {
+  const [p, a, s, r, o] = [ks.p, ks.a ?? { a: 0, k: [0, 0] }, ks.s ?? { a: 0, k: [100, 100] }, ks.r ?? { a: 0, k: 0 }, ks.o ?? { a: 0, k: 100 }].map((prop) => keysOf(prop, ip, op));
+  if (!p || !a || !s || !r || !o || a.length !== 2 || a[0].value !== a[1].value) return null; // a moving anchor: sampled
+  const span = (f: number) => (f - ip) / (op - ip);
+  const [shownAt, goneAt] = [span(from), span(to)];
+  // the opacity may only change inside the layer's frames, or not at all across their ends
+  const cut = (x: number) => o.some((k, j) => j < o.length - 1 && k.offset < x && o[j + 1].offset > x && k.easing !== 'steps(1, end)' && k.value[0] !== o[j + 1].value[0]);
+  if (cut(shownAt) || cut(goneAt)) return null;
+  const frames: LayerFrame[] = [];
+  const add = (list: Keyed, write: (v: number[]) => LayerFrame) => list.forEach((k) => frames.push({ ...write(k.value), offset: k.offset, easing: k.easing }));
+  add(p, (v) => ({ offset: 0, translate: `${round(v[0])}px ${round(v[1] ?? 0)}px` }));
+  add(r, (v) => ({ offset: 0, rotate: `${round(v[0])}deg` }));
+  add(s, (v) => ({ offset: 0, scale: `${round(v[0] / 100)} ${round((v[1] ?? v[0]) / 100)}` }));
+  add(a, (v) => ({ offset: 0, transform: `translate(${round(-v[0])}px, ${round(-(v[1] ?? 0))}px)` }));
+  // hidden before the first frame and after the last, shown between at once
+  const shown = (f: number) => round(clamp01((opacity(f)[0] ?? 100) / 100));
+  const inside = o.filter((k) => k.offset > shownAt && k.offset < goneAt);
+  const easeAt = (x: number) => o.find((k) => k.offset === x)?.easing ?? 'linear';
+  if (shownAt > 0) frames.push({ offset: 0, opacity: 0 }, { offset: shownAt - 1e-6, opacity: 0 });
+  frames.push({ offset: shownAt, opacity: shown(from), easing: easeAt(shownAt) });
+  inside.forEach((k) => frames.push({ offset: k.offset, opacity: round(clamp01(k.value[0] / 100)), easing: k.easing }));
+  frames.push({ offset: goneAt, opacity: shown(to - 1e-3) });
+  if (goneAt < 1) frames.push({ offset: goneAt + 1e-6, opacity: 0 }, { offset: 1, opacity: 0 });
+  return frames.sort((x, y) => x.offset - y.offset);
 }

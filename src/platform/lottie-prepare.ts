@@ -64,7 +64,7 @@ export function takeSpareEffects(path: string, made: ComposedLottie): KeyframeEf
 
 /** Where a layer first shows, as a share of the play. */
 export function shownFrom(layer: ComposedLottie['layers'][number]): number {
-  return layer.frames.find((f) => f.opacity > 0)?.offset ?? 1;
+  return layer.frames.find((f) => (f.opacity ?? 0) > 0)?.offset ?? 1;
 }
 
 /** Runs `step` until it answers false, a few ms of idle time a task. */
