@@ -251,3 +251,33 @@ function keyedFrames(ks: Record<string, unknown>, ip: number, op: number, from: 
   if (goneAt < 1) frames.push({ offset: goneAt + 1e-6, opacity: 0 }, { offset: 1, opacity: 0 });
   return frames.sort((x, y) => x.offset - y.offset);
 }
+
+/** One layer as a pose at any frame, for a painter that draws the file itself. */
+export interface PosedLayer {
+  shape: { w: number; h: number; ellipse: boolean; corner: number; color: string }; // centred on the layer's origin
+  from: number; // first frame drawn
+  to: number; // frame after the last drawn
+  at(f: number): { p: number[]; a: number[]; s: number[]; r: number; o: number }; // position, anchor, scale %, degrees, opacity 0..1
+}
+
+/** The layers `composeLottie` accepts, each posed at any frame as the player computes it; null when it has anything else. */
+export function poseLottie(data: unknown): { w: number; h: number; ip: number; op: number; layers: PosedLayer[] } | null {
+  if (!composeLottie(data)) return null;
+  const { w, h, ip, op } = data as { w: number; h: number; ip: number; op: number };
+  const layers: PosedLayer[] = [];
+  for (const layer of [...((data as { layers: unknown[] }).layers as Array<Record<string, unknown>>)].reverse()) {
+    const from = Math.max(ip, layer.ip as number);
+    const to = Math.min(op, layer.op as number);
+    if (!(to > from)) continue;
+    const ks = layer.ks as Record<string, unknown>;
+    const [sp, sa, ss, sr, so] = [ks.p, ks.a ?? { a: 0, k: [0, 0] }, ks.s ?? { a: 0, k: [100, 100] }, ks.r ?? { a: 0, k: 0 }, ks.o ?? { a: 0, k: 100 }].map(sampler) as Array<(f: number) => number[]>;
+    const shape = layerShape(layer.shapes)!;
+    layers.push({
+      shape: { w: shape.w, h: shape.h, ellipse: shape.radius === '50%', corner: parseFloat(shape.radius) || 0, color: shape.color },
+      from,
+      to,
+      at: (f) => ({ p: sp(f), a: sa(f), s: ss(f), r: sr(f)[0] ?? 0, o: clamp01((so(f)[0] ?? 100) / 100) }),
+    });
+  }
+  return { w, h, ip, op, layers };
+}

@@ -1,4 +1,5 @@
 import { composeLottieSteps, type ComposedLottie } from './lottie-compose.ts';
+import { canvasPainterAvailable } from './lottie-canvas-thread.ts';
 import { loadLottieData, type LottiePath } from './lottie-source.ts';
 
 // Files played on the compositor, made into layers once per page: the layers, and one set of
@@ -8,8 +9,9 @@ const spareEffects = new Map<string, { made: ComposedLottie; effects: KeyframeEf
 const IDLE_SLICE_MS = 5;
 
 /**
- * Loads a file the compositor plays and makes it into layers in slices of idle time, then reads
- * its layers' keyframes the same way, so the moment it shows finds that work done. Resolves to
+ * Loads a file the compositor plays and makes it into layers in slices of idle time, then starts
+ * the painter thread that draws it or, without one, reads its layers' keyframes the same way, so
+ * the moment it shows finds that work done. Resolves to
  * the layers, null when the file has anything else, undefined when it does not load.
  */
 export function prepareComposedLottie(path: LottiePath): Promise<ComposedLottie | null | undefined> {
@@ -43,7 +45,8 @@ export function resetComposedLottie(): void {
 }
 
 function readEffectsAhead(path: string, made: ComposedLottie): void {
-  if (typeof KeyframeEffect !== 'function' || spareEffects.has(path)) return;
+  // a painter thread draws it where there is one (started here, ahead of the moment)
+  if (typeof KeyframeEffect !== 'function' || spareEffects.has(path) || canvasPainterAvailable()) return;
   const spare = { made, effects: [] as KeyframeEffect[], taken: false };
   spareEffects.set(path, spare);
   inIdleSlices(() => {

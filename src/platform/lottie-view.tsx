@@ -2,7 +2,8 @@ import type { CSSProperties, Ref } from 'preact';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ComposedLottie } from './lottie-compose.ts';
 import { prepareComposedLottie, shownFrom, takeSpareEffects } from './lottie-prepare.ts';
-import { loadLottie, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source.ts';
+import { canvasPainterAvailable, playOnCanvas } from './lottie-canvas-thread.ts';
+import { loadLottie, loadLottieText, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source.ts';
 import { prefersReducedMotion } from './motion.ts';
 import './lottie-view.css';
 
@@ -70,6 +71,8 @@ export function LottieView(props: LottieViewProps) {
   const [artboard, setArtboard] = useState<{ w: number; h: number } | null>(null);
   const [composed, setComposed] = useState<ComposedLottie | null>(null);
   const layers = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [painted] = useState(canvasPainterAvailable);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -154,6 +157,30 @@ export function LottieView(props: LottieViewProps) {
     };
   }, [path]);
 
+  // a composed file where a painter thread can draw it: on its canvas, no work here per frame
+  useLayoutEffect(() => {
+    const box = canvas.current;
+    if (!composed || !box) return;
+    const { loop: looping, durationMs: ms, onComplete, path: file, width: boxW, height: boxH, fit: fitted } = latest.current;
+    if (prefersReducedMotion()) {
+      if (!looping) onComplete?.();
+      return;
+    }
+    const startAt = performance.timeOrigin + performance.now();
+    let stop: (() => void) | null = null;
+    let live = true;
+    void loadLottieText(file).then((text) => {
+      if (!live) return;
+      const { w: width, h: height } = drawnSize(composed, boxW, boxH, fitted);
+      const play = { text, width, height, ratio: window.devicePixelRatio || 1, startAt, durationMs: ms !== undefined && ms > 0 ? ms : composed.durationMs, loop: !!looping };
+      stop = playOnCanvas(box, play, () => latest.current.onComplete?.());
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [composed]);
+
   // a composed file: every layer's one animation, all on one start time, the layers that show
   // first set up first, a few a task (the effects mostly read in idle time before: see
   // `prepareComposedLottie`), so no task is long and a late one has not shown yet
@@ -215,7 +242,8 @@ export function LottieView(props: LottieViewProps) {
   return (
     <span className={className ? `tw-lottie ${className}` : 'tw-lottie'} style={boxStyle} aria-hidden="true" data-lottie={path}>
       <span ref={art} className="tw-lottie__art" style={artStyle}>
-        {composed && drawn && (
+        {composed && drawn && painted && <canvas ref={canvas} className="tw-lottie__canvas" style={{ width: `${drawn.w}px`, height: `${drawn.h}px` }} />}
+        {composed && drawn && !painted && (
           <div ref={layers} className="tw-lottie__layers" style={{ width: `${composed.w}px`, height: `${composed.h}px`, transform: `scale(${drawn.w / composed.w})` }}>
             {composed.layers.map(({ shape }, i) => (
               <div key={i} className="tw-lottie__layer">

@@ -19,6 +19,8 @@ function coinReward(setup: (a: DialogHarness) => void = () => undefined) {
   act(() => {
     handle = openDialogCoin({ platform: a.platform, mathManager: a.mathManager, ...actions });
   });
+  // the ribbon's and the stage's insides come a task after the card, one part a task
+  for (let part = 0; part < 2; part++) act(() => void vi.advanceTimersByTime(0));
   return { a, handle, order, actions };
 }
 

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
@@ -26,6 +26,8 @@ export const COIN_CLOSE_AT_MS = 800;
 export const REWARD_COUNT_MS = 500;
 
 const bump = (n: number) => n + 1;
+/** The parts drawn after the frame: the ribbon's band and title, then the stage's pictures and amount. */
+const LATER_PARTS = 2;
 const px = (n: number) => `${n}px`;
 
 export interface DialogCoinProps {
@@ -54,6 +56,14 @@ export function DialogCoin({ collectAction, exitAction, adAction, isVideoPlaying
   const [, redraw] = useReducer(bump, 0);
   // the count's trigger dies with the dialog, so the next one starts at rest
   useLayoutEffect(() => scope.onDispose(() => void (manager.isRewardAdd = false)), [scope, manager]);
+  // the card and its controls come first; the ribbon's and the stage's insides, each in a box of
+  // its own fixed size, a task later each, while the card's fade has hardly begun
+  const [later, setLater] = useState(0);
+  useLayoutEffect(() => {
+    if (later >= LATER_PARTS) return;
+    const next = scope.after(0, () => setLater(later + 1));
+    return () => next.cancel();
+  }, [scope, later]);
 
   const collect = () => {
     if (collected.current || !dialog.isOpen) return;
@@ -93,19 +103,23 @@ export function DialogCoin({ collectAction, exitAction, adAction, isVideoPlaying
       <DialogStateScope state={frame.state}>
         <MyDialogAnim>
           <div className="tw-reward-panel" data-collected={done || undefined} style={{ width: px(r(400)), borderRadius: px(r(20)) }}>
-            <RewardRibbon title={t.coinRewardTittle} height={r(80)} />
+            {later >= 1 ? <RewardRibbon title={t.coinRewardTittle} height={r(80)} /> : <div className="tw-reward-ribbon" style={{ height: px(r(80)) }} />}
             <div style={{ height: px(r(90)) }} />
             <div className="tw-reward-stage tw-reward-stage--full" style={{ height: px(r(300)) }}>
-              <div className="tw-reward-stage__centre">
-                <CustomRotateAnim image={<AssetImage path="assets/images/coin/gold_05_light.png" height={r(300)} />} />
-              </div>
-              <div className="tw-reward-stage__centre">
-                <AssetImage path="assets/images/coin/gold_05_golds.png" height={r(100)} />
-              </div>
-              {/* a 150 × 40 box at alignment (0, 0.8) */}
-              <div className="tw-reward-stage__amount" data-part="amount" style={{ left: px(r(125)), top: px((r(300) - r(40)) * 0.9), width: px(r(150)), height: px(r(40)) }}>
-                <CustomNumberAddAnim startNumber={COIN_REWARD} targetNumber={COIN_REWARD_VIDEO} durationMs={REWARD_COUNT_MS} textStyle={{ fontSize: r(35), fontWeight: 500, color: 0xffffffff }} />
-              </div>
+              {later >= 2 && (
+                <>
+                  <div className="tw-reward-stage__centre">
+                    <CustomRotateAnim image={<AssetImage path="assets/images/coin/gold_05_light.png" height={r(300)} />} />
+                  </div>
+                  <div className="tw-reward-stage__centre">
+                    <AssetImage path="assets/images/coin/gold_05_golds.png" height={r(100)} />
+                  </div>
+                  {/* a 150 × 40 box at alignment (0, 0.8) */}
+                  <div className="tw-reward-stage__amount" data-part="amount" style={{ left: px(r(125)), top: px((r(300) - r(40)) * 0.9), width: px(r(150)), height: px(r(40)) }}>
+                    <CustomNumberAddAnim startNumber={COIN_REWARD} targetNumber={COIN_REWARD_VIDEO} durationMs={REWARD_COUNT_MS} textStyle={{ fontSize: r(35), fontWeight: 500, color: 0xffffffff }} />
+                  </div>
+                </>
+              )}
             </div>
             <div style={{ height: px(r(90)) }} />
             <RewardVideoButton label={t.dailyGiftButton} onPress={collectVideo} hidden={done} removed radius={w(30)} />
