@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Cubic } from './curves.ts';
-import { composeLottie, valueAt, type LayerFrame } from './lottie-compose.ts';
+import { composeLottie, poseLottie, valueAt, type LayerFrame } from './lottie-compose.ts';
 
 const CONFETTI = JSON.parse(readFileSync(new URL('../../public/assets/lottie/caidai01.json', import.meta.url), 'utf8')) as Record<string, unknown>;
 
@@ -34,6 +34,7 @@ describe('a vector animation played on the compositor', () => {
   it('makes the confetti into its 34 bits, one play of 2.5 s', () => {
     const made = composeLottie(CONFETTI)!;
     expect([made.layers.length, made.durationMs, made.w, made.h]).toEqual([34, 2500, 480, 370]);
+    expect(poseLottie(CONFETTI)!.layers).toHaveLength(34);
   });
 
   it.each([
@@ -43,6 +44,7 @@ describe('a vector animation played on the compositor', () => {
     ['an image layer', file([{ ...bit(), ty: 2 }])],
   ])('leaves a file with %s to the player', (_name, data) => {
     expect(composeLottie(data)).toBeNull();
+    expect(poseLottie(data)).toBeNull();
   });
 
   it.each([
@@ -64,6 +66,9 @@ describe('a vector animation played on the compositor', () => {
     expect([opacityAt(0.1), opacityAt(0.2), opacityAt(0.7), opacityAt(0.81)]).toEqual([0, 1, 1, 0]); // frames 1, 2, 7 and 8.1
     expect(['translate', 'rotate', 'scale', 'transform'].map((k) => valueOf(layer.frames, k, 0.4).map((v) => Math.round(v * 1000) / 1000))).toEqual([[20, 10], [0], [1, 1], [0, 0]]);
     expect(layer.shape).toEqual({ w: 10, h: 4, radius: '1px', color: 'rgba(255, 0, 0, 1)' });
+    // a painter of its own draws the same: the same shape, in its frames only, posed by its keys
+    const [posed] = poseLottie(file([bit()]))!.layers;
+    expect([posed.shape, posed.from, posed.to, posed.at(4).p]).toEqual([{ w: 10, h: 4, ellipse: false, corner: 1, color: 'rgba(255, 0, 0, 1)' }, 2, 8, [20, 10]]);
   });
 
   it('samples a layer whose dimensions ease on curves of their own, frame by frame', () => {
