@@ -10,7 +10,7 @@ import { CustomRotateAnim } from '../item/custom-get-coin-anim.tsx';
 import { CustomNumberAddAnim } from '../item/custom-number-anim.tsx';
 import { bothGuard, fieldGuard, requestRewardedVideo, useVideoGuard, VIDEO_PLACES, type VideoPlace } from './rewarded-video.ts';
 import { useDialogFrame } from './dialog-closing.ts';
-import { DialogBase } from './dialog-frame.tsx';
+import { DialogBase, useDialogUI } from './dialog-frame.tsx';
 import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';
 import { RewardLink, RewardRibbon, RewardVideoButton } from './reward-ribbon.tsx';
 
@@ -26,8 +26,8 @@ export const COIN_CLOSE_AT_MS = 800;
 export const REWARD_COUNT_MS = 500;
 
 const bump = (n: number) => n + 1;
-/** The parts drawn after the frame: the ribbon's band and title, then the stage's pictures and amount. */
-const LATER_PARTS = 2;
+/** The parts drawn a frame apart after the card: the ribbon's insides, the stage's, the controls. */
+const LATER_PARTS = 3;
 const px = (n: number) => `${n}px`;
 
 export interface DialogCoinProps {
@@ -48,6 +48,7 @@ export function DialogCoin({ collectAction, exitAction, adAction, isVideoPlaying
   const { mathManager: manager, platform } = shared;
   const t = useL10n();
   const { r, w } = useScreen();
+  const ui = useDialogUI();
   const frame = useDialogFrame(); // its closing flag is never raised
   const { dialog } = frame;
   const scope = useScope(); // the dialog's: its timers end with it
@@ -56,13 +57,18 @@ export function DialogCoin({ collectAction, exitAction, adAction, isVideoPlaying
   const [, redraw] = useReducer(bump, 0);
   // the count's trigger dies with the dialog, so the next one starts at rest
   useLayoutEffect(() => scope.onDispose(() => void (manager.isRewardAdd = false)), [scope, manager]);
-  // the card and its controls come first; the ribbon's and the stage's insides, each in a box of
-  // its own fixed size, a task later each, while the card's fade has hardly begun
+  // the card comes first with empty boxes of the parts' fixed sizes; each part's insides a frame
+  // later, in a task after that frame, while the card's fade has hardly begun: no task draws and
+  // lays out the whole offer at once
   const [later, setLater] = useState(0);
   useLayoutEffect(() => {
     if (later >= LATER_PARTS) return;
-    const next = scope.after(0, () => setLater(later + 1));
-    return () => next.cancel();
+    let next: { cancel(): void } | null = null;
+    const frame = requestAnimationFrame(() => (next = scope.after(0, () => setLater(later + 1))));
+    return () => {
+      cancelAnimationFrame(frame);
+      next?.cancel();
+    };
   }, [scope, later]);
 
   const collect = () => {
@@ -122,8 +128,14 @@ export function DialogCoin({ collectAction, exitAction, adAction, isVideoPlaying
               )}
             </div>
             <div style={{ height: px(r(90)) }} />
-            <RewardVideoButton label={t.dailyGiftButton} onPress={collectVideo} hidden={done} removed radius={w(30)} />
-            <RewardLink label={t.dailyGiftButton1} onPress={collect} hidden={done} removed width={r(300)} />
+            {later >= 3 ? (
+              <>
+                <RewardVideoButton label={t.dailyGiftButton} onPress={collectVideo} hidden={done} removed radius={w(30)} />
+                <RewardLink label={t.dailyGiftButton1} onPress={collect} hidden={done} removed width={r(300)} />
+              </>
+            ) : (
+              <div style={{ height: px(ui.buttonHeight + r(60)) }} />
+            )}
           </div>
         </MyDialogAnim>
       </DialogStateScope>
