@@ -70,11 +70,18 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
     [entry],
   );
 
-  // focus moves in when it opens and back where it was when it closes
+  // focus moves in when it opens and back where it was when it closes; in at its first frame, so
+  // the styles that focusing needs are the frame's own, not worked out early in the opening task
   const before = useRef<Element | null>(null);
+  const closing = useRef(false);
+  closing.current = phase === 'closing';
   useLayoutEffect(() => {
     before.current = document.activeElement;
-    root.current?.focus({ preventScroll: true });
+    const frame = requestAnimationFrame(() => {
+      const el = root.current;
+      if (el && !closing.current && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   useLayoutEffect(() => {
     if (phase !== 'closing') return;
