@@ -72,7 +72,7 @@ export function LottieView(props: LottieViewProps) {
   const [composed, setComposed] = useState<ComposedLottie | null>(null);
   const layers = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [painted] = useState(canvasPainterAvailable);
+  const [painted] = useState(() => !!props.compositor && canvasPainterAvailable()); // fixed for the view's life
 
   useLayoutEffect(() => {
     latest.current = props;
