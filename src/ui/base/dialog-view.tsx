@@ -98,8 +98,9 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
     const shown = body.current;
     const fade = (el: HTMLElement | null, start: number, curve = Curves.ease): Motion =>
       playMotion(el, { frames: forward ? [{ opacity: 0 }, { opacity: 1 }] : [{ opacity: start }, { opacity: 0 }], durationMs, curve, hold: !forward, label: `dialog ${forward ? 'in' : 'out'}` });
-    // a way out starts where the way in, or a drag of the sheet, left the barrier
-    const runs = [fade(layer, Math.min(from.current.barrier, opacityOf(layer)))];
+    // a way out starts where the way in, or a drag of the sheet, left the barrier (read only then:
+    // reading it works out the page's styles early, in the task that opens the dialog)
+    const runs = [fade(layer, forward ? 1 : Math.min(from.current.barrier, opacityOf(layer)))];
     if (spec.route === 'sheet') {
       const dragged = `translateY(${dragOffset.current}px)`;
       const frames = forward ? [{ transform: 'translateY(100%)' }, { transform: 'none' }] : [{ transform: dragged }, { transform: 'translateY(100%)' }];
