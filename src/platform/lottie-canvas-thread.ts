@@ -38,6 +38,11 @@ export function painter(): Worker | null {
       ended.delete(event.data.done);
       done?.();
     };
+    // a thread that cannot run (its file not there) paints nothing: later views take the page's own layers
+    thread.onerror = () => {
+      thread?.terminate();
+      thread = null;
+    };
   } catch {
     thread = null;
   }

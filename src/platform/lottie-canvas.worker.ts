@@ -85,7 +85,7 @@ function paint(): void {
       const { w, h } = layer.shape;
       ctx.beginPath();
       if (layer.shape.ellipse) ctx.ellipse(0, 0, w / 2, h / 2, 0, 0, 2 * Math.PI);
-      else if (layer.shape.corner > 0) ctx.roundRect(-w / 2, -h / 2, w, h, layer.shape.corner);
+      else if (layer.shape.corner > 0 && typeof ctx.roundRect === 'function') ctx.roundRect(-w / 2, -h / 2, w, h, layer.shape.corner);
       else ctx.rect(-w / 2, -h / 2, w, h);
       ctx.fill();
     }
