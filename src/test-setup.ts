@@ -1,6 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { act, cleanup } from '@testing-library/preact';
 import { resetLottieSource, setLottiePlayerLoader } from './platform/lottie-source.ts';
+import { resetComposedLottie } from './platform/lottie-prepare.ts';
 import { setReducedMotion } from './platform/motion.ts';
 import { lottieRecorder } from './testing/lottie-recorder.ts';
 import { installMotionRecorder } from './testing/motion-recorder.ts';
@@ -19,5 +20,6 @@ afterEach(() => {
   recorder.clear();
   setReducedMotion(null);
   resetLottieSource();
+  resetComposedLottie();
   lottieRecorder.clear();
 });

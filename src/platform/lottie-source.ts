@@ -98,6 +98,11 @@ export async function loadLottieData(path: LottiePath): Promise<LottieData | nul
   }
 }
 
+/** The file's text, loaded once for all its views (a painter off the main thread reads it itself). */
+export function loadLottieText(path: LottiePath): Promise<string> {
+  return sharedText(path);
+}
+
 /** Loads the player and the file ahead of the moment they show; a failure is left to the view. */
 export function preloadLottie(path: LottiePath, withPlayer = true): void {
   if (withPlayer) sharedPlayer().catch(() => undefined);

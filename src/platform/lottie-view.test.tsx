@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, render, waitFor } from '@testing-library/preact';
 import { createRef } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -94,6 +95,18 @@ describe('LottieView', () => {
     await waitFor(() => expect(lottieRecorder.animations).toHaveLength(2));
     expect(loads).toEqual([LIKE]);
     expect(lottieRecorder.animations[0].data).not.toBe(lottieRecorder.animations[1].data);
+  });
+
+  it.each([
+    ['its one-shape layers', 'confetti', 0, 34],
+    ['a path shape', 'path', 1, 0],
+  ])('on the compositor: a file of %s is drawn as layers, else by the player', async (_name, kind, players, layers) => {
+    const confetti = readFileSync('public/assets/lottie/caidai01.json', 'utf8');
+    files[CONFETTI] = kind === 'confetti' ? confetti : confetti.replace('"ty":"rc"', '"ty":"sh"');
+    const view = render(<LottieView path={CONFETTI} width={480} height={370} compositor />);
+    await waitFor(() => expect(lottieRecorder.animations.length + view.container.querySelectorAll('.tw-lottie__layer').length).toBeGreaterThan(0));
+    expect([lottieRecorder.animations.length, view.container.querySelectorAll('.tw-lottie__layer').length]).toEqual([players, layers]);
+    expect(loads).toEqual([CONFETTI]);
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import type { CSSProperties, Ref } from 'preact';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { composeLottie, type ComposedLottie } from './lottie-compose.ts';
-import { loadLottie, loadLottieData, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source.ts';
+import type { ComposedLottie } from './lottie-compose.ts';
+import { prepareComposedLottie, shownFrom, takeSpareEffects } from './lottie-prepare.ts';
+import { canvasPainterAvailable, playOnCanvas } from './lottie-canvas-thread.ts';
+import { loadLottie, loadLottieText, warnLottie, type LottieAnimation, type LottiePath } from './lottie-source.ts';
 import { prefersReducedMotion } from './motion.ts';
 import './lottie-view.css';
 
@@ -69,6 +71,8 @@ export function LottieView(props: LottieViewProps) {
   const [artboard, setArtboard] = useState<{ w: number; h: number } | null>(null);
   const [composed, setComposed] = useState<ComposedLottie | null>(null);
   const layers = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [painted] = useState(() => !!props.compositor && canvasPainterAvailable()); // fixed for the view's life
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -140,9 +144,8 @@ export function LottieView(props: LottieViewProps) {
     });
     if (!latest.current.compositor) void onPlayer();
     else
-      void loadLottieData(path).then((data) => {
-        if (!live || !data) return;
-        const made = composeLottie(data);
+      void prepareComposedLottie(path).then((made) => {
+        if (!live || made === undefined) return;
         if (!made) return void onPlayer();
         setArtboard({ w: made.w, h: made.h });
         setComposed(made);
@@ -154,7 +157,33 @@ export function LottieView(props: LottieViewProps) {
     };
   }, [path]);
 
-  // a composed file: every layer's one animation, started together once its elements are drawn
+  // a composed file where a painter thread can draw it: on its canvas, no work here per frame
+  useLayoutEffect(() => {
+    const box = canvas.current;
+    if (!composed || !box) return;
+    const { loop: looping, durationMs: ms, onComplete, path: file, width: boxW, height: boxH, fit: fitted } = latest.current;
+    if (prefersReducedMotion()) {
+      if (!looping) onComplete?.();
+      return;
+    }
+    const startAt = performance.timeOrigin + performance.now();
+    let stop: (() => void) | null = null;
+    let live = true;
+    void loadLottieText(file).then((text) => {
+      if (!live) return;
+      const { w: width, h: height } = drawnSize(composed, boxW, boxH, fitted);
+      const play = { text, width, height, ratio: window.devicePixelRatio || 1, startAt, durationMs: ms !== undefined && ms > 0 ? ms : composed.durationMs, loop: !!looping };
+      stop = playOnCanvas(box, play, () => latest.current.onComplete?.());
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [composed]);
+
+  // a composed file: every layer's one animation, all on one start time, the layers that show
+  // first set up first, a few a task (the effects mostly read in idle time before: see
+  // `prepareComposedLottie`), so no task is long and a late one has not shown yet
   useLayoutEffect(() => {
     const box = layers.current;
     if (!composed || !box) return;
@@ -164,17 +193,28 @@ export function LottieView(props: LottieViewProps) {
       return;
     }
     if (typeof box.animate !== 'function') return; // no Web Animations (a DOM stand-in): the layers rest unseen
-    // set up a few layers a task, each started at the same moment of the timeline, so no task is long
     const els = [...box.children];
-    const timing: KeyframeAnimationOptions = { duration: ms !== undefined && ms > 0 ? ms : composed.durationMs, iterations: looping ? Infinity : 1 };
+    const timing: OptionalEffectTiming = { duration: ms !== undefined && ms > 0 ? ms : composed.durationMs, iterations: looping ? Infinity : 1 };
+    const spare = takeSpareEffects(latest.current.path, composed);
+    const order = composed.layers.map((_, i) => i).sort((a, b) => shownFrom(composed.layers[a]) - shownFrom(composed.layers[b]));
     const runs: Animation[] = [];
     let timer: ReturnType<typeof setTimeout> | undefined;
     const began = document.timeline.currentTime;
     const step = () => {
       const until = performance.now() + LAYER_SETUP_MS;
       do {
-        const i = runs.length;
-        const run = els[i].animate(composed.layers[i].frames, timing);
+        const i = order[runs.length];
+        const el = els[i];
+        const effect = spare?.[i];
+        let run: Animation;
+        if (effect) {
+          effect.target = el;
+          effect.updateTiming(timing);
+          run = new Animation(effect, document.timeline);
+          run.play();
+        } else {
+          run = el.animate(composed.layers[i].frames, timing);
+        }
         if (began !== null) run.startTime = began;
         if (i === 0) run.finished.then(() => latest.current.onComplete?.(), () => undefined);
         runs.push(run);
@@ -202,7 +242,8 @@ export function LottieView(props: LottieViewProps) {
   return (
     <span className={className ? `tw-lottie ${className}` : 'tw-lottie'} style={boxStyle} aria-hidden="true" data-lottie={path}>
       <span ref={art} className="tw-lottie__art" style={artStyle}>
-        {composed && drawn && (
+        {composed && drawn && painted && <canvas ref={canvas} className="tw-lottie__canvas" style={{ width: `${drawn.w}px`, height: `${drawn.h}px` }} />}
+        {composed && drawn && !painted && (
           <div ref={layers} className="tw-lottie__layers" style={{ width: `${composed.w}px`, height: `${composed.h}px`, transform: `scale(${drawn.w / composed.w})` }}>
             {composed.layers.map(({ shape }, i) => (
               <div key={i} className="tw-lottie__layer">
@@ -255,3 +296,4 @@ function run(item: LottieAnimation, cmd: Command, settings: LottieViewProps): vo
     item.goToAndStop(cmd === 'last' ? last : 0, true);
   }
 }
+

@@ -122,6 +122,7 @@ describe('the dialog host: one order of pages and dialogs', () => {
     const button = screen.getByText('bottom');
     button.focus();
     const dialog = plain('focus');
+    act(() => void vi.advanceTimersByTime(16)); // its first frame
     expect(document.activeElement).toBe(app.dialog('focus'));
     expect(app.dialog('focus')!.getAttribute('role')).toBe('dialog');
     expect(app.dialog('focus')!.getAttribute('aria-modal')).toBe('true');

@@ -72,11 +72,18 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
     [entry],
   );
 
-  // focus moves in when it opens and back where it was when it closes
+  // focus moves in when it opens and back where it was when it closes; in at its first frame, so
+  // the styles that focusing needs are the frame's own, not worked out early in the opening task
   const before = useRef<Element | null>(null);
+  const closing = useRef(false);
+  closing.current = phase === 'closing';
   useLayoutEffect(() => {
     before.current = document.activeElement;
-    root.current?.focus({ preventScroll: true });
+    const frame = requestAnimationFrame(() => {
+      const el = root.current;
+      if (el && !closing.current && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   useLayoutEffect(() => {
     if (phase !== 'closing') return;
@@ -100,9 +107,10 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
     const shown = body.current;
     const fade = (el: HTMLElement | null, start: number, curve = Curves.ease): Motion =>
       playMotion(el, { frames: forward ? [{ opacity: 0 }, { opacity: 1 }] : [{ opacity: start }, { opacity: 0 }], durationMs, curve, hold: !forward, label: `dialog ${forward ? 'in' : 'out'}` });
-    // a way out starts where the way in, or a drag of the sheet, left the barrier
-    // once in, only a drag of the sheet (an inline opacity) has moved the barrier: no style to read
-    const shade = settled.current ? inlineOpacity(layer) : Math.min(from.current.barrier, opacityOf(layer));
+    // a way out starts where the way in, or a drag of the sheet, left the barrier. Read only then
+    // (reading it works out the page's styles early), and once in at rest only a drag of the sheet
+    // (an inline opacity) has moved it: no style to read
+    const shade = forward ? 1 : settled.current ? inlineOpacity(layer) : Math.min(from.current.barrier, opacityOf(layer));
     const runs = [fade(layer, shade)];
     if (spec.route === 'sheet') {
       const dragged = `translateY(${dragOffset.current}px)`;
@@ -120,9 +128,9 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
     });
     return () => {
       live = false;
-      if (settled.current) return; // in and at rest: the way out starts from full opacity
-      // closing while still coming in: the way out starts where the way in got to
-      from.current = { barrier: opacityOf(layer), body: opacityOf(shown) };
+      // closing while still coming in: the way out starts where the way in got to (in and at
+      // rest, it starts from full opacity: no style to read)
+      if (!settled.current) from.current = { barrier: opacityOf(layer), body: opacityOf(shown) };
       for (const run of runs) run.cancel();
     };
   }, [host, entry, phase, spec]);

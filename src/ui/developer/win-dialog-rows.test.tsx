@@ -33,6 +33,7 @@ describe('the developer rows of the dialogs after a win', () => {
     ['get cup', 'getCup', 'ff347ded', 'true', 'October 2023'],
   ])('"%s" opens its dialog on the plain route', async (label, name, barrier, dismissible, text) => {
     const app = await pressRow(label);
+    await app.pass(100); // drawn in full: the coin reward's parts come a frame apart
     const el = app.dialog(name)!;
     expect(el.dataset).toMatchObject({ route: 'plain', barrier, dismissible });
     expect(el.textContent).toContain(text);

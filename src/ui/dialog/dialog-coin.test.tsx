@@ -19,6 +19,8 @@ function coinReward(setup: (a: DialogHarness) => void = () => undefined) {
   act(() => {
     handle = openDialogCoin({ platform: a.platform, mathManager: a.mathManager, ...actions });
   });
+  // the offer's parts come a frame apart after its card
+  for (let part = 0; part < 3; part++) act(() => void vi.advanceTimersByTime(20));
   return { a, handle, order, actions };
 }
 

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { useScreen } from '../../platform/use-screen.ts';
@@ -10,7 +10,7 @@ import { CustomRotateAnim } from '../item/custom-get-coin-anim.tsx';
 import { CustomNumberAddAnim } from '../item/custom-number-anim.tsx';
 import { bothGuard, fieldGuard, requestRewardedVideo, useVideoGuard, VIDEO_PLACES, type VideoPlace } from './rewarded-video.ts';
 import { useDialogFrame } from './dialog-closing.ts';
-import { DialogBase } from './dialog-frame.tsx';
+import { DialogBase, useDialogUI } from './dialog-frame.tsx';
 import { DialogStateScope, MyDialogAnim } from './my-dialog-anim.tsx';
 import { RewardLink, RewardRibbon, RewardVideoButton } from './reward-ribbon.tsx';
 
@@ -26,6 +26,8 @@ export const COIN_CLOSE_AT_MS = 800;
 export const REWARD_COUNT_MS = 500;
 
 const bump = (n: number) => n + 1;
+/** The parts drawn a frame apart after the card: the ribbon's insides, the stage's, the controls. */
+const LATER_PARTS = 3;
 const px = (n: number) => `${n}px`;
 
 export interface DialogCoinProps {
@@ -46,6 +48,7 @@ export function DialogCoin({ collectAction, exitAction, adAction, isVideoPlaying
   const { mathManager: manager, platform } = shared;
   const t = useL10n();
   const { r, w } = useScreen();
+  const ui = useDialogUI();
   const frame = useDialogFrame(); // its closing flag is never raised
   const { dialog } = frame;
   const scope = useScope(); // the dialog's: its timers end with it
@@ -54,6 +57,19 @@ export function DialogCoin({ collectAction, exitAction, adAction, isVideoPlaying
   const [, redraw] = useReducer(bump, 0);
   // the count's trigger dies with the dialog, so the next one starts at rest
   useLayoutEffect(() => scope.onDispose(() => void (manager.isRewardAdd = false)), [scope, manager]);
+  // the card comes first with empty boxes of the parts' fixed sizes; each part's insides a frame
+  // later, in a task after that frame, while the card's fade has hardly begun: no task draws and
+  // lays out the whole offer at once
+  const [later, setLater] = useState(0);
+  useLayoutEffect(() => {
+    if (later >= LATER_PARTS) return;
+    let next: { cancel(): void } | null = null;
+    const frame = requestAnimationFrame(() => (next = scope.after(0, () => setLater(later + 1))));
+    return () => {
+      cancelAnimationFrame(frame);
+      next?.cancel();
+    };
+  }, [scope, later]);
 
   const collect = () => {
     if (collected.current || !dialog.isOpen) return;
@@ -93,23 +109,33 @@ export function DialogCoin({ collectAction, exitAction, adAction, isVideoPlaying
       <DialogStateScope state={frame.state}>
         <MyDialogAnim>
           <div className="tw-reward-panel" data-collected={done || undefined} style={{ width: px(r(400)), borderRadius: px(r(20)) }}>
-            <RewardRibbon title={t.coinRewardTittle} height={r(80)} />
+            {later >= 1 ? <RewardRibbon title={t.coinRewardTittle} height={r(80)} /> : <div className="tw-reward-ribbon" style={{ height: px(r(80)) }} />}
             <div style={{ height: px(r(90)) }} />
             <div className="tw-reward-stage tw-reward-stage--full" style={{ height: px(r(300)) }}>
-              <div className="tw-reward-stage__centre">
-                <CustomRotateAnim image={<AssetImage path="assets/images/coin/gold_05_light.png" height={r(300)} />} />
-              </div>
-              <div className="tw-reward-stage__centre">
-                <AssetImage path="assets/images/coin/gold_05_golds.png" height={r(100)} />
-              </div>
-              {/* a 150 × 40 box at alignment (0, 0.8) */}
-              <div className="tw-reward-stage__amount" data-part="amount" style={{ left: px(r(125)), top: px((r(300) - r(40)) * 0.9), width: px(r(150)), height: px(r(40)) }}>
-                <CustomNumberAddAnim startNumber={COIN_REWARD} targetNumber={COIN_REWARD_VIDEO} durationMs={REWARD_COUNT_MS} textStyle={{ fontSize: r(35), fontWeight: 500, color: 0xffffffff }} />
-              </div>
+              {later >= 2 && (
+                <>
+                  <div className="tw-reward-stage__centre">
+                    <CustomRotateAnim image={<AssetImage path="assets/images/coin/gold_05_light.png" height={r(300)} />} />
+                  </div>
+                  <div className="tw-reward-stage__centre">
+                    <AssetImage path="assets/images/coin/gold_05_golds.png" height={r(100)} />
+                  </div>
+                  {/* a 150 × 40 box at alignment (0, 0.8) */}
+                  <div className="tw-reward-stage__amount" data-part="amount" style={{ left: px(r(125)), top: px((r(300) - r(40)) * 0.9), width: px(r(150)), height: px(r(40)) }}>
+                    <CustomNumberAddAnim startNumber={COIN_REWARD} targetNumber={COIN_REWARD_VIDEO} durationMs={REWARD_COUNT_MS} textStyle={{ fontSize: r(35), fontWeight: 500, color: 0xffffffff }} />
+                  </div>
+                </>
+              )}
             </div>
             <div style={{ height: px(r(90)) }} />
-            <RewardVideoButton label={t.dailyGiftButton} onPress={collectVideo} hidden={done} removed radius={w(30)} />
-            <RewardLink label={t.dailyGiftButton1} onPress={collect} hidden={done} removed width={r(300)} />
+            {later >= 3 ? (
+              <>
+                <RewardVideoButton label={t.dailyGiftButton} onPress={collectVideo} hidden={done} removed radius={w(30)} />
+                <RewardLink label={t.dailyGiftButton1} onPress={collect} hidden={done} removed width={r(300)} />
+              </>
+            ) : (
+              <div style={{ height: px(ui.buttonHeight + r(60)) }} />
+            )}
           </div>
         </MyDialogAnim>
       </DialogStateScope>

@@ -1,11 +1,11 @@
 import type { AssetPath } from '../../platform/asset-paths.ts';
 import { warmPictures } from '../../platform/asset-image-warm.ts';
-import { preloadLottie } from '../../platform/lottie-source.ts';
+import { prepareComposedLottie } from '../../platform/lottie-prepare.ts';
 
 type ImageAsset = Extract<AssetPath, `assets/images/${string}`>;
 
 // The pictures and the confetti of the result screen and of the coin reward that follows it,
-// fetched and decoded during the win's two seconds, so the screen's entry finds them ready.
+// fetched and decoded (the confetti made into its layers) during the win's two seconds, so the screen's entry finds them ready.
 
 const RESULT_PICTURES: readonly ImageAsset[] = [
   'assets/images/main/tianzhan01_light.png',
@@ -22,5 +22,5 @@ const DAILY_MEDAL: ImageAsset = 'assets/images/daily/tianzhan05_huizhang.png';
 /** Starts loading the result screen's art; `daily` adds the daily medal. */
 export function warmResultArt(daily: boolean): void {
   warmPictures(daily ? [...RESULT_PICTURES, DAILY_MEDAL] : RESULT_PICTURES);
-  preloadLottie('assets/lottie/caidai01.json', false); // played on the compositor: no player
+  void prepareComposedLottie('assets/lottie/caidai01.json'); // played on the compositor: made into its layers in idle time
 }
