@@ -30,6 +30,8 @@ export function TraySlot() {
   const menu = useMathMenuState();
   const state = useMathState();
   const width = state.getBottomBoardWidth();
+  // the grid's sizes: a new layout (the screen's size changed) draws the pure layers again
+  const layout = `${state.bottomCellH} ${state.bottomCellSpaceHLeft} ${state.bottomCellSpaceH} ${state.toolNum} ${state.toolRowNum}`;
   // the busy flag flips at every flight's start and landing: written on the area itself, so
   // that it draws none of the area's layers again
   const area = useRef<HTMLDivElement | null>(null);
@@ -39,8 +41,8 @@ export function TraySlot() {
   useLayoutEffect(markBusy);
   return (
     <div ref={areaRefs} className="tw-math__tray" data-slot="tray" data-area-top={menu.trayAreaTop} data-lift={state.getAnimAddH()} style={{ width: `${width}px`, height: `${Math.max(0, menu.trayAreaHeight - state.bottomCellSpaceH)}px` }}>
-      <PureTrayGrid />
-      <PureTrayTargets />
+      <PureTrayGrid layout={layout} />
+      <PureTrayTargets layout={layout} />
       <DragBlock />
       <FlightLayer layer={0} />
       <FlightLayer layer={1} />
@@ -85,7 +87,8 @@ export function trayBlocks(st: MathState, menu: GameScreen, serial: number): Tra
   return [...standing, ...moving];
 }
 
-function TrayGrid() {
+// `layout` only makes a new layout draw it again
+function TrayGrid(_: { layout: string }) {
   const menu = useMathMenuState();
   const state = useMathState();
   const shape = useSelect(playSource(state, 'tray'), () => {
@@ -120,7 +123,7 @@ function targetsKey(st: MathState): string {
 }
 
 /** One transparent target over every slot of the tray grid, also those past the tray numbers. */
-function TrayTargets() {
+function TrayTargets(_: { layout: string }) {
   const menu = useMathMenuState();
   const state = useMathState();
   const key = useSelect(playSource(state, 'tray'), () => targetsKey(state));
