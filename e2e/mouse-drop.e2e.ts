@@ -45,9 +45,16 @@ describe.concurrent('a block taken from the tray', () => {
     for (let i = 1; i <= 8; i++) await finger.move({ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 });
     await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('.tw-math__drag')?.dataset.drag ?? -1) >= 0, undefined, { timeout: 2_000 });
     await settle(page, 100);
+    // the block takes the last move in the page's next frame, which a loaded machine may not have drawn yet
+    const rides = { x: to.x, y: to.y - (kind === 'touch' ? lift : 0) };
+    const off = async () => {
+      const at = await heldAt(page);
+      return Math.max(Math.abs(at.x - rides.x), Math.abs(at.y - rides.y));
+    };
+    for (const until = Date.now() + 2_000; (await off()) >= 2 && Date.now() < until; ) await page.waitForTimeout(20);
     const held = await heldAt(page);
-    expect(Math.abs(held.x - to.x)).toBeLessThan(2);
-    expect(Math.abs(held.y - (to.y - (kind === 'touch' ? lift : 0)))).toBeLessThan(2);
+    expect(Math.abs(held.x - rides.x)).toBeLessThan(2);
+    expect(Math.abs(held.y - rides.y)).toBeLessThan(2);
     await screenshot(page, `mouse-drop-held-${kind}-${viewport.width}`);
     await finger.up();
     await settle(page, 200);
