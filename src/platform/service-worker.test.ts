@@ -6,10 +6,11 @@ async function registeredWith(registration: unknown): Promise<{ hide: () => void
   vi.stubEnv('PROD', true);
   const listeners = new Map<string, () => void>();
   const registered = Promise.resolve(registration);
-  vi.stubGlobal('document', { readyState: 'complete' });
+  vi.stubGlobal('document', { readyState: 'complete', getElementById: () => null });
   vi.stubGlobal('navigator', { serviceWorker: { register: () => registered } });
   vi.stubGlobal('addEventListener', (type: string, listener: () => void) => listeners.set(type, listener));
   registerServiceWorker();
+  await new Promise((resolve) => setTimeout(resolve, 0)); // it registers in idle time
   await registered;
   await Promise.resolve(); // the registration's handler runs after the promise settles
   return { hide: () => listeners.get('pagehide')!() };
@@ -26,6 +27,36 @@ describe('the offline worker', () => {
     const { hide } = await registeredWith({ waiting: { postMessage: (message: unknown) => posted.push(message) } });
     hide();
     expect(posted).toEqual([{ type: 'SKIP_WAITING' }]);
+  });
+
+  it('registers once the loading overlay has gone, not while the first page still draws under it', async () => {
+    vi.stubEnv('PROD', true);
+    let overlay: object | null = {};
+    let changed = () => undefined as void;
+    const register = vi.fn(() => Promise.resolve(undefined));
+    vi.stubGlobal('document', { readyState: 'complete', getElementById: () => overlay, body: {} });
+    vi.stubGlobal('navigator', { serviceWorker: { register } });
+    vi.stubGlobal('addEventListener', () => undefined);
+    vi.stubGlobal(
+      'MutationObserver',
+      class {
+        constructor(callback: () => void) {
+          changed = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    registerServiceWorker();
+    const aTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await aTask();
+    changed(); // a change of the page with the overlay still up
+    await aTask();
+    expect(register).not.toHaveBeenCalled();
+    overlay = null;
+    changed();
+    await aTask();
+    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -14,7 +14,20 @@ export function registerServiceWorker(): void {
       (e: unknown) => console.info('service worker not registered:', e),
     );
   };
-  // once the page's own downloads are done; the load event may long have fired
-  if (document.readyState === 'complete') register();
-  else addEventListener('load', register, { once: true });
+  // once the page's own downloads are done: after the load event, once the loading overlay has
+  // gone (the first page draws some of its pictures after the load event: they must be the page's
+  // downloads, which the worker then takes from the browser's cache, not a second one of its
+  // own), in idle time
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(register, { timeout: 2_000 }) : setTimeout(register, 0));
+  const afterOverlay = () => {
+    if (!document.getElementById('loading-overlay')) return void idle();
+    const watch = new MutationObserver(() => {
+      if (document.getElementById('loading-overlay')) return;
+      watch.disconnect();
+      idle();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  };
+  if (document.readyState === 'complete') afterOverlay();
+  else addEventListener('load', afterOverlay, { once: true });
 }
