@@ -1,5 +1,5 @@
 import { retryingImport } from './platform/retrying-import.ts';
-import { nextTask } from './platform/timers.ts';
+import { nextTask, whenIdle } from './platform/timers.ts';
 import { lazyComponent, type LazyComponent } from './ui/base/lazy-component.tsx';
 import type { ScreenComponent } from './ui/base/router-view.tsx';
 import type { ScreenKey } from './ui/base/routes.ts';
@@ -45,8 +45,6 @@ provideShopChunk(() => import('./ui/dialog/dialog-shop.tsx'));
 const FIRST_SCREENS: readonly LazyScreen[] = [BottomHeader, MathMenu];
 let firstScreens: Promise<void> | null = null;
 
-const whenIdle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 500 }) : setTimeout(fn, 0));
-
 /** Starts each load in a task of its own (each download starts a batch of files), then waits for all. */
 async function preloadInTurn(screens: readonly { preload: () => Promise<unknown> }[]): Promise<void> {
   const loads: Promise<unknown>[] = [];
@@ -69,7 +67,7 @@ export function preloadScreens(): Promise<void> {
     () => {
       DailyMenuPage.preload().catch(() => undefined); // wanted later, after a daily win: nothing waits for it
       // the first page's fitted texts measure on a ready canvas (the screens brought its module)
-      import('./ui/logic/text-fit.ts').then((m) => whenIdle(m.prepareTextFit), () => undefined);
+      import('./ui/logic/text-fit.ts').then((m) => whenIdle(m.prepareTextFit, 500), () => undefined);
     },
     (error: unknown) => {
       firstScreens = null;

@@ -1,6 +1,7 @@
 import { composeLottieSteps, type ComposedLottie } from './lottie-compose.ts';
 import { canvasPainterAvailable } from './lottie-canvas-thread.ts';
 import { loadLottieData, type LottiePath } from './lottie-source.ts';
+import { whenIdle } from './timers.ts';
 
 // Files played on the compositor, made into layers once per page: the layers, and one set of
 // their effects read ahead (targetless) for the first view that plays the file.
@@ -72,13 +73,12 @@ export function shownFrom(layer: ComposedLottie['layers'][number]): number {
 
 /** Runs `step` until it answers false, a few ms of idle time a task. */
 function inIdleSlices(step: () => boolean): void {
-  const later = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 300 }) : setTimeout(fn, 0));
   const run = () => {
     const until = performance.now() + IDLE_SLICE_MS;
     let more: boolean;
     do more = step();
     while (more && performance.now() < until);
-    if (more) later(run);
+    if (more) whenIdle(run, 300);
   };
-  later(run);
+  whenIdle(run, 300);
 }

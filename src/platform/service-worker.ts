@@ -1,5 +1,6 @@
 // The offline worker (made by the build) caches the whole app at its install; an update waits
 // while a page of the old version is open and takes over once that page goes away.
+import { whenIdle } from './timers.ts';
 
 /** Registers the offline worker in production builds; a failure only costs offline play. */
 export function registerServiceWorker(): void {
@@ -18,7 +19,7 @@ export function registerServiceWorker(): void {
   // gone (the first page draws some of its pictures after the load event: they must be the page's
   // downloads, which the worker then takes from the browser's cache, not a second one of its
   // own), in idle time
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(register, { timeout: 2_000 }) : setTimeout(register, 0));
+  const idle = () => whenIdle(register, 2_000);
   const afterOverlay = () => {
     if (!document.getElementById('loading-overlay')) return void idle();
     const watch = new MutationObserver(() => {

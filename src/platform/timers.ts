@@ -87,6 +87,16 @@ class Timer implements TimerHandle {
 }
 
 /**
+ * Runs `fn` when the browser is idle, at the latest after `timeoutMs`; in a task of its own where
+ * the browser has no idle callbacks.
+ */
+export function whenIdle(fn: () => void, timeoutMs: number): void {
+  const page = globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number };
+  if (typeof page.requestIdleCallback === 'function') page.requestIdleCallback(() => fn(), { timeout: timeoutMs });
+  else setTimeout(fn, 0);
+}
+
+/**
  * Resolves in a task of its own, after the browser has had its chance to draw and handle
  * input: long start-up work is cut into pieces with it, so no piece holds the main thread long.
  */

@@ -6,6 +6,7 @@ import { dailyCardPattern, formatDay, prepareDateFormat } from '../../l10n/date-
 import { useL10n } from '../../l10n/gallery-localizations-scope.tsx';
 import { resolveGalleryLanguage } from '../../l10n/lookup-gallery-localizations.ts';
 import { AssetImage } from '../../platform/asset-image.tsx';
+import { whenIdle } from '../../platform/timers.ts';
 import { useScreen } from '../../platform/use-screen.ts';
 import { useAfterStart } from '../base/after-start.ts';
 import { useRouter } from '../base/router-context.ts';
@@ -42,12 +43,11 @@ const px = (n: number) => `${n}px`;
 
 // This code loads while the start-up gate waits: the card's date format is made then, in an idle
 // moment, rather than in the page's first paint.
-const idle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0));
 if (typeof navigator !== 'undefined') {
-  idle(() => {
+  whenIdle(() => {
     const language = resolveGalleryLanguage(navigator.languages?.length ? navigator.languages : navigator.language);
     prepareDateFormat(dailyCardPattern(language), language);
-  });
+  }, 1000);
 }
 
 /** The home page's context for its taps: the shared objects, the router and the two sheets. */
