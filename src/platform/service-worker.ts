@@ -1,5 +1,6 @@
 // The offline worker (made by the build) caches the whole app at its install; an update waits
 // while a page of the old version is open and takes over once that page goes away.
+import { loadingOverlayUp } from '../base/web-host-overlay.ts';
 import { whenIdle } from './timers.ts';
 
 /** Registers the offline worker in production builds; a failure only costs offline play. */
@@ -21,9 +22,9 @@ export function registerServiceWorker(): void {
   // own), in idle time
   const idle = () => whenIdle(register, 2_000);
   const afterOverlay = () => {
-    if (!document.getElementById('loading-overlay')) return void idle();
+    if (!loadingOverlayUp()) return void idle();
     const watch = new MutationObserver(() => {
-      if (document.getElementById('loading-overlay')) return;
+      if (loadingOverlayUp()) return;
       watch.disconnect();
       idle();
     });

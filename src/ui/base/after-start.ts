@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
+import { loadingOverlayUp } from '../../base/web-host-overlay.ts';
 
 /** Whether the loading overlay of the start is still up (it fades out over the first page). */
-export function startOverlayUp(): boolean {
-  return typeof document !== 'undefined' && !!document.getElementById('loading-overlay');
-}
+export const startOverlayUp = loadingOverlayUp;
 
 /**
  * Whether the parts of a page that may come a frame late are drawn yet. While the loading overlay
