@@ -79,11 +79,12 @@ export function DialogView({ host, entry, phase, inert, hidden, depth }: DialogV
   closing.current = phase === 'closing';
   useLayoutEffect(() => {
     before.current = document.activeElement;
-    const frame = requestAnimationFrame(() => {
+    const frames = frameScheduler();
+    const frame = frames.request(() => {
       const el = root.current;
       if (el && !closing.current && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => frames.cancel(frame);
   }, []);
   useLayoutEffect(() => {
     if (phase !== 'closing') return;
