@@ -7,6 +7,9 @@ import { CELL_COLORS, THEMED_CELL_COLORS, paletteOf } from './board-colors.ts';
 // What a board cell shows, as one number per cell so a view can tell at a glance whether its
 // look changed; and the colours of each kind of cell.
 
+/** The weight of every number a board cell or a number block draws (their fitting measures in it). */
+export const NUMBER_WEIGHT = 600;
+
 /** The kinds of cell, by the first that matches (see `cellKind`). */
 export const CELL_KINDS = ['fixedRight', 'fixedHint', 'fixed', 'wrong', 'right', 'placed', 'ghost', 'empty'] as const;
 export type CellKind = (typeof CELL_KINDS)[number];

@@ -4,6 +4,7 @@ import { maxNumberCode } from '../../logic/cell-codes.ts';
 import { getOpStr } from '../../logic/math-helpers.ts';
 import type { MathState } from '../../logic/math-state.ts';
 import { textWidth } from '../logic/text-fit.ts';
+import { NUMBER_WEIGHT } from './board-cell-look.ts';
 import { CoverRun, CustomBoardAnimRow } from './custom-board-anim-item.tsx';
 import { CustomBoardItem } from './custom-board-item.tsx';
 import { playSource } from './play-context.tsx';
@@ -21,8 +22,6 @@ export function gridRows(state: MathState): number[][] {
   for (const cell of gridCells(state)) rows[Math.floor(cell / state.w)].push(cell);
   return rows;
 }
-
-const NUMBER_WEIGHT = 600; // the cells' and the blocks' numbers
 
 /**
  * Measures every number of the game once, after the board's first paint (the start dialog is

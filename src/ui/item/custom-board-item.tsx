@@ -11,7 +11,7 @@ import type { Scope } from '../../platform/scope.ts';
 import type { TimerHandle } from '../../platform/timers.ts';
 import { useViewScope } from '../../platform/use-scope.ts';
 import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
-import { FLASH_RULE, cellBox, cellColors, cellLookKey, fontFactor, isNumberCode, operatorScale, unpackCellLook } from './board-cell-look.ts';
+import { FLASH_RULE, NUMBER_WEIGHT, cellBox, cellColors, cellLookKey, fontFactor, isNumberCode, operatorScale, unpackCellLook } from './board-cell-look.ts';
 import { PALETTES } from './board-colors.ts';
 import { playSource, useMathState } from './play-context.tsx';
 import { stepFitFontSize } from '../logic/text-fit.ts';
@@ -21,7 +21,6 @@ import { screenPixelRatio } from '../../base/platform.ts';
 
 const FLASH_STEP_MS = 100; // the pulse runs outward one cell every 100 ms
 const FLASH_HALF_MS = 150; // background to peak, and back again
-const NUMBER_WEIGHT = 600;
 
 /** The operator pictures by cell code; division has a second one for the division-sign setting "/". */
 const OPERATOR_PICTURES: Record<number, ImagePath> = {

@@ -1,7 +1,7 @@
 import { MathSettingsType } from '../../base/keys.ts';
 import { AssetImage } from '../../platform/asset-image.tsx';
 import { useMathManager, useMathSettings } from '../base/shared-objects.tsx';
-import { fontFactor, isNumberCode, operatorScale, type CellColors } from './board-cell-look.ts';
+import { NUMBER_WEIGHT, fontFactor, isNumberCode, operatorScale, type CellColors } from './board-cell-look.ts';
 import { CELL_COLORS, THEMED_CELL_COLORS, paletteOf } from './board-colors.ts';
 import { operatorPicture } from './custom-board-item.tsx';
 import { stepFitFontSize } from '../logic/text-fit.ts';
@@ -11,7 +11,6 @@ import './tutor-board-item.css';
 /** The looks of an example cell. */
 export const TutorCellState = { given: 0, empty: 1, solved: 2, wrong: 3, filled: 4 } as const;
 
-const NUMBER_WEIGHT = 600;
 const TRANSPARENT = CELL_COLORS.none;
 
 /** Background, text and border of an example cell; a look outside the five draws as solved. */

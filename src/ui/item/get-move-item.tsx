@@ -4,6 +4,7 @@ import type { MathManager } from '../../game/math-manager.ts';
 import type { MathSettings } from '../../game/math-settings.ts';
 import type { MathState } from '../../logic/math-state.ts';
 import { AssetImage } from '../../platform/asset-image.tsx';
+import { NUMBER_WEIGHT } from './board-cell-look.ts';
 import { CELL_COLORS, paletteOf } from './board-colors.ts';
 import { fitScale } from '../logic/text-fit.ts';
 import { roleVar, type ThemeRoleName } from '../../base/theme-roles.ts';
@@ -16,7 +17,6 @@ export type BlockSettings = Pick<MathSettings, 'getDataValue'>;
 
 const FRAME_SCALE = 1.32; // the selection frame's side over the block's
 const TEXT_MARGIN = 0.12; // of the side, kept clear on each side of the number: "39" never meets the border
-const NUMBER_WEIGHT = 600;
 const COUNTER_WEIGHT = 400;
 
 /** The text height factor and the merge column factor of a block, by the font-size setting. */
