@@ -98,6 +98,11 @@ const SAMPLE_STEP = 2; // frames between samples: fewer keyframes to set up, no 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 const round = (v: number) => Math.round(v * 1000) / 1000;
 
+/** A layer's position, anchor, scale, rotation and opacity, each absent one as the player takes it. */
+function transformProps(ks: Record<string, unknown>): unknown[] {
+  return [ks.p, ks.a ?? { a: 0, k: [0, 0] }, ks.s ?? { a: 0, k: [100, 100] }, ks.r ?? { a: 0, k: 0 }, ks.o ?? { a: 0, k: 100 }];
+}
+
 /** The one shape of a layer: a group of a rectangle or ellipse, a fill and a plain transform. */
 function layerShape(shapes: unknown): ComposedLayer['shape'] | null {
   if (!Array.isArray(shapes) || shapes.length !== 1 || !isObject(shapes[0]) || shapes[0].ty !== 'gr' || !Array.isArray(shapes[0].it)) return null;
@@ -160,7 +165,7 @@ function composeLayer(layer: unknown, ip: number, op: number): ComposedLayer | n
   if (!shape) return null;
   const ks = layer.ks as Record<string, unknown>;
   const frames: ComposedLayer['frames'] = [];
-  const props = [ks.p, ks.a ?? { a: 0, k: [0, 0] }, ks.s ?? { a: 0, k: [100, 100] }, ks.r ?? { a: 0, k: 0 }, ks.o ?? { a: 0, k: 100 }].map(sampler);
+  const props = transformProps(ks).map(sampler);
   if (props.some((v) => !v)) return null;
   const [sp, sa, ss, sr, so] = props as Array<(f: number) => number[]>;
   const at = (f: number, shown: boolean) => {
@@ -227,7 +232,7 @@ function oneCurve(o: NonNullable<Key['o']>, i: NonNullable<Key['i']>): string | 
  * be eased so, or when its first or last frame cuts an eased change of its opacity.
  */
 function keyedFrames(ks: Record<string, unknown>, ip: number, op: number, from: number, to: number, opacity: (f: number) => number[]): LayerFrame[] | null {
-  const [p, a, s, r, o] = [ks.p, ks.a ?? { a: 0, k: [0, 0] }, ks.s ?? { a: 0, k: [100, 100] }, ks.r ?? { a: 0, k: 0 }, ks.o ?? { a: 0, k: 100 }].map((prop) => keysOf(prop, ip, op));
+  const [p, a, s, r, o] = transformProps(ks).map((prop) => keysOf(prop, ip, op));
   if (!p || !a || !s || !r || !o || a.length !== 2 || a[0].value !== a[1].value) return null; // a moving anchor: sampled
   const span = (f: number) => (f - ip) / (op - ip);
   const [shownAt, goneAt] = [span(from), span(to)];
@@ -270,7 +275,7 @@ export function poseLottie(data: unknown): { w: number; h: number; ip: number; o
     const to = Math.min(op, layer.op as number);
     if (!(to > from)) continue;
     const ks = layer.ks as Record<string, unknown>;
-    const [sp, sa, ss, sr, so] = [ks.p, ks.a ?? { a: 0, k: [0, 0] }, ks.s ?? { a: 0, k: [100, 100] }, ks.r ?? { a: 0, k: 0 }, ks.o ?? { a: 0, k: 100 }].map(sampler) as Array<(f: number) => number[]>;
+    const [sp, sa, ss, sr, so] = transformProps(ks).map(sampler) as Array<(f: number) => number[]>;
     const shape = layerShape(layer.shapes)!;
     layers.push({
       shape: { w: shape.w, h: shape.h, ellipse: shape.radius === '50%', corner: parseFloat(shape.radius) || 0, color: shape.color },
