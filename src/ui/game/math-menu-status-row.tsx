@@ -38,63 +38,70 @@ export function StatusRow() {
   const { status, bar } = menu;
   const stage = useSelect(playSource(state, 'status'), () => manager.endlessCurrentStage + 1);
   const limited = settings.getToggleGame(MathSettingsType.mistakes) || state.gameType === GameType.daily;
+  // the text of each piece that is a plain text, measured for its box and drawn as it is
+  const plainText = (item: StatusItem): string | null => {
+    switch (item) {
+      case 'stage':
+        return `${texts.endlessModeLevelStageCount}${stage}`;
+      case 'level':
+        return `${texts.mixLevelTitle} ${menu.mixLevelNumber}`;
+      case 'difficulty':
+        return getLevelName(state.curGameLevel, texts);
+      case 'date':
+        return GetDailyStr(daily, texts.localeName); // the day of the game
+      default:
+        return null;
+    }
+  };
   // the widest value of each piece: the counts at their most digits, the fixed texts as they are
-  const widest = (item: StatusItem): PieceWidth => {
+  const widest = (item: StatusItem, plain: string | null): PieceWidth => {
     const text = (t: string) => ({ em: textWidth(zeros(t), 1, TEXT_WEIGHT) * MEASURE_ROOM, px: 0 });
+    if (plain !== null) return text(plain);
     switch (item) {
       case 'mistakes':
         return state.gameType === GameType.endless ? { em: 0, px: 2 * r(20) + r(8) } : text(`${texts.dailyChallengeCompleteInfo1}: ${limited ? '3/3' : '00'}`);
-      case 'stage':
-        return text(`${texts.endlessModeLevelStageCount}${stage}`);
       case 'score':
         return { em: 0, px: status.columnWidth };
-      case 'level':
-        return text(`${texts.mixLevelTitle} ${menu.mixLevelNumber}`);
-      case 'difficulty':
-        return text(getLevelName(state.curGameLevel, texts));
-      case 'date':
-        return text(GetDailyStr(daily, texts.localeName));
-      case 'timer':
-        return text('00:00');
+      default:
+        return text('00:00'); // the clock
     }
   };
+  const plain = status.items.map(plainText);
   const rowWidth = w(450);
-  const fit = statusRowFit(status.items.map(widest), rowWidth, r(18), r(10));
+  const fit = statusRowFit(
+    status.items.map((item, i) => widest(item, plain[i])),
+    rowWidth,
+    r(18),
+    r(10),
+  );
   return (
     <div className="tw-math__status" data-font={fit.fontSize} style={{ width: `${rowWidth}px`, height: `${menu.statusRowHeight - bar.statusRowGap}px` }}>
       {status.items.map((item, i) => (
         <div key={item} className="tw-math__status-piece" data-status={item} style={{ width: `${fit.widths[i]}px` }}>
-          <StatusPiece item={item} align={status.align[item] ?? 'center'} width={fit.widths[i]} fontSize={fit.fontSize} />
+          <StatusPiece item={item} text={plain[i]} align={status.align[item] ?? 'center'} width={fit.widths[i]} fontSize={fit.fontSize} />
         </div>
       ))}
     </div>
   );
 }
 
-function StatusPiece({ item, align, width, fontSize }: { item: StatusItem; align: StatusAlign; width: number; fontSize: number }): JSX.Element {
+function StatusPiece({ item, text, align, width, fontSize }: { item: StatusItem; text: string | null; align: StatusAlign; width: number; fontSize: number }): JSX.Element {
   const menu = useMathMenuState();
-  const state = useMathState();
   const settings = useMathSettings();
-  const texts = useL10n();
+  if (text !== null) {
+    return (
+      <StatusText align={item === 'stage' ? 'center' : align} fontSize={fontSize}>
+        {text}
+      </StatusText>
+    );
+  }
   switch (item) {
     case 'mistakes':
       return getError(settings, width, fontSize);
-    case 'stage':
-      return <StageText fontSize={fontSize} />;
     case 'score':
       return getScoreNew(menu.bar.scoreLineHeight, width);
-    case 'level':
-      return <LevelText align={align} fontSize={fontSize} />;
-    case 'difficulty':
-      return (
-        <StatusText align={align} fontSize={fontSize}>
-          {getLevelName(state.curGameLevel, texts)}
-        </StatusText>
-      );
-    case 'date':
-      return <DateText align={align} fontSize={fontSize} />;
-    case 'timer':
-      return getTimer(width, fontSize);
+    default:
+      return getTimer(width, fontSize); // the clock
   }
 }
 
@@ -105,25 +112,4 @@ function StatusText({ align, fontSize, children }: { align: StatusAlign; fontSiz
       {children}
     </AutoSizeText>
   );
-}
-
-function StageText({ fontSize }: { fontSize: number }) {
-  const state = useMathState();
-  const manager = useMathManager();
-  const stage = useSelect(playSource(state, 'status'), () => manager.endlessCurrentStage + 1);
-  return (
-    <StatusText align="center" fontSize={fontSize}>
-      {`${useL10n().endlessModeLevelStageCount}${stage}`}
-    </StatusText>
-  );
-}
-
-function LevelText({ align, fontSize }: { align: StatusAlign; fontSize: number }) {
-  const menu = useMathMenuState();
-  return <StatusText align={align} fontSize={fontSize}>{`${useL10n().mixLevelTitle} ${menu.mixLevelNumber}`}</StatusText>;
-}
-
-function DateText({ align, fontSize }: { align: StatusAlign; fontSize: number }) {
-  const daily = useSharedObjects().mathDaily; // the day of the game, read once
-  return <StatusText align={align} fontSize={fontSize}>{GetDailyStr(daily, useL10n().localeName)}</StatusText>;
 }
