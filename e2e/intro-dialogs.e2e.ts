@@ -7,6 +7,11 @@ import { startClockAt } from './game.ts';
 afterAll(closeBrowser);
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`tallyweave:${k}`), key);
+/** A stored value once written: an introduction stores its flag after its first paint, in a later task. */
+async function written(page: Page, key: string): Promise<string | null> {
+  await page.waitForFunction((k) => localStorage.getItem(`tallyweave:${k}`) !== null, key, { timeout: 3_000, polling: 20 }).catch(() => undefined);
+  return stored(page, key);
+}
 
 /** What an introduction shows at rest: its visible page's texts and pictures, the lit dot, the button. */
 async function seen(page: Page, name: string): Promise<{ texts: string[]; pictures: string[]; lit: number; button: string }> {
@@ -56,7 +61,7 @@ describe('the introductions on the developer screen', () => {
       lit: 0,
       button: 'Next',
     });
-    expect(await stored(page, 'LocalDataType.isShowEndlessTip')).toBe('true');
+    expect(await written(page, 'LocalDataType.isShowEndlessTip')).toBe('true');
     await screenshot(page, `intro-endless-${theme}-1`);
 
     await press(page, 'Next', 'endlessTutor');
@@ -111,7 +116,7 @@ describe('the introductions on the developer screen', () => {
     const intro = await waitForDialog(page, 'welcomeDaily');
     expect(intro.texts[0]).toBe('Welcome to Daily Challenges');
     expect(await seen(page, 'welcomeDaily')).toEqual({ texts: ['Complete the daily challenge to win medals!'], pictures: ['assets/images/daily/tianzhan05_huizhang.png'], lit: 0, button: 'Next' });
-    expect(await stored(page, 'LocalDataType.isShowDailyTip')).toBe('true');
+    expect(await written(page, 'LocalDataType.isShowDailyTip')).toBe('true');
     await screenshot(page, `intro-daily-${theme}-1`);
     await press(page, 'Next', 'welcomeDaily');
     expect(await seen(page, 'welcomeDaily')).toEqual({
